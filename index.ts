@@ -1,0 +1,14 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { initCrashReporting, TouchBoundary } from './src/platform/crash';
+import { App1 } from './src/core/App';
+
+initCrashReporting();
+
+function Tavoli() {
+  return React.createElement(TouchBoundary, null, React.createElement(App1));
+}
+
+AppRegistry.registerComponent('Tavoli', () => Tavoli);
+registerRootComponent(Tavoli);

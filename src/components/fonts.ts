@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+
+// The app's typeface in its five weights. Until the font files ship, the system face stands in
+// and the weight carries the difference.
+type Weight = 'Light' | 'Book' | 'Medium' | 'Bold' | 'ExtraBold';
+
+const numeric: Record<Weight, '300' | '400' | '500' | '700' | '800'> = {
+  Light: '300',
+  Book: '400',
+  Medium: '500',
+  Bold: '700',
+  ExtraBold: '800',
+};
+
+export function font(weight: Weight): { fontWeight: '300' | '400' | '500' | '700' | '800'; fontFamily?: string } {
+  return { fontWeight: numeric[weight], fontFamily: Platform.select({ web: 'system-ui, sans-serif', default: undefined }) };
+}

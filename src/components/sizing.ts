@@ -1,0 +1,33 @@
+import { PixelRatio } from 'react-native';
+import { device } from '../platform/device';
+
+// Layout sizes in percent of the window, font sizes scaled by the display width. Both sizes
+// are read once, when this module is first loaded.
+const { width: windowWidth, height: windowHeight } = device.window;
+const displayWidth = device.screen.width;
+
+function percentOf(p: number | string): number {
+  const n = typeof p === 'number' ? p : parseFloat(p);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Percent of the window width, rounded to whole device pixels. */
+export function wp(p: number | string): number {
+  return PixelRatio.roundToNearestPixel((windowWidth * percentOf(p)) / 100);
+}
+
+/** Percent of the window height, rounded to whole device pixels. */
+export function hp(p: number | string): number {
+  return PixelRatio.roundToNearestPixel((windowHeight * percentOf(p)) / 100);
+}
+
+let lastSize: number | undefined;
+let lastResult = 0;
+
+/** A designed font size scaled to this display (400 units wide keeps it unchanged). */
+export function normalizedFont(n: number): number {
+  if (n === lastSize) return lastResult;
+  lastSize = n;
+  lastResult = n * (displayWidth * 0.0025);
+  return lastResult;
+}

@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AlertHost } from '../components/AlertHost';
+import { ToastHost } from '../components/ToastHost';
+import { StudentNavigator } from '../student/StudentNavigator';
+import { StaffNavigator } from '../staff/StaffNavigator';
+import { hideSplash } from '../platform/splash';
+import { storage } from '../platform/storage';
+import { useForegroundUpdateCheck } from '../platform/updates';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { StoreKeys } from './session';
+import type { RootNavigation, RootParamList, RootRouteName } from './navigation';
+import { SignIn } from './signin/SignIn';
+import { ForgotPassword } from './signin/ForgotPassword';
+
+const Root = createSwitchNavigator<RootParamList>();
+const SignedOutStack = createNativeStackNavigator();
+
+function SignedOutScreens() {
+  return (
+    <SignedOutStack.Navigator initialRouteName="SignedOut" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <SignedOutStack.Screen name="SignedOut" component={SignIn} />
+      <SignedOutStack.Screen name="ForgotPassword" component={ForgotPassword} />
+    </SignedOutStack.Navigator>
+  );
+}
+
+type WrapperProps = { navigation: NavigationProp<RootParamList> };
+
+function useRoot(navigation: NavigationProp<RootParamList>): RootNavigation {
+  return React.useMemo(() => ({ navigate: (name: RootRouteName) => navigation.navigate(name) }), [navigation]);
+}
+
+export function StudentWrapper({ navigation }: WrapperProps) {
+  const rootNavigation = useRoot(navigation);
+  return (
+    <View style={{ flex: 1 }}>
+      <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: 'white' }} />
+      <StudentNavigator rootNavigation={rootNavigation} />
+    </View>
+  );
+}
+
+export function StaffWrapper({ navigation }: WrapperProps) {
+  const rootNavigation = useRoot(navigation);
+  return (
+    <View style={{ flex: 1 }}>
+      <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: 'white' }} />
+      <StaffNavigator rootNavigation={rootNavigation} />
+    </View>
+  );
+}
+
+/** The route the app opens on, from the stored user type. */
+export function initialRouteFor(userType: string | null | undefined): RootRouteName {
+  if (!userType) return 'SignedOut';
+  return userType === 'STUDENT' ? 'Student' : 'Staff';
+}
+
+/** The role switch: reads the stored user type once, then shows the matching route. */
+export function App() {
+  const [user, setUser] = useState<string | null>(null);
+  const [checkedSignIn, setChecked] = useState(false);
+
+  useEffect(() => {
+    storage
+      .getItem(StoreKeys.user_type)
+      .catch(() => null)
+      .then((value) => {
+        setUser(value);
+        setChecked(true);
+      });
+  }, []);
+
+  useEffect(() => {
+    if (checkedSignIn) hideSplash();
+  }, [checkedSignIn]);
+
+  if (!checkedSignIn) return null;
+  return (
+    <NavigationContainer navigationInChildEnabled>
+      <Root.Navigator initialRouteName={initialRouteFor(user)}>
+        <Root.Screen name="Student" component={StudentWrapper} />
+        <Root.Screen name="Staff" component={StaffWrapper} />
+        <Root.Screen name="SignedOut" component={SignedOutScreens} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root component: the root container with its message hosts, under the update check. */
+export function App1() {
+  useForegroundUpdateCheck();
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <App />
+        <ToastHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,137 @@
+import React from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PageSpinner } from '../components/Loader';
+import { renderNav } from '../components/TabIcon';
+import { hosted } from './hosted';
+import { RootNavigationContext, type RootNavigation } from './navigation';
+
+// The navigation tree of a role: a stack over a drawer over a bottom tab bar. The tree is built
+// anew (and every screen in it loads again) whenever one of its inputs changes value.
+
+export interface RouteEntry {
+  name: string;
+  // Screens of very different prop shapes sit in one table; hosted() gives each what it needs.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
+}
+
+export interface RoleRoutes {
+  stack: RouteEntry[];
+  /** Drawer routes after `Home` (position 0, the tab bar), in position order. */
+  drawer: RouteEntry[];
+  /** Tabs after `Home`. */
+  tabs: { Home: RouteEntry['component']; rest: RouteEntry[] };
+  SideBar: React.ComponentType<DrawerContentComponentProps>;
+  drawerWidth: number;
+}
+
+export interface TreeInputs {
+  ready: boolean;
+  photo: string | null;
+  unread: number;
+  /** Further values whose change rebuilds the tree (staff: the file root). */
+  extra?: string;
+  rootNavigation: RootNavigation;
+}
+
+// What the tab icons draw; fixed for the life of one tree.
+const TabInputs = React.createContext<{ photo: string | null; unread: number }>({ photo: null, unread: 0 });
+
+function hostAll(entries: RouteEntry[]): RouteEntry[] {
+  return entries.map((e) => ({ name: e.name, component: hosted(e.component) }));
+}
+
+export function createRoleNavigator(routes: RoleRoutes) {
+  const Stack = createNativeStackNavigator();
+  const Drawer = createDrawerNavigator();
+  const Tabs = createBottomTabNavigator();
+
+  const stack = hostAll(routes.stack);
+  const drawer = hostAll(routes.drawer);
+  const tabs = hostAll([{ name: 'Home', component: routes.tabs.Home }, ...routes.tabs.rest]);
+  const SideBar = routes.SideBar;
+
+  function TabBar() {
+    const { photo, unread } = React.useContext(TabInputs);
+    return (
+      <Tabs.Navigator
+        initialRouteName="Home"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          lazy: true,
+          animation: 'none',
+          tabBarShowLabel: false,
+          tabBarAccessibilityLabel: route.name,
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarStyle: {
+            height: 55,
+            backgroundColor: 'white',
+            borderTopWidth: 0,
+            shadowColor: '#000',
+            shadowOpacity: 0.08,
+            shadowRadius: 4,
+            shadowOffset: { width: 0, height: -1 },
+            elevation: 6,
+          },
+          tabBarIconStyle: { marginTop: 10 },
+          tabBarIcon: ({ focused }) => renderNav({ route: route.name, focused, photo, unread }),
+        })}
+      >
+        {tabs.map((t) => (
+          <Tabs.Screen key={t.name} name={t.name} component={t.component} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function DrawerTree() {
+    return (
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={(props) => <SideBar {...props} />}
+        screenOptions={{ headerShown: false, drawerStyle: { width: routes.drawerWidth }, swipeEdgeWidth: 30 }}
+      >
+        <Drawer.Screen name="Home" component={TabBar} />
+        {drawer.map((d) => (
+          <Drawer.Screen key={d.name} name={d.name} component={d.component} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+
+  function Tree() {
+    return (
+      <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Stack.Screen name="Drawer" component={DrawerTree} options={{ gestureEnabled: false, presentation: 'card' }} />
+        {stack.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  function RoleTree({ ready, photo, unread, extra, rootNavigation }: TreeInputs) {
+    if (!ready) return <PageSpinner />;
+    return (
+      <RootNavigationContext.Provider value={rootNavigation}>
+        <NavigationIndependentTree>
+          <NavigationContainer
+            key={`${photo ?? ''}|${unread}|${extra ?? ''}`}
+            navigationInChildEnabled
+            documentTitle={{ enabled: false }}
+          >
+            <TabInputs.Provider value={{ photo, unread }}>
+              <Tree />
+            </TabInputs.Provider>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </RootNavigationContext.Provider>
+    );
+  }
+
+  // Renders again only when an input changes value.
+  return React.memo(RoleTree);
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Offline } from '../components/Offline';
+import { reportException } from '../platform/crash';
+import { useRootNavigation, type AppNavigation, type HostedScreenProps, type ScreenProps } from './navigation';
+
+interface BoundaryProps {
+  screenProps: ScreenProps;
+  children: React.ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+  attempt: number;
+}
+
+/** A render error shows the offline view (and a crash report) instead of a blank page. */
+export class ScreenBoundary extends React.Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    reportException(error);
+  }
+
+  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  render() {
+    if (this.state.failed) return <Offline refresh={this.retry} props={{ screenProps: this.props.screenProps }} />;
+    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+  }
+}
+
+interface NavigatorGivenProps {
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * Makes a screen ready for a role navigator: it receives `screenProps.rootNavigation` beside its
+ * own navigation and route, inside an error boundary.
+ */
+export function hosted<P extends HostedScreenProps<never>>(Screen: React.ComponentType<P>): React.ComponentType<NavigatorGivenProps> {
+  function Hosted(props: NavigatorGivenProps) {
+    const rootNavigation = useRootNavigation();
+    const screenProps = React.useMemo<ScreenProps>(() => ({ rootNavigation }), [rootNavigation]);
+    const all = { ...props, screenProps } as unknown as P;
+    return (
+      <ScreenBoundary screenProps={screenProps}>
+        <Screen {...all} />
+      </ScreenBoundary>
+    );
+  }
+  Hosted.displayName = `Hosted(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Hosted;
+}

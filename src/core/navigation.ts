@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+// The root switch's routes. Screens deep inside a role leave it through the root navigation.
+export type RootParamList = {
+  Student: undefined;
+  Staff: undefined;
+  SignedOut: undefined;
+};
+
+export type RootRouteName = keyof RootParamList;
+
+/** The navigation object of the root switch. */
+export interface RootNavigation {
+  navigate(name: RootRouteName): void;
+}
+
+/** What every screen hosted by a role navigator receives beside its own navigation. */
+export interface ScreenProps {
+  rootNavigation: RootNavigation;
+}
+
+/** Screens navigate by bare route names across the nested navigators of their role. */
+export type AppNavigation = NavigationProp<ParamListBase>;
+
+export interface HostedScreenProps<Params extends object | undefined = Record<string, unknown> | undefined> {
+  navigation: AppNavigation;
+  route: RouteProp<ParamListBase> & { params?: Params };
+  screenProps: ScreenProps;
+}
+
+/** Handed down by the role wrappers; `hosted()` turns it into `screenProps` for each screen. */
+export const RootNavigationContext = createContext<RootNavigation | null>(null);
+
+const noRoot: RootNavigation = {
+  navigate: () => undefined,
+};
+
+export function useRootNavigation(): RootNavigation {
+  return useContext(RootNavigationContext) ?? noRoot;
+}

@@ -1,0 +1,204 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { WidthScaledImage } from '../../components/WidthScaledImage';
+import { normalizedFont, wp } from '../../components/sizing';
+import { showAlert } from '../../platform/alerts';
+import { device, getBundleId, getUniqueId } from '../../platform/device';
+import { openUrl } from '../../platform/links';
+import { apiRootFor, isSecondBackend } from '../backend';
+import { publicRequest } from '../http';
+import { onSignIn } from '../session';
+import { MERLOW_BUNDLE_ID, settings } from '../settings';
+import type { AppDetailsConfig, AppDetailsResponse, LoginResponse } from '../types';
+
+export const NOT_ACTIVE = 'User not active / Not Student or Staff';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The app details (logo, push app id) of this build, from the default backend. */
+export async function fetchAppDetails(): Promise<AppDetailsConfig | undefined> {
+  const res = await publicRequest<AppDetailsResponse>(
+    'GET',
+    `${settings.APIURL}/common/get-app-details/?app_id=${encodeURIComponent(getBundleId())}`,
+  );
+  return res?.status === 200 && res.data && typeof res.data === 'object' ? res.data.config : undefined;
+}
+
+export function SignIn({ navigation }: Props) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [secure, setSecure] = useState(true);
+  const [details, setDetails] = useState<AppDetailsConfig | undefined>();
+  const deviceId = useRef('');
+  const alive = useRef(true);
+  const bundleId = getBundleId();
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchAppDetails().then((config) => {
+      if (alive.current) setDetails(config);
+    });
+    void getUniqueId().then((id) => {
+      deviceId.current = id;
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const stop = () => {
+    if (alive.current) setLoading(false);
+  };
+
+  const login = async () => {
+    if (isLoading) return;
+    setLoading(true);
+    if (!deviceId.current) deviceId.current = await getUniqueId();
+    const res = await publicRequest<LoginResponse>('POST', `${apiRootFor(username)}/user/login/`, {
+      email_username: username,
+      password,
+      device_id: deviceId.current,
+    });
+    const reply: LoginResponse = res?.data && typeof res.data === 'object' ? res.data : {};
+    if (!res || reply.response === 'error') return stop();
+    if (reply.status === false) {
+      showAlert(reply.reason ?? '');
+      return stop();
+    }
+    const session = reply.session_data;
+    if (!session || session.status !== 'ACTIVE' || (session.user_type !== 'STUDENT' && session.user_type !== 'STAFF')) {
+      showAlert(NOT_ACTIVE);
+      return stop();
+    }
+    if (isSecondBackend(username)) session.API = settings.SECOND_APIURL;
+    try {
+      await onSignIn(reply.token ?? session.token, session.name, session.user_type, session.user_id, session);
+    } catch {
+      return stop();
+    }
+    navigation.navigate(session.user_type === 'STUDENT' ? 'Student' : 'Staff');
+  };
+
+  const logoWidth = device.window.width * (device.isIPad ? 0.4 : 0.5);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {details?.logo ? (
+          <WidthScaledImage
+            source={{ uri: settings.IMAGEAPIURL + details.logo }}
+            width={logoWidth}
+            resizeMode="contain"
+            accessibilityLabel="School logo"
+          />
+        ) : null}
+        <View style={styles.field}>
+          <Ionicons name="person-outline" size={20} color="#7a7a7a" />
+          <TextInput
+            style={styles.input}
+            placeholder="Username"
+            placeholderTextColor="#9e9e9e"
+            value={username}
+            onChangeText={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Username"
+          />
+        </View>
+        <View style={styles.field}>
+          <Ionicons name="lock-closed-outline" size={20} color="#7a7a7a" />
+          <TextInput
+            style={styles.input}
+            placeholder="Password"
+            placeholderTextColor="#9e9e9e"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={secure}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Password"
+            onSubmitEditing={() => void login()}
+          />
+          <TouchableOpacity
+            onPress={() => setSecure((s) => !s)}
+            accessibilityRole="button"
+            accessibilityLabel={secure ? 'Show password' : 'Hide password'}
+          >
+            <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color="#7a7a7a" />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('ForgotPassword')}
+          accessibilityRole="button"
+          accessibilityLabel="Forgot Password"
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>Forgot Password</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => void login()}
+          disabled={isLoading}
+          accessibilityRole="button"
+          accessibilityLabel="LOGIN"
+          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        >
+          {isLoading ? <ActivityIndicator color="white" /> : <Text style={styles.buttonText}> LOGIN </Text>}
+        </TouchableOpacity>
+        {bundleId === MERLOW_BUNDLE_ID && (
+          <TouchableOpacity
+            style={[styles.button, styles.free]}
+            onPress={() => void openUrl(`${settings.MAKER_WEB_ROOT}/online-admission/merlow/`)}
+            accessibilityRole="button"
+            accessibilityLabel="Click here for free classes"
+          >
+            <Text style={styles.buttonText}> Click here for free classes</Text>
+          </TouchableOpacity>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wp('80'),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#F3F6F9',
+    paddingHorizontal: 16,
+    marginTop: 16,
+  },
+  input: { flex: 1, marginHorizontal: 10, fontSize: normalizedFont(15), color: '#333' },
+  forgot: { alignSelf: 'flex-end', marginRight: wp('10'), marginTop: 12 },
+  forgotText: { color: '#199BDB', fontSize: normalizedFont(13) },
+  button: {
+    width: wp('80'),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#199BDB',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  free: { backgroundColor: '#4681bf', marginTop: 14 },
+  buttonText: { color: 'white', fontSize: normalizedFont(16), fontWeight: '700' },
+});

@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+/** Opens an address with the system's handler (browser, mail, dialer); failures are ignored. */
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Dials a number through the phone app. */
+export function dial(number: string): Promise<boolean> {
+  return openUrl(`tel:+91${number}`);
+}

@@ -1,0 +1,213 @@
+import React, { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { settings } from '../core/settings';
+import { createRequestFunctions, enc, type RequestFunctions } from '../core/http';
+import type { RootNavigation } from '../core/navigation';
+import { reportRestoreFailure } from '../core/restoreFailure';
+import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
+import type {
+  InstitutionRecord,
+  PeriodicCallResponse,
+  PermissionObject,
+  PermObjectsResponse,
+  SessionRecord,
+  StaffPermissions,
+} from '../core/types';
+
+export interface StaffState {
+  ready: boolean;
+  current_user?: SessionRecord;
+  APIURL: string;
+  IMAGEAPIURL: string;
+  permissions: StaffPermissions;
+  institution: InstitutionRecord;
+  permissions_Objects: PermissionObject[];
+  staff_Image: string | null;
+  new_notification_count: number;
+  new_leaverequest_count: number;
+  list_view: boolean;
+  [key: string]: unknown;
+}
+
+export interface StaffOperations extends RequestFunctions {
+  setValue: <K extends string>(key: K, value: K extends keyof StaffState ? StaffState[K] : unknown) => void;
+  getPermissions: () => Promise<void>;
+  getClassandDivision: (permissionType: string) => Promise<void>;
+}
+
+export type StaffContextValue = StaffState & StaffOperations;
+
+/** Permissions in force until the first periodic call answers. */
+export function defaultPermissions(): StaffPermissions {
+  return {
+    perm_mailbox: false,
+    perm_list_students: false,
+    perm_marksheet: false,
+    perm_study_materials: false,
+    perm_sms: false,
+    perm_attendance: false,
+    perm_fees: false,
+    perm_diary: false,
+    perm_notification: false,
+    perm_timetable: false,
+    perm_feedback: true,
+  };
+}
+
+export function defaultStaffState(): StaffState {
+  return {
+    ready: false,
+    current_user: undefined,
+    APIURL: settings.APIURL,
+    IMAGEAPIURL: settings.IMAGEAPIURL,
+    permissions: defaultPermissions(),
+    institution: {},
+    permissions_Objects: [],
+    staff_Image: null,
+    new_notification_count: 0,
+    new_leaverequest_count: 0,
+    list_view: false,
+  };
+}
+
+const nothing = async () => undefined;
+
+export const StaffContext = createContext<StaffContextValue>({
+  ...defaultStaffState(),
+  getData: nothing,
+  postData: nothing,
+  postFormData: nothing,
+  setValue: () => undefined,
+  getPermissions: nothing,
+  getClassandDivision: nothing,
+});
+export const StaffConsumer = StaffContext.Consumer;
+
+function photoUrl(root: string, photo: unknown): string | null {
+  return typeof photo === 'string' && photo !== '' ? root + photo : null;
+}
+
+/** The state restored at start: the snapshot, or the session stored at sign-in. */
+export async function restoreStaffState(): Promise<StaffState | null> {
+  const snapshot = await readSnapshot<StaffState>();
+  if (snapshot) {
+    const state: StaffState = { ...defaultStaffState(), ...snapshot, ready: true };
+    if (!state.institution || typeof state.institution !== 'object') state.institution = {};
+    if (!snapshot.staff_Image) state.staff_Image = photoUrl(state.IMAGEAPIURL, state.current_user?.photo);
+    return state;
+  }
+  const users = await readSignedInUsers();
+  const first = users?.[0];
+  if (!first) return null;
+  const state: StaffState = { ...defaultStaffState(), current_user: first, ready: true };
+  if (first.API) {
+    state.APIURL = settings.SECOND_APIURL;
+    state.IMAGEAPIURL = settings.SECOND_IMAGEAPIURL;
+    state.staff_Image = photoUrl(state.IMAGEAPIURL, first.photo);
+  }
+  return state;
+}
+
+/** Keeps the first object of each class id, in the reply's order. */
+export function uniqueClasses(objects: unknown): PermissionObject[] {
+  if (!Array.isArray(objects)) return [];
+  const seen = new Set<unknown>();
+  const kept: PermissionObject[] = [];
+  for (const obj of objects as PermissionObject[]) {
+    if (!obj || typeof obj !== 'object' || seen.has(obj.id)) continue;
+    seen.add(obj.id);
+    kept.push({ ...obj });
+  }
+  return kept;
+}
+
+interface ProviderProps {
+  rootNavigation: RootNavigation;
+  children: React.ReactNode;
+}
+
+export function StaffProvider({ rootNavigation, children }: ProviderProps) {
+  const [state, setState] = useState<StaffState>(defaultStaffState);
+  // Request functions read the root and token when they are called, not when they were made.
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  const restored = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    restoreStaffState()
+      .then((next) => {
+        if (!alive) return;
+        if (!next) {
+          reportRestoreFailure(rootNavigation);
+          return;
+        }
+        restored.current = true;
+        setState(next);
+      })
+      .catch(() => {
+        if (alive) reportRestoreFailure(rootNavigation);
+      });
+    return () => {
+      alive = false;
+    };
+    // restore once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!restored.current) return;
+    void writeSnapshot({ ...state, ready: false });
+  }, [state]);
+
+  const requests = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs -- read at call time, never during render
+      createRequestFunctions({
+        root: () => stateRef.current.APIURL,
+        token: () => stateRef.current.current_user?.token,
+        emptyPostBody: {},
+      }),
+    [],
+  );
+
+  const getPermissions = useCallback(async () => {
+    const res = await requests.getData<PeriodicCallResponse>('/common/periodic-call/');
+    if (!res) return;
+    const data: PeriodicCallResponse = res.data && typeof res.data === 'object' ? res.data : {};
+    setState((s) => ({
+      ...s,
+      permissions: { ...(data.permissions ?? {}), perm_feedback: true },
+      institution: data.institution && typeof data.institution === 'object' ? data.institution : s.institution,
+      new_notification_count:
+        typeof data.new_notification_count === 'number' ? data.new_notification_count : s.new_notification_count,
+      new_leaverequest_count:
+        typeof data.staff_leave_req_count === 'number' ? data.staff_leave_req_count : s.new_leaverequest_count,
+    }));
+  }, [requests]);
+
+  const getClassandDivision = useCallback(
+    async (permissionType: string) => {
+      const res = await requests.getData<PermObjectsResponse>(
+        `/permissions/get-perm-objects/?permission_type=${enc(permissionType)}`,
+      );
+      const objects = res?.data && typeof res.data === 'object' ? res.data.permission_objects : undefined;
+      setState((s) => ({ ...s, permissions_Objects: uniqueClasses(objects) }));
+    },
+    [requests],
+  );
+
+  const operations = useMemo<StaffOperations>(
+    () => ({
+      ...requests,
+      setValue: (key, value) => setState((s) => ({ ...s, [key]: value })),
+      getPermissions,
+      getClassandDivision,
+    }),
+    [requests, getPermissions, getClassandDivision],
+  );
+
+  const value = useMemo<StaffContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+  return <StaffContext.Provider value={value}>{children}</StaffContext.Provider>;
+}

@@ -1,0 +1,87 @@
+import { placeholder } from '../components/Placeholder';
+import { placeholderSideBar } from '../components/PlaceholderSideBar';
+import { device } from '../platform/device';
+import type { RoleRoutes } from '../core/RoleNavigator';
+
+// Every route of the staff app. Screens not built yet show their route's name.
+const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
+const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
+
+const Events = placeholder('Events', false);
+const Notification = placeholder('Notification', false);
+const Profile = placeholder('Profile', false);
+
+export const staffRoutes: RoleRoutes = {
+  stack: [
+    stackScreen('Ticket'),
+    stackScreen('NewTicket'),
+    stackScreen('NewDiary'),
+    stackScreen('DiaryView'),
+    stackScreen('StudentDetails'),
+    stackScreen('ChangePassword'),
+    stackScreen('VideoPlay'),
+    stackScreen('SearchScreen'),
+    stackScreen('PDFView'),
+    stackScreen('CreateHomework'),
+    stackScreen('HomeworkDetails'),
+    stackScreen('StudentHomework'),
+    stackScreen('EditHomework'),
+    stackScreen('OpenHomework'),
+    stackScreen('Attendees'),
+    stackScreen('StudyView'),
+    stackScreen('AddStudyMaterial'),
+    stackScreen('EditStudyMaterial'),
+    stackScreen('AddVideo'),
+    stackScreen('ScheduleLiveVideo'),
+    stackScreen('LiveVideoDetails'),
+    stackScreen('ScheduleGmeet'),
+    stackScreen('GmeetDetails'),
+    stackScreen('ResetPassword'),
+    stackScreen('GoogleScheduleMeeting'),
+    stackScreen('GoogleLiveVideoDetails'),
+    stackScreen('Details'),
+    stackScreen('WatchList'),
+    stackScreen('AddNoticeBoard'),
+    stackScreen('CreateLeave'),
+    stackScreen('FeedbackDetials'),
+    stackScreen('FeedbackCreate'),
+    stackScreen('OutpassDetails'),
+  ],
+  // positions 1..24 (0 is Home, the tab bar)
+  drawer: [
+    drawerScreen('Student'),
+    { name: 'Events', component: Events },
+    drawerScreen('Attendance'),
+    drawerScreen('Mailbox'),
+    { name: 'Notification', component: Notification },
+    { name: 'Profile', component: Profile },
+    drawerScreen('Report'),
+    drawerScreen('Timetable'),
+    drawerScreen('Diary'),
+    drawerScreen('SMS'),
+    drawerScreen('LateSMS'),
+    drawerScreen('SMSstatus'),
+    drawerScreen('Video'),
+    drawerScreen('Homework'),
+    drawerScreen('StudyMaterial'),
+    drawerScreen('Curriculam'),
+    drawerScreen('VideoStreaming'),
+    drawerScreen('VideoGoogleStreaming'),
+    drawerScreen('NoticeBoard'),
+    drawerScreen('GmeetList'),
+    drawerScreen('PendingFee'),
+    drawerScreen('LeaveList'),
+    drawerScreen('Feedback'),
+    drawerScreen('OutPass'),
+  ],
+  tabs: {
+    Home: placeholder('HomeScreen', false),
+    rest: [
+      { name: 'Events', component: Events },
+      { name: 'Notification', component: Notification },
+      { name: 'Profile', component: Profile },
+    ],
+  },
+  SideBar: placeholderSideBar('StaffSideBar'),
+  drawerWidth: (device.isIPad ? 0.6 : 0.8) * Math.min(device.screen.width, device.screen.height),
+};

@@ -1,0 +1,208 @@
+import React, { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { settings } from '../core/settings';
+import { createRequestFunctions, type RequestFunctions } from '../core/http';
+import type { RootNavigation } from '../core/navigation';
+import { reportRestoreFailure } from '../core/restoreFailure';
+import { readSignedInUsers, readSnapshot, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
+import type { InstitutionRecord, SessionRecord, VideoDownloadRecord, VideoRegister } from '../core/types';
+import { storage } from '../platform/storage';
+import { deleteFile, getFreeDiskInfo, type FreeDiskInfo } from '../platform/files';
+
+export interface StudentState {
+  ready: boolean;
+  current_user?: SessionRecord;
+  multiple_users: SessionRecord[];
+  APIURL: string;
+  IMAGEAPIURL: string;
+  institution?: InstitutionRecord;
+  student_image: string | null;
+  new_notification_count: number;
+  list_view: boolean;
+  video_downloads: VideoRegister;
+  questions: unknown[];
+  marked_review: Record<string, unknown[]>;
+  attempted: Record<string, unknown[]>;
+  [key: string]: unknown;
+}
+
+export interface StudentOperations extends RequestFunctions {
+  setValue: <K extends string>(key: K, value: K extends keyof StudentState ? StudentState[K] : unknown) => void;
+  logout: (user: SessionRecord) => void;
+  addStudent: (list: SessionRecord[], user: SessionRecord) => void;
+  changeStudent: (user: SessionRecord) => void;
+  downloadVideo: (record: VideoDownloadRecord) => void;
+  removeFile: (record: VideoDownloadRecord) => Promise<boolean>;
+  getAvailableMemory: () => Promise<FreeDiskInfo | undefined>;
+}
+
+export type StudentContextValue = StudentState & StudentOperations;
+
+export function defaultStudentState(): StudentState {
+  return {
+    ready: false,
+    current_user: undefined,
+    multiple_users: [],
+    APIURL: settings.APIURL,
+    IMAGEAPIURL: settings.IMAGEAPIURL,
+    institution: undefined,
+    student_image: null,
+    new_notification_count: 0,
+    list_view: false,
+    video_downloads: {},
+    questions: [],
+    marked_review: {},
+    attempted: {},
+  };
+}
+
+const nothing = async () => undefined;
+
+const defaultValue: StudentContextValue = {
+  ...defaultStudentState(),
+  getData: nothing,
+  postData: nothing,
+  postFormData: nothing,
+  setValue: () => undefined,
+  logout: () => undefined,
+  addStudent: () => undefined,
+  changeStudent: () => undefined,
+  downloadVideo: () => undefined,
+  removeFile: async () => false,
+  getAvailableMemory: nothing,
+};
+
+export const StudentContext = createContext<StudentContextValue>(defaultValue);
+export const StudentConsumer = StudentContext.Consumer;
+
+/** The state restored at start: the snapshot, or the session stored at sign-in. */
+export async function restoreStudentState(): Promise<StudentState | null> {
+  const [snapshot, videosRaw] = await Promise.all([
+    readSnapshot<StudentState>(),
+    storage.getItem(StoreKeys.videos),
+  ]);
+  let state: StudentState;
+  if (snapshot) {
+    state = { ...defaultStudentState(), ...snapshot, ready: true };
+  } else {
+    const users = await readSignedInUsers();
+    const first = users?.[0];
+    if (!users || !first) return null;
+    state = { ...defaultStudentState(), multiple_users: users, current_user: first, ready: true };
+    if (first.API) {
+      state.APIURL = settings.SECOND_APIURL;
+      state.IMAGEAPIURL = settings.SECOND_IMAGEAPIURL;
+      // photos of this backend lie under its own file root
+      state.student_image = first.photo ? state.IMAGEAPIURL + first.photo : null;
+    }
+  }
+  if (videosRaw) {
+    const register = JSON.parse(videosRaw) as unknown;
+    if (register && typeof register === 'object') state.video_downloads = register as VideoRegister;
+  }
+  return state;
+}
+
+function snapshotOf(state: StudentState): StudentState {
+  return { ...state, ready: false };
+}
+
+interface ProviderProps {
+  rootNavigation: RootNavigation;
+  children: React.ReactNode;
+}
+
+type Pending = (s: StudentState) => StudentState;
+
+export function StudentProvider({ rootNavigation, children }: ProviderProps) {
+  const [state, setState] = useState<StudentState>(defaultStudentState);
+  const [pending, setPending] = useState<Pending | null>(null);
+  // Request functions read the root and token when they are called, not when they were made.
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  const restored = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    restoreStudentState()
+      .then((next) => {
+        if (!alive) return;
+        if (!next) {
+          reportRestoreFailure(rootNavigation);
+          return;
+        }
+        restored.current = true;
+        setState(next);
+      })
+      .catch(() => {
+        if (alive) reportRestoreFailure(rootNavigation);
+      });
+    return () => {
+      alive = false;
+    };
+    // restore once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Write the whole state back after every change (never before the restore has finished).
+  useEffect(() => {
+    if (!restored.current) return;
+    void writeSnapshot(snapshotOf(state), JSON.stringify(state.video_downloads));
+  }, [state]);
+
+  // The second half of an account change, once the spinner has been shown.
+  useEffect(() => {
+    if (!pending || state.ready) return;
+    const next = pending(state);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second step of the ready cycle
+    setPending(null);
+    setState({ ...next, ready: true });
+    if (next.current_user) void writeCurrentToken(next.current_user.token);
+  }, [pending, state]);
+
+  const beginAccountChange = useCallback((change: Pending) => {
+    setState((s) => ({ ...s, ready: false }));
+    setPending(() => change);
+  }, []);
+
+  const requests = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs -- read at call time, never during render
+      createRequestFunctions({
+        root: () => stateRef.current.APIURL,
+        token: () => stateRef.current.current_user?.token,
+      }),
+    [],
+  );
+
+  const operations = useMemo<StudentOperations>(
+    () => ({
+      ...requests,
+      setValue: (key, value) => setState((s) => ({ ...s, [key]: value })),
+      logout: (user) =>
+        beginAccountChange((s) => {
+          const rest = s.multiple_users.filter((u) => u.token !== user.token);
+          return { ...s, multiple_users: rest, current_user: rest[0] };
+        }),
+      addStudent: (list, user) => beginAccountChange((s) => ({ ...s, multiple_users: list, current_user: user })),
+      changeStudent: (user) => beginAccountChange((s) => ({ ...s, current_user: user })),
+      downloadVideo: (record) =>
+        setState((s) => ({ ...s, video_downloads: { ...s.video_downloads, [String(record.id)]: record } })),
+      removeFile: async (record) => {
+        setState((s) => {
+          const next = { ...s.video_downloads };
+          delete next[String(record.id)];
+          return { ...s, video_downloads: next };
+        });
+        return deleteFile(record.destination);
+      },
+      getAvailableMemory: getFreeDiskInfo,
+    }),
+    [requests, beginAccountChange],
+  );
+
+  const value = useMemo<StudentContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+
+  return <StudentContext.Provider value={value}>{children}</StudentContext.Provider>;
+}

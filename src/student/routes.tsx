@@ -1,0 +1,66 @@
+import { placeholder } from '../components/Placeholder';
+import { placeholderSideBar } from '../components/PlaceholderSideBar';
+import { device } from '../platform/device';
+import type { RoleRoutes } from '../core/RoleNavigator';
+
+// Every route of the student app. Screens not built yet show their route's name.
+const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
+const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
+
+const Events = placeholder('Events', false);
+const Notification = placeholder('Notification', false);
+const Profile = placeholder('Profile', false);
+
+export const studentRoutes: RoleRoutes = {
+  stack: [
+    stackScreen('Ticket'),
+    stackScreen('NewTicket'),
+    stackScreen('DiaryView'),
+    stackScreen('StudyView'),
+    stackScreen('TakeExam'),
+    stackScreen('RightMenu'),
+    stackScreen('ExamResult'),
+    stackScreen('ChangePassword'),
+    stackScreen('NewLogin'),
+    stackScreen('VideoPlay'),
+    stackScreen('VideoCategoryPlay'),
+    stackScreen('PDFView'),
+    stackScreen('Downloads'),
+    stackScreen('PlayOfflineVideo'),
+    stackScreen('HomeworkDetails'),
+    stackScreen('FeedbackDetials'),
+    stackScreen('FeedbackCreate'),
+    stackScreen('FeesView'),
+  ],
+  // positions 1..18 (0 is Home, the tab bar)
+  drawer: [
+    drawerScreen('Homework'),
+    drawerScreen('Exam'),
+    drawerScreen('Video'),
+    drawerScreen('StudyMaterial'),
+    drawerScreen('Attendance'),
+    drawerScreen('Diary'),
+    drawerScreen('Marksheet'),
+    drawerScreen('Mailbox'),
+    drawerScreen('Timetable'),
+    drawerScreen('SMS'),
+    drawerScreen('Fee'),
+    drawerScreen('Feedback'),
+    { name: 'Events', component: Events },
+    { name: 'Notification', component: Notification },
+    { name: 'Profile', component: Profile },
+    drawerScreen('Report'),
+    drawerScreen('VideoStreaming'),
+    drawerScreen('SearchScreen'),
+  ],
+  tabs: {
+    Home: placeholder('Home', false),
+    rest: [
+      { name: 'Events', component: Events },
+      { name: 'Notification', component: Notification },
+      { name: 'Profile', component: Profile },
+    ],
+  },
+  SideBar: placeholderSideBar('StudentSideBar'),
+  drawerWidth: 0.8 * Math.min(device.screen.width, device.screen.height),
+};
