@@ -1,0 +1,103 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { DatePicker, pickerIsInline } from '../platform/datePicker';
+
+dayjs.extend(customParseFormat);
+
+// The one date or time field of the app. It always shows the caller's value; a tap opens the
+// platform's picker and the choice goes back to the caller as "DD/MM/YYYY" or "HH:mm".
+
+interface Props {
+  date?: string;
+  dateChange: (value: string) => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  mode?: string;
+  /** "DD/MM/YYYY": the earliest day that can be chosen. */
+  minDate?: string;
+}
+
+export const DATE_FORMAT = 'DD/MM/YYYY';
+export const TIME_FORMAT = 'HH:mm';
+
+/** The text a chosen value reaches the caller as. */
+export function formatPicked(value: Date, mode: 'date' | 'time'): string {
+  return dayjs(value).format(mode === 'time' ? TIME_FORMAT : DATE_FORMAT);
+}
+
+function dayOf(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const d = dayjs(text, DATE_FORMAT, true);
+  return d.isValid() ? d.startOf('day').toDate() : undefined;
+}
+
+export function SingleDatepickerNew({ date, dateChange, placeholder = 'From', style, mode, minDate }: Props) {
+  const pickMode = mode === 'time' ? 'time' : 'date';
+  const [open, setOpen] = useState(false);
+  // where the picker starts: the last value chosen here, first the time the field was drawn
+  const [last, setLast] = useState(() => new Date());
+  const earliest = pickMode === 'date' ? dayOf(minDate) : undefined;
+  const openRef = useRef(false);
+
+  const onPick = (value: Date) => {
+    // a day before the earliest one is not a choice, whatever the platform let through
+    if (earliest && dayjs(value).startOf('day').isBefore(earliest)) return;
+    setLast(value);
+    dateChange(formatPicked(value, pickMode));
+  };
+
+  const onClose = () => {
+    openRef.current = false;
+    setOpen(false);
+  };
+
+  const onPress = () => {
+    if (openRef.current) return;
+    openRef.current = true;
+    setOpen(true);
+  };
+
+  const shown = date ? date : placeholder;
+  const textHidden = open && pickerIsInline;
+  return (
+    <TouchableOpacity
+      style={[styles.field, style]}
+      onPress={onPress}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+    >
+      {!textHidden && <Text style={styles.text}>{shown}</Text>}
+      {open && (
+        <DatePicker
+          mode={pickMode}
+          value={last}
+          minimumDate={earliest}
+          onPick={onPick}
+          onClose={onClose}
+          label={placeholder}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 40,
+    width: '100%',
+    marginVertical: 10,
+    backgroundColor: '#E1F7FF',
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  text: { color: '#199BDB', fontSize: 14 },
+});
