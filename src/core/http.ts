@@ -165,7 +165,8 @@ async function settle<T>(
   try {
     res = await run();
   } catch (error) {
-    reportException(error instanceof Error ? error : new TransportError(String(error)), where);
+    const reason = error instanceof Error ? error.message : String(error);
+    reportException(new TransportError(`${method} ${where.path}: no answer (${reason})`), where);
     return undefined;
   }
   if (res.status === 200) {

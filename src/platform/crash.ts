@@ -51,17 +51,12 @@ export function initCrashReporting(): void {
     sendDefaultPii: false,
     enableAutoSessionTracking: false,
     beforeSend: (event: ErrorEvent) => scrubEvent(event),
-    beforeBreadcrumb: (crumb) => {
-      // Request breadcrumbs keep their method, address and status only.
-      if (crumb.category === 'xhr' || crumb.category === 'fetch') {
-        const data = crumb.data ?? {};
-        return {
-          ...crumb,
-          data: { method: data.method, url: data.url, status_code: data.status_code },
-        };
-      }
-      return crumb;
-    },
+    // Requests are reported by the request functions themselves (method, path, status); the
+    // client's own request breadcrumbs would carry full addresses with their queries.
+    integrations: (defaults) => [
+      ...defaults.filter((i) => i.name !== 'Breadcrumbs'),
+      Sentry.breadcrumbsIntegration({ fetch: false, xhr: false }),
+    ],
   });
 }
 

@@ -1,0 +1,127 @@
+import { http, HttpResponse, passthrough } from 'msw';
+import { server } from '../support/server';
+import { captureCrashReports } from '../support/crashSink';
+import { createRequestFunctions, query } from '../../src/core/http';
+
+const ROOT = 'http://127.0.0.1:8000';
+let token = 'tok-1';
+const requests = createRequestFunctions({ root: () => ROOT, token: () => token });
+const staffRequests = createRequestFunctions({ root: () => ROOT, token: () => token, emptyPostBody: {} });
+const sink = captureCrashReports();
+
+beforeEach(async () => {
+  token = 'tok-1';
+  await sink.take();
+});
+
+describe('request outcome table', () => {
+  const cases: {
+    name: string;
+    reply: () => Response;
+    resolves: boolean;
+    report: 'none' | 'message' | 'exception';
+  }[] = [
+    { name: '200', reply: () => HttpResponse.json({ status: true, items: [1] }), resolves: true, report: 'none' },
+    {
+      name: '200 with status false',
+      reply: () => HttpResponse.json({ status: false, reason: 'No' }),
+      resolves: true,
+      report: 'message',
+    },
+    { name: '201', reply: () => HttpResponse.json({ status: true }, { status: 201 }), resolves: false, report: 'none' },
+    { name: '404', reply: () => HttpResponse.json({ detail: 'x' }, { status: 404 }), resolves: false, report: 'exception' },
+    // handed to the test environment's fetch, which has no network behind it
+    { name: 'no answer', reply: () => passthrough(), resolves: false, report: 'exception' },
+  ];
+
+  test.each(cases)('GET answered $name', async ({ reply, resolves, report }) => {
+    server.use(http.get(`${ROOT}/students/home/`, reply));
+    const res = await requests.getData<{ status: boolean }>('/students/home/?from=01%2F02%2F2025');
+    if (resolves) expect(res?.status).toBe(200);
+    else expect(res).toBeUndefined();
+    const events = await sink.take();
+    if (report === 'none') expect(events).toHaveLength(0);
+    else {
+      expect(events).toHaveLength(1);
+      const [event] = events;
+      if (report === 'message') expect(event.message).toBe('Something went wrong, status false ');
+      else expect(event.exception?.values?.[0]?.value).toMatch(/GET \/students\/home\//);
+      // method, path and status only: no token, no query, no body
+      expect(event.extra).toMatchObject({ method: 'GET', path: '/students/home/' });
+      expect(JSON.stringify(event)).not.toContain('tok-1');
+      expect(JSON.stringify(event)).not.toContain('01%2F02');
+    }
+  });
+
+  test('a 200 with status false is still handed to the screen', async () => {
+    server.use(http.post(`${ROOT}/user/x/`, () => HttpResponse.json({ status: false, reason: 'Refused' })));
+    const res = await requests.postData<{ reason: string }>('/user/x/', { a: 1 });
+    expect(res?.data.reason).toBe('Refused');
+    const [event] = await sink.take();
+    expect(event.extra).toEqual({ method: 'POST', path: '/user/x/', status: 200 });
+    expect(JSON.stringify(event)).not.toContain('"a":1');
+  });
+});
+
+describe('what each request function sends', () => {
+  test('getData signs with the token read at call time', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(`${ROOT}/p/`, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+    await requests.getData('/p/');
+    token = 'tok-2';
+    await requests.getData('/p/');
+    expect(seen).toEqual(['Token tok-1', 'Token tok-2']);
+  });
+
+  test('postData sends JSON with Accept; without a body the staff variant sends {}', async () => {
+    const seen: { accept: string | null; type: string | null; body: string }[] = [];
+    server.use(
+      http.post(`${ROOT}/p/`, async ({ request }) => {
+        seen.push({
+          accept: request.headers.get('accept'),
+          type: request.headers.get('content-type'),
+          body: await request.text(),
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    await requests.postData('/p/', { x: 'y' });
+    await requests.postData('/p/');
+    await staffRequests.postData('/p/');
+    expect(seen[0]).toEqual({ accept: 'application/json', type: 'application/json', body: '{"x":"y"}' });
+    expect(seen[1].body).toBe('');
+    expect(seen[2]).toMatchObject({ type: 'application/json', body: '{}' });
+  });
+
+  test('postFormData lets the client write the multipart boundary and reports upload progress', async () => {
+    let type: string | null = null;
+    let field: FormDataEntryValue | null = null;
+    let auth: string | null = null;
+    server.use(
+      http.post(`${ROOT}/up/`, async ({ request }) => {
+        type = request.headers.get('content-type');
+        auth = request.headers.get('authorization');
+        field = (await request.formData()).get('title');
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const form = new FormData();
+    form.append('title', 'Essay');
+    const progress = jest.fn();
+    const res = await requests.postFormData('/up/', form, { onUploadProgress: progress });
+    expect(res?.status).toBe(200);
+    expect(type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(auth).toBe('Token tok-1');
+    expect(field).toBe('Essay');
+    expect(progress).toHaveBeenCalled();
+  });
+});
+
+test('query values are percent-encoded and absent ones left out', () => {
+  expect(query({ from_date: '01/02/2025', class: undefined, q: 'a&b' })).toBe('?from_date=01%2F02%2F2025&q=a%26b');
+});

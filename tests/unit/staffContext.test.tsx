@@ -1,0 +1,158 @@
+import React, { useContext } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '../support/server';
+import { StaffContext, StaffProvider, type StaffContextValue } from '../../src/staff/StaffContext';
+import { onSignIn } from '../../src/core/session';
+import { settings } from '../../src/core/settings';
+import { account, resetStores } from '../support/stores';
+
+let ctx: StaffContextValue;
+function Probe() {
+  ctx = useContext(StaffContext);
+  return null;
+}
+
+async function mount() {
+  render(
+    <StaffProvider rootNavigation={{ navigate: jest.fn() }}>
+      <Probe />
+    </StaffProvider>,
+  );
+  await waitFor(() => expect(ctx.ready).toBe(true));
+}
+
+const teacher = account({ token: 'tok-teacher', name: 'Nisha Rao', user_type: 'STAFF', user_id: 9, photo: '/media/photos/nisha.png', staff_type: 'TEACHER' });
+const API = settings.APIURL;
+
+beforeEach(resetStores);
+
+describe('restore', () => {
+  test('a second-backend session takes the second roots and its photo from the second file root', async () => {
+    const tav = { ...teacher, API: settings.SECOND_APIURL };
+    await onSignIn(tav.token, tav.name, 'STAFF', tav.user_id, tav);
+    await mount();
+    expect([ctx.APIURL, ctx.IMAGEAPIURL]).toEqual([settings.SECOND_APIURL, settings.SECOND_IMAGEAPIURL]);
+    expect(ctx.staff_Image).toBe(`${settings.SECOND_IMAGEAPIURL}/media/photos/nisha.png`);
+  });
+
+  test.each([
+    ['default backend', settings.IMAGEAPIURL, undefined],
+    ['second backend', settings.SECOND_IMAGEAPIURL, settings.SECOND_APIURL],
+  ])('a snapshot without a photo address (%s) forms it from its own file root', async (_n, fileRoot, api) => {
+    await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
+    await AsyncStorage.setItem(
+      'studentData',
+      JSON.stringify({ current_user: { ...teacher, token: undefined }, IMAGEAPIURL: fileRoot, APIURL: api ?? API, staff_Image: null }),
+    );
+    await mount();
+    expect(ctx.staff_Image).toBe(`${fileRoot}/media/photos/nisha.png`);
+    expect(ctx.current_user?.token).toBe(teacher.token);
+    expect(ctx.institution).toEqual({});
+  });
+
+  test('a snapshot with a photo address keeps it', async () => {
+    await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
+    await AsyncStorage.setItem('studentData', JSON.stringify({ current_user: teacher, staff_Image: 'http://x/p.png' }));
+    await mount();
+    expect(ctx.staff_Image).toBe('http://x/p.png');
+  });
+});
+
+describe('getPermissions', () => {
+  beforeEach(async () => {
+    await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
+    await mount();
+  });
+
+  test('the reply replaces the defaults whole, perm_feedback forced true', async () => {
+    server.use(
+      http.get(`${API}/common/periodic-call/`, () =>
+        HttpResponse.json({
+          status: true,
+          permissions: { perm_attendance: true, perm_feedback: false, perm_stream_medium: 'BOTH' },
+          institution: { name: 'School', homework_module: true },
+          new_notification_count: 3,
+          staff_leave_req_count: 2,
+        }),
+      ),
+    );
+    await act(() => ctx.getPermissions());
+    expect(ctx.permissions).toEqual({ perm_attendance: true, perm_feedback: true, perm_stream_medium: 'BOTH' });
+    expect(ctx.permissions.perm_diary ?? false).toBe(false);
+    expect(ctx.institution).toEqual({ name: 'School', homework_module: true });
+    expect([ctx.new_notification_count, ctx.new_leaverequest_count]).toEqual([3, 2]);
+  });
+
+  test('a reply without institution leaves it a record; no answer changes nothing', async () => {
+    server.use(http.get(`${API}/common/periodic-call/`, () => HttpResponse.json({ status: true, permissions: {} })));
+    await act(() => ctx.getPermissions());
+    expect(ctx.institution).toEqual({});
+    expect(ctx.permissions).toEqual({ perm_feedback: true });
+    server.use(http.get(`${API}/common/periodic-call/`, () => HttpResponse.json({}, { status: 500 })));
+    await act(() => ctx.getPermissions());
+    expect(ctx.permissions).toEqual({ perm_feedback: true });
+  });
+});
+
+describe('getClassandDivision', () => {
+  beforeEach(async () => {
+    await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
+    await mount();
+  });
+
+  test('keeps the first object of each class id, and asks with the encoded type', async () => {
+    let asked = '';
+    server.use(
+      http.get(`${API}/permissions/get-perm-objects/`, ({ request }) => {
+        asked = new URL(request.url).search;
+        return HttpResponse.json({
+          permission_objects: [
+            { id: 7, name: 'Class 7', divisions: [{ id: 1, name: 'A' }] },
+            { id: 9, name: 'Class 9', divisions: [] },
+            { id: 7, name: 'Class 7 again', divisions: [] },
+          ],
+        });
+      }),
+    );
+    await act(() => ctx.getClassandDivision('perm_attendance'));
+    expect(asked).toBe('?permission_type=perm_attendance');
+    expect(ctx.permissions_Objects.map((o) => [o.id, o.name])).toEqual([
+      [7, 'Class 7'],
+      [9, 'Class 9'],
+    ]);
+  });
+
+  test.each([
+    ['a failed request', () => HttpResponse.json({}, { status: 500 })],
+    ['a reply without a list', () => HttpResponse.json({ status: true })],
+  ])('%s gives an empty list', async (_n, reply) => {
+    server.use(
+      http.get(`${API}/permissions/get-perm-objects/`, () =>
+        HttpResponse.json({ permission_objects: [{ id: 1, name: 'C', divisions: [] }] }),
+      ),
+    );
+    await act(() => ctx.getClassandDivision('perm_diary'));
+    expect(ctx.permissions_Objects).toHaveLength(1);
+    server.use(http.get(`${API}/permissions/get-perm-objects/`, reply));
+    await act(() => ctx.getClassandDivision('perm_diary'));
+    expect(ctx.permissions_Objects).toEqual([]);
+  });
+});
+
+test('staff postData sends {} when given no body', async () => {
+  await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
+  await mount();
+  let body = '';
+  server.use(
+    http.post(`${API}/staff/x/`, async ({ request }) => {
+      body = await request.text();
+      return HttpResponse.json({ status: true });
+    }),
+  );
+  await act(async () => {
+    await ctx.postData('/staff/x/');
+  });
+  expect(body).toBe('{}');
+});

@@ -1,0 +1,151 @@
+import React, { useContext } from 'react';
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { StudentContext, StudentProvider, type StudentContextValue } from '../../src/student/StudentContext';
+import { onSignIn, readStoredToken } from '../../src/core/session';
+import { settings } from '../../src/core/settings';
+import { account, plainStore, resetStores } from '../support/stores';
+
+let ctx: StudentContextValue;
+let readyLog: boolean[] = [];
+function Probe() {
+  ctx = useContext(StudentContext);
+  readyLog.push(ctx.ready);
+  return null;
+}
+
+const rootNavigation = { navigate: jest.fn() };
+
+async function mount() {
+  const view = render(
+    <StudentProvider rootNavigation={rootNavigation}>
+      <Probe />
+    </StudentProvider>,
+  );
+  await waitFor(() => expect(ctx.ready).toBe(true));
+  return view;
+}
+
+const asha = account();
+const ravi = account({ token: 'tok-ravi-0002', name: 'Ravi Menon', user_id: 43, photo: '' });
+const meera = account({ token: 'tok-meera-0003', name: 'Meera Menon', user_id: 44 });
+
+beforeEach(async () => {
+  await resetStores();
+  rootNavigation.navigate.mockReset();
+});
+
+describe('restore', () => {
+  test('after a default-backend sign-in: default roots and no photo', async () => {
+    await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
+    await mount();
+    expect(ctx.current_user).toEqual(asha);
+    expect(ctx.multiple_users).toEqual([asha]);
+    expect([ctx.APIURL, ctx.IMAGEAPIURL, ctx.student_image]).toEqual([settings.APIURL, settings.IMAGEAPIURL, null]);
+  });
+
+  test('after a second-backend sign-in: the second roots, and the photo under the second file root', async () => {
+    const tav = account({ API: settings.SECOND_APIURL });
+    await onSignIn(tav.token, tav.name, 'STUDENT', tav.user_id, tav);
+    await mount();
+    expect(ctx.APIURL).toBe(settings.SECOND_APIURL);
+    expect(ctx.IMAGEAPIURL).toBe(settings.SECOND_IMAGEAPIURL);
+    expect(ctx.student_image).toBe(`${settings.SECOND_IMAGEAPIURL}/media/photos/asha.png`);
+  });
+
+  test('a restart resumes from the snapshot, and the download register comes back', async () => {
+    await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
+    await AsyncStorage.setItem('videos', JSON.stringify({ 5: { id: 5, destination: 'file:///5.mp4' } }));
+    const first = await mount();
+    act(() => ctx.setValue('new_notification_count', 4));
+    await waitFor(async () => expect(JSON.parse((await plainStore()).studentData).new_notification_count).toBe(4));
+    first.unmount();
+    await mount();
+    expect(ctx.new_notification_count).toBe(4);
+    expect(ctx.current_user).toEqual(asha);
+    expect(ctx.video_downloads).toEqual({ 5: { id: 5, destination: 'file:///5.mp4' } });
+  });
+
+  test.each([
+    ['an unreadable snapshot', async () => AsyncStorage.setItem('studentData', '{not json')],
+    ['nothing stored', async () => undefined],
+  ])('%s: the alert, then a way out through sign-out', async (_n, arrange) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await arrange();
+    render(
+      <StudentProvider rootNavigation={rootNavigation}>
+        <Probe />
+      </StudentProvider>,
+    );
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('An error occurred loading your user data.');
+    await act(async () => buttons?.[0].onPress?.());
+    await waitFor(() => expect(rootNavigation.navigate).toHaveBeenCalledWith('SignedOut'));
+    expect(ctx.ready).toBe(false);
+    alert.mockRestore();
+  });
+});
+
+describe('pupils on one phone', () => {
+  async function threePupils(current: typeof asha) {
+    await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
+    await mount();
+    act(() => ctx.addStudent([asha, ravi, meera], current));
+    await waitFor(() => expect(ctx.ready && ctx.current_user?.token).toBe(current.token));
+  }
+
+  test('addStudent makes the new pupil current and stores its token', async () => {
+    await threePupils(meera);
+    expect(ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon', 'Ravi Menon', 'Meera Menon']);
+    await waitFor(async () => expect(await readStoredToken()).toBe(meera.token));
+  });
+
+  test('logout of the second of three: two remain and the first is current', async () => {
+    await threePupils(ravi);
+    act(() => ctx.logout(ravi));
+    await waitFor(() => expect(ctx.ready && ctx.current_user?.token).toBe(asha.token));
+    expect(ctx.multiple_users.map((u) => u.token)).toEqual([asha.token, meera.token]);
+    await waitFor(async () => expect(await readStoredToken()).toBe(asha.token));
+  });
+
+  test('changeStudent changes the token only; an account change passes through not-ready', async () => {
+    await threePupils(asha);
+    readyLog = [];
+    act(() => ctx.changeStudent(meera));
+    await waitFor(() => expect(ctx.ready && ctx.current_user?.token).toBe(meera.token));
+    await waitFor(async () => expect(await readStoredToken()).toBe(meera.token));
+    expect(readyLog).toContain(false);
+    expect(readyLog[readyLog.length - 1]).toBe(true);
+    const plain = await plainStore();
+    expect([plain.username, plain.user_id]).toEqual(['Asha Menon', '42']);
+  });
+
+  test('no value of the plain store ever holds a token', async () => {
+    await threePupils(ravi);
+    act(() => ctx.changeStudent(meera));
+    await waitFor(() => expect(ctx.current_user?.token).toBe(meera.token));
+    await waitFor(async () => expect(JSON.parse((await plainStore()).studentData).multiple_users).toHaveLength(3));
+    const values = Object.values(await plainStore()).join('\n');
+    for (const t of [asha.token, ravi.token, meera.token]) expect(values).not.toContain(t);
+    // and a restart still signs requests with the right token
+    await mount();
+    expect(ctx.current_user?.token).toBe(meera.token);
+    expect(ctx.multiple_users.map((u) => u.token)).toEqual([asha.token, ravi.token, meera.token]);
+  });
+});
+
+test('download register: entries added and removed in new maps', async () => {
+  await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
+  await mount();
+  const before = ctx.video_downloads;
+  act(() => ctx.downloadVideo({ id: 9, destination: 'file:///9.mp4' }));
+  expect(ctx.video_downloads).not.toBe(before);
+  let deleted: boolean | undefined;
+  await act(async () => {
+    deleted = await ctx.removeFile({ id: 9, destination: 'file:///9.mp4' });
+  });
+  expect(ctx.video_downloads).toEqual({});
+  expect(deleted).toBe(false); // no such file on this device
+});
