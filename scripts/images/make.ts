@@ -14,6 +14,7 @@ import { dirname, resolve } from 'node:path';
 import { Canvas, type CanvasOptions } from './draw';
 import { GLYPH_GRID, drawBackArrow, drawBell, drawCalendar, drawHome, drawMenu } from './icons';
 import { drawLogo, drawOffline } from './illustrations';
+import { drawArrowDown, drawChoose, drawSubject, drawTeacher } from './kit';
 import { decodePng, encodePng } from './png';
 
 export interface Output {
@@ -52,6 +53,10 @@ export const OUTPUTS: Output[] = [
     icon(`src/img/Footer/${name}-blue-01.png`, (c) => draw(c, TAB_ACTIVE)),
     icon(`src/img/Footer/${name}-gray-01.png`, (c) => draw(c, TAB_INACTIVE)),
   ]),
+  icon('src/img/choose.png', (c) => drawChoose(c, '#2988D6')),
+  icon('src/img/arrow_down.png', (c) => drawArrowDown(c, '#777777')),
+  icon('src/img/icons/subject.png', (c) => drawSubject(c, '#25A8E0')),
+  icon('src/img/icons/teacher.png', (c) => drawTeacher(c, '#777777')),
   { file: 'src/img/offline.png', width: 600, height: 450, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawOffline },
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];

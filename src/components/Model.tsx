@@ -1,0 +1,148 @@
+import React, { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DivisionOption, PermissionObject } from '../core/types';
+import { device } from '../platform/device';
+import { font } from './fonts';
+import { normalizedFont } from './sizing';
+import { SheetFrame, SheetTitle } from './sheetFrame';
+import { SheetRow } from './SheetRow';
+
+// The bottom sheet that picks one record of a list, or, titled "Select Class & Division", a
+// class and then one of its divisions. The hosting screen owns visibility and the choice.
+
+export const CLASS_AND_DIVISION = 'Select Class & Division';
+/** `selected_item` while no class is chosen yet. */
+export const NO_CLASS = 'Select';
+
+type Entry = Record<string, unknown>;
+
+interface Props<T extends Entry> {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  Title?: string;
+  Data_list?: T[];
+  Object_key?: string;
+  selected_item?: string;
+  OnPressAction?: (entry: T, position: number) => void;
+  permissions_Objects?: PermissionObject[];
+  OnPressActionDivision?: (division: DivisionOption) => void;
+  divionSelected?: string;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function Model<T extends Entry>(props: Props<T>) {
+  // the class whose divisions the chips show; lasts while the hosting screen lives
+  const [shown, setShown] = useState(0);
+  if (!props.isVisible) return null;
+  const twoLevel = props.Title === CLASS_AND_DIVISION;
+  return (
+    <SheetFrame visible animated={false} onBackdropPress={props.onBackdropPress}>
+      <SheetTitle title={props.Title} />
+      {twoLevel ? <ClassAndDivision {...props} shown={shown} onShow={setShown} /> : <Plain {...props} />}
+    </SheetFrame>
+  );
+}
+
+function Plain<T extends Entry>({ Data_list, Object_key, selected_item, OnPressAction }: Props<T>) {
+  const rows = Array.isArray(Data_list) ? Data_list : [];
+  const size = device.isIPad ? normalizedFont(8) : 16;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_item, index) => String(index)}
+      keyboardShouldPersistTaps="always"
+      showsVerticalScrollIndicator
+      renderItem={({ item, index }) => (
+        <SheetRow
+          text={textOf(item[Object_key ?? 'name'])}
+          chosen={item.name !== undefined && item.name === selected_item}
+          last={index === rows.length - 1}
+          fontSize={size}
+          oneLine
+          onPress={() => OnPressAction?.(item, index)}
+        />
+      )}
+    />
+  );
+}
+
+interface TwoLevelProps<T extends Entry> extends Props<T> {
+  shown: number;
+  onShow: (position: number) => void;
+}
+
+function ClassAndDivision<T extends Entry>(props: TwoLevelProps<T>) {
+  const classes = Array.isArray(props.permissions_Objects) ? props.permissions_Objects : [];
+  const noClass = props.selected_item === NO_CLASS;
+  // a list that has shrunk under the shown position falls back to the first class
+  const current = classes[props.shown] ?? classes[0];
+  const divisions = Array.isArray(current?.divisions) ? current.divisions : [];
+  const classSize = device.isIPad ? normalizedFont(10) : 16;
+  return (
+    <View style={styles.twoLevel}>
+      <Text style={[styles.subHeading, font('Medium')]}>Class</Text>
+      <ScrollView style={styles.classes} persistentScrollbar showsVerticalScrollIndicator keyboardShouldPersistTaps="always">
+        {classes.map((cls, position) => {
+          const chosen = cls.name === props.selected_item;
+          return (
+            <SheetRow
+              key={`${cls.id}-${position}`}
+              text={cls.name}
+              chosen={chosen}
+              last
+              fontSize={classSize}
+              oneLine
+              onPress={() => {
+                props.onShow(position);
+                props.OnPressAction?.(cls as unknown as T, position);
+              }}
+            />
+          );
+        })}
+      </ScrollView>
+      <View style={styles.band}>
+        <Text style={[styles.subHeading, font('Medium'), noClass && styles.faint]}>Division</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {divisions.map((division, index) => {
+            const chosen = division.name === props.divionSelected;
+            const disabled = noClass && !chosen;
+            return (
+              <TouchableOpacity
+                key={`${division.id}-${index}`}
+                disabled={disabled}
+                onPress={() => props.OnPressActionDivision?.(division)}
+                style={[styles.chip, chosen ? styles.chipChosen : disabled ? styles.chipOff : styles.chipOn]}
+                accessibilityRole="button"
+                accessibilityLabel={division.name}
+                accessibilityState={{ selected: chosen, disabled }}
+              >
+                <Text style={[font('Book'), chosen ? styles.chipTextChosen : disabled ? styles.chipTextOff : styles.chipTextOn]}>
+                  {division.name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  twoLevel: { flexShrink: 1 },
+  subHeading: { fontSize: 15, color: '#444444', paddingHorizontal: '5%', paddingVertical: 6 },
+  faint: { color: '#CFCFCF' },
+  classes: { flexGrow: 0, flexShrink: 1 },
+  band: { height: 120, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6D6D6', paddingTop: 6 },
+  chips: { paddingHorizontal: '5%', alignItems: 'center', gap: 10 },
+  chip: { height: 30, minWidth: 50, paddingHorizontal: 14, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  chipChosen: { backgroundColor: '#2988D6', borderColor: '#2988D6' },
+  chipOn: { backgroundColor: 'white', borderColor: '#9A9A9A' },
+  chipOff: { backgroundColor: 'white', borderColor: '#F4F4F4' },
+  chipTextChosen: { color: 'white' },
+  chipTextOn: { color: '#8A8A8A' },
+  chipTextOff: { color: '#EDEDED' },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { device } from '../platform/device';
+import { font } from './fonts';
+import { hp, normalizedFont } from './sizing';
+
+// The frame the selection sheets share: a white panel at the bottom over a dimmed backdrop.
+
+interface FrameProps {
+  visible: boolean;
+  animated: boolean;
+  onBackdropPress?: () => void;
+  children: React.ReactNode;
+}
+
+export function SheetFrame({ visible, animated, onBackdropPress, children }: FrameProps) {
+  const close = () => onBackdropPress?.();
+  return (
+    <Modal transparent visible={visible} animationType={animated ? 'slide' : 'none'} onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
+        <View style={styles.panel}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+export function SheetTitle({ title }: { title?: string }) {
+  return <Text style={[styles.title, font('Bold')]}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    marginHorizontal: 10,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    minHeight: 80,
+    maxHeight: hp(63),
+    paddingTop: 15,
+    paddingBottom: 10,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: normalizedFont(device.isIPad ? 10 : 18),
+    color: '#333333',
+    marginBottom: 8,
+    paddingHorizontal: 15,
+  },
+});
