@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import { createGuards } from './auth';
+import type { Backend } from './backends';
+import type { Family } from './family';
+import { serveFiles } from './static';
+import type { Store } from './store';
+
+// Mounting a backend on a port: its families' routes under its API prefix, its file root.
+
+export function mountApi(app: FastifyInstance, backend: Backend, store: Store, families: readonly Family<unknown>[]): void {
+  const guard = createGuards((token) => store.accountByToken(backend.id, token));
+  void app.register(
+    async (api) => {
+      for (const family of families) {
+        family.routes({
+          app: api,
+          backend,
+          data: () => store.get(family, backend.id),
+          dataOf: (other) => store.get(other, backend.id),
+          guard,
+        });
+      }
+    },
+    { prefix: backend.apiPrefix },
+  );
+}
+
+export function mountFiles(app: FastifyInstance, backend: Backend, store: Store): void {
+  serveFiles(app, (path) => store.file(backend.id, path));
+}

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import type { Account } from './accounts';
+import type { Guards } from './auth';
+import type { Backend } from './backends';
+import type { StaticFiles } from './static';
+
+// A resource family of the backend (user, common, permissions, ...): its seed data, its routes
+// and the files it puts under the file root. Families are listed in dev-backend/families.ts.
+
+export interface FamilyScope<D> {
+  /** Routes added here answer under the backend's API prefix. */
+  readonly app: FastifyInstance;
+  readonly backend: Backend;
+  /** The family's data on this backend as it is now: read it per request, a reset replaces it. */
+  data(): D;
+  /** Another family's data on the same backend. */
+  dataOf<E>(family: Family<E>): E;
+  readonly guard: Guards;
+}
+
+export interface Family<D> {
+  /** Unique; names the family in errors. */
+  readonly name: string;
+  /** Builds the family's data for one backend; called on start and on every reset. */
+  seed(backend: Backend): D;
+  routes(scope: FamilyScope<D>): void;
+  /** Files served by the backend's file root, by path. */
+  files?(backend: Backend, data: D): StaticFiles;
+  /** Accounts that can sign in, when the family holds any. */
+  accounts?(data: D): readonly Account[];
+}
+
+export function defineFamily<D>(family: Family<D>): Family<D> {
+  return family;
+}

@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+import { NOT_FOUND } from './replies';
+
+// Static files of a file root: a table from path to content, filled from the families' seeds.
+
+export interface StaticFile {
+  readonly contentType: string;
+  readonly body: Buffer;
+}
+
+/** Files by path below the file root, e.g. "/media/logo.png". */
+export type StaticFiles = Record<string, StaticFile>;
+
+const TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  svg: 'image/svg+xml',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+  mp4: 'video/mp4',
+  mp3: 'audio/mpeg',
+  txt: 'text/plain; charset=utf-8',
+  html: 'text/html; charset=utf-8',
+  json: 'application/json; charset=utf-8',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+export function contentTypeOf(path: string): string {
+  const ext = /\.([A-Za-z0-9]+)$/.exec(path)?.[1]?.toLowerCase() ?? '';
+  return TYPES[ext] ?? 'application/octet-stream';
+}
+
+export function fileOf(path: string, body: Buffer): StaticFile {
+  return { contentType: contentTypeOf(path), body };
+}
+
+function pathnameOf(url: string): string {
+  const q = url.indexOf('?');
+  const raw = q >= 0 ? url.slice(0, q) : url;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** Serves GET (and HEAD) of every path the lookup knows; anything else is a JSON 404. */
+export function serveFiles(app: FastifyInstance, lookup: (path: string) => StaticFile | undefined): void {
+  app.get('/*', async (request, reply) => {
+    const file = lookup(pathnameOf(request.url));
+    if (!file) return reply.code(404).send(NOT_FOUND);
+    return reply
+      .header('Content-Type', file.contentType)
+      .header('Cache-Control', 'no-store')
+      .send(file.body);
+  });
+}

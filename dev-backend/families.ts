@@ -1,0 +1,13 @@
+import type { Family } from './core/family';
+import { commonFamily } from './common/routes';
+import { permissionsFamily } from './permissions/routes';
+import { userFamily } from './user/routes';
+
+// Every resource family the backend serves. A new family is a folder with its seed.ts and
+// routes.ts, and one line here.
+
+export const families: readonly Family<unknown>[] = [
+  userFamily,
+  commonFamily,
+  permissionsFamily,
+];

@@ -1,0 +1,521 @@
+import assert from 'node:assert/strict';
+import * as zlib from 'node:zlib';
+import type { LoginResponse, PeriodicCallResponse, PermObjectsResponse } from '../src/core/types';
+import { PERMISSION_FLAGS, type PermissionFlag } from './common/seed';
+import { DEFAULT_BACKEND, SECOND_BACKEND } from './core/backends';
+import { crc32 } from './core/png';
+import { startDevBackend, type DevBackend } from './start';
+import { seedUsers } from './user/seed';
+
+// Self-check of the dev-backend: npx tsx dev-backend/selftest.ts (exits non-zero on failure).
+// Starts every port on a free port, then runs each case after a reset.
+
+// zlib.crc32 (Node 20.15+) checks our own CRC independently; older Node falls back to ours,
+// which the known test vector below still checks.
+const referenceCrc32: (data: Uint8Array) => number = typeof zlib.crc32 === 'function' ? zlib.crc32 : crc32;
+
+const ORIGIN = 'http://127.0.0.1:8081';
+let backend: DevBackend;
+
+interface Answer {
+  status: number;
+  headers: Headers;
+  text: string;
+  json: unknown;
+  bytes: Buffer;
+}
+
+interface CallOptions {
+  method?: string;
+  token?: string;
+  json?: unknown;
+  body?: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+async function call(url: string, options: CallOptions = {}): Promise<Answer> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token !== undefined) headers.Authorization = `Token ${options.token}`;
+  let body: string | Buffer | undefined = options.body;
+  if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  }
+  const res = await fetch(url, {
+    method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+    body: Buffer.isBuffer(body) ? new Uint8Array(body) : body,
+  });
+  const bytes = Buffer.from(await res.arrayBuffer());
+  const text = bytes.toString('utf8');
+  let json: unknown = undefined;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // not JSON
+  }
+  return { status: res.status, headers: res.headers, text, json, bytes };
+}
+
+const api = (path: string) => backend.urls.api + path;
+const second = (path: string) => backend.urls.secondApi + path;
+const control = (root: string, what: string) => `${root}/__control/${what}`;
+
+async function login(root: string, username: string, password = 'demo1234'): Promise<LoginResponse> {
+  const res = await call(`${root}/user/login/`, { json: { email_username: username, password, device_id: 'selftest' } });
+  assert.equal(res.status, 200);
+  return res.json as LoginResponse;
+}
+
+async function tokenOf(root: string, username: string): Promise<string> {
+  const reply = await login(root, username);
+  assert.equal(reply.status, true, `${username} signs in`);
+  return reply.token ?? '';
+}
+
+async function fault(root: string, spec: Record<string, unknown>): Promise<void> {
+  const res = await call(control(root, 'fault'), { json: spec });
+  assert.equal(res.status, 200, res.text);
+}
+
+async function logOf(root: string): Promise<{ method: string; path: string; authorization: string | null; body: unknown }[]> {
+  return (await call(control(root, 'log'))).json as { method: string; path: string; authorization: string | null; body: unknown }[];
+}
+
+function assertCors(res: Answer): void {
+  assert.equal(res.headers.get('access-control-allow-origin'), ORIGIN);
+}
+
+/** Checks a PNG byte by byte: signature, chunk CRCs, and that the pixel data has the size IHDR says. */
+function assertPng(bytes: Buffer): { width: number; height: number } {
+  assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  let pos = 8;
+  const idat: Buffer[] = [];
+  let width = 0;
+  let height = 0;
+  let type = '';
+  while (pos < bytes.length) {
+    const length = bytes.readUInt32BE(pos);
+    type = bytes.toString('latin1', pos + 4, pos + 8);
+    const data = bytes.subarray(pos + 8, pos + 8 + length);
+    const crc = bytes.readUInt32BE(pos + 8 + length);
+    assert.equal(crc, referenceCrc32(bytes.subarray(pos + 4, pos + 8 + length)), `CRC of ${type}`);
+    if (type === 'IHDR') {
+      width = data.readUInt32BE(0);
+      height = data.readUInt32BE(4);
+      assert.deepEqual([...data.subarray(8)], [8, 6, 0, 0, 0]);
+    }
+    if (type === 'IDAT') idat.push(data);
+    pos += 12 + length;
+  }
+  assert.equal(type, 'IEND');
+  assert.equal(zlib.inflateSync(Buffer.concat(idat)).length, (width * 4 + 1) * height);
+  return { width, height };
+}
+
+const cases: { name: string; run: () => Promise<void> }[] = [];
+const test = (name: string, run: () => Promise<void>) => cases.push({ name, run });
+
+test('login: good, wrong, inactive, case, backend of each account', async () => {
+  const rows: { root: () => string; username: string; password?: string; name?: string; status?: string }[] = [
+    { root: () => backend.urls.api, username: 'demo.pupil', name: 'Asha Menon', status: 'ACTIVE' },
+    { root: () => backend.urls.api, username: 'Demo.Pupil', name: 'Asha Menon' },
+    { root: () => backend.urls.api, username: 'demo.teacher', name: 'Meera Iyer' },
+    { root: () => backend.urls.api, username: 'demo.inactive', name: 'Kiran Das', status: 'INACTIVE' },
+    { root: () => backend.urls.api, username: 'tav1001', name: 'Tara Vale' },
+    { root: () => backend.urls.secondApi, username: 'TAV1001', name: 'Noah Fernandes' },
+    { root: () => backend.urls.secondApi, username: 'tav1001', name: 'Noah Fernandes' },
+    { root: () => backend.urls.secondApi, username: 'TAV2001', name: 'Priya Nair' },
+    { root: () => backend.urls.api, username: 'demo.pupil', password: 'demo12345' },
+    { root: () => backend.urls.api, username: 'nobody' },
+    { root: () => backend.urls.secondApi, username: 'demo.pupil' },
+    { root: () => backend.urls.api, username: 'TAV2001' },
+  ];
+  for (const row of rows) {
+    const reply = await login(row.root(), row.username, row.password);
+    const label = `${row.username} at ${row.root()}`;
+    if (row.name === undefined) {
+      assert.deepEqual(reply, { status: false, reason: 'Invalid username or password' }, label);
+      continue;
+    }
+    assert.equal(reply.status, true, label);
+    assert.match(reply.token ?? '', /^[0-9a-f]{40}$/, label);
+    assert.equal(reply.session_data?.token, reply.token, label);
+    assert.equal(reply.session_data?.name, row.name, label);
+    if (row.status) assert.equal(reply.session_data?.status, row.status, label);
+  }
+
+  const bad = [{}, { email_username: 'demo.pupil' }, { password: 'demo1234' }];
+  for (const body of bad) {
+    const res = await call(api('/user/login/'), { json: body });
+    assert.deepEqual(res.json, { response: 'error', message: 'Invalid request' }, JSON.stringify(body));
+  }
+  const form = await call(api('/user/login/'), {
+    body: 'email_username=demo.office&password=demo1234&device_id=x',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  assert.equal((form.json as LoginResponse).session_data?.staff_type, 'OFFICE');
+});
+
+test('accounts: distinct tokens and ids, photos served by their own file root', async () => {
+  const seen = new Set<string>();
+  const ids = new Set<number>();
+  for (const [backendSpec, apiRoot, fileRoot, otherFileRoot] of [
+    [DEFAULT_BACKEND, backend.urls.api, backend.urls.files, backend.urls.secondFiles],
+    [SECOND_BACKEND, backend.urls.secondApi, backend.urls.secondFiles, backend.urls.files],
+  ] as const) {
+    for (const seeded of seedUsers(backendSpec).accounts) {
+      const session = (await login(apiRoot, seeded.username)).session_data;
+      assert.ok(session, seeded.username);
+      assert.ok(!seen.has(session.token) && !ids.has(session.user_id), `${seeded.username} is unique`);
+      seen.add(session.token);
+      ids.add(session.user_id);
+      assert.equal(typeof session.email, 'string');
+      assert.equal(session.staff_type !== undefined, session.user_type === 'STAFF', seeded.username);
+      if (!session.photo) continue;
+      const photo = await call(fileRoot + session.photo);
+      assert.equal(photo.status, 200, session.photo);
+      assert.equal(photo.headers.get('content-type'), 'image/png');
+      assertPng(photo.bytes);
+      assert.equal((await call(otherFileRoot + session.photo)).status, 404, `${session.photo} only on its own root`);
+    }
+  }
+  const driver = await login(api(''), 'demo.driver');
+  assert.equal(driver.session_data?.photo, '');
+});
+
+test('periodic-call per account', async () => {
+  const trueFlags = (perms: Record<string, unknown>) => PERMISSION_FLAGS.filter((f) => perms[f] === true);
+  const rows: {
+    root: () => string;
+    username: string;
+    flags: readonly PermissionFlag[];
+    medium?: string;
+    leave: number;
+    notifications?: number;
+    school: { id: number; name: string; attendance_type: string; features: boolean };
+  }[] = [
+    {
+      root: () => backend.urls.api,
+      username: 'demo.teacher',
+      flags: PERMISSION_FLAGS,
+      medium: 'BOTH',
+      leave: 2,
+      notifications: 3,
+      school: { id: 1, name: 'Tavoli Demo School', attendance_type: 'PERIOD WISE', features: true },
+    },
+    {
+      root: () => backend.urls.api,
+      username: 'demo.office',
+      flags: ['perm_mailbox', 'perm_sms', 'perm_fees'],
+      medium: 'ZOOM',
+      leave: 0,
+      school: { id: 1, name: 'Tavoli Demo School', attendance_type: 'PERIOD WISE', features: true },
+    },
+    {
+      root: () => backend.urls.api,
+      username: 'demo.driver',
+      flags: [],
+      leave: 0,
+      school: { id: 1, name: 'Tavoli Demo School', attendance_type: 'PERIOD WISE', features: true },
+    },
+    {
+      root: () => backend.urls.secondApi,
+      username: 'TAV2001',
+      flags: ['perm_attendance', 'perm_homework', 'perm_diary'],
+      leave: 0,
+      school: { id: 2, name: 'Riverside Public School', attendance_type: 'DAILY', features: false },
+    },
+  ];
+  const features = [
+    'homework_module',
+    'online_test_module',
+    'video_module',
+    'video_stream_module',
+    'gmeet_stream_module',
+    'vehicle_management_module',
+    'reception_module',
+    'allow_video_download',
+  ];
+  for (const row of rows) {
+    const token = await tokenOf(row.root(), row.username);
+    const res = await call(`${row.root()}/common/periodic-call/`, { token });
+    const body = res.json as PeriodicCallResponse;
+    assert.equal(body.status, true, row.username);
+    assert.deepEqual(trueFlags(body.permissions ?? {}), [...row.flags], row.username);
+    for (const flag of PERMISSION_FLAGS) assert.equal(typeof body.permissions?.[flag], 'boolean', `${row.username} ${flag}`);
+    if (row.medium) assert.equal(body.permissions?.perm_stream_medium, row.medium);
+    assert.equal(body.staff_leave_req_count, row.leave, row.username);
+    assert.equal(typeof body.new_notification_count, 'number');
+    if (row.notifications !== undefined) assert.equal(body.new_notification_count, row.notifications);
+    const school = body.institution ?? {};
+    assert.equal(school.id, row.school.id);
+    assert.equal(school.name, row.school.name);
+    assert.equal(school.attendance_type, row.school.attendance_type);
+    for (const f of features) assert.equal(school[f], row.school.features, `${row.username} ${f}`);
+  }
+
+  const pupil = await call(api('/common/periodic-call/'), { token: await tokenOf(api(''), 'demo.pupil') });
+  assert.deepEqual(pupil.json, { status: false, reason: 'Not a staff account' });
+
+  const teacher = await tokenOf(api(''), 'demo.teacher');
+  const priya = await tokenOf(second(''), 'TAV2001');
+  const refused: [string, CallOptions][] = [
+    [api('/common/periodic-call/'), {}],
+    [api('/common/periodic-call/'), { token: 'f'.repeat(40) }],
+    [api('/common/periodic-call/'), { headers: { Authorization: `Bearer ${teacher}` } }],
+    [second('/common/periodic-call/'), { token: teacher }],
+    [api('/common/periodic-call/'), { token: priya }],
+  ];
+  for (const [url, options] of refused) {
+    const res = await call(url, { ...options, headers: { ...options.headers, Origin: ORIGIN } });
+    assert.equal(res.status, 401, `${url} ${JSON.stringify(options)}`);
+    assert.deepEqual(res.json, { detail: 'Invalid token.' });
+    assertCors(res);
+  }
+});
+
+test('perm objects: classes per school, a repeat only in perm_diary of the default school', async () => {
+  const teacher = await tokenOf(api(''), 'demo.teacher');
+  const get = async (root: string, token: string, type: string) =>
+    (await call(`${root}/permissions/get-perm-objects/?permission_type=${type}`, { token })).json as PermObjectsResponse;
+  const diary = await get(api(''), teacher, 'perm_diary');
+  const ids = (diary.permission_objects ?? []).map((o) => o.id);
+  assert.ok(ids.length > new Set(ids).size, 'perm_diary repeats a class');
+  const attendance = await get(api(''), teacher, 'perm_attendance');
+  const names = (attendance.permission_objects ?? []).map((o) => `${o.name}:${o.divisions.map((d) => d.name).join('')}`);
+  assert.deepEqual(names, ['Class 5:AB', 'Class 6:A', 'Class 7:ABC']);
+  const other = await get(second(''), await tokenOf(second(''), 'TAV2001'), 'perm_diary');
+  const otherIds = (other.permission_objects ?? []).map((o) => o.id);
+  assert.ok(otherIds.length > 0 && otherIds.length === new Set(otherIds).size);
+  assert.deepEqual(await get(api(''), await tokenOf(api(''), 'demo.pupil'), 'perm_diary'), {
+    status: false,
+    reason: 'Not a staff account',
+  });
+});
+
+test('app details on both backends, without a token', async () => {
+  for (const root of [backend.urls.api, backend.urls.secondApi]) {
+    const res = await call(`${root}/common/get-app-details/?app_id=com.tavoli.app`);
+    assert.deepEqual(res.json, {
+      status: true,
+      config: { logo: '/media/logo.png', notification_app_id: '00000000-0000-4000-8000-000000000001' },
+    });
+  }
+});
+
+test('static files: logos, profile icon, 404', async () => {
+  for (const root of [backend.urls.files, backend.urls.secondFiles]) {
+    const logo = await call(`${root}/media/logo.png`, { headers: { Origin: ORIGIN } });
+    assert.equal(logo.status, 200);
+    assert.equal(logo.headers.get('content-type'), 'image/png');
+    assertCors(logo);
+    assert.deepEqual(assertPng(logo.bytes), { width: 256, height: 256 });
+  }
+  const logos = await Promise.all([backend.urls.files, backend.urls.secondFiles].map((r) => call(`${r}/media/logo.png`)));
+  assert.ok(!logos[0].bytes.equals(logos[1].bytes), 'each school has its own logo');
+  const icon = await call(`${backend.urls.files}/static/files/images/profile-icon.png`);
+  assert.equal(icon.status, 200);
+  assertPng(icon.bytes);
+  const missing = await call(`${backend.urls.files}/media/none.png`, { headers: { Origin: ORIGIN } });
+  assert.equal(missing.status, 404);
+  assert.deepEqual(missing.json, { detail: 'Not found.' });
+  assertCors(missing);
+  const unknownApi = await call(api('/no/such/path/'), { method: 'POST', json: {}, headers: { Origin: ORIGIN } });
+  assert.equal(unknownApi.status, 404);
+  assertCors(unknownApi);
+  assert.equal(crc32(Buffer.from('123456789')), 0xcbf43926);
+});
+
+test('fault: a 500 once, with CORS, then normal; method and query', async () => {
+  const path = '/common/get-app-details/';
+  await fault(api(''), { path, status: 500, times: 1 });
+  const first = await call(api(`${path}?app_id=x`), { headers: { Origin: ORIGIN } });
+  assert.equal(first.status, 500);
+  assert.deepEqual(first.json, { detail: 'Forced failure' });
+  assertCors(first);
+  assert.equal((await call(api(path))).status, 200);
+
+  await fault(api(''), { path, method: 'post', status: 503 });
+  assert.equal((await call(api(path))).status, 200, 'a POST fault leaves GET alone');
+  assert.equal((await call(api(path), { method: 'POST', json: {} })).status, 503);
+  assert.equal((await call(api(path), { method: 'POST', json: {} })).status, 503, 'until reset without times');
+
+  // the second backend's paths carry /api; its faults do not reach the default backend
+  await fault(backend.urls.secondFiles, { path: `/api${path}`, status: 502 });
+  assert.equal((await call(second(path))).status, 502);
+  assert.equal((await call(api(path))).status, 200);
+  assert.equal((await call(control(backend.urls.secondFiles, 'fault'), { method: 'DELETE' })).status, 200);
+  assert.equal((await call(second(path))).status, 200);
+});
+
+test('fault: drop, delay, empty body, bad specs', async () => {
+  const path = '/user/login/';
+  const body = { email_username: 'demo.pupil', password: 'demo1234', device_id: 'x' };
+  await fault(api(''), { path, drop: true, times: 1 });
+  await assert.rejects(call(api(path), { json: body }));
+  assert.equal(((await call(api(path), { json: body })).json as LoginResponse).status, true);
+
+  await fault(api(''), { path, delayMs: 300, times: 1 });
+  const started = Date.now();
+  const late = await call(api(path), { json: body });
+  assert.ok(Date.now() - started >= 290, 'answered late');
+  assert.equal((late.json as LoginResponse).session_data?.name, 'Asha Menon');
+
+  await fault(api(''), { path, body: 'empty', times: 1 });
+  const empty = await call(api(path), { json: body });
+  assert.equal(empty.status, 200);
+  assert.deepEqual(empty.json, { status: true });
+
+  for (const spec of [{}, { path: 'x', status: 500 }, { path: '/a/' }, { path: '/a/', status: 99 }, { path: '/a/', body: 'x' }]) {
+    assert.equal((await call(control(api(''), 'fault'), { json: spec })).status, 400, JSON.stringify(spec));
+  }
+});
+
+test('CORS preflight with Authorization on a faulted path', async () => {
+  const path = '/common/periodic-call/';
+  await fault(api(''), { path, status: 500 });
+  for (const root of [backend.urls.api, backend.urls.files]) {
+    const res = await call(`${root}${path}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:19006',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type,x-extra',
+      },
+    });
+    // the base list is there even when the browser asks for nothing
+    const bare = await call(`${root}${path}`, { method: 'OPTIONS', headers: { Origin: ORIGIN } });
+    assert.equal(bare.status, 204);
+    for (const h of ['Authorization', 'Content-Type', 'Accept']) {
+      assert.ok((bare.headers.get('access-control-allow-headers') ?? '').split(', ').includes(h), h);
+    }
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), 'http://127.0.0.1:19006');
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
+    for (const h of ['authorization', 'content-type', 'accept', 'x-extra']) assert.ok(allowed.includes(h), h);
+    assert.equal(res.headers.get('access-control-allow-methods'), 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  }
+  const token = await tokenOf(api(''), 'demo.teacher');
+  const res = await call(api(path), { token, headers: { Origin: ORIGIN } });
+  assert.equal(res.status, 500);
+  assertCors(res);
+});
+
+test('request log: entries per port, control calls and preflights left out, cleared', async () => {
+  const token = await tokenOf(api(''), 'demo.teacher');
+  await call(api('/permissions/get-perm-objects/?permission_type=perm_diary'), { token });
+  await call(api('/common/periodic-call/'), { method: 'OPTIONS', headers: { Origin: ORIGIN } });
+  await call(control(api(''), 'log'));
+  const log = await logOf(api(''));
+  assert.deepEqual(
+    log.map((e) => [e.method, e.path, e.authorization]),
+    [
+      ['POST', '/user/login/', null],
+      ['GET', '/permissions/get-perm-objects/?permission_type=perm_diary', `Token ${token}`],
+    ],
+  );
+  assert.deepEqual(log[0].body, { email_username: 'demo.teacher', password: 'demo1234', device_id: 'selftest' });
+  assert.equal(log[1].body, null);
+
+  const boundary = 'xYzBoundary';
+  const multipart =
+    `--${boundary}\r\nContent-Disposition: form-data; name="title"\r\n\r\nHello\r\n` +
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.txt"\r\nContent-Type: text/plain\r\n\r\nabc\r\n` +
+    `--${boundary}--\r\n`;
+  await call(second('/nowhere/'), {
+    body: multipart,
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  });
+  const secondLog = await logOf(backend.urls.secondFiles);
+  assert.deepEqual(secondLog.map((e) => [e.path, e.body]), [
+    ['/api/nowhere/', { title: 'Hello', file: { filename: 'a.txt', contentType: 'text/plain', size: 3 } }],
+  ]);
+
+  await call(control(api(''), 'log'), { method: 'DELETE' });
+  assert.deepEqual(await logOf(api('')), []);
+  assert.equal((await logOf(backend.urls.secondFiles)).length, 1, 'each port keeps its own log');
+});
+
+test('crash sink: envelopes and store events kept, answered with CORS, not logged', async () => {
+  const event = {
+    event_id: 'a'.repeat(32),
+    message: 'Something went wrong, status false ',
+    extra: { method: 'GET', path: '/common/periodic-call/', status: 200 },
+    request: { url: 'http://127.0.0.1:8081/' },
+    breadcrumbs: [{ category: 'fetch', data: { method: 'GET', status_code: 200 } }],
+  };
+  // a payload with line breaks inside: only the item's length tells where it ends
+  const payload = JSON.stringify(event, null, 2);
+  const exception = { exception: { values: [{ type: 'TransportError', value: 'GET /x answered 500' }] } };
+  const envelope = [
+    JSON.stringify({ event_id: event.event_id, sent_at: new Date().toISOString() }),
+    JSON.stringify({ type: 'event', length: Buffer.byteLength(payload) }),
+    payload,
+    JSON.stringify({ type: 'client_report' }),
+    JSON.stringify({ discarded_events: [] }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify(exception),
+  ].join('\n');
+  const url = `${backend.urls.api}/api/1/envelope/?sentry_key=0123456789abcdef0123456789abcdef&sentry_version=7`;
+  const res = await call(url, { body: envelope, headers: { 'Content-Type': 'text/plain;charset=UTF-8', Origin: ORIGIN } });
+  assert.equal(res.status, 200);
+  assert.deepEqual(res.json, {});
+  assertCors(res);
+  const zipped = await call(url, {
+    body: zlib.gzipSync(envelope),
+    headers: { 'Content-Type': 'application/x-sentry-envelope', 'Content-Encoding': 'gzip' },
+  });
+  assert.equal(zipped.status, 200);
+  const stored = await call(`${backend.urls.api}/api/1/store/`, { json: { message: 'stored' } });
+  assert.equal(stored.status, 200);
+
+  const reports = (await call(control(api(''), 'crash-reports'))).json as Record<string, unknown>[];
+  assert.equal(reports.length, 5);
+  assert.deepEqual(reports[0], event);
+  assert.deepEqual(reports[1], exception);
+  assert.equal(reports[4].message, 'stored');
+  assert.deepEqual(await logOf(api('')), []);
+  assert.equal((await call(`${backend.urls.api}/api/1/envelope/`, { body: 'not json' })).status, 400);
+});
+
+test('reset: faults, logs and crash reports cleared', async () => {
+  await fault(api(''), { path: '/common/get-app-details/', status: 500 });
+  await fault(backend.urls.files, { path: '/media/logo.png', status: 500 });
+  await call(`${backend.urls.api}/api/1/store/`, { json: { message: 'x' } });
+  await call(backend.urls.files + '/media/logo.png');
+  assert.equal((await call(control(backend.urls.secondFiles, 'reset'), { method: 'POST' })).status, 200);
+  assert.equal((await call(api('/common/get-app-details/'))).status, 200);
+  assert.equal((await call(`${backend.urls.files}/media/logo.png`)).status, 200);
+  assert.deepEqual((await call(control(api(''), 'crash-reports'))).json, []);
+  await call(control(api(''), 'reset'), { method: 'POST' });
+  for (const root of [backend.urls.api, backend.urls.files, backend.urls.secondFiles]) {
+    assert.deepEqual(await logOf(root), [], root);
+  }
+});
+
+async function main(): Promise<void> {
+  backend = await startDevBackend({ apiPort: 0, filesPort: 0, secondPort: 0 });
+  let failed = 0;
+  try {
+    for (const c of cases) {
+      await call(control(backend.urls.api, 'reset'), { method: 'POST' });
+      try {
+        await c.run();
+        console.log(`ok    ${c.name}`);
+      } catch (error) {
+        failed++;
+        console.log(`FAIL  ${c.name}\n      ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      }
+    }
+  } finally {
+    await backend.close();
+  }
+  console.log(failed ? `${failed} of ${cases.length} failed` : `all ${cases.length} passed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
