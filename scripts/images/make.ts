@@ -16,6 +16,7 @@ import { GLYPH_GRID, drawBackArrow, drawBell, drawCalendar, drawHome, drawMenu }
 import { drawLogo, drawOffline } from './illustrations';
 import { drawArrowDown, drawChoose, drawSubject, drawTeacher } from './kit';
 import { decodePng, encodePng } from './png';
+import { shellOutputs } from './shell';
 
 export interface Output {
   /** Path from the project root. */
@@ -58,6 +59,7 @@ export const OUTPUTS: Output[] = [
   icon('src/img/icons/subject.png', (c) => drawSubject(c, '#25A8E0')),
   icon('src/img/icons/teacher.png', (c) => drawTeacher(c, '#777777')),
   { file: 'src/img/offline.png', width: 600, height: 450, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawOffline },
+  ...shellOutputs,
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];
 
