@@ -2,6 +2,7 @@ import { placeholder } from '../components/Placeholder';
 import { placeholderSideBar } from '../components/PlaceholderSideBar';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
+import { ChangePassword as StaffChangePassword } from '../features/account/staff/ChangePassword';
 
 // Every route of the staff app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
@@ -18,7 +19,7 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('NewDiary'),
     stackScreen('DiaryView'),
     stackScreen('StudentDetails'),
-    stackScreen('ChangePassword'),
+    { name: 'ChangePassword', component: StaffChangePassword },
     stackScreen('VideoPlay'),
     stackScreen('SearchScreen'),
     stackScreen('PDFView'),

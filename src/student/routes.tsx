@@ -2,6 +2,8 @@ import { placeholder } from '../components/Placeholder';
 import { placeholderSideBar } from '../components/PlaceholderSideBar';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
+import { ChangePassword as StudentChangePassword } from '../features/account/student/ChangePassword';
+import { NewLogin } from '../features/account/student/NewLogin';
 
 // Every route of the student app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
@@ -20,8 +22,8 @@ export const studentRoutes: RoleRoutes = {
     stackScreen('TakeExam'),
     stackScreen('RightMenu'),
     stackScreen('ExamResult'),
-    stackScreen('ChangePassword'),
-    stackScreen('NewLogin'),
+    { name: 'ChangePassword', component: StudentChangePassword },
+    { name: 'NewLogin', component: NewLogin },
     stackScreen('VideoPlay'),
     stackScreen('VideoCategoryPlay'),
     stackScreen('PDFView'),

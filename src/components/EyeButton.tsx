@@ -1,0 +1,27 @@
+import React from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+interface Props {
+  /** True while the field hides its text. */
+  secure: boolean;
+  onToggle: () => void;
+  /** Names the field, for fields that share a screen ("Show New Password"). */
+  field?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The eye button beside a password field: shows or hides what was typed. */
+export function EyeButton({ secure, onToggle, field = 'password', style }: Props) {
+  return (
+    <TouchableOpacity
+      onPress={onToggle}
+      style={style}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={`${secure ? 'Show' : 'Hide'} ${field}`}
+    >
+      <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color="#7a7a7a" />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,120 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { MyHeader } from '../../components/MyHeader';
+import { normalizedFont, wp } from '../../components/sizing';
+import { font } from '../../components/fonts';
+import { postWithStoredToken } from '../../core/storedToken';
+import type { AppNavigation } from '../../core/navigation';
+import type { ResponseEnvelope } from '../../core/types';
+import { showAlert } from '../../platform/alerts';
+import { device } from '../../platform/device';
+
+export const CHANGE_PASSWORD_PATH = '/user/change-password/';
+
+interface Props {
+  navigation: AppNavigation;
+  /** Runs after the success alert: what each role does once the password has changed. */
+  onChanged: () => void | Promise<void>;
+}
+
+/** The change-password form shared by both roles. */
+export function ChangePasswordForm({ navigation, onChanged }: Props) {
+  const [oldPassword, setOld] = useState('');
+  const [newPassword, setNew] = useState('');
+  const [verify, setVerify] = useState('');
+  const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (loading || newPassword === '') return;
+    if (newPassword !== verify) {
+      showAlert('Password Does Not Match');
+      return;
+    }
+    setLoading(true);
+    const res = await postWithStoredToken<ResponseEnvelope>(CHANGE_PASSWORD_PATH, {
+      old_password: oldPassword,
+      new_password: newPassword,
+    });
+    const reply: ResponseEnvelope = res?.data && typeof res.data === 'object' ? res.data : {};
+    if (res && reply.status === true) {
+      showAlert(reply.message ?? '');
+      await onChanged();
+      return;
+    }
+    if (res && reply.status === false) showAlert(`Failed, ${reply.reason ?? ''}`);
+    if (alive.current) setLoading(false);
+  };
+
+  const disabled = loading || newPassword === '';
+  const field = (placeholder: string, value: string, onChange: (t: string) => void) => (
+    <TextInput
+      style={styles.input}
+      placeholder={placeholder}
+      placeholderTextColor="#9e9e9e"
+      value={value}
+      onChangeText={onChange}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel={placeholder}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="Change Password" Back navigation={navigation} />
+      <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {field('Old Password', oldPassword, setOld)}
+          {field('New Password', newPassword, setNew)}
+          {field('Verify New Password', verify, setVerify)}
+          <TouchableOpacity
+            style={[styles.button, disabled && styles.disabled]}
+            onPress={() => void submit()}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            accessibilityState={{ disabled, busy: loading }}
+          >
+            {loading ? <ActivityIndicator color="white" /> : <Text style={[styles.buttonText, font('Bold')]}>Submit</Text>}
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { alignItems: 'center', paddingVertical: 30 },
+  input: {
+    width: wp('85'),
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: '#DDE3EA',
+    backgroundColor: '#F7F9FB',
+    paddingHorizontal: 20,
+    marginTop: 18,
+    fontSize: normalizedFont(15),
+    color: '#333',
+  },
+  button: {
+    width: wp('85'),
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#199BDB',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: 'white', fontSize: normalizedFont(16) },
+});
