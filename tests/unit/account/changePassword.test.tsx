@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -49,7 +49,10 @@ const rootNavigation = { navigate: jest.fn() };
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 let ctx: StudentContextValue;
 function Probe() {
-  ctx = useContext(StudentContext);
+  const value = useContext(StudentContext);
+  useEffect(() => {
+    ctx = value;
+  });
   return null;
 }
 

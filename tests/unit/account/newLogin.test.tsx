@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -28,7 +28,10 @@ const rootNavigation = { navigate: jest.fn() };
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 let ctx: StudentContextValue;
 function Probe() {
-  ctx = useContext(StudentContext);
+  const value = useContext(StudentContext);
+  useEffect(() => {
+    ctx = value;
+  });
   return null;
 }
 
