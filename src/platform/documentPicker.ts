@@ -1,0 +1,21 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+// The device's document picker, any type, several at a time.
+
+export interface PickedDocument {
+  uri: string;
+  name: string;
+  size?: number;
+  mimeType?: string;
+}
+
+export type DocumentsResult = { canceled: true } | { canceled: false; documents: PickedDocument[] };
+
+export async function chooseDocuments(): Promise<DocumentsResult> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true, copyToCacheDirectory: true });
+  if (result.canceled) return { canceled: true };
+  return {
+    canceled: false,
+    documents: (result.assets ?? []).map((a) => ({ uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType })),
+  };
+}

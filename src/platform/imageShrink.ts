@@ -1,0 +1,31 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { fileSize } from './fileSize';
+
+// Re-encodes a picture as JPEG at full quality, scaled to fit inside a square, never turned.
+
+export interface ShrunkPicture {
+  uri: string;
+  width: number;
+  height: number;
+  /** Bytes of the new copy, when they can be read. */
+  size: number | undefined;
+}
+
+export const SHRINK_BOX = 1024;
+
+/** Width and height that fit inside the box, keeping the proportions (never enlarged). */
+export function fitInside(width: number, height: number, box = SHRINK_BOX): { width: number; height: number } {
+  if (width <= box && height <= box) return { width, height };
+  const scale = Math.min(box / width, box / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+export async function shrinkPicture(uri: string): Promise<ShrunkPicture> {
+  const source = await ImageManipulator.manipulate(uri).renderAsync();
+  const target = fitInside(source.width, source.height);
+  const context = ImageManipulator.manipulate(uri);
+  if (target.width !== source.width || target.height !== source.height) context.resize(target);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return { uri: saved.uri, width: saved.width, height: saved.height, size: await fileSize(saved.uri) };
+}
