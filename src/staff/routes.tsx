@@ -3,6 +3,7 @@ import { placeholderSideBar } from '../components/PlaceholderSideBar';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
 import { ChangePassword as StaffChangePassword } from '../features/account/staff/ChangePassword';
+import { PDFView } from '../components/PDFView';
 
 // Every route of the staff app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
@@ -22,7 +23,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'ChangePassword', component: StaffChangePassword },
     stackScreen('VideoPlay'),
     stackScreen('SearchScreen'),
-    stackScreen('PDFView'),
+    { name: 'PDFView', component: PDFView },
     stackScreen('CreateHomework'),
     stackScreen('HomeworkDetails'),
     stackScreen('StudentHomework'),

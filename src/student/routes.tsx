@@ -1,9 +1,10 @@
 import { placeholder } from '../components/Placeholder';
-import { placeholderSideBar } from '../components/PlaceholderSideBar';
+import { StudentSideBar } from './sidebar/StudentSideBar';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
 import { ChangePassword as StudentChangePassword } from '../features/account/student/ChangePassword';
 import { NewLogin } from '../features/account/student/NewLogin';
+import { PDFView } from '../components/PDFView';
 
 // Every route of the student app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
@@ -26,7 +27,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'NewLogin', component: NewLogin },
     stackScreen('VideoPlay'),
     stackScreen('VideoCategoryPlay'),
-    stackScreen('PDFView'),
+    { name: 'PDFView', component: PDFView },
     stackScreen('Downloads'),
     stackScreen('PlayOfflineVideo'),
     stackScreen('HomeworkDetails'),
@@ -63,6 +64,6 @@ export const studentRoutes: RoleRoutes = {
       { name: 'Profile', component: Profile },
     ],
   },
-  SideBar: placeholderSideBar('StudentSideBar'),
+  SideBar: StudentSideBar,
   drawerWidth: 0.8 * Math.min(device.screen.width, device.screen.height),
 };

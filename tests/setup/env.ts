@@ -23,3 +23,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+
+// react-native-pdf draws with the platform's PDF renderer: a View that keeps its props, so tests
+// can drive its callbacks (onLoadComplete, onPageChanged) as the renderer would.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Pdf(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: 'pdf-renderer' });
+  }
+  return { __esModule: true, default: Pdf };
+});

@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { HostedScreenProps } from '../core/navigation';
+import { device } from '../platform/device';
+import { PdfDocument } from '../platform/pdf';
+
+const backIcon = require('../img/icons/back-button.png');
+
+// Read once, when the viewer is first loaded.
+const viewerWidth = device.window.width;
+
+export interface PDFViewParams {
+  /** The document's full address. */
+  url: string;
+}
+
+/** A PDF document from the backend, with a page counter. */
+export function PDFView({ navigation, route }: HostedScreenProps<PDFViewParams>) {
+  const url = route.params?.url ?? '';
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState(0);
+  const iconSize = device.isIPad ? 35 : 25;
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <Image source={backIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.viewer}>
+        {url !== '' && (
+          <PdfDocument
+            uri={url}
+            width={viewerWidth}
+            onLoadComplete={setPages}
+            onPageChanged={(current) => setPage(current)}
+          />
+        )}
+        <View style={styles.counter} accessibilityLabel="Page counter">
+          <Text style={styles.counterText}>{`${page}/${pages}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { height: 50, paddingLeft: 20, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 50, height: 50, justifyContent: 'center' },
+  viewer: { flex: 1, width: viewerWidth },
+  counter: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: 'white',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  counterText: { fontSize: 14, color: '#333' },
+});
