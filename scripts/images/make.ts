@@ -17,6 +17,7 @@ import { drawLogo, drawOffline } from './illustrations';
 import { drawArrowDown, drawChoose, drawSubject, drawTeacher } from './kit';
 import { decodePng, encodePng } from './png';
 import { shellOutputs } from './shell';
+import { profileOutputs } from './profile';
 
 export interface Output {
   /** Path from the project root. */
@@ -60,6 +61,7 @@ export const OUTPUTS: Output[] = [
   icon('src/img/icons/teacher.png', (c) => drawTeacher(c, '#777777')),
   { file: 'src/img/offline.png', width: 600, height: 450, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawOffline },
   ...shellOutputs,
+  ...profileOutputs,
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];
 
