@@ -5,6 +5,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PageSpinner } from '../components/Loader';
 import { renderNav } from '../components/TabIcon';
+import { hp } from '../components/sizing';
 import { hosted } from './hosted';
 import { RootNavigationContext, type RootNavigation } from './navigation';
 
@@ -76,7 +77,7 @@ export function createRoleNavigator(routes: RoleRoutes) {
             shadowOffset: { width: 0, height: -1 },
             elevation: 6,
           },
-          tabBarIconStyle: { marginTop: 10 },
+          tabBarIconStyle: { marginTop: 10, width: hp(5), height: hp(5) },
           tabBarIcon: ({ focused }) => renderNav({ route: route.name, focused, photo, unread }),
         })}
       >
