@@ -1,0 +1,10 @@
+// Reading replies defensively: a member that is missing or of the wrong kind reads as an empty
+// record or an empty list, never as a crash.
+
+export function asRecord<T extends object>(value: unknown): Partial<T> & Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T> & Record<string, unknown>) : {};
+}
+
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { createRequestFunctions } from '../../src/core/http';
+import { settings } from '../../src/core/settings';
+import type { InstitutionRecord } from '../../src/core/types';
+import { StudentContext, defaultStudentState, type StudentContextValue } from '../../src/student/StudentContext';
+import { account } from './stores';
+
+// A student context over the real request functions (so msw sees every request), with the
+// context writes recorded.
+
+export const API = settings.APIURL;
+export const FILES = settings.IMAGEAPIURL;
+
+export const allFlags: InstitutionRecord = {
+  homework_module: true,
+  online_test_module: true,
+  video_module: true,
+  video_stream_module: true,
+  allow_video_download: true,
+};
+
+export function studentContext(over: Partial<StudentContextValue> = {}): StudentContextValue & { setValue: jest.Mock } {
+  const user = account();
+  const requests = createRequestFunctions({ root: () => API, token: () => user.token });
+  const setValue = jest.fn();
+  return {
+    ...defaultStudentState(),
+    ready: true,
+    current_user: user,
+    multiple_users: [user],
+    ...requests,
+    setValue,
+    logout: jest.fn(),
+    addStudent: jest.fn(),
+    changeStudent: jest.fn(),
+    downloadVideo: jest.fn(),
+    removeFile: jest.fn(async () => true),
+    getAvailableMemory: jest.fn(async () => undefined),
+    ...over,
+  } as StudentContextValue & { setValue: jest.Mock };
+}
+
+export function WithStudent({ value, children }: { value: StudentContextValue; children: React.ReactNode }) {
+  return <StudentContext.Provider value={value}>{children}</StudentContext.Provider>;
+}
+
+export function pathOf(url: string): string {
+  const u = new URL(url);
+  return u.pathname.replace(/^\/api/, '') + u.search;
+}
