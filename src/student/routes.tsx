@@ -1,10 +1,13 @@
 import { placeholder } from '../components/Placeholder';
 import { StudentSideBar } from './sidebar/StudentSideBar';
+import { Home } from './home/Home';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
 import { ChangePassword as StudentChangePassword } from '../features/account/student/ChangePassword';
 import { NewLogin } from '../features/account/student/NewLogin';
 import { PDFView } from '../components/PDFView';
+import { Profile } from './profile/Profile';
+import { Report } from '../features/report/student/Report';
 
 // Every route of the student app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
@@ -12,7 +15,6 @@ const drawerScreen = (name: string) => ({ name, component: placeholder(name, fal
 
 const Events = placeholder('Events', false);
 const Notification = placeholder('Notification', false);
-const Profile = placeholder('Profile', false);
 
 export const studentRoutes: RoleRoutes = {
   stack: [
@@ -52,12 +54,12 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Events', component: Events },
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },
-    drawerScreen('Report'),
+    { name: 'Report', component: Report },
     drawerScreen('VideoStreaming'),
     drawerScreen('SearchScreen'),
   ],
   tabs: {
-    Home: placeholder('Home', false),
+    Home,
     rest: [
       { name: 'Events', component: Events },
       { name: 'Notification', component: Notification },

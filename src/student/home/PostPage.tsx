@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { font } from '../../components/fonts';
+import { normalizedFont } from '../../components/sizing';
+import { DEFAULT_PROFILE_PICTURE, settings } from '../../core/settings';
+import { isPresent, type Latest, type PostLatest } from '../../features/home/types';
+
+interface Props {
+  events: Latest<PostLatest>;
+}
+
+/** The school's latest post; its pictures lie under the default file root whatever the backend. */
+export function PostPage({ events }: Props) {
+  if (!isPresent(events) || !events.sender || typeof events.sender !== 'object') return null;
+  const sender = events.sender;
+  const photo = sender.image ? settings.IMAGEAPIURL + sender.image : DEFAULT_PROFILE_PICTURE;
+  return (
+    <View style={styles.card} testID="post-card">
+      <View style={styles.head}>
+        <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Sender photo" />
+        <Text style={[styles.name, font('Bold')]}>{sender.first_name ?? ''}</Text>
+      </View>
+      {events.image ? (
+        <Image
+          source={{ uri: settings.IMAGEAPIURL + events.image }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityLabel="Post picture"
+        />
+      ) : null}
+      <Text style={[styles.message, font('Bold')]} numberOfLines={2}>
+        {events.message ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
+  name: { marginLeft: 10, fontSize: normalizedFont(16), color: '#333' },
+  picture: { width: '100%', height: 180, borderRadius: 10, marginBottom: 10, backgroundColor: '#f2f2f2' },
+  message: { fontSize: normalizedFont(14), color: '#444' },
+});

@@ -1,0 +1,35 @@
+import type { HostedScreenProps } from '../../core/navigation';
+import type { InstitutionRecord } from '../../core/types';
+import type { HomeworkLatest, Latest, PostLatest, StudentHomeReply, StudyLatest, TestLatest } from '../../features/home/types';
+import type { StudentContextValue } from '../StudentContext';
+import type { SideBarStudent } from '../types';
+
+/** What the Home tab receives: the navigator's properties and four members of the context. */
+export type HomeTabProps = HostedScreenProps &
+  Pick<StudentContextValue, 'getData' | 'current_user' | 'institution' | 'setValue'>;
+
+export interface HomeState {
+  loaded: boolean;
+  isOffline: boolean;
+  refreshing: boolean;
+  username: string;
+  data: StudentHomeReply;
+  notification_count: number;
+  homework: Latest<HomeworkLatest>;
+  test: Latest<TestLatest>;
+  study: Latest<StudyLatest>;
+  /** The latest post. */
+  events: Latest<PostLatest>;
+  institution: InstitutionRecord;
+  student: SideBarStudent;
+  bundleID: string;
+}
+
+export interface DashboardProps {
+  homework: Latest<HomeworkLatest>;
+  test: Latest<TestLatest>;
+  study: Latest<StudyLatest>;
+  events: Latest<PostLatest>;
+  state: HomeState;
+  props: HomeTabProps;
+}
