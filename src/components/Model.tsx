@@ -14,7 +14,7 @@ export const CLASS_AND_DIVISION = 'Select Class & Division';
 /** `selected_item` while no class is chosen yet. */
 export const NO_CLASS = 'Select';
 
-type Entry = Record<string, unknown>;
+type Entry = object;
 
 interface Props<T extends Entry> {
   isVisible: boolean;
@@ -31,6 +31,10 @@ interface Props<T extends Entry> {
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+function fieldOf(entry: Entry, key: string): unknown {
+  return (entry as Record<string, unknown>)[key];
 }
 
 export function Model<T extends Entry>(props: Props<T>) {
@@ -57,8 +61,8 @@ function Plain<T extends Entry>({ Data_list, Object_key, selected_item, OnPressA
       showsVerticalScrollIndicator
       renderItem={({ item, index }) => (
         <SheetRow
-          text={textOf(item[Object_key ?? 'name'])}
-          chosen={item.name !== undefined && item.name === selected_item}
+          text={textOf(fieldOf(item, Object_key ?? 'name'))}
+          chosen={fieldOf(item, 'name') !== undefined && fieldOf(item, 'name') === selected_item}
           last={index === rows.length - 1}
           fontSize={size}
           oneLine

@@ -4,6 +4,7 @@ import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
 import { ChangePassword as StaffChangePassword } from '../features/account/staff/ChangePassword';
 import { PDFView } from '../components/PDFView';
+import { StaffAttendanceScreen } from '../features/attendance/staff/AttendanceScreen';
 
 // Every route of the staff app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
@@ -53,7 +54,7 @@ export const staffRoutes: RoleRoutes = {
   drawer: [
     drawerScreen('Student'),
     { name: 'Events', component: Events },
-    drawerScreen('Attendance'),
+    { name: 'Attendance', component: StaffAttendanceScreen },
     drawerScreen('Mailbox'),
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },

@@ -8,6 +8,9 @@ import { NewLogin } from '../features/account/student/NewLogin';
 import { PDFView } from '../components/PDFView';
 import { Profile } from './profile/Profile';
 import { Report } from '../features/report/student/Report';
+import { AttendanceScreen } from '../features/attendance/student/AttendanceScreen';
+import { MarksheetScreen } from '../features/attendance/student/MarksheetScreen';
+import { TimetableScreen } from '../features/attendance/student/TimetableScreen';
 
 // Every route of the student app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
@@ -43,11 +46,11 @@ export const studentRoutes: RoleRoutes = {
     drawerScreen('Exam'),
     drawerScreen('Video'),
     drawerScreen('StudyMaterial'),
-    drawerScreen('Attendance'),
+    { name: 'Attendance', component: AttendanceScreen },
     drawerScreen('Diary'),
-    drawerScreen('Marksheet'),
+    { name: 'Marksheet', component: MarksheetScreen },
     drawerScreen('Mailbox'),
-    drawerScreen('Timetable'),
+    { name: 'Timetable', component: TimetableScreen },
     drawerScreen('SMS'),
     drawerScreen('Fee'),
     drawerScreen('Feedback'),

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { hp } from '../../../components/sizing';
+import type { AttendanceRow } from '../types';
+
+// Before saving with an SMS: the absent pupils' names, then "Close" or "Submit".
+
+interface Props {
+  visible: boolean;
+  absent: AttendanceRow[];
+  submitDisabled: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+}
+
+export function AbsenteeSheet({ visible, absent, submitDisabled, onClose, onSubmit }: Props) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <View style={styles.card}>
+          <Text style={[styles.title, font('Bold')]}>Save and send SMS to absentees</Text>
+          <ScrollView style={styles.list}>
+            {absent.length === 0 ? (
+              <Text style={styles.name}>No Absent Students</Text>
+            ) : (
+              absent.map((row) => (
+                <Text key={row.id} style={styles.name}>
+                  {row.first_name}
+                </Text>
+              ))
+            )}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <TouchableOpacity style={[styles.button, styles.close]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <Text style={[font('Bold'), styles.closeText]}>Close</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.submit, submitDisabled && styles.off]}
+              onPress={onSubmit}
+              disabled={submitDisabled}
+              accessibilityRole="button"
+              accessibilityLabel="Submit"
+              accessibilityState={{ disabled: submitDisabled }}
+            >
+              <Text style={[font('Bold'), styles.submitText]}>Submit</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { width: '85%', maxHeight: hp(90), backgroundColor: 'white', borderRadius: 15, padding: 16 },
+  title: { fontSize: 17, color: '#333333', textAlign: 'center', marginBottom: 10 },
+  list: { flexGrow: 0 },
+  name: { fontSize: 15, color: '#515151', paddingVertical: 6, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
+  button: { borderRadius: 20, paddingHorizontal: 22, paddingVertical: 9 },
+  close: { backgroundColor: '#EEEEEE' },
+  closeText: { color: '#515151' },
+  submit: { backgroundColor: '#199BDB' },
+  submitText: { color: 'white' },
+  off: { opacity: 0.5 },
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { normalizedFont } from '../../../components/sizing';
+import { device } from '../../../platform/device';
+import type { MarksheetExam, SubjectMark } from '../types';
+
+// One exam of the marksheet: its title and totals, then a table of subject marks whose columns
+// follow the exam and the marksheet's flags. Values are printed as the backend sent them.
+
+interface Props {
+  exam?: MarksheetExam;
+  subject_marks?: SubjectMark[];
+  marks_included?: boolean;
+  grades_included?: boolean;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Shown only when present and neither empty nor zero. */
+function shows(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+interface Column {
+  heading: string;
+  flex: number;
+  cell: (mark: SubjectMark, index: number) => React.ReactNode;
+}
+
+function Status({ passed }: { passed: boolean }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: passed ? '#C5FFD1' : '#FFDCDC' }]}>
+      <Text style={[font('Bold'), { color: passed ? '#36A854' : '#E56161' }]}>{passed ? 'P' : 'F'}</Text>
+    </View>
+  );
+}
+
+export function columnsFor(exam: MarksheetExam, marksIncluded: boolean, gradesIncluded: boolean): Column[] {
+  const columns: Column[] = [
+    { heading: '#', flex: 0.6, cell: (_m, i) => String(i + 1) },
+    { heading: 'Subject', flex: 2.4, cell: (m) => text(m.exam_subject__subject__name) },
+  ];
+  if (exam.has_internal_marks) {
+    columns.push({ heading: 'EXT', flex: 1, cell: (m) => text(m.external_mark) });
+    columns.push({ heading: 'INT', flex: 1, cell: (m) => text(m.internal_mark) });
+  }
+  if (marksIncluded) {
+    columns.push({ heading: 'Mark', flex: 1, cell: (m) => text(m.mark) });
+    columns.push({ heading: 'Cut-off', flex: 1.2, cell: (m) => text(m.exam_subject__pass_mark) });
+  }
+  columns.push({ heading: 'Max', flex: 1, cell: (m) => text(m.exam_subject__max_total) });
+  columns.push({ heading: '%', flex: 1.2, cell: (m) => `${text(m.percentage)}%` });
+  if (gradesIncluded) {
+    columns.push({ heading: 'Grade', flex: 1, cell: (m) => <Text style={[font('Bold'), styles.grade]}>{text(m.grade)}</Text> });
+  }
+  if (marksIncluded) {
+    columns.push({ heading: 'Status', flex: 1.2, cell: (m) => <Status passed={m.result === true} /> });
+  }
+  return columns;
+}
+
+export function MarksheetCard({ exam = {}, subject_marks = [], marks_included = false, grades_included = false }: Props) {
+  const marks = Array.isArray(subject_marks) ? subject_marks : [];
+  const columns = columnsFor(exam, marks_included, grades_included);
+  const small = normalizedFont(device.isIPad ? 8 : 12);
+  return (
+    <View style={styles.card} accessibilityLabel={`Exam ${text(exam.name)}`}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, font('Bold'), { fontSize: normalizedFont(device.isIPad ? 10 : 16) }]}>{text(exam.name)}</Text>
+        {text(exam.date) !== '' && <Text style={styles.date}>{text(exam.date)}</Text>}
+      </View>
+      <View style={styles.line}>
+        {shows(exam.total_percentage) && <Text style={styles.info}>{`Percentage: ${text(exam.total_percentage)}%`}</Text>}
+        {shows(exam.rank) && <Text style={styles.info}>{`Rank: ${text(exam.rank)}`}</Text>}
+      </View>
+      {marks_included && (
+        <View style={styles.line}>
+          <Text style={styles.info}>{`Above Cut-off: ${text(exam.above_cut_off)}`}</Text>
+          <Text style={styles.info}>{`Below Cut-off: ${text(exam.below_cut_off)}`}</Text>
+        </View>
+      )}
+      {marks.length > 0 && (
+        <View style={styles.table}>
+          <View style={[styles.row, styles.head]}>
+            {columns.map((c) => (
+              <Text key={c.heading} style={[styles.cell, font('Bold'), { flex: c.flex, fontSize: small }]}>
+                {c.heading}
+              </Text>
+            ))}
+          </View>
+          {marks.map((mark, index) => (
+            <View key={index} style={[styles.row, index > 0 && styles.rule]}>
+              {columns.map((c) => {
+                const value = c.cell(mark, index);
+                return (
+                  <View key={c.heading} style={[styles.cellBox, { flex: c.flex }]}>
+                    {typeof value === 'string' ? <Text style={[styles.cell, { fontSize: small }]}>{value}</Text> : value}
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { color: '#333333', flexShrink: 1 },
+  date: { color: '#777777' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  info: { color: '#515151' },
+  table: { marginTop: 10, borderRadius: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  head: { backgroundColor: '#E1F7FF' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  cellBox: { alignItems: 'center' },
+  cell: { textAlign: 'center', color: '#515151' },
+  grade: { color: '#8B5BB5' },
+  badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+});

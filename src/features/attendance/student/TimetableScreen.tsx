@@ -1,0 +1,128 @@
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { hp, normalizedFont } from '../../../components/sizing';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { device } from '../../../platform/device';
+import { StudentContext } from '../../../student/StudentContext';
+import type { TimetablePeriod, TimetableReply } from '../types';
+import { card as PeriodCard } from './TimetableCard';
+import { TimetableFeedLoader } from './TimetableFeedLoader';
+
+// The pupil's class timetable: seven weekday chips and the chosen day's periods in two columns.
+// The whole week comes in one request; it always opens on Monday.
+
+export const WEEKDAYS = [
+  { id: 0, label: 'Mon' },
+  { id: 1, label: 'Tue' },
+  { id: 2, label: 'Wed' },
+  { id: 3, label: 'Thu' },
+  { id: 4, label: 'Fri' },
+  { id: 5, label: 'Sat' },
+  { id: 6, label: 'Sun' },
+] as const;
+
+export function TimetableScreen(props: HostedScreenProps) {
+  const { getData } = useContext(StudentContext);
+  const [timetable, setTimetable] = useState<TimetablePeriod[][] | null>(null);
+  const [isOffline, setOffline] = useState(false);
+  const [id, setId] = useState(0);
+
+  const load = useCallback(
+    () =>
+      getData<TimetableReply>('/students/time-table/').then((res) => {
+        if (!res) {
+          setOffline(true);
+          return;
+        }
+        const week = res.data && typeof res.data === 'object' ? res.data.timetable : undefined;
+        setTimetable(Array.isArray(week) ? week : []);
+        setOffline(false);
+      }),
+    [getData],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  if (isOffline) return <Offline refresh={() => void load()} props={props} />;
+
+  const day = timetable?.[id];
+  const periods = Array.isArray(day) ? day : [];
+  const tablet = device.isIPad;
+  const renderItem = ({ item }: { item: (typeof WEEKDAYS)[number] }) => {
+    const chosen = item.id === id;
+    return (
+      <TouchableOpacity
+        onPress={() => setId(item.id)}
+        style={[
+          styles.chip,
+          tablet ? { width: hp('6.5'), height: hp('8'), borderRadius: hp('8') / 2 } : null,
+          chosen ? styles.chipChosen : styles.chipOther,
+        ]}
+        accessibilityRole="tab"
+        accessibilityLabel={item.label}
+        accessibilityState={{ selected: chosen }}
+      >
+        <Text style={[font('Bold'), { fontSize: tablet ? normalizedFont(9) : 18, color: chosen ? 'white' : '#aaa' }]}>
+          {item.label}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+  const renderTimeTable = ({ item, index }: { item: TimetablePeriod; index: number }) => (
+    <View style={styles.cell}>
+      <PeriodCard
+        index={index + 1}
+        Fromdate={item.from_time}
+        ToDate={item.to_time}
+        Subject={Array.isArray(item.subjects) && item.subjects.length > 0 ? (item.subjects[0]?.subject_name ?? '') : ''}
+        Teacher={item.name}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="Time Table" navigation={props.navigation} />
+      {!timetable ? (
+        <ScrollView>
+          <TimetableFeedLoader />
+        </ScrollView>
+      ) : (
+        <FlatList
+          key="periods"
+          data={periods}
+          numColumns={2}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderTimeTable}
+          ListHeaderComponent={
+            <FlatList
+              horizontal
+              data={WEEKDAYS}
+              extraData={id}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={renderItem}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+            />
+          }
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  content: { paddingBottom: 20, paddingHorizontal: 4 },
+  strip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12, gap: 6, paddingHorizontal: 6 },
+  chip: { width: 50, height: 70, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  chipChosen: { backgroundColor: '#25A8E0' },
+  chipOther: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  cell: { width: '50%' },
+});
