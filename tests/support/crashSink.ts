@@ -29,11 +29,11 @@ export function captureCrashReports(): { take: () => Promise<SentEvent[]>; raw: 
       }),
     );
   });
-  afterAll(() => Sentry.close(100));
+  afterAll(() => Sentry.close());
   return {
     raw: () => bodies,
     take: async () => {
-      await Sentry.flush(2000);
+      await Sentry.flush();
       const events: SentEvent[] = [];
       for (const body of bodies.splice(0)) {
         const lines = body.split('\n').filter(Boolean);

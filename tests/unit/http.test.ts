@@ -106,7 +106,7 @@ describe('what each request function sends', () => {
       http.post(`${ROOT}/up/`, async ({ request }) => {
         type = request.headers.get('content-type');
         auth = request.headers.get('authorization');
-        field = (await request.formData()).get('title');
+        field = ((await request.formData()) as unknown as { get(name: string): FormDataEntryValue | null }).get('title');
         return HttpResponse.json({ status: true });
       }),
     );
