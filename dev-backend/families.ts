@@ -2,6 +2,7 @@ import type { Family } from './core/family';
 import { commonFamily } from './common/routes';
 import { permissionsFamily } from './permissions/routes';
 import { userFamily } from './user/routes';
+import { staffFamily } from './staff/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -10,4 +11,5 @@ export const families: readonly Family<unknown>[] = [
   userFamily,
   commonFamily,
   permissionsFamily,
+  staffFamily,
 ];

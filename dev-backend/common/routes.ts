@@ -2,7 +2,7 @@ import type { AppDetailsResponse, PeriodicCallResponse } from '../../src/core/ty
 import { defineFamily } from '../core/family';
 import { logoPng } from '../core/pictures';
 import { fileOf } from '../core/static';
-import { permissions, seedCommon, type CommonData } from './seed';
+import { institutionFor, permissions, seedCommon, type CommonData } from './seed';
 
 // App details (before sign-in) and the staff app's periodic call.
 
@@ -33,7 +33,7 @@ export const commonFamily = defineFamily<CommonData>({
         return {
           status: true,
           permissions: { ...staff.permissions },
-          institution: { ...common.institution },
+          institution: institutionFor(common, account.username),
           new_notification_count: staff.new_notification_count,
           staff_leave_req_count: staff.staff_leave_req_count,
         };

@@ -87,6 +87,11 @@ const SCHOOLS: Record<BackendId, Omit<CommonData, 'appConfig'>> = {
         new_notification_count: 1,
         staff_leave_req_count: 0,
       },
+      'demo.twice.teacher': {
+        permissions: permissions(['perm_home', 'perm_attendance', 'perm_timetable', 'perm_notification'], 'ZOOM'),
+        new_notification_count: 0,
+        staff_leave_req_count: 0,
+      },
       'demo.driver': {
         permissions: permissions([], 'ZOOM'),
         new_notification_count: 0,
@@ -115,6 +120,20 @@ const SCHOOLS: Record<BackendId, Omit<CommonData, 'appConfig'>> = {
     },
   },
 };
+
+/**
+ * Accounts of the demo school's second campus, which takes attendance twice a day: their
+ * school record differs from the backend's in these fields.
+ */
+export const CAMPUS_BY_ACCOUNT: Record<string, Partial<InstitutionRecord>> = {
+  'demo.twice': { name: 'Tavoli Demo School, Hillview Campus', attendance_type: 'DAILY TWICE' },
+  'demo.twice.teacher': { name: 'Tavoli Demo School, Hillview Campus', attendance_type: 'DAILY TWICE' },
+};
+
+/** The school record an account sees. */
+export function institutionFor(common: CommonData, username: string): InstitutionRecord {
+  return { ...common.institution, ...(CAMPUS_BY_ACCOUNT[username] ?? {}) };
+}
 
 export function seedCommon(backend: Backend): CommonData {
   // a deep copy, so changes made while running never reach the seed

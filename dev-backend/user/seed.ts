@@ -88,6 +88,26 @@ const SEEDS: Record<BackendId, AccountSeed[]> = {
       photo: '/media/photos/lakshmi.png',
       photoColour: hexColour(0x43a047),
     },
+    // the campus that takes attendance twice a day (see common/seed.ts)
+    {
+      username: 'demo.twice',
+      name: 'Diya Thomas',
+      user_type: 'STUDENT',
+      user_id: 105,
+      email: 'diya.thomas@demo-school.example',
+      photo: '/media/photos/diya.png',
+      photoColour: hexColour(0x8e44ad),
+    },
+    {
+      username: 'demo.twice.teacher',
+      name: 'Anil Kumar',
+      user_type: 'STAFF',
+      staff_type: 'TEACHER',
+      user_id: 204,
+      email: 'anil.kumar@demo-school.example',
+      photo: '/media/photos/anil.png',
+      photoColour: hexColour(0x16a085),
+    },
   ],
   second: [
     {

@@ -1,0 +1,50 @@
+import type { StaffAttendanceReply } from '../../src/features/attendance/types';
+import { queryParam, textField } from '../core/body';
+import { defineFamily } from '../core/family';
+import { refuse, type Refusal } from '../core/replies';
+import { loadSheet, saveSheet, type SaveRequest, type SheetQuery } from './attendance';
+import { seedStaff, type StaffData } from './seed';
+
+// The staff family. Handlers are grouped by the screens they serve.
+
+export const staffFamily = defineFamily<StaffData>({
+  name: 'staff',
+  seed: seedStaff,
+
+  routes({ app, data, guard }) {
+    // ---- attendance taking (staff Attendance screen): by period, or per day / half-day
+    const sheetQuery = (request: Parameters<typeof queryParam>[0]): SheetQuery => ({
+      class: queryParam(request, 'class'),
+      date: queryParam(request, 'date'),
+      division: queryParam(request, 'division'),
+      period: queryParam(request, 'period'),
+      subject: queryParam(request, 'subject'),
+      attendance_type: queryParam(request, 'attendance_type'),
+    });
+
+    app.get(
+      '/staff/get-attendance/',
+      guard.staff(({ request }): StaffAttendanceReply => loadSheet(data(), sheetQuery(request), true)),
+    );
+    app.get(
+      '/staff/custom-attendance/',
+      guard.staff(({ request }): StaffAttendanceReply => loadSheet(data(), sheetQuery(request), false)),
+    );
+
+    const save = (periodWise: boolean) =>
+      guard.staff(({ request }): { status: true; message: string } | Refusal => {
+        const text = textField(request.body, 'data');
+        let body: SaveRequest;
+        try {
+          body = JSON.parse(text ?? '') as SaveRequest;
+        } catch {
+          return refuse('The field data must hold the attendance as JSON');
+        }
+        if (!body || typeof body !== 'object') return refuse('The field data must hold the attendance as JSON');
+        const problem = saveSheet(data(), body, periodWise);
+        return problem ? refuse(problem) : { status: true, message: 'Attendance saved' };
+      });
+    app.post('/staff/save-attendance/', save(true));
+    app.post('/staff/custom-save-attendance/', save(false));
+  },
+});
