@@ -1,6 +1,8 @@
 import { placeholder } from '../components/Placeholder';
 import { StudentSideBar } from './sidebar/StudentSideBar';
 import { Home } from './home/Home';
+import { Events } from '../features/events/student/Events';
+import { Notification } from '../features/notifications/student/Notification';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
 import { ChangePassword as StudentChangePassword } from '../features/account/student/ChangePassword';
@@ -16,8 +18,6 @@ import { TimetableScreen } from '../features/attendance/student/TimetableScreen'
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
 const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
 
-const Events = placeholder('Events', false);
-const Notification = placeholder('Notification', false);
 
 export const studentRoutes: RoleRoutes = {
   stack: [

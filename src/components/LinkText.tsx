@@ -1,0 +1,79 @@
+import React, { useMemo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import LinkifyIt from 'linkify-it';
+import { openUrl } from '../platform/links';
+
+// A text whose web addresses, e-mail addresses and phone links can be tapped. Only links that
+// open with http:, https:, mailto: or tel: become links; any other scheme stays plain text.
+
+const OPENABLE = ['http:', 'https:', 'mailto:', 'tel:'];
+
+const linkify = new LinkifyIt().add('tel:', {
+  validate: (text: string, pos: number) => {
+    const tail = text.slice(pos);
+    const m = /^\+?[0-9][0-9\-\s().]{2,}[0-9]/.exec(tail);
+    return m ? m[0].length : 0;
+  },
+});
+linkify.add('ftp:', null);
+
+export const LINK_COLOR = '#2980b9';
+
+export interface TextPart {
+  text: string;
+  url?: string;
+}
+
+function openable(url: string): boolean {
+  const lower = url.toLowerCase();
+  return OPENABLE.some((scheme) => lower.startsWith(scheme));
+}
+
+/** The text cut into plain runs and links. */
+export function splitLinks(text: string): TextPart[] {
+  const matches = linkify.match(text) ?? [];
+  const parts: TextPart[] = [];
+  let at = 0;
+  for (const m of matches) {
+    if (m.index > at) parts.push({ text: text.slice(at, m.index) });
+    parts.push(openable(m.url) ? { text: m.raw, url: m.url } : { text: m.raw });
+    at = m.lastIndex;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at) });
+  // join neighbouring plain runs
+  return parts.reduce<TextPart[]>((out, p) => {
+    const last = out[out.length - 1];
+    if (last && !last.url && !p.url) last.text += p.text;
+    else out.push({ ...p });
+    return out;
+  }, []);
+}
+
+interface Props {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+}
+
+export function LinkText({ children, style, linkStyle }: Props) {
+  const parts = useMemo(() => splitLinks(children), [children]);
+  return (
+    <Text style={style}>
+      {parts.map((p, i) =>
+        p.url ? (
+          <Text
+            key={i}
+            style={[{ color: LINK_COLOR }, linkStyle]}
+            onPress={() => void openUrl(p.url as string)}
+            accessibilityRole="link"
+            accessibilityLabel={p.text}
+          >
+            {p.text}
+          </Text>
+        ) : (
+          <React.Fragment key={i}>{p.text}</React.Fragment>
+        ),
+      )}
+    </Text>
+  );
+}

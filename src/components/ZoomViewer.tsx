@@ -1,0 +1,54 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+
+/** What the viewer shows: one entry with the picture's full address. */
+export interface ZoomImage {
+  url: string;
+}
+
+interface Props {
+  visible: boolean;
+  images: ZoomImage[];
+  onClose: () => void;
+}
+
+const SWIPE_CLOSE = 80;
+
+/**
+ * A picture over the whole screen: pinch to zoom, drag to pan. It closes on the back button, a
+ * tap on the backdrop, or a downward swipe of the picture.
+ */
+export function ZoomViewer({ visible, images, onClose }: Props) {
+  const first = images[0];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close picture" />
+        {first ? (
+          <View style={styles.frame} pointerEvents="box-none" testID="zoom-viewer">
+            <ImageZoom
+              uri={first.url}
+              minScale={1}
+              maxScale={5}
+              isDoubleTapEnabled
+              resizeMode="contain"
+              style={styles.image}
+              accessibilityLabel="Zoomed picture"
+              onPanEnd={(event) => {
+                if (event.translationY > SWIPE_CLOSE && Math.abs(event.translationX) < event.translationY) onClose();
+              }}
+            />
+          </View>
+        ) : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  frame: { flex: 1, justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

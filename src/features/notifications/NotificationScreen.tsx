@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NotificationFeedLoader } from '../../components/FeedLoaders';
+import { LinkText } from '../../components/LinkText';
+import { Loader } from '../../components/Loader';
+import { MyHeader } from '../../components/MyHeader';
+import { Offline } from '../../components/Offline';
+import { hp, wp } from '../../components/sizing';
+import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
+import type { GetData } from '../../core/http';
+import type { HostedScreenProps } from '../../core/navigation';
+import { asList, asRecord } from '../../core/records';
+import type { RoleLook } from '../events/EventsScreen';
+import type { NotificationItem, NotificationsReply } from './types';
+
+// The notices addressed to the signed-in user, from one request when the screen is created.
+// It writes nothing back: the unread mark keeps its value until the Home tab reads the count.
+
+export interface NotificationScreenProps extends HostedScreenProps {
+  getData: GetData;
+  IMAGEAPIURL: string;
+  look: RoleLook;
+}
+
+function NoticeCard({ item, root, onZoom }: { item: NotificationItem; root: string; onZoom: (url: string) => void }) {
+  const sender = asRecord<NonNullable<NotificationItem['sender']>>(item.sender);
+  const url = item.image ? root + item.image : null;
+  return (
+    <View style={styles.card} testID="notice-card">
+      <Text style={styles.sender}>{typeof sender.first_name === 'string' ? sender.first_name : ''}</Text>
+      {url ? (
+        <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+          <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" accessibilityLabel="Notice picture" />
+        </TouchableOpacity>
+      ) : null}
+      <LinkText style={styles.message}>{`${typeof item.message === 'string' ? item.message : ''}\n`}</LinkText>
+    </View>
+  );
+}
+
+export function NotificationScreen(props: NotificationScreenProps) {
+  const { getData, IMAGEAPIURL, look, navigation } = props;
+  const [items, setItems] = useState<NotificationItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const [imageModalVisible, setImageModalVisible] = useState(false);
+  const [image, setImage] = useState<ZoomImage[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void getData<NotificationsReply>('/notifications/read-notifications/?read_all=yes').then((res) => {
+      if (!alive) return;
+      if (res) {
+        const page = asRecord<NonNullable<NotificationsReply['page']>>(asRecord<NotificationsReply>(res.data).page);
+        setItems(asList<unknown>(page.items).map((i) => asRecord<NotificationItem>(i)));
+        setLoaded(true);
+      } else {
+        setOffline(true);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+    // one request per screen instance
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+
+  const zoom = (url: string) => {
+    setImage([{ url }]);
+    setImageModalVisible(true);
+  };
+  const showList = loaded || look === 'staff';
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="Notification" navigation={navigation} />
+      {showList ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {items.map((item, i) => (
+            <NoticeCard key={i} item={item} root={IMAGEAPIURL} onZoom={zoom} />
+          ))}
+        </ScrollView>
+      ) : (
+        <ScrollView style={styles.loading}>
+          <NotificationFeedLoader loading />
+        </ScrollView>
+      )}
+      {look === 'staff' && <Loader loading={!loaded} />}
+      <ZoomViewer visible={imageModalVisible} images={image} onClose={() => setImageModalVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  loading: { flex: 1, backgroundColor: 'white' },
+  list: { padding: 10 },
+  card: {
+    width: wp(100) - 20,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    marginBottom: 15,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  sender: { fontWeight: 'bold', fontFamily: 'Helvetica Neue', fontSize: hp(2), margin: 15 },
+  picture: { width: '100%', height: hp(25), backgroundColor: '#eef1f4' },
+  message: { fontSize: hp(2), fontFamily: 'Helvetica Neue', marginHorizontal: 15, marginTop: 10 },
+});

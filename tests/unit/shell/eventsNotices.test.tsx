@@ -1,0 +1,185 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { server } from '../../support/server';
+import { API, FILES, pathOf, studentContext } from '../../support/shellContext';
+import type { HostedScreenProps } from '../../../src/core/navigation';
+import { LinkText, splitLinks } from '../../../src/components/LinkText';
+import { EventsScreen, agendaItems, type RoleLook } from '../../../src/features/events/EventsScreen';
+import { NotificationScreen } from '../../../src/features/notifications/NotificationScreen';
+
+// The calendar library's agenda loops on its own layout updates under the test renderer (it runs
+// in the browser tests); here a stand-in keeps the settings it was given and draws its rows.
+const mockAgendaProps: Record<string, unknown>[] = [];
+interface MockAgendaProps {
+  items: Record<string, unknown[]>;
+  renderItem: (e: unknown, first: boolean) => React.ReactNode;
+  renderEmptyDate: () => React.ReactNode;
+  renderEmptyData: () => React.ReactNode;
+}
+jest.mock('react-native-calendars', () => {
+  const R = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  function Agenda(props: MockAgendaProps) {
+    mockAgendaProps.push(props as unknown as Record<string, unknown>);
+    const days = Object.keys(props.items).sort();
+    const day = (d: string) =>
+      R.createElement(
+        View,
+        { key: d, testID: `day-${d}` },
+        props.items[d].length === 0
+          ? props.renderEmptyDate()
+          : props.items[d].map((e, i) => R.createElement(View, { key: i }, props.renderItem(e, i === 0))),
+      );
+    return R.createElement(View, { testID: 'agenda' }, days.length === 0 ? props.renderEmptyData() : days.map(day));
+  }
+  return { Agenda };
+});
+
+function serve(path: string, reply: JsonBodyType | 'fail') {
+  const paths: string[] = [];
+  server.use(
+    http.get(`${API}${path}`, ({ request }) => {
+      paths.push(pathOf(request.url));
+      return reply === 'fail' ? HttpResponse.json({}, { status: 404 }) : HttpResponse.json(reply);
+    }),
+  );
+  return paths;
+}
+
+function screenProps() {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: { key: 'k', name: 'X' }, screenProps: { rootNavigation: { navigate: jest.fn() } } };
+  return props as unknown as HostedScreenProps & { navigation: typeof navigation };
+}
+
+describe('links in notices', () => {
+  it.each<[string, { text: string; url?: string }[]]>([
+    ['see https://example.org/a?b=1 now', [{ text: 'see ' }, { text: 'https://example.org/a?b=1', url: 'https://example.org/a?b=1' }, { text: ' now' }]],
+    ['visit www.school.org', [{ text: 'visit ' }, { text: 'www.school.org', url: 'http://www.school.org' }]],
+    ['mail office@school.org', [{ text: 'mail ' }, { text: 'office@school.org', url: 'mailto:office@school.org' }]],
+    ['call tel:+919800012345', [{ text: 'call ' }, { text: 'tel:+919800012345', url: 'tel:+919800012345' }]],
+    ['get ftp://files.school.test/x', [{ text: 'get ftp://files.school.test/x' }]],
+    ['odd //cdn.school.test/x', [{ text: 'odd //cdn.school.test/x' }]],
+    ['javascript:alert(1) stays text', [{ text: 'javascript:alert(1) stays text' }]],
+    ['no links here', [{ text: 'no links here' }]],
+  ])('%s', (text, parts) => {
+    expect(splitLinks(text)).toEqual(parts);
+  });
+
+  it('opens a tapped link with the system handler', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<LinkText>{'Form at https://example.org/form today'}</LinkText>);
+    fireEvent.press(screen.getByRole('link', { name: 'https://example.org/form' }));
+    expect(open).toHaveBeenCalledWith('https://example.org/form');
+    open.mockRestore();
+  });
+});
+
+describe('Events', () => {
+  it('keeps only days written YYYY-MM-DD', () => {
+    expect(Object.keys(agendaItems({ '2027-01-05': [], '5/1/2027': [{ title: 'x' }], '2027-01-06': [{ title: 'y' }] }))).toEqual([
+      '2027-01-05',
+      '2027-01-06',
+    ]);
+    expect(agendaItems(undefined)).toEqual({});
+  });
+
+  it.each<[RoleLook, string]>([
+    ['student', 'Home'],
+    ['staff', 'Profile'],
+  ])('asks once with mobile=true; a failure shows the offline view whose "Try Again" (%s) goes to %s', async (look, route) => {
+    const paths = serve('/events/get-events/', 'fail');
+    const p = screenProps();
+    render(<EventsScreen {...p} getData={studentContext().getData} look={look} />);
+    await screen.findByText('Something Went Wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(p.navigation.navigate).toHaveBeenCalledWith(route);
+    expect(paths).toEqual(['/events/get-events/?mobile=true']);
+  });
+
+  it('shows the skeleton for pupils until the reply, then the events by day in the agenda', async () => {
+    serve('/events/get-events/', {
+      status: true,
+      events_by_date: {
+        '2027-01-05': [
+          { title: 'Sports day', start_time: '05/01/2027 09:00 AM', description: 'On the main ground', name: 'e1' },
+          { title: 'Parents meeting', start_time: '05/01/2027 02:00 PM', description: 'Hall B', name: 'e2' },
+        ],
+        '2027-01-06': [],
+      },
+    });
+    render(<EventsScreen {...screenProps()} getData={studentContext().getData} look="student" />);
+    expect(screen.getByTestId('EventFeedLoader')).toBeTruthy();
+    await screen.findByText('Sports day');
+    expect(screen.queryByTestId('EventFeedLoader')).toBeNull();
+    expect(screen.getByText('05/01/2027 02:00 PM')).toBeTruthy();
+    expect(screen.getByTestId('day-2027-01-06')).toHaveTextContent('No events');
+    const props = mockAgendaProps[mockAgendaProps.length - 1];
+    expect(props).toMatchObject({ pastScrollRange: 24, futureScrollRange: 24, theme: { selectedDayBackgroundColor: '#0D7474' } });
+    expect(props.selected).toBeUndefined();
+    const changed = props.rowHasChanged as (a: { name: string }, b: { name: string }) => boolean;
+    expect([changed({ name: 'a' }, { name: 'a' }), changed({ name: 'a' }, { name: 'b' })]).toEqual([false, true]);
+  });
+
+  it('shows "No events" for an empty reply; staff see the agenda under the loader while loading', async () => {
+    serve('/events/get-events/', { status: true });
+    render(<EventsScreen {...screenProps()} getData={studentContext().getData} look="staff" />);
+    expect(screen.getByText('No events')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByText('No events')).toBeTruthy();
+    expect(mockAgendaProps[mockAgendaProps.length - 1].theme).toBeUndefined();
+  });
+});
+
+describe('Notification', () => {
+  const items = [
+    { sender: { first_name: 'Principal' }, image: '/media/notice-1.png', message: 'Results at https://school.test/results' },
+    { sender: { first_name: 'Office' }, image: null, message: 'Fees due' },
+    { image: '', message: 'No sender here' },
+  ];
+
+  it('lists the notices with their pictures under the file root and opens a picture in the viewer', async () => {
+    const paths = serve('/notifications/read-notifications/', { status: true, page: { items, has_next: true } });
+    const ctx = studentContext();
+    render(<NotificationScreen {...screenProps()} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />);
+    expect(screen.getByTestId('NotificationFeedLoader')).toBeTruthy();
+    await screen.findByText('Principal');
+    expect(paths).toEqual(['/notifications/read-notifications/?read_all=yes']);
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(3);
+    const pictures = screen.getAllByLabelText('Notice picture');
+    expect(pictures.map((p) => p.props.source)).toEqual([{ uri: `${FILES}/media/notice-1.png` }]);
+    expect(screen.getByRole('link', { name: 'https://school.test/results' })).toBeTruthy();
+    expect(screen.getByText(/No sender here/)).toBeTruthy();
+    expect(ctx.setValue).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
+    await waitFor(() => expect(screen.queryByTestId('zoom-viewer')).toBeNull());
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['no page', { status: true }],
+    ['a page without items', { status: true, page: { has_next: false } }],
+    ['items that are not a list', { status: true, page: { items: 'none' } }],
+  ])('reads a reply with %s as an empty list', async (_label, reply) => {
+    serve('/notifications/read-notifications/', reply);
+    const ctx = studentContext();
+    render(<NotificationScreen {...screenProps()} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />);
+    await waitFor(() => expect(screen.queryByTestId('NotificationFeedLoader')).toBeNull());
+    expect(screen.getByText('Notification')).toBeTruthy();
+    expect(screen.queryAllByTestId('notice-card')).toHaveLength(0);
+  });
+
+  it('shows the offline view when the request fails; "Try Again" goes Home', async () => {
+    serve('/notifications/read-notifications/', 'fail');
+    const p = screenProps();
+    const ctx = studentContext();
+    render(<NotificationScreen {...p} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="staff" />);
+    await screen.findByText('Something Went Wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(p.navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});
