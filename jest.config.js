@@ -16,6 +16,6 @@ module.exports = {
     '\\.mjs$': jsTransform,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|linkify-it|uc\\.micro|@likashefqet|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|linkify-it|uc\\.micro|@likashefqet|d3-shape|d3-path|react-native-.*))',
   ],
 };

@@ -1,0 +1,153 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation, ScreenProps } from '../../core/navigation';
+import { Report } from '../../features/report/student/Report';
+import { ProgressReportList } from '../../features/report/student/ProgressReportList';
+import type { ProfileRecord, PupilDivision } from '../../features/profile/types';
+import { device } from '../../platform/device';
+import { font } from '../fonts';
+import { MyTabBar, type TabEntry } from '../MyTabBar';
+import { ProfileText } from '../ProfileText';
+import { normalizedFont, wp } from '../sizing';
+import { CallButton, Caption, Photo, YearButton, photoAddress, text } from './parts';
+
+export interface StudentCardProps {
+  profile: ProfileRecord;
+  division?: PupilDivision;
+  IMAGEAPIURL: string;
+  periods: number;
+  chosen_academic_year?: string | null;
+  AcademicAction?: () => void;
+  view_progress?: boolean;
+  navigation: AppNavigation;
+  screenProps: ScreenProps;
+}
+
+const BASE_TABS: TabEntry[] = [{ name: 'Address' }, { name: 'Parent Details' }, { name: 'Reports' }];
+const ALL_TABS: TabEntry[] = [...BASE_TABS, { name: 'Progress Reports' }];
+
+const left = { width: wp(24) };
+const right = { width: wp(device.isIOS ? 14 : 13) };
+const father = { width: wp(24) };
+const mother = { width: wp(25) };
+const contact = { width: wp(32) };
+
+export function StudentCard(props: StudentCardProps) {
+  const { profile, division, IMAGEAPIURL, periods, chosen_academic_year, AcademicAction, view_progress } = props;
+  const [tab, setTab] = useState('Address');
+  const tabs = view_progress ? ALL_TABS : BASE_TABS;
+  const ring = device.isIPad ? 200 : 160;
+  const size = device.isIPad ? 190 : 150;
+  return (
+    <View>
+      <Photo uri={photoAddress(IMAGEAPIURL, profile.photo)} ring={ring} size={size} />
+      <Text style={[styles.name, font('Bold')]}>{text(profile.first_name)}</Text>
+      <YearButton periods={periods} year={chosen_academic_year} onPress={AcademicAction} />
+      <View style={styles.panel}>
+        <Text style={[styles.admission, font('Medium')]}>{`Admission Number : ${text(profile.admission_no)}`}</Text>
+        <View style={styles.captions}>
+          <Caption title="Class" value={division?.Class?.name} />
+          <Caption title="Divison" value={division?.name} />
+        </View>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <ProfileText title="Nationality" titlevalue={text(profile.nationality)} titlestyle={left} />
+            <ProfileText title="Mother Tongue" titlevalue={text(profile.mother_tongue)} titlestyle={left} />
+            <ProfileText title="Religion" titlevalue={text(profile.religion)} titlestyle={left} />
+            <ProfileText title="Caste" titlevalue={text(profile.caste)} titlestyle={left} />
+          </View>
+          <View style={styles.column}>
+            <ProfileText title="DOB" titlevalue={text(profile.date_of_birth)} titlestyle={right} />
+            <ProfileText title="Blood" titlevalue={text(profile.blood_group)} titlestyle={right} />
+            <ProfileText title="Gender" titlevalue={text(profile.gender)} titlestyle={right} />
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <MyTabBar TabData={tabs} selected={tab} onPressAction={setTab} />
+        </ScrollView>
+        <TabContent {...props} tab={tab} />
+      </View>
+    </View>
+  );
+}
+
+function TabContent({ tab, profile, view_progress, navigation, screenProps }: StudentCardProps & { tab: string }) {
+  if (tab === 'Address') {
+    const parts = [profile.c_house_name, profile.c_place, profile.c_post, profile.c_district, profile.c_state, profile.c_pin];
+    return (
+      <View style={styles.tabBody}>
+        <View style={styles.addressRow}>
+          <View style={styles.address}>
+            {parts.map((part, i) => (
+              <Text key={i} style={[styles.addressLine, font('Bold')]}>
+                {text(part)}
+              </Text>
+            ))}
+          </View>
+        </View>
+        <View style={styles.withCall}>
+          <View style={styles.grow}>
+            <ProfileText title="Residence Contact " titlevalue={text(profile.c_residence_phone)} titlestyle={contact} />
+          </View>
+          <CallButton number={profile.c_residence_phone} label="Call residence" />
+        </View>
+      </View>
+    );
+  }
+  if (tab === 'Parent Details') {
+    return (
+      <View style={styles.tabBody}>
+        <View style={styles.withCall}>
+          <View style={styles.grow}>
+            <ProfileText title="Father’s Name" titlevalue={text(profile.fathers_name)} titlestyle={father} />
+            <ProfileText title="Occupation" titlevalue={text(profile.fathers_occupation)} titlestyle={father} />
+            <ProfileText title="Mobile" titlevalue={text(profile.fathers_mobile)} titlestyle={father} />
+            <ProfileText title="Email" titlevalue={text(profile.fathers_email)} titlestyle={father} />
+          </View>
+          <CallButton number={profile.fathers_mobile} label="Call father" />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.withCall}>
+          <View style={styles.grow}>
+            <ProfileText title="Mother’s Name" titlevalue={text(profile.mothers_name)} titlestyle={mother} />
+            <ProfileText title="Occupation" titlevalue={text(profile.mothers_occupation)} titlestyle={mother} />
+            <ProfileText title="Mobile" titlevalue={text(profile.mothers_mobile)} titlestyle={mother} />
+            <ProfileText title="Email" titlevalue={text(profile.mothers_email)} titlestyle={mother} />
+          </View>
+          <CallButton number={profile.mothers_mobile} label="Call mother" />
+        </View>
+      </View>
+    );
+  }
+  if (tab === 'Reports') return <Report hideHeader navigation={navigation} screenProps={screenProps} />;
+  if (tab === 'Progress Reports' && view_progress) return <ProgressReportList hideHeader navigation={navigation} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  name: {
+    textAlign: 'center',
+    color: 'white',
+    fontSize: device.isIPad ? normalizedFont(14) : 22,
+    marginTop: 12,
+  },
+  panel: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingTop: 22,
+    paddingBottom: 30,
+    minHeight: 400,
+  },
+  admission: { textAlign: 'center', color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16) },
+  captions: { flexDirection: 'row', marginTop: 16, marginHorizontal: 10 },
+  columns: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 8 },
+  column: { flex: 1 },
+  tabBody: { paddingHorizontal: 12, paddingTop: 6 },
+  addressRow: { flexDirection: 'row' },
+  address: { width: wp(30), margin: 5 },
+  addressLine: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 10 : 15), marginBottom: 2 },
+  withCall: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginVertical: 10 },
+});

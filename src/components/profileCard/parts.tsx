@@ -1,0 +1,103 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DEFAULT_PROFILE_PICTURE } from '../../core/settings';
+import { dial } from '../../platform/links';
+import { device } from '../../platform/device';
+import { font } from '../fonts';
+import { normalizedFont } from '../sizing';
+
+const arrowDown = require('../../img/arrow_down.png');
+const callIcon = require('../../img/call.png');
+
+/** The photo's address: the file root and the path, or the service's default picture. */
+export function photoAddress(root: string, photo: string | null | undefined): string {
+  return photo ? root + photo : DEFAULT_PROFILE_PICTURE;
+}
+
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function Photo({ uri, ring, size }: { uri: string; ring: number; size: number }) {
+  return (
+    <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
+      <Image
+        source={{ uri }}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+        accessibilityLabel="Profile photo"
+        testID="profile-card-photo"
+      />
+    </View>
+  );
+}
+
+interface YearProps {
+  periods: number;
+  year: string | null | undefined;
+  onPress?: () => void;
+}
+
+/** "Academic Year : 2025-26"; with more than one period an arrow follows and a tap opens the sheet. */
+export function YearButton({ periods, year, onPress }: YearProps) {
+  const choosable = periods > 1;
+  const label = `Academic Year : ${text(year)}`;
+  return (
+    <TouchableOpacity
+      style={[styles.pill, { height: device.isIPad ? 60 : 40 }]}
+      activeOpacity={choosable ? 0.6 : 1}
+      onPress={() => {
+        if (choosable) onPress?.();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !choosable }}
+    >
+      <Text style={[styles.pillText, font('Medium')]}>{label}</Text>
+      {choosable && <Image source={arrowDown} style={styles.arrow} resizeMode="contain" testID="year-arrow" />}
+    </TouchableOpacity>
+  );
+}
+
+/** The call button: dials "tel:+91" and the number as received. */
+export function CallButton({ number, label }: { number: unknown; label: string }) {
+  return (
+    <TouchableOpacity onPress={() => void dial(text(number))} accessibilityRole="button" accessibilityLabel={label}>
+      <Image source={callIcon} style={styles.call} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** A grey caption over a bold value. */
+export function Caption({ title, value }: { title: string; value: unknown }) {
+  return (
+    <View style={styles.caption}>
+      <Text style={[styles.captionTitle, font('Book')]}>{title}</Text>
+      <Text style={[styles.captionValue, font('Bold')]}>{text(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.35)',
+    marginTop: 10,
+  },
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 30,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    marginVertical: 12,
+  },
+  pillText: { color: '#333', fontSize: normalizedFont(device.isIPad ? 10 : 14) },
+  arrow: { width: 18, height: 18, marginLeft: 8 },
+  call: { width: 50, height: 50 },
+  caption: { flex: 1, alignItems: 'center' },
+  captionTitle: { color: '#757575', fontSize: normalizedFont(device.isIPad ? 10 : 14) },
+  captionValue: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16), marginTop: 4 },
+});

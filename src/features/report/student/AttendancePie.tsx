@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import PieChart from 'react-native-pie-chart';
+import { font } from '../../../components/fonts';
+import { normalizedFont } from '../../../components/sizing';
+import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices } from '../figures';
+
+interface Props {
+  present?: number;
+  absent?: number;
+}
+
+const PIE = 200;
+
+function shown(count: number | undefined): string {
+  return typeof count === 'number' ? String(count) : '0';
+}
+
+/** The attendance card: a pie of the present and absent counts, and its legend. */
+export function AttendancePie({ present, absent }: Props) {
+  const slices = attendanceSlices(present, absent);
+  return (
+    <View style={styles.card}>
+      {slices.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, font('Medium')]}>No records</Text>
+        </View>
+      ) : (
+        <View style={styles.pie} accessibilityLabel={`Attendance: ${shown(present)} present, ${shown(absent)} absent`}>
+          <PieChart widthAndHeight={PIE} series={slices} />
+        </View>
+      )}
+      <View style={styles.legend}>
+        <View style={styles.legendBox}>
+          <Text style={[styles.legendTitle, font('Medium')]}>Absent</Text>
+          <Text style={[styles.count, font('Bold'), { color: ABSENT_COLOUR }]} testID="absent-count">
+            {shown(absent)}
+          </Text>
+        </View>
+        <View style={styles.legendBox}>
+          <Text style={[styles.legendTitle, font('Medium')]}>Present</Text>
+          <Text style={[styles.count, font('Bold'), { color: PRESENT_COLOUR }]} testID="present-count">
+            {shown(present)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    paddingVertical: 15,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  empty: { height: PIE, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: normalizedFont(16), color: '#757575' },
+  pie: { height: PIE, alignItems: 'center' },
+  legend: { flexDirection: 'row', marginTop: 15 },
+  legendBox: { flex: 1, alignItems: 'center' },
+  legendTitle: { fontSize: normalizedFont(14), color: '#4C4C4C' },
+  count: { fontSize: normalizedFont(18), marginTop: 4 },
+});

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { PictureViewer } from '../../../components/PictureViewer';
+import { font } from '../../../components/fonts';
+import { normalizedFont } from '../../../components/sizing';
+import type { AppNavigation } from '../../../core/navigation';
+import { settings } from '../../../core/settings';
+import type { ProgressReportFile } from '../types';
+
+const documentIcon = require('../../../img/pdf.png');
+
+/** Progress reports lie under the default file root, whichever backend the pupil uses. */
+export function reportAddress(item: ProgressReportFile): string {
+  return settings.IMAGEAPIURL + item.my_report;
+}
+
+export function reportTitle(item: ProgressReportFile): string {
+  return item.exam ? item.exam.name : 'Progress Report';
+}
+
+interface Props {
+  item: ProgressReportFile;
+  navigation: AppNavigation;
+}
+
+/** One progress report: a PDF opens in the viewer, a picture in a zoomable view. */
+export function ProgressReportItem({ item, navigation }: Props) {
+  const [open, setOpen] = useState(false);
+  const [urls, setUrls] = useState<string[]>([]);
+  const address = reportAddress(item);
+  const isPdf = item.file_type === 'pdf';
+  const title = reportTitle(item);
+
+  const onPress = () => {
+    if (isPdf) {
+      navigation.navigate('PDFView', { url: address });
+      return;
+    }
+    setUrls([address]);
+    setOpen(true);
+  };
+
+  return (
+    <>
+      <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+        {isPdf ? (
+          <Image source={documentIcon} style={styles.icon} resizeMode="contain" />
+        ) : (
+          <Image source={{ uri: address }} style={styles.thumb} resizeMode="cover" accessibilityLabel={`${title} picture`} />
+        )}
+        <Text style={[styles.title, font('Medium')]}>{title}</Text>
+      </TouchableOpacity>
+      {open && <PictureViewer visible urls={urls} onClose={() => setOpen(false)} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C8C8',
+  },
+  icon: { width: 50, height: 50 },
+  thumb: { width: 90, height: 90, borderRadius: 4 },
+  title: { flex: 1, marginLeft: 14, fontSize: normalizedFont(15), color: '#333' },
+});

@@ -1,0 +1,8 @@
+import React, { useContext } from 'react';
+import { StudentContext } from '../../src/student/StudentContext';
+
+/** Renders its children once the student context is ready, as the role navigator does. */
+export function WhenReady({ children }: { children: React.ReactNode }) {
+  const { ready } = useContext(StudentContext);
+  return ready ? <>{children}</> : null;
+}
