@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { PictureViewer } from '../../../components/PictureViewer';
+import { ZoomViewer, type ZoomImage } from '../../../components/ZoomViewer';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import type { AppNavigation } from '../../../core/navigation';
@@ -26,7 +26,7 @@ interface Props {
 /** One progress report: a PDF opens in the viewer, a picture in a zoomable view. */
 export function ProgressReportItem({ item, navigation }: Props) {
   const [open, setOpen] = useState(false);
-  const [urls, setUrls] = useState<string[]>([]);
+  const [images, setImages] = useState<ZoomImage[]>([]);
   const address = reportAddress(item);
   const isPdf = item.file_type === 'pdf';
   const title = reportTitle(item);
@@ -36,7 +36,7 @@ export function ProgressReportItem({ item, navigation }: Props) {
       navigation.navigate('PDFView', { url: address });
       return;
     }
-    setUrls([address]);
+    setImages([{ url: address }]);
     setOpen(true);
   };
 
@@ -50,7 +50,7 @@ export function ProgressReportItem({ item, navigation }: Props) {
         )}
         <Text style={[styles.title, font('Medium')]}>{title}</Text>
       </TouchableOpacity>
-      {open && <PictureViewer visible urls={urls} onClose={() => setOpen(false)} />}
+      {open && <ZoomViewer visible images={images} onClose={() => setOpen(false)} />}
     </>
   );
 }
