@@ -18,6 +18,7 @@ import { drawArrowDown, drawChoose, drawSubject, drawTeacher } from './kit';
 import { decodePng, encodePng } from './png';
 import { shellOutputs } from './shell';
 import { profileOutputs } from './profile';
+import { staffShellOutputs } from './staffShell';
 
 export interface Output {
   /** Path from the project root. */
@@ -62,6 +63,7 @@ export const OUTPUTS: Output[] = [
   { file: 'src/img/offline.png', width: 600, height: 450, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawOffline },
   ...shellOutputs,
   ...profileOutputs,
+  ...staffShellOutputs,
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];
 

@@ -120,7 +120,7 @@ function plain(name: GlyphName, colour: string): (c: Canvas) => void {
 }
 
 /** A white glyph on a filled disc or rounded square. */
-function badge(name: GlyphName, from: string, to: string, shape: 'disc' | 'tile'): (c: Canvas) => void {
+export function badge(name: GlyphName, from: string, to: string, shape: 'disc' | 'tile'): (c: Canvas) => void {
   return (c) => {
     const back = shape === 'disc' ? circle(12, 12, 11.6) : roundRect(0.6, 0.6, 22.8, 22.8, 6);
     c.fill(back, (x, y) => {
@@ -146,7 +146,7 @@ function hex(colour: string): [number, number, number] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-function out(file: string, draw: (c: Canvas) => void, size = 96): Output {
+export function out(file: string, draw: (c: Canvas) => void, size = 96): Output {
   return { file, width: size, height: size, canvas: glyph, maxBytes: 30_000, draw };
 }
 

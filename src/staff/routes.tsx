@@ -1,18 +1,22 @@
 import { placeholder } from '../components/Placeholder';
-import { placeholderSideBar } from '../components/PlaceholderSideBar';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/RoleNavigator';
 import { ChangePassword as StaffChangePassword } from '../features/account/staff/ChangePassword';
 import { PDFView } from '../components/PDFView';
 import { StaffAttendanceScreen } from '../features/attendance/staff/AttendanceScreen';
+import { Events as StaffEvents } from '../features/events/staff/Events';
+import { Notification as StaffNotification } from '../features/notifications/staff/Notification';
+import { StaffSideBar } from './sidebar/StaffSideBar';
+import { HomeScreen } from './home/HomeScreen';
+import { StaffProfile } from './profile/StaffProfile';
 
 // Every route of the staff app. Screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
 const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
 
-const Events = placeholder('Events', false);
-const Notification = placeholder('Notification', false);
-const Profile = placeholder('Profile', false);
+const Events = StaffEvents;
+const Notification = StaffNotification;
+const Profile = StaffProfile;
 
 export const staffRoutes: RoleRoutes = {
   stack: [
@@ -78,13 +82,13 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('OutPass'),
   ],
   tabs: {
-    Home: placeholder('HomeScreen', false),
+    Home: HomeScreen,
     rest: [
       { name: 'Events', component: Events },
       { name: 'Notification', component: Notification },
       { name: 'Profile', component: Profile },
     ],
   },
-  SideBar: placeholderSideBar('StaffSideBar'),
+  SideBar: StaffSideBar,
   drawerWidth: (device.isIPad ? 0.6 : 0.8) * Math.min(device.screen.width, device.screen.height),
 };

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { font } from '../../components/fonts';
+import { normalizedFont } from '../../components/sizing';
+import type { AppNavigation } from '../../core/navigation';
+import type { InstitutionRecord } from '../../core/types';
+import { isPresent, type EntryLatest, type Latest } from '../../features/home/types';
+import { GradientCard } from '../../student/home/HomeCards';
+
+const picture = require('../../img/icons/homework.png');
+
+/** `created` cut at its blanks: the date, and the time with its AM or PM mark. */
+export function splitCreated(created: unknown): { date: string; time: string } {
+  if (typeof created !== 'string' || created.trim() === '') return { date: '', time: '' };
+  const pieces = created.trim().split(/\s+/);
+  return { date: pieces[0] ?? '', time: pieces.slice(1, 3).join(' ') };
+}
+
+interface Props {
+  homework: Latest<EntryLatest>;
+  institution: InstitutionRecord;
+  navigation: AppNavigation;
+}
+
+/** The latest homework; its 140-point area stays, empty, when the school has no homework. */
+export function StaffHomeworkCard({ homework, institution, navigation }: Props) {
+  const item = isPresent(homework) ? homework : undefined;
+  const subject = item?.subject && typeof item.subject === 'object' ? item.subject.name : undefined;
+  const { date, time } = splitCreated(item?.created);
+  return (
+    <View style={styles.area} testID="staff-homework-area">
+      {Boolean(institution.homework_module) && (
+        <GradientCard title="Home Work" colors={['#43E2B5', '#1AA39A']} picture={picture} pictureSize={75} onPress={() => navigation.navigate('Homework')}>
+          {typeof subject === 'string' && subject !== '' ? (
+            <>
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{subject}</Text>
+              </View>
+              <Text style={[styles.text, font('Bold')]} numberOfLines={2}>
+                {typeof item?.title === 'string' ? item.title : ''}
+              </Text>
+              <View style={styles.when}>
+                <Text style={styles.small}>{date}</Text>
+                <View style={styles.bar} />
+                <Text style={styles.small}>{time}</Text>
+              </View>
+            </>
+          ) : (
+            <Text style={styles.text}>No Pending Homeworks</Text>
+          )}
+        </GradientCard>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 140, justifyContent: 'center' },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginBottom: 4,
+  },
+  chipText: { color: 'white', fontSize: normalizedFont(12) },
+  text: { color: 'white', fontSize: normalizedFont(15) },
+  when: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  small: { color: 'white', fontSize: normalizedFont(12) },
+  bar: { width: 1, height: normalizedFont(12), backgroundColor: 'white', marginHorizontal: 8 },
+});

@@ -1,0 +1,7 @@
+import type { ComponentProps } from 'react';
+import { NewUpload } from '../../student/home/NewUpload';
+
+// The staff home's card of the newest study upload is the pupil dashboard's card: one card
+// whatever `study` holds, opening the study materials.
+export const StaffNewUpload = NewUpload;
+export type StaffNewUploadProps = ComponentProps<typeof NewUpload>;
