@@ -3,6 +3,9 @@ import { commonFamily } from './common/routes';
 import { permissionsFamily } from './permissions/routes';
 import { userFamily } from './user/routes';
 import { staffFamily } from './staff/routes';
+import { studentsFamily } from './students/routes';
+import { eventsFamily } from './events/routes';
+import { notificationsFamily } from './notifications/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -12,4 +15,7 @@ export const families: readonly Family<unknown>[] = [
   commonFamily,
   permissionsFamily,
   staffFamily,
+  studentsFamily,
+  eventsFamily,
+  notificationsFamily,
 ];

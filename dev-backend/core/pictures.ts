@@ -175,3 +175,16 @@ export function logoPng(colour: Rgb, size = 256): Buffer {
     return canvas.png();
   });
 }
+
+/** A landscape poster for posts and notices: a sky in the given colour, a sun and two hills. */
+export function posterPng(colour: Rgb, width = 480, height = 270): Buffer {
+  return memo(`poster:${colour.join(',')}:${width}x${height}`, () => {
+    const canvas = new Canvas(width, height);
+    const all: Shape = (x, y) => Math.max(-x, x - width, -y, y - height);
+    canvas.fill(all, mix(colour, WHITE, 0.55));
+    canvas.fill(circle(width * 0.76, height * 0.3, height * 0.13), mix([255, 209, 92], WHITE, 0.1));
+    canvas.fill(intersect(all, circle(width * 0.25, height * 1.55, height * 0.95)), mix(colour, [0, 0, 0], 0.1));
+    canvas.fill(intersect(all, circle(width * 0.8, height * 1.75, height * 1.05)), colour);
+    return canvas.png();
+  });
+}
