@@ -4,6 +4,7 @@ import { defineFamily } from '../core/family';
 import { refuse, type Refusal } from '../core/replies';
 import { loadSheet, saveSheet, type SaveRequest, type SheetQuery } from './attendance';
 import { seedStaff, type StaffData } from './seed';
+import { staffShellRoutes } from './shell';
 
 // The staff family. Handlers are grouped by the screens they serve.
 
@@ -11,7 +12,10 @@ export const staffFamily = defineFamily<StaffData>({
   name: 'staff',
   seed: seedStaff,
 
-  routes({ app, data, guard }) {
+  routes({ app, data, dataOf, guard }) {
+    // ---- staff shell (side menu, Home tab, Profile tab with the academic year)
+    staffShellRoutes({ app, guard, dataOf }, () => data().shell);
+
     // ---- attendance taking (staff Attendance screen): by period, or per day / half-day
     const sheetQuery = (request: Parameters<typeof queryParam>[0]): SheetQuery => ({
       class: queryParam(request, 'class'),

@@ -1,6 +1,7 @@
 import type { PermissionObject } from '../../src/core/types';
 import type { Backend, BackendId } from '../core/backends';
 import { seedPermissions } from '../permissions/seed';
+import { seedStaffShell, type StaffShellData } from './shell';
 
 // The school register behind the attendance screens of both roles: the pupils of every
 // division, the week's periods, and the marks saved so far (seeded for the past days).
@@ -39,6 +40,8 @@ export interface StaffData {
   saved: Record<string, SavedSheet>;
   /** Absentees texted on each save with `send_sms`, oldest first. */
   sms: { date: string; division: number; pupils: number[] }[];
+  /** The staff shell: menu, Home and Profile tabs (shell.ts). */
+  shell: StaffShellData;
 }
 
 const FIRST = ['Aarav', 'Anaya', 'Arjun', 'Bhavna', 'Chetan', 'Devika', 'Farhan', 'Gauri', 'Harish', 'Isha', 'Jai', 'Kavya', 'Lakshman', 'Meenu', 'Nikhil', 'Oviya', 'Pranav', 'Riya', 'Sahil', 'Tanvi', 'Uday', 'Varsha', 'Yash', 'Zara'];
@@ -115,5 +118,5 @@ export function seedStaff(backend: Backend): StaffData {
       roster[division.id] = pupils;
     }
   }
-  return { classes, roster, homeDivision: HOME_DIVISION[backend.id], week: weekOf(backend), saved: {}, sms: [] };
+  return { classes, roster, homeDivision: HOME_DIVISION[backend.id], week: weekOf(backend), saved: {}, sms: [], shell: seedStaffShell(backend) };
 }

@@ -1,4 +1,4 @@
-import type { LoginResponse } from '../../src/core/types';
+import type { LoginResponse, ResponseEnvelope } from '../../src/core/types';
 import { textField } from '../core/body';
 import { defineFamily } from '../core/family';
 import { portraitPng, profileIconPng } from '../core/pictures';
@@ -26,7 +26,7 @@ export const userFamily = defineFamily<UserData>({
     return files;
   },
 
-  routes({ app, data }) {
+  routes({ app, data, guard }) {
     app.post('/user/login/', async (request): Promise<LoginResponse> => {
       const login = textField(request.body, 'email_username');
       const password = textField(request.body, 'password');
@@ -42,5 +42,20 @@ export const userFamily = defineFamily<UserData>({
       const session_data = { ...account.session };
       return { status: true, token: session_data.token, session_data };
     });
+
+    // ---- change password (both roles' ChangePassword screens); a reset restores the seeded one
+    app.post(
+      '/user/change-password/',
+      guard.account(({ request, account }): ResponseEnvelope => {
+        const old = textField(request.body, 'old_password');
+        const next = textField(request.body, 'new_password');
+        if (!old || !next) return refuse('Old and new password are required');
+        const users = data();
+        const at = users.accounts.findIndex((a) => a.username === account.username);
+        if (at < 0 || users.accounts[at].password !== old) return refuse('Old password is incorrect');
+        users.accounts[at] = { ...users.accounts[at], password: next };
+        return { status: true, message: 'Password changed successfully' };
+      }),
+    );
   },
 });
