@@ -1,0 +1,49 @@
+import React from 'react';
+import { createRequestFunctions } from '../../../src/core/http';
+import { settings } from '../../../src/core/settings';
+import type { InstitutionRecord, PermissionObject } from '../../../src/core/types';
+import { StaffContext, defaultStaffState, type StaffContextValue } from '../../../src/staff/StaffContext';
+import type { HostedScreenProps } from '../../../src/core/navigation';
+
+// A staff context over the real request functions (msw sees every request), and the props a
+// hosted screen receives.
+
+export const API = settings.APIURL;
+
+export const classes: PermissionObject[] = [
+  { id: 5, name: 'Class 5', divisions: [{ id: 51, name: 'A' }, { id: 52, name: 'B' }] },
+  { id: 7, name: 'Class 7', divisions: [{ id: 71, name: 'A' }, { id: 72, name: 'B' }] },
+  { id: 9, name: 'Class 9', divisions: [] },
+];
+
+export function staffContext(institution: InstitutionRecord): StaffContextValue {
+  const requests = createRequestFunctions({ root: () => API, token: () => 'tok-staff', emptyPostBody: {} });
+  return {
+    ...defaultStaffState(),
+    ready: true,
+    institution,
+    permissions_Objects: classes,
+    ...requests,
+    setValue: jest.fn(),
+    getPermissions: jest.fn(async () => undefined),
+    getClassandDivision: jest.fn(async () => undefined),
+  };
+}
+
+export function WithStaff({ value, children }: { value: StaffContextValue; children: React.ReactNode }) {
+  return <StaffContext.Provider value={value}>{children}</StaffContext.Provider>;
+}
+
+export function screenProps(): HostedScreenProps & { navigation: { navigate: jest.Mock } } {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  return {
+    navigation: navigation as unknown as HostedScreenProps['navigation'],
+    route: { key: 'r', name: 'Attendance' } as HostedScreenProps['route'],
+    screenProps: { rootNavigation: { navigate: jest.fn() } },
+  } as HostedScreenProps & { navigation: { navigate: jest.Mock } };
+}
+
+export function pathOf(url: string): string {
+  const u = new URL(url);
+  return u.pathname.replace(/^\/api/, '') + u.search;
+}
