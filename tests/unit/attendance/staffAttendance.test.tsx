@@ -68,7 +68,7 @@ function backend(stem: string, reply: (url: URL) => StaffAttendanceReply | Promi
     }),
     http.post(`${API}/staff/:save/`, async ({ request }) => {
       const form = await request.formData();
-      posts.push({ path: pathOf(request.url), data: JSON.parse(String(form.get('data'))) });
+      posts.push({ path: pathOf(request.url), data: JSON.parse(String((form as unknown as { get(name: string): unknown }).get('data'))) });
       return HttpResponse.json({ status: true, message: 'saved' });
     }),
   );

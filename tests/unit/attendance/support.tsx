@@ -34,13 +34,13 @@ export function WithStaff({ value, children }: { value: StaffContextValue; child
   return <StaffContext.Provider value={value}>{children}</StaffContext.Provider>;
 }
 
-export function screenProps(): HostedScreenProps & { navigation: { navigate: jest.Mock } } {
+export function screenProps(): HostedScreenProps {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   return {
     navigation: navigation as unknown as HostedScreenProps['navigation'],
     route: { key: 'r', name: 'Attendance' } as HostedScreenProps['route'],
     screenProps: { rootNavigation: { navigate: jest.fn() } },
-  } as HostedScreenProps & { navigation: { navigate: jest.Mock } };
+  };
 }
 
 export function pathOf(url: string): string {
