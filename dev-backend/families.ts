@@ -2,6 +2,7 @@ import type { Family } from './core/family';
 import { commonFamily } from './common/routes';
 import { permissionsFamily } from './permissions/routes';
 import { userFamily } from './user/routes';
+import { passwordsFamily } from './passwords/routes';
 import { staffFamily } from './staff/routes';
 import { studentsFamily } from './students/routes';
 import { eventsFamily } from './events/routes';
@@ -12,6 +13,7 @@ import { notificationsFamily } from './notifications/routes';
 
 export const families: readonly Family<unknown>[] = [
   userFamily,
+  passwordsFamily,
   commonFamily,
   permissionsFamily,
   staffFamily,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createGuards } from './auth';
+import { CONTROL_PREFIX, loopbackOnly } from './control';
 import type { Backend } from './backends';
 import type { Family } from './family';
 import { serveFiles } from './static';
@@ -22,6 +23,22 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
       }
     },
     { prefix: backend.apiPrefix },
+  );
+  // the families' own control calls, at the port's root whatever the API prefix
+  void app.register(
+    async (control) => {
+      control.addHook('onRequest', loopbackOnly);
+      for (const family of families) {
+        family.control?.({
+          app: control,
+          backend,
+          data: () => store.get(family, backend.id),
+          dataOf: (other) => store.get(other, backend.id),
+          guard,
+        });
+      }
+    },
+    { prefix: CONTROL_PREFIX },
   );
 }
 

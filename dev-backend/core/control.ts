@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseFaultSpec } from './faults';
 import { FORBIDDEN } from './replies';
 import type { PortState, World } from './world';
@@ -14,12 +14,16 @@ export function isControlPath(pathname: string): boolean {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** Refuses control calls that do not come from this machine. */
+export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(403).send(FORBIDDEN);
+  return undefined;
+}
+
 export function registerControl(app: FastifyInstance, world: World, port: PortState, withCrashSink: boolean): void {
   void app.register(
     async (control) => {
-      control.addHook('onRequest', async (request, reply) => {
-        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(403).send(FORBIDDEN);
-      });
+      control.addHook('onRequest', loopbackOnly);
 
       control.post('/reset', async () => {
         world.reset();

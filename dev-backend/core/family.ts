@@ -28,6 +28,11 @@ export interface Family<D> {
   files?(backend: Backend, data: D): StaticFiles;
   /** Accounts that can sign in, when the family holds any. */
   accounts?(data: D): readonly Account[];
+  /**
+   * Test-only calls of the family on the control surface: routes added to `scope.app` answer under
+   * `/__control/` on the backend's API port (loopback only, never faulted or logged).
+   */
+  control?(scope: FamilyScope<D>): void;
 }
 
 export function defineFamily<D>(family: Family<D>): Family<D> {

@@ -9,6 +9,8 @@ import { fileOf, type StaticFiles } from '../core/static';
 import { seedUsers } from '../user/seed';
 import { BACKENDS } from '../core/backends';
 import { seedStudents, shellPupil, type StudentsData } from './seed';
+import { profileFiles, profileReply, profileRoutes } from './profile';
+import type { StudentProfileReply } from '../../src/features/profile/types';
 
 // The pupils' family. Handlers are grouped by the screens they serve.
 
@@ -19,6 +21,9 @@ export const studentsFamily = defineFamily<StudentsData>({
   files(backend, data) {
     const files: StaticFiles = {};
     if (backend.id !== 'default') return files;
+    // progress reports of every pupil (they are joined to the default file root whatever the backend)
+    const pupils = BACKENDS.flatMap((b) => seedUsers(b).accounts.filter((x) => x.session.user_type === 'STUDENT'));
+    Object.assign(files, profileFiles(pupils.map((x) => ({ username: x.username, name: x.session.name }))));
     // The post card and the edition home join their pictures to the default file root whatever
     // the pupil's backend: the posts' pictures and every pupil's photo lie there too.
     for (const [path, colour] of Object.entries(data.pictures)) {
@@ -33,7 +38,8 @@ export const studentsFamily = defineFamily<StudentsData>({
     return files;
   },
 
-  routes({ app, data, dataOf, guard, backend }) {
+  routes(scope) {
+    const { app, data, dataOf, guard, backend } = scope;
     // ---- side menu, Home tab and edition home
     app.get(
       '/students/side-bar/',
@@ -56,9 +62,11 @@ export const studentsFamily = defineFamily<StudentsData>({
     );
     app.get(
       '/students/profile/',
-      guard.student(({ account }): ProfilePhotoReply & { status: true } => {
+      guard.student(({ account }): ProfilePhotoReply & StudentProfileReply & { status: true } => {
         const { student } = shellPupil(data(), account.username, account.session.name, backend);
+        const card = profileReply(data(), account, backend);
         return {
+          ...card,
           status: true,
           profile: {
             name: account.session.name,
@@ -66,9 +74,14 @@ export const studentsFamily = defineFamily<StudentsData>({
             photo: account.session.photo ?? '',
             class: student.class,
             division: student.division,
+            // ---- the Profile tab's card
+            ...card.profile,
           },
         };
       }),
     );
+
+    // ---- Profile tab (academic year) and the pupil report with its progress reports
+    profileRoutes(scope);
   },
 });

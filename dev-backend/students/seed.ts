@@ -2,6 +2,7 @@ import type { SideBarStudent } from '../../src/student/types';
 import type { HomeLatest, StudentHomeReply } from '../../src/features/home/types';
 import type { Backend } from '../core/backends';
 import { hexColour, type Rgb } from '../core/pictures';
+import { seedProfiles, type ProfilesData } from './profile';
 
 // What the student shell reads about each pupil: the side menu's class line, the home record and
 // the latest homework, test, upload and post. Other pupil screens add their seeds beside these.
@@ -17,6 +18,8 @@ export interface StudentsData {
   shell: Record<string, ShellPupil>;
   /** Pictures the pupil replies name, with their colours; served by the default file root. */
   pictures: Record<string, Rgb>;
+  /** The Profile tab: each pupil's chosen academic year. */
+  profiles: ProfilesData;
 }
 
 /** The post card's pictures are joined to the default file root for every pupil. */
@@ -55,6 +58,7 @@ export function seedStudents(backend: Backend): StudentsData {
   return {
     shell,
     pictures: { [POST_PICTURE]: hexColour(0x2f80ed), [POST_SENDER]: hexColour(0x8d6e63) },
+    profiles: seedProfiles(),
   };
 }
 
