@@ -48,7 +48,9 @@ export function markOf(data: StaffData, division: number, day: Date, part: strin
   const saved = data.saved[key];
   if (saved) return saved.marks[pupil] ?? 'INDETERMINATE';
   if (day.getTime() >= startOfToday().getTime()) return 'INDETERMINATE';
-  return hash(`${key}|${pupil}`) % 9 === 0 ? 'ABSENT' : 'PRESENT';
+  // a pupil misses about one day in twelve, and now and then a single period or half-day
+  if (hash(`${division}|${dayText(day)}|${pupil}`) % 12 === 0) return 'ABSENT';
+  return hash(`${key}|${pupil}`) % 60 === 0 ? 'ABSENT' : 'PRESENT';
 }
 
 export function periodPart(period: number, subject: number): string {
@@ -217,7 +219,8 @@ export function summaryOf(
   toText: string | undefined,
 ): AttendanceSummary | string {
   const today = startOfToday();
-  const from = fromText ? parseDay(fromText) : new Date(today.getFullYear(), today.getMonth(), 1);
+  // without a range: the last four weeks up to today
+  const from = fromText ? parseDay(fromText) : new Date(today.getFullYear(), today.getMonth(), today.getDate() - 27);
   const to = toText ? parseDay(toText) : today;
   if (!from || !to) return 'Invalid date';
   const division = divisionOf(data, pupil);
@@ -236,7 +239,7 @@ export function summaryOf(
       const taken = records.filter((r) => r.present !== 'INDETERMINATE').length;
       const status = here === records.length ? 'Full Day Present' : here * 2 >= records.length ? 'Half Day Present' : taken === 0 ? 'Not Marked' : 'Absent';
       if (taken > 0) working += 1;
-      if (status === 'Full Day Present') present += 1;
+      if (status === 'Full Day Present' || status === 'Half Day Present') present += 1;
       else if (taken > 0) absent += 1;
       days.push({ date: dayText(day), status, records });
     } else {
