@@ -10,6 +10,7 @@ import { seedUsers } from '../user/seed';
 import { BACKENDS } from '../core/backends';
 import { seedStudents, shellPupil, type StudentsData } from './seed';
 import { profileFiles, profileReply, profileRoutes } from './profile';
+import { attendanceRoutes } from './attendance';
 import type { StudentProfileReply } from '../../src/features/profile/types';
 
 // The pupils' family. Handlers are grouped by the screens they serve.
@@ -83,5 +84,8 @@ export const studentsFamily = defineFamily<StudentsData>({
 
     // ---- Profile tab (academic year) and the pupil report with its progress reports
     profileRoutes(scope);
+
+    // ---- Attendance, Marksheet and Time Table
+    attendanceRoutes(scope);
   },
 });
