@@ -50,6 +50,7 @@ export function StaffSideBar(props: DrawerContentComponentProps) {
 
   return (
     <ScrollView
+      testID="staff-menu"
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { API, control, eventually, openApp, signIn, snap, storedKeys } from './support';
+
+// The staff app's shell in a browser: the side menu per account, the Home and Profile tabs.
+
+const TOP = ['Home', 'Out Pass', 'SMS', 'Attendance', 'Video Tutorials', 'Video Streaming', 'Students', 'Homework', 'Study Materials', 'Mailbox', 'Diary', 'Time Table', 'Marksheet', 'Curriculum', 'Notice Board', 'Pending Fee', 'Leave Request', 'Feedback'];
+const SUB = ['Compose SMS', 'Late SMS', 'SMS Status', 'Zoom', 'Google', 'Google Meet'];
+
+// What README.md ("Staff menus") lists for each account, with both groups opened.
+const MENUS: Record<string, string[]> = {
+  'demo.teacher': ['Home', 'Out Pass', 'SMS', 'Compose SMS', 'Late SMS', 'SMS Status', 'Attendance', 'Video Tutorials', 'Video Streaming', 'Zoom', 'Google', 'Google Meet', 'Students', 'Homework', 'Study Materials', 'Mailbox', 'Diary', 'Time Table', 'Marksheet', 'Curriculum', 'Notice Board', 'Pending Fee', 'Leave Request', 'Feedback'],
+  'demo.office': ['Home', 'SMS', 'Compose SMS', 'Late SMS', 'SMS Status', 'Mailbox', 'Pending Fee', 'Feedback'],
+  'demo.driver': ['Home', 'Out Pass', 'Feedback'],
+};
+
+const NAMES: Record<string, string> = { 'demo.teacher': 'Meera Iyer', 'demo.office': 'Lakshmi Rao', 'demo.driver': 'Joseph Mathew' };
+
+const menu = (page: Page) => page.getByTestId('staff-menu');
+const row = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
+
+async function openMenu(page: Page, who: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+  await menu(page).getByText(NAMES[who]!, { exact: true }).waitFor();
+}
+
+/** The menu's rows in order, as they are drawn. */
+async function shownRows(page: Page): Promise<string[]> {
+  const labels = await menu(page).getByRole('button').evaluateAll((els) =>
+    els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('aria-label') ?? ''),
+  );
+  return labels.filter((l) => TOP.includes(l) || SUB.includes(l));
+}
+
+/**
+ * Waits until the app has settled after sign-in: the first periodic call brings the unread count,
+ * which builds the navigation tree anew when it differs from 0; the new Home tab calls once more.
+ */
+async function settled(page: Page, who: string): Promise<void> {
+  const calls = who === 'demo.driver' ? 1 : 2;
+  await eventually(
+    () => control.log(API),
+    (log) => log.filter((r) => r.path === '/common/periodic-call/').length >= calls,
+  );
+  await page.waitForTimeout(400);
+}
+
+/** The Profile tab; its first load stores the photo address, which rebuilds the tree on Home once. */
+async function openProfile(page: Page, marker: string): Promise<void> {
+  await eventually(
+    async () => {
+      if (!(await page.getByText(marker).isVisible())) await page.getByTestId('tab-Profile').click();
+      await page.waitForTimeout(600);
+      return page.getByText(marker).isVisible();
+    },
+    (shown) => shown,
+    15000,
+  );
+}
+
+describe('staff side menu', () => {
+  for (const who of Object.keys(MENUS)) {
+    test(`${who} sees exactly the rows listed for the account`, async () => {
+      await control.reset();
+      const app = await openApp();
+      const { page } = app;
+      await signIn(page, who);
+      await settled(page, who);
+      await openMenu(page, who);
+      for (const group of ['SMS', 'Video Streaming']) {
+        if (MENUS[who]!.includes(group)) await row(page, group).click();
+      }
+      await eventually(() => shownRows(page), (rows) => rows.join('|') === MENUS[who]!.join('|'));
+      await snap(page, `staff-menu-${who}`);
+      if (who === 'demo.teacher') {
+        assert.equal((await menu(page).getByTestId('leave-badge').innerText()).trim(), '2');
+      } else {
+        assert.equal(await menu(page).getByTestId('leave-badge').count(), 0);
+      }
+      await app.close();
+    });
+  }
+
+  test('rows and sub-rows open their screens, and the open screen lights its row', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'demo.teacher');
+    await settled(page, 'demo.teacher');
+    const visits: [string, string | null, string][] = [
+      ['Mailbox', null, 'Mailbox'],
+      ['Leave Request', null, 'LeaveList'],
+      ['Out Pass', null, 'OutPass'],
+      ['SMS', 'Late SMS', 'LateSMS'],
+      ['Video Streaming', 'Google Meet', 'GmeetList'],
+    ];
+    for (const [top, sub, screenName] of visits) {
+      await openMenu(page, 'demo.teacher');
+      await row(page, top).click();
+      if (sub) await row(page, sub).click();
+      await page.getByText(screenName, { exact: true }).first().waitFor();
+      await openMenu(page, 'demo.teacher');
+      assert.equal(await row(page, top).getAttribute('aria-selected'), 'true', `${top} is lit on ${screenName}`);
+      await row(page, 'Home').click();
+      await page.getByText('Fractions worksheet 3').waitFor();
+    }
+    await app.close();
+  });
+});
+
+describe('staff Home and Profile tabs', () => {
+  test('Home shows the latest homework and upload; the Profile changes the year and signs out', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'demo.teacher');
+    await settled(page, 'demo.teacher');
+    await page.getByText('Fractions worksheet 3').waitFor();
+    await page.getByText('Photosynthesis notes').waitFor();
+    await page.getByText('Mathematics').waitFor();
+    await page.getByRole('button', { name: 'Diary' }).first().waitFor();
+    await snap(page, 'staff-home-tab');
+
+    await openProfile(page, 'T-1042');
+    await page.getByRole('button', { name: 'Academic Year : 2026-2027' }).click();
+    await page.getByText('Change Academic Year').waitFor();
+    await snap(page, 'staff-profile-year');
+    await page.getByRole('button', { name: '2025-2026', exact: true }).click();
+    await page.getByText('Academic Year Changed to 2025-2026').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Academic Year : 2025-2026' }).waitFor();
+    await snap(page, 'staff-profile');
+
+    await page.getByRole('button', { name: 'Account options' }).click();
+    await page.getByRole('menuitem', { name: 'Log Out' }).click();
+    await page.getByText('Are you sure logout ?').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByPlaceholder('Username').waitFor();
+    await app.close();
+  });
+
+  test('the change-password screen: a change signs out and the new password signs in', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await signIn(page, 'demo.office');
+      await settled(page, 'demo.office');
+      await openProfile(page, 'O-2031');
+      await page.getByRole('button', { name: 'Account options' }).click();
+      await page.getByRole('menuitem', { name: 'Change Password' }).click();
+      await page.getByPlaceholder('Old Password').fill('demo1234');
+      await page.getByPlaceholder('New Password', { exact: true }).fill('fresh-pass-9');
+      await page.getByPlaceholder('Verify New Password').fill('fresh-pass-9');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Password changed successfully').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByPlaceholder('Username').waitFor();
+      await signIn(page, 'demo.office', 'fresh-pass-9');
+      await page.getByRole('button', { name: 'Open side menu' }).first().waitFor();
+      assert.equal((await storedKeys(page)).user_type, 'STAFF');
+    } finally {
+      await control.reset();
+    }
+    await app.close();
+  });
+
+  test('with the home request failing, the offline view shows; "Try Again" brings Home back once it answers', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    app.allow(/status of 500/);
+    await control.fault(API, { path: '/staff/home/', status: 500 });
+    await signIn(page, 'demo.teacher');
+    await page.getByText('Something Went Wrong').waitFor();
+    await snap(page, 'staff-home-offline');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await eventually(
+      () => control.log(API),
+      (log) => log.filter((r) => r.path === '/staff/home/').length >= 2,
+    );
+    await page.getByText('Something Went Wrong').waitFor();
+    await control.clearFaults(API);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Fractions worksheet 3').waitFor();
+    assert.equal(await page.getByText('Something Went Wrong').count(), 0);
+    const log = await control.log(API);
+    assert.ok(log.filter((r) => r.path === '/common/periodic-call/').length >= 3, 'each load refreshes the permissions');
+    await app.close();
+  });
+});
