@@ -9,6 +9,7 @@ import { Offline } from '../../components/Offline';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord } from '../../core/records';
+import { DayList } from './DayList';
 import type { EventItem, EventsReply } from './types';
 
 // The school's events day by day, from one request when the screen is created. Both roles show
@@ -78,16 +79,20 @@ export function EventsScreen(props: EventsScreenProps) {
           items={items}
           pastScrollRange={24}
           futureScrollRange={24}
-          renderItem={(entry: AgendaEntry) => {
-            const event = entry as unknown as EventItem;
-            return (
-              <View style={styles.card}>
-                <Text style={styles.title}>{event.title ?? ''}</Text>
-                <Text style={styles.time}>{event.start_time ?? ''}</Text>
-                <Text style={look === 'staff' ? styles.staffDescription : undefined}>{event.description ?? ''}</Text>
-              </View>
-            );
-          }}
+          renderList={(list) => (
+            <DayList
+              items={items}
+              fromDay={list.selectedDay ? list.selectedDay.toString('yyyy-MM-dd') : ''}
+              renderEvent={(event) => (
+                <View style={styles.card}>
+                  <Text style={styles.title}>{event.title ?? ''}</Text>
+                  <Text style={styles.time}>{event.start_time ?? ''}</Text>
+                  <Text style={look === 'staff' ? styles.staffDescription : undefined}>{event.description ?? ''}</Text>
+                </View>
+              )}
+              renderEmpty={() => <NoEvents />}
+            />
+          )}
           renderEmptyDate={() => <NoEvents />}
           renderEmptyData={() => <NoEvents />}
           rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => a.name !== b.name}

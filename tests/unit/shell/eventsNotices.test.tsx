@@ -2,40 +2,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { Agenda } from 'react-native-calendars';
 import { server } from '../../support/server';
 import { API, FILES, pathOf, studentContext } from '../../support/shellContext';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { LinkText, splitLinks } from '../../../src/components/LinkText';
 import { EventsScreen, agendaItems, type RoleLook } from '../../../src/features/events/EventsScreen';
 import { NotificationScreen } from '../../../src/features/notifications/NotificationScreen';
-
-// The calendar library's agenda loops on its own layout updates under the test renderer (it runs
-// in the browser tests); here a stand-in keeps the settings it was given and draws its rows.
-const mockAgendaProps: Record<string, unknown>[] = [];
-interface MockAgendaProps {
-  items: Record<string, unknown[]>;
-  renderItem: (e: unknown, first: boolean) => React.ReactNode;
-  renderEmptyDate: () => React.ReactNode;
-  renderEmptyData: () => React.ReactNode;
-}
-jest.mock('react-native-calendars', () => {
-  const R = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  function Agenda(props: MockAgendaProps) {
-    mockAgendaProps.push(props as unknown as Record<string, unknown>);
-    const days = Object.keys(props.items).sort();
-    const day = (d: string) =>
-      R.createElement(
-        View,
-        { key: d, testID: `day-${d}` },
-        props.items[d].length === 0
-          ? props.renderEmptyDate()
-          : props.items[d].map((e, i) => R.createElement(View, { key: i }, props.renderItem(e, i === 0))),
-      );
-    return R.createElement(View, { testID: 'agenda' }, days.length === 0 ? props.renderEmptyData() : days.map(day));
-  }
-  return { Agenda };
-});
 
 function serve(path: string, reply: JsonBodyType | 'fail') {
   const paths: string[] = [];
@@ -99,15 +72,24 @@ describe('Events', () => {
     expect(paths).toEqual(['/events/get-events/?mobile=true']);
   });
 
+  const dayFromToday = (n: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const p = (x: number) => String(x).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  };
+  const agendaProps = () => screen.UNSAFE_getByType(Agenda).props as Record<string, unknown>;
+
   it('shows the skeleton for pupils until the reply, then the events by day in the agenda', async () => {
     serve('/events/get-events/', {
       status: true,
       events_by_date: {
-        '2027-01-05': [
+        [dayFromToday(-3)]: [{ title: 'Past fair', start_time: 'x', description: 'y', name: 'e0' }],
+        [dayFromToday(0)]: [
           { title: 'Sports day', start_time: '05/01/2027 09:00 AM', description: 'On the main ground', name: 'e1' },
           { title: 'Parents meeting', start_time: '05/01/2027 02:00 PM', description: 'Hall B', name: 'e2' },
         ],
-        '2027-01-06': [],
+        [dayFromToday(1)]: [],
       },
     });
     render(<EventsScreen {...screenProps()} getData={studentContext().getData} look="student" />);
@@ -115,8 +97,10 @@ describe('Events', () => {
     await screen.findByText('Sports day');
     expect(screen.queryByTestId('EventFeedLoader')).toBeNull();
     expect(screen.getByText('05/01/2027 02:00 PM')).toBeTruthy();
-    expect(screen.getByTestId('day-2027-01-06')).toHaveTextContent('No events');
-    const props = mockAgendaProps[mockAgendaProps.length - 1];
+    expect(screen.getByTestId(`day-${dayFromToday(1)}`)).toHaveTextContent(/No events/);
+    // the list runs on from the selected day, today
+    expect(screen.queryByText('Past fair')).toBeNull();
+    const props = agendaProps();
     expect(props).toMatchObject({ pastScrollRange: 24, futureScrollRange: 24, theme: { selectedDayBackgroundColor: '#0D7474' } });
     expect(props.selected).toBeUndefined();
     const changed = props.rowHasChanged as (a: { name: string }, b: { name: string }) => boolean;
@@ -130,7 +114,7 @@ describe('Events', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('No events')).toBeTruthy();
-    expect(mockAgendaProps[mockAgendaProps.length - 1].theme).toBeUndefined();
+    expect(agendaProps().theme).toBeUndefined();
   });
 });
 
