@@ -1,8 +1,8 @@
-import React, { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useMemo } from 'react';
 import { settings } from '../core/settings';
 import { createRequestFunctions, enc, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
-import { reportRestoreFailure } from '../core/restoreFailure';
+import { usePersistedState } from '../core/usePersistedState';
 import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
 import type {
   InstitutionRecord,
@@ -126,40 +126,12 @@ interface ProviderProps {
 }
 
 export function StaffProvider({ rootNavigation, children }: ProviderProps) {
-  const [state, setState] = useState<StaffState>(defaultStaffState);
-  // Request functions read the root and token when they are called, not when they were made.
-  const stateRef = useRef(state);
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  }, [state]);
-  const restored = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    restoreStaffState()
-      .then((next) => {
-        if (!alive) return;
-        if (!next) {
-          reportRestoreFailure(rootNavigation);
-          return;
-        }
-        restored.current = true;
-        setState(next);
-      })
-      .catch(() => {
-        if (alive) reportRestoreFailure(rootNavigation);
-      });
-    return () => {
-      alive = false;
-    };
-    // restore once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!restored.current) return;
-    void writeSnapshot({ ...state, ready: false });
-  }, [state]);
+  const [state, setState, stateRef] = usePersistedState(
+    defaultStaffState,
+    restoreStaffState,
+    (s: StaffState) => void writeSnapshot({ ...s, ready: false }),
+    rootNavigation,
+  );
 
   const requests = useMemo(
     () =>
@@ -169,7 +141,7 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
         token: () => stateRef.current.current_user?.token,
         emptyPostBody: {},
       }),
-    [],
+    [stateRef],
   );
 
   const getPermissions = useCallback(async () => {
@@ -185,7 +157,7 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
       new_leaverequest_count:
         typeof data.staff_leave_req_count === 'number' ? data.staff_leave_req_count : s.new_leaverequest_count,
     }));
-  }, [requests]);
+  }, [requests, setState]);
 
   const getClassandDivision = useCallback(
     async (permissionType: string) => {
@@ -195,7 +167,7 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
       const objects = res?.data && typeof res.data === 'object' ? res.data.permission_objects : undefined;
       setState((s) => ({ ...s, permissions_Objects: uniqueClasses(objects) }));
     },
-    [requests],
+    [requests, setState],
   );
 
   const operations = useMemo<StaffOperations>(
@@ -205,7 +177,7 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
       getPermissions,
       getClassandDivision,
     }),
-    [requests, getPermissions, getClassandDivision],
+    [requests, getPermissions, getClassandDivision, setState],
   );
 
   const value = useMemo<StaffContextValue>(() => ({ ...state, ...operations }), [state, operations]);

@@ -1,8 +1,8 @@
-import React, { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 import { settings } from '../core/settings';
 import { createRequestFunctions, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
-import { reportRestoreFailure } from '../core/restoreFailure';
+import { usePersistedState } from '../core/usePersistedState';
 import { readSignedInUsers, readSnapshot, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
 import type { InstitutionRecord, SessionRecord, VideoDownloadRecord, VideoRegister } from '../core/types';
 import { storage } from '../platform/storage';
@@ -114,42 +114,13 @@ interface ProviderProps {
 type Pending = (s: StudentState) => StudentState;
 
 export function StudentProvider({ rootNavigation, children }: ProviderProps) {
-  const [state, setState] = useState<StudentState>(defaultStudentState);
+  const [state, setState, stateRef] = usePersistedState(
+    defaultStudentState,
+    restoreStudentState,
+    (s: StudentState) => void writeSnapshot(snapshotOf(s), JSON.stringify(s.video_downloads)),
+    rootNavigation,
+  );
   const [pending, setPending] = useState<Pending | null>(null);
-  // Request functions read the root and token when they are called, not when they were made.
-  const stateRef = useRef(state);
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  }, [state]);
-  const restored = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    restoreStudentState()
-      .then((next) => {
-        if (!alive) return;
-        if (!next) {
-          reportRestoreFailure(rootNavigation);
-          return;
-        }
-        restored.current = true;
-        setState(next);
-      })
-      .catch(() => {
-        if (alive) reportRestoreFailure(rootNavigation);
-      });
-    return () => {
-      alive = false;
-    };
-    // restore once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Write the whole state back after every change (never before the restore has finished).
-  useEffect(() => {
-    if (!restored.current) return;
-    void writeSnapshot(snapshotOf(state), JSON.stringify(state.video_downloads));
-  }, [state]);
 
   // The second half of an account change, once the spinner has been shown.
   useEffect(() => {
@@ -159,12 +130,12 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
     setPending(null);
     setState({ ...next, ready: true });
     if (next.current_user) void writeCurrentToken(next.current_user.token);
-  }, [pending, state]);
+  }, [pending, state, setState]);
 
   const beginAccountChange = useCallback((change: Pending) => {
     setState((s) => ({ ...s, ready: false }));
     setPending(() => change);
-  }, []);
+  }, [setState]);
 
   const requests = useMemo(
     () =>
@@ -173,7 +144,7 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
         root: () => stateRef.current.APIURL,
         token: () => stateRef.current.current_user?.token,
       }),
-    [],
+    [stateRef],
   );
 
   const operations = useMemo<StudentOperations>(
@@ -199,7 +170,7 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
       },
       getAvailableMemory: getFreeDiskInfo,
     }),
-    [requests, beginAccountChange],
+    [requests, beginAccountChange, setState],
   );
 
   const value = useMemo<StudentContextValue>(() => ({ ...state, ...operations }), [state, operations]);
