@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { EyeButton } from '../../components/EyeButton';
 import { font } from '../../components/fonts';
 import { normalizedFont, wp } from '../../components/sizing';
@@ -119,7 +119,8 @@ export function ForgotPassword({ navigation }: Props) {
     if (reply.status === true) {
       showAlert(reply.message ?? '');
       stop();
-      navigation.navigate('SignedOut');
+      // back to the sign-in screen under this one (navigate would stack a second one)
+      navigation.dispatch(StackActions.popTo('SignedOut'));
       return;
     }
     if (reply.status === false) showAlert(reply.reason ?? '');

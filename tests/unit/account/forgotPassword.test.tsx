@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StackActions } from '@react-navigation/native';
 import { server } from '../../support/server';
 import { settings } from '../../../src/core/settings';
 import { ForgotPassword, INSTRUCTION } from '../../../src/core/signin/ForgotPassword';
@@ -30,11 +31,13 @@ function backend(step1: Reply, step2: Reply = { status: true, message: 'Password
   return seen;
 }
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const backToSignIn = StackActions.popTo('SignedOut');
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
   navigation.navigate.mockReset();
+  navigation.dispatch.mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -73,7 +76,7 @@ describe('forgotten password', () => {
     expect(screen.getByPlaceholderText('Enter OTP').props.autoFocus).toBe(true);
     fill('482913', 'newpass1', 'newpass1');
     submit();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignedOut'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(backToSignIn));
     expect(alert).toHaveBeenCalledWith('Password reset done', undefined, undefined);
     expect(seen).toEqual([
       { url: settings.SECOND_APIURL + REQUEST, body: { username: 'TAV1001' } },
@@ -129,7 +132,7 @@ describe('forgotten password', () => {
     submit();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Invalid OTP', undefined, undefined));
     await settled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Enter OTP')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter new Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Show New Password' }));
