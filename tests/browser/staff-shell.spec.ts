@@ -72,6 +72,7 @@ describe('staff side menu', () => {
         if (MENUS[who]!.includes(group)) await row(page, group).click();
       }
       await eventually(() => shownRows(page), (rows) => rows.join('|') === MENUS[who]!.join('|'));
+      await page.waitForTimeout(400); // the drawer's slide
       await snap(page, `staff-menu-${who}`);
       if (who === 'demo.teacher') {
         assert.equal((await menu(page).getByTestId('leave-badge').innerText()).trim(), '2');
@@ -101,7 +102,8 @@ describe('staff side menu', () => {
       if (sub) await row(page, sub).click();
       await page.getByText(screenName, { exact: true }).first().waitFor();
       await openMenu(page, 'demo.teacher');
-      assert.equal(await row(page, top).getAttribute('aria-selected'), 'true', `${top} is lit on ${screenName}`);
+      const lit = await row(page, top).evaluate((e) => getComputedStyle(e).backgroundColor);
+      assert.equal(lit, 'rgb(204, 237, 255)', `${top} is lit on ${screenName}`);
       await row(page, 'Home').click();
       await page.getByText('Fractions worksheet 3').waitFor();
     }
