@@ -83,7 +83,8 @@ const ELECTIVES = [
 function weekOf(backend: Backend): WeekPeriod[][] {
   const base = backend.id === 'default' ? 1 : 501;
   return [0, 1, 2, 3, 4, 5, 6].map((day) => {
-    const count = day < 5 ? 6 : day === 5 ? 3 : 0;
+    // six periods on weekdays, three on Saturday, two remedial ones on Sunday
+    const count = day < 5 ? 6 : day === 5 ? 3 : 2;
     return SLOTS.slice(0, count).map(([from_time, to_time], slot) => ({
       id: base + day * 10 + slot,
       from_time,

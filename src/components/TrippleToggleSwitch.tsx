@@ -186,6 +186,7 @@ export function TrippleToggleSwitch(props: Props) {
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel ?? 'Switch'}
           accessibilityValue={{ text: positionNames[activeIdx] }}
+          aria-valuetext={positionNames[activeIdx]}
           style={[styles.pointer, floatingPointerStyle, { transform: [{ translateX: offset }] }]}
         />
       </View>

@@ -36,7 +36,7 @@ const offset = () => {
   return style.transform[0].translateX;
 };
 const trackColour = () => {
-  const bg = screen.toJSON() as { children: { props: { style: unknown } }[] };
+  const bg = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
   return (StyleSheet.flatten(bg.children[0].props.style as never) as { backgroundColor: string }).backgroundColor;
 };
 
