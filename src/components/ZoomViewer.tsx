@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { device } from '../platform/device';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 
@@ -28,18 +29,20 @@ export function ZoomViewer({ visible, images, onClose }: Props) {
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close picture" />
         {first ? (
           <View style={styles.frame} pointerEvents="box-none" testID="zoom-viewer">
-            <ImageZoom
-              uri={first.url}
-              minScale={1}
-              maxScale={5}
-              isDoubleTapEnabled
-              resizeMode="contain"
-              style={styles.image}
-              accessibilityLabel="Zoomed picture"
-              onPanEnd={(event) => {
-                if (event.translationY > SWIPE_CLOSE && Math.abs(event.translationX) < event.translationY) onClose();
-              }}
-            />
+            <View style={styles.box}>
+              <ImageZoom
+                uri={first.url}
+                minScale={1}
+                maxScale={5}
+                isDoubleTapEnabled
+                resizeMode="contain"
+                style={styles.image}
+                accessibilityLabel="Zoomed picture"
+                onPanEnd={(event) => {
+                  if (event.translationY > SWIPE_CLOSE && Math.abs(event.translationX) < event.translationY) onClose();
+                }}
+              />
+            </View>
           </View>
         ) : null}
       </GestureHandlerRootView>
@@ -49,6 +52,8 @@ export function ZoomViewer({ visible, images, onClose }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
-  frame: { flex: 1, justifyContent: 'center' },
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // the backdrop stays free above and below the picture, to be tapped
+  box: { width: device.window.width, height: device.window.height * 0.6, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });

@@ -153,16 +153,25 @@ describe('student shell', () => {
     assert.equal(await page.getByRole('link', { name: /ftp:/ }).count(), 0);
     assert.equal(await page.getByRole('img', { name: 'Notice picture' }).count(), 2);
     await snap(page, 'student-shell-notices');
-    const popup = page.context().waitForEvent('page', { timeout: 5000 }).catch(() => null);
+    // the browser opens the address itself (answered here, the test machine has no internet)
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ status: 200, body: 'annual day' }));
+    const popup = page.context().waitForEvent('page', { timeout: 5000 });
     await link.click();
     const opened = await popup;
-    if (opened) assert.match(opened.url(), /example\.com\/annual-day|about:blank/);
+    await opened.waitForURL(/example\.com\/annual-day/);
+    await opened.close();
     await page.bringToFront();
-    await page.getByRole('button', { name: 'Open picture' }).first().click();
+    await page.getByLabel('Open picture').first().click();
     await page.getByTestId('zoom-viewer').waitFor();
     await snap(page, 'student-shell-zoom');
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Close picture' }).click({ position: { x: 10, y: 10 } });
+    await eventually(() => page.getByTestId('zoom-viewer').count(), (n) => n === 0);
+    // again, closed by the Escape key (the back button of the web)
+    await page.getByLabel('Open picture').first().click();
+    await page.getByTestId('zoom-viewer').waitFor();
+    await page.waitForTimeout(500);
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Close picture' }).click({ force: true }).catch(() => undefined);
     await eventually(() => page.getByTestId('zoom-viewer').count(), (n) => n === 0);
     // the list does not clear the unread mark
     await page.getByTestId('unread-dot').first().waitFor();
