@@ -157,7 +157,7 @@ test('login: good, wrong, inactive, case, backend of each account', async () => 
   assert.equal((form.json as LoginResponse).session_data?.staff_type, 'OFFICE');
 });
 
-test('accounts: distinct tokens and ids, photos served by their own file root', async () => {
+test('accounts: distinct tokens and ids, photos served by their own file root (pupils mirrored on the default)', async () => {
   const seen = new Set<string>();
   const ids = new Set<number>();
   for (const [backendSpec, apiRoot, fileRoot, otherFileRoot] of [
@@ -177,7 +177,9 @@ test('accounts: distinct tokens and ids, photos served by their own file root', 
       assert.equal(photo.status, 200, session.photo);
       assert.equal(photo.headers.get('content-type'), 'image/png');
       assertPng(photo.bytes);
-      assert.equal((await call(otherFileRoot + session.photo)).status, 404, `${session.photo} only on its own root`);
+      // the default file root mirrors the second backend's photos (the edition home reads them there)
+      const mirrored = backendSpec === SECOND_BACKEND;
+      assert.equal((await call(otherFileRoot + session.photo)).status, mirrored ? 200 : 404, `${session.photo} on the other root`);
     }
   }
   const driver = await login(api(''), 'demo.driver');
