@@ -17,8 +17,8 @@ import { normalizedFont, wp } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { device } from '../../platform/device';
 import { apiRootFor } from '../backend';
-import { publicRequest } from '../http';
 import type { ResponseEnvelope } from '../types';
+import { postPublic } from './credentials';
 
 const backIcon = require('../../img/icons/back-button.png');
 
@@ -89,23 +89,22 @@ export function ForgotPassword({ navigation }: Props) {
     if (alive.current) setLoading(false);
   };
 
-  const post = async (path: string, body: object): Promise<ResponseEnvelope | undefined> => {
-    const res = await publicRequest<ResponseEnvelope>('POST', apiRootFor(username) + path, body);
-    if (!res) return undefined;
-    return res.data && typeof res.data === 'object' ? res.data : {};
-  };
+  const post = (path: string, body: object) => postPublic<ResponseEnvelope>(apiRootFor(username) + path, body);
 
   const requestCode = async () => {
-    const reply = await post(REQUEST_OTP_PATH, { username });
-    if (!reply || reply.response === 'error') return stop();
-    if (reply.status === true) {
+    const outcome = await post(REQUEST_OTP_PATH, { username });
+    if (outcome.kind === 'error') return stop();
+    if (outcome.kind === 'refused') {
+      showAlert(outcome.reason);
+      return stop();
+    }
+    if (outcome.reply.status === true) {
       stop();
       if (!alive.current) return;
       setOtpRequested(true);
-      setMessage(reply.message ?? '');
+      setMessage(outcome.reply.message ?? '');
       return;
     }
-    if (reply.status === false) showAlert(reply.reason ?? '');
     stop();
   };
 
@@ -114,16 +113,19 @@ export function ForgotPassword({ navigation }: Props) {
       showAlert(MISMATCH);
       return stop();
     }
-    const reply = await post(RESET_BY_OTP_PATH, { otp, new_password: newPassword });
-    if (!reply || reply.response === 'error') return stop();
-    if (reply.status === true) {
-      showAlert(reply.message ?? '');
+    const outcome = await post(RESET_BY_OTP_PATH, { otp, new_password: newPassword });
+    if (outcome.kind === 'error') return stop();
+    if (outcome.kind === 'refused') {
+      showAlert(outcome.reason);
+      return stop();
+    }
+    if (outcome.reply.status === true) {
+      showAlert(outcome.reply.message ?? '');
       stop();
       // back to the sign-in screen under this one (navigate would stack a second one)
       navigation.dispatch(StackActions.popTo('SignedOut'));
       return;
     }
-    if (reply.status === false) showAlert(reply.reason ?? '');
     stop();
   };
 

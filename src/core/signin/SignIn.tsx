@@ -20,7 +20,8 @@ import { apiRootFor, isSecondBackend } from '../backend';
 import { publicRequest } from '../http';
 import { onSignIn } from '../session';
 import { MERLOW_BUNDLE_ID, settings } from '../settings';
-import type { AppDetailsConfig, AppDetailsResponse, LoginResponse } from '../types';
+import type { AppDetailsConfig, AppDetailsResponse } from '../types';
+import { postLogin } from './credentials';
 
 export const NOT_ACTIVE = 'User not active / Not Student or Staff';
 
@@ -68,25 +69,24 @@ export function SignIn({ navigation }: Props) {
     if (isLoading) return;
     setLoading(true);
     if (!deviceId.current) deviceId.current = await getUniqueId();
-    const res = await publicRequest<LoginResponse>('POST', `${apiRootFor(username)}/user/login/`, {
-      email_username: username,
-      password,
-      device_id: deviceId.current,
-    });
-    const reply: LoginResponse = res?.data && typeof res.data === 'object' ? res.data : {};
-    if (!res || reply.response === 'error') return stop();
-    if (reply.status === false) {
-      showAlert(reply.reason ?? '');
+    const outcome = await postLogin(
+      apiRootFor(username),
+      { email_username: username, password, device_id: deviceId.current },
+      (userType) => userType === 'STUDENT' || userType === 'STAFF',
+    );
+    if (outcome.kind === 'error') return stop();
+    if (outcome.kind === 'refused') {
+      showAlert(outcome.reason);
       return stop();
     }
-    const session = reply.session_data;
-    if (!session || session.status !== 'ACTIVE' || (session.user_type !== 'STUDENT' && session.user_type !== 'STAFF')) {
+    if (outcome.kind === 'notActive') {
       showAlert(NOT_ACTIVE);
       return stop();
     }
+    const { session, token } = outcome;
     if (isSecondBackend(username)) session.API = settings.SECOND_APIURL;
     try {
-      await onSignIn(reply.token ?? session.token, session.name, session.user_type, session.user_id, session);
+      await onSignIn(token, session.name, session.user_type, session.user_id, session);
     } catch {
       return stop();
     }

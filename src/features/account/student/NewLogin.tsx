@@ -4,9 +4,8 @@ import { EyeButton } from '../../../components/EyeButton';
 import { MyHeader } from '../../../components/MyHeader';
 import { font } from '../../../components/fonts';
 import { normalizedFont, wp } from '../../../components/sizing';
-import { publicRequest } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
-import type { LoginResponse } from '../../../core/types';
+import { postLogin } from '../../../core/signin/credentials';
 import { showAlert } from '../../../platform/alerts';
 import { device, getUniqueId } from '../../../platform/device';
 import { StudentContext } from '../../../student/StudentContext';
@@ -40,23 +39,21 @@ export function NewLogin({ navigation }: HostedScreenProps) {
   const submit = async () => {
     if (loading || username === '' || password === '') return;
     setLoading(true);
-    const res = await publicRequest<LoginResponse>('POST', `${APIURL}/user/login/`, {
-      email_username: username,
-      password,
-      device_id: await getUniqueId(),
-    });
-    const reply: LoginResponse = res?.data && typeof res.data === 'object' ? res.data : {};
-    if (!res || reply.response === 'error') return stop();
-    if (reply.status === false) {
-      showAlert(reply.reason ?? '');
+    const outcome = await postLogin(
+      APIURL,
+      { email_username: username, password, device_id: await getUniqueId() },
+      (userType) => userType === 'STUDENT',
+    );
+    if (outcome.kind === 'error') return stop();
+    if (outcome.kind === 'refused') {
+      showAlert(outcome.reason);
       return stop();
     }
-    const session = reply.session_data;
-    if (!session || session.status !== 'ACTIVE' || session.user_type !== 'STUDENT') {
+    if (outcome.kind === 'notActive') {
       showAlert(NOT_STUDENT);
       return stop();
     }
-    const token = reply.token ?? session.token;
+    const { session, token } = outcome;
     if (multiple_users.some((u) => u.token === token)) {
       showAlert(ALREADY_ADDED);
       return stop();
