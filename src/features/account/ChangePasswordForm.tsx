@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MyHeader } from '../../components/MyHeader';
+import { PillField } from '../../components/PillField';
 import { normalizedFont, wp } from '../../components/sizing';
 import { font } from '../../components/fonts';
 import { postWithStoredToken } from '../../core/storedToken';
@@ -54,17 +55,7 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
 
   const disabled = loading || newPassword === '';
   const field = (placeholder: string, value: string, onChange: (t: string) => void) => (
-    <TextInput
-      style={styles.input}
-      placeholder={placeholder}
-      placeholderTextColor="#9e9e9e"
-      value={value}
-      onChangeText={onChange}
-      secureTextEntry
-      autoCapitalize="none"
-      autoCorrect={false}
-      accessibilityLabel={placeholder}
-    />
+    <PillField placeholder={placeholder} value={value} onChangeText={onChange} secureTextEntry />
   );
 
   return (
@@ -94,18 +85,6 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center', paddingVertical: 30 },
-  input: {
-    width: wp('85'),
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: '#DDE3EA',
-    backgroundColor: '#F7F9FB',
-    paddingHorizontal: 20,
-    marginTop: 18,
-    fontSize: normalizedFont(15),
-    color: '#333',
-  },
   button: {
     width: wp('85'),
     height: 50,

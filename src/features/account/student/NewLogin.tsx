@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { EyeButton } from '../../../components/EyeButton';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MyHeader } from '../../../components/MyHeader';
+import { PillField } from '../../../components/PillField';
 import { font } from '../../../components/fonts';
 import { normalizedFont, wp } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';
@@ -69,34 +69,15 @@ export function NewLogin({ navigation }: HostedScreenProps) {
       <MyHeader Head="Add New Student" Back navigation={navigation} />
       <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              placeholder="Username"
-              placeholderTextColor="#9e9e9e"
-              value={username}
-              onChangeText={setUsername}
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Username"
-            />
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              placeholder="Password"
-              placeholderTextColor="#9e9e9e"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={secure}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Password"
-              onSubmitEditing={() => void submit()}
-            />
-            <EyeButton secure={secure} onToggle={() => setSecure((s) => !s)} />
-          </View>
+          <PillField placeholder="Username" value={username} onChangeText={setUsername} autoFocus />
+          <PillField
+            placeholder="Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={secure}
+            onToggleSecure={() => setSecure((s) => !s)}
+            onSubmitEditing={() => void submit()}
+          />
           <TouchableOpacity
             style={[styles.button, disabled && styles.disabled]}
             onPress={() => void submit()}
@@ -116,19 +97,6 @@ export function NewLogin({ navigation }: HostedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center', paddingVertical: 30 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: wp('85'),
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: '#DDE3EA',
-    backgroundColor: '#F7F9FB',
-    paddingHorizontal: 20,
-    marginTop: 18,
-  },
-  input: { flex: 1, fontSize: normalizedFont(15), color: '#333', height: '100%' },
   button: {
     width: wp('85'),
     height: 50,

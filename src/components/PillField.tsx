@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { EyeButton } from './EyeButton';
+import { normalizedFont, wp } from './sizing';
+
+interface Props {
+  placeholder: string;
+  /** Defaults to the placeholder. */
+  accessibilityLabel?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Hides what was typed. */
+  secureTextEntry?: boolean;
+  /** Given, an eye button beside the field shows or hides the text. */
+  onToggleSecure?: () => void;
+  autoFocus?: boolean;
+  onSubmitEditing?: () => void;
+}
+
+/** A rounded, bordered text field of the account forms, with an optional eye button. */
+export function PillField({
+  placeholder,
+  accessibilityLabel = placeholder,
+  value,
+  onChangeText,
+  secureTextEntry,
+  onToggleSecure,
+  autoFocus,
+  onSubmitEditing,
+}: Props) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#9e9e9e"
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secureTextEntry}
+        autoFocus={autoFocus}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={accessibilityLabel}
+        onSubmitEditing={onSubmitEditing}
+      />
+      {onToggleSecure && <EyeButton secure={secureTextEntry === true} onToggle={onToggleSecure} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wp('85'),
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: '#DDE3EA',
+    backgroundColor: '#F7F9FB',
+    paddingHorizontal: 20,
+    marginTop: 18,
+  },
+  input: { flex: 1, fontSize: normalizedFont(15), color: '#333', height: '100%' },
+});
