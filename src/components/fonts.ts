@@ -15,3 +15,10 @@ const numeric: Record<Weight, '300' | '400' | '500' | '700' | '800'> = {
 export function font(weight: Weight): { fontWeight: '300' | '400' | '500' | '700' | '800'; fontFamily?: string } {
   return { fontWeight: numeric[weight], fontFamily: Platform.select({ web: 'system-ui, sans-serif', default: undefined }) };
 }
+
+/** The cards' face: Helvetica Neue where the system has it, a close sans-serif elsewhere. */
+export const cardFontFamily: string | undefined = Platform.select({
+  web: '"Helvetica Neue", Helvetica, Arial, sans-serif',
+  ios: 'Helvetica Neue',
+  default: undefined,
+});

@@ -11,6 +11,7 @@ import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import { DayList } from './DayList';
 import type { EventItem, EventsReply } from './types';
+import { cardFontFamily } from '../../components/fonts';
 
 // The school's events day by day, from one request when the screen is created. Both roles show
 // it; they differ only in how loading shows and where "Try Again" leads.
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   loading: { flex: 1, backgroundColor: 'white' },
   card: { backgroundColor: 'white', borderRadius: 5, padding: 12, marginRight: 10, marginTop: 17 },
-  title: { fontWeight: 'bold', fontSize: 18, fontFamily: 'Helvetica Neue' },
-  time: { fontWeight: 'bold', fontFamily: 'Helvetica Neue', marginVertical: 3 },
-  staffDescription: { fontFamily: 'Helvetica Neue' },
+  title: { fontWeight: 'bold', fontSize: 18, fontFamily: cardFontFamily },
+  time: { fontWeight: 'bold', fontFamily: cardFontFamily, marginVertical: 3 },
+  staffDescription: { fontFamily: cardFontFamily },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 30 },
   emptyText: { fontSize: 18, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import type { HostedScreenProps } from '../../core/navigation';
 import { asList, asRecord } from '../../core/records';
 import type { RoleLook } from '../events/EventsScreen';
 import type { NotificationItem, NotificationsReply } from './types';
+import { cardFontFamily } from '../../components/fonts';
 
 // The notices addressed to the signed-in user, from one request when the screen is created.
 // It writes nothing back: the unread mark keeps its value until the Home tab reads the count.
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  sender: { fontWeight: 'bold', fontFamily: 'Helvetica Neue', fontSize: hp(2), margin: 15 },
+  sender: { fontWeight: 'bold', fontFamily: cardFontFamily, fontSize: hp(2), margin: 15 },
   picture: { width: '100%', height: hp(25), backgroundColor: '#eef1f4' },
-  message: { fontSize: hp(2), fontFamily: 'Helvetica Neue', marginHorizontal: 15, marginTop: 10 },
+  message: { fontSize: hp(2), fontFamily: cardFontFamily, marginHorizontal: 15, marginTop: 10 },
 });
