@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { normalizedFont } from '../../components/sizing';
+import type { ImageSourcePropType } from 'react-native';
+import { QuickIconRow } from '../../components/QuickIconRow';
 import type { AppNavigation } from '../../core/navigation';
 import type { StaffPermissions } from '../../core/types';
-import { device } from '../../platform/device';
 
 /** A quick icon of the staff home, shown when the permission `per` names is granted. */
 export interface StaffQuickIcon {
@@ -32,29 +31,5 @@ interface Props {
 }
 
 export function StaffFrequentlist({ data, permissions, navigation }: Props) {
-  const box = device.isIPad ? 90 : 70;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {shownQuickIcons(data, permissions).map((entry) => (
-        <TouchableOpacity
-          key={entry.route}
-          style={styles.link}
-          onPress={() => navigation.navigate(entry.route)}
-          accessibilityRole="button"
-          accessibilityLabel={entry.name}
-        >
-          <View style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}>
-            <Image source={entry.icon} style={{ width: 70, height: 70 }} resizeMode="contain" />
-          </View>
-          <Text style={[styles.label, { fontSize: device.isIPad ? normalizedFont(7) : 12 }]}>{entry.name}</Text>
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
-  );
+  return <QuickIconRow icons={shownQuickIcons(data, permissions)} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingVertical: 8 },
-  link: { alignItems: 'center', marginHorizontal: 8 },
-  label: { marginTop: 4, color: '#444' },
-});

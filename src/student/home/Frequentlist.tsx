@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { normalizedFont } from '../../components/sizing';
+import type { ImageSourcePropType } from 'react-native';
+import { QuickIconRow } from '../../components/QuickIconRow';
 import type { AppNavigation } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
-import { device } from '../../platform/device';
 
 /** A quick link: `per` names the school flag it needs, or is "true" for every school. */
 export interface QuickLink {
@@ -34,29 +33,5 @@ interface Props {
 }
 
 export function Frequentlist({ data, institution, navigation }: Props) {
-  const box = device.isIPad ? 90 : 70;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {shownQuickLinks(data, institution).map((link) => (
-        <TouchableOpacity
-          key={link.route}
-          style={styles.link}
-          onPress={() => navigation.navigate(link.route)}
-          accessibilityRole="button"
-          accessibilityLabel={link.name}
-        >
-          <View style={{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }}>
-            <Image source={link.icon} style={{ width: 70, height: 70 }} resizeMode="contain" />
-          </View>
-          <Text style={[styles.label, { fontSize: device.isIPad ? normalizedFont(7) : 12 }]}>{link.name}</Text>
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
-  );
+  return <QuickIconRow icons={shownQuickLinks(data, institution)} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingVertical: 8 },
-  link: { alignItems: 'center', marginHorizontal: 8 },
-  label: { marginTop: 4, color: '#444' },
-});
