@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { HomeworkGradientCard, SubjectChip } from '../../components/GradientCard';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
 import { isPresent, type EntryLatest, type Latest } from '../../features/home/types';
-import { GradientCard } from '../../student/home/HomeCards';
-
-const picture = require('../../img/icons/homework.png');
 
 /** `created` cut at its blanks: the date, and the time with its AM or PM mark. */
 export function splitCreated(created: unknown): { date: string; time: string } {
@@ -30,12 +28,10 @@ export function StaffHomeworkCard({ homework, institution, navigation }: Props) 
   return (
     <View style={styles.area} testID="staff-homework-area">
       {Boolean(institution.homework_module) && (
-        <GradientCard title="Home Work" colors={['#43E2B5', '#1AA39A']} picture={picture} pictureSize={75} onPress={() => navigation.navigate('Homework')}>
+        <HomeworkGradientCard navigation={navigation}>
           {typeof subject === 'string' && subject !== '' ? (
             <>
-              <View style={styles.chip}>
-                <Text style={styles.chipText}>{subject}</Text>
-              </View>
+              <SubjectChip name={subject} />
               <Text style={[styles.text, font('Bold')]} numberOfLines={2}>
                 {typeof item?.title === 'string' ? item.title : ''}
               </Text>
@@ -48,7 +44,7 @@ export function StaffHomeworkCard({ homework, institution, navigation }: Props) 
           ) : (
             <Text style={styles.text}>No Pending Homeworks</Text>
           )}
-        </GradientCard>
+        </HomeworkGradientCard>
       )}
     </View>
   );
@@ -56,15 +52,6 @@ export function StaffHomeworkCard({ homework, institution, navigation }: Props) 
 
 const styles = StyleSheet.create({
   area: { height: 140, justifyContent: 'center' },
-  chip: {
-    alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginBottom: 4,
-  },
-  chipText: { color: 'white', fontSize: normalizedFont(12) },
   text: { color: 'white', fontSize: normalizedFont(15) },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   small: { color: 'white', fontSize: normalizedFont(12) },
