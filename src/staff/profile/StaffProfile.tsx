@@ -8,12 +8,11 @@ import { ProfileCard } from '../../components/profileCard/ProfileCard';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import { onSignOut } from '../../core/session';
-import type { ResponseEnvelope } from '../../core/types';
 import type { AcademicPeriod, AcademicPeriodsReply } from '../../features/profile/types';
 import { device } from '../../platform/device';
 import { showAlert } from '../../platform/alerts';
 import { AcademicYearSheet } from '../../student/profile/AcademicYearSheet';
-import { applyPeriods, type YearState } from '../../student/profile/academicYear';
+import { applyPeriods, chooseAcademicPeriod, type YearState } from '../../student/profile/academicYear';
 import { StaffContext } from '../StaffContext';
 import type { StaffProfileReply } from '../types';
 
@@ -78,20 +77,11 @@ export function StaffProfile(props: HostedScreenProps) {
   const changeAcademicYear = async (period: AcademicPeriod) => {
     setLoaded(false);
     setAcademiVisible(false);
-    const res = await latest.current.getData<ResponseEnvelope>(staffChoosePath(period.id));
-    if (!alive.current) return;
-    const reply = res?.data && typeof res.data === 'object' ? res.data : undefined;
-    if (!reply) {
-      setLoaded(true);
-      return;
-    }
-    if (reply.status === true) {
-      void load();
-      showAlert('Success', `Academic Year Changed to ${String(period.f4 ?? '')}`, [{ text: 'OK' }]);
-      return;
-    }
-    showAlert('Failed', reply.reason ?? '', [{ text: 'OK' }]);
-    setLoaded(true);
+    await chooseAcademicPeriod(latest.current.getData, staffChoosePath(period.id), period, {
+      isAlive: () => alive.current,
+      reload: () => void load(),
+      settle: () => setLoaded(true),
+    });
   };
 
   const handleLogoutButton = () => {

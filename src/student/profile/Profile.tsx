@@ -12,16 +12,11 @@ import { showAlert } from '../../platform/alerts';
 import { StudentContext } from '../StudentContext';
 import { AcademicYearSheet } from './AcademicYearSheet';
 import { AccountSheet } from './AccountSheet';
-import { applyPeriods, type YearState } from './academicYear';
+import { applyPeriods, chooseAcademicPeriod, type YearState } from './academicYear';
 
 export const PROFILE_PATH = '/students/profile/';
 export const PERIODS_PATH = '/students/get-academic-periods/';
 export const choosePath = (id: number) => `/students/choose-academic-period/${id}/`;
-
-interface ChooseReply {
-  status?: boolean;
-  reason?: string;
-}
 
 const noYear: YearState = { academic_periods: [], chosen_academic_period: null, chosen_academic_year: null };
 
@@ -78,20 +73,11 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
   const changeAcademicYear = async (period: AcademicPeriod) => {
     setLoaded(false);
     closeSheets();
-    const res = await latest.current.getData<ChooseReply>(choosePath(period.id));
-    if (!alive.current) return;
-    const reply = res?.data && typeof res.data === 'object' ? res.data : undefined;
-    if (!reply) {
-      setLoaded(true);
-      return;
-    }
-    if (reply.status === true) {
-      void load();
-      showAlert('Success', `Academic Year Changed to ${String(period.f4 ?? '')}`, [{ text: 'OK' }]);
-      return;
-    }
-    showAlert('Failed', reply.reason ?? '', [{ text: 'OK' }]);
-    setLoaded(true);
+    await chooseAcademicPeriod(latest.current.getData, choosePath(period.id), period, {
+      isAlive: () => alive.current,
+      reload: () => void load(),
+      settle: () => setLoaded(true),
+    });
   };
 
   const signOutFully = async () => {

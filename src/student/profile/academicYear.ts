@@ -1,4 +1,7 @@
+import type { GetData } from '../../core/http';
+import type { ResponseEnvelope } from '../../core/types';
 import type { AcademicPeriod, AcademicPeriodsReply } from '../../features/profile/types';
+import { showAlert } from '../../platform/alerts';
 
 export interface YearState {
   academic_periods: AcademicPeriod[];
@@ -25,4 +28,31 @@ export function applyPeriods(before: YearState, reply: AcademicPeriodsReply | un
     chosen_academic_period: chosen,
     chosen_academic_year: match ? String(match.f4 ?? '') : null,
   };
+}
+
+interface ChooseSteps {
+  /** False once the screen has gone: nothing more is done. */
+  isAlive: () => boolean;
+  /** After a change: load the profile again. */
+  reload: () => void;
+  /** No reply or a refusal: show the screen again as it was. */
+  settle: () => void;
+}
+
+/** Asks for `period` at `path` (each role has its own) and tells the user how it went. */
+export async function chooseAcademicPeriod(getData: GetData, path: string, period: AcademicPeriod, steps: ChooseSteps): Promise<void> {
+  const res = await getData<ResponseEnvelope>(path);
+  if (!steps.isAlive()) return;
+  const reply = res?.data && typeof res.data === 'object' ? res.data : undefined;
+  if (!reply) {
+    steps.settle();
+    return;
+  }
+  if (reply.status === true) {
+    steps.reload();
+    showAlert('Success', `Academic Year Changed to ${String(period.f4 ?? '')}`, [{ text: 'OK' }]);
+    return;
+  }
+  showAlert('Failed', reply.reason ?? '', [{ text: 'OK' }]);
+  steps.settle();
 }
