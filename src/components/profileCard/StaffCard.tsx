@@ -6,7 +6,7 @@ import { device } from '../../platform/device';
 import { font } from '../fonts';
 import { ProfileText } from '../ProfileText';
 import { normalizedFont, wp } from '../sizing';
-import { Caption, Photo, YearButton, photoAddress, text } from './parts';
+import { Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
 
 export interface StaffCardProps {
   profile: ProfileRecord;
@@ -38,8 +38,6 @@ export function shownNumbers(profile: ProfileRecord, ios: boolean): [string, str
   }).map(([label, field]) => [label, text(profile[field])]);
 }
 
-const left = { width: wp(24) };
-const right = { width: wp(device.isIOS ? 14 : 13) };
 const contact = { width: wp(32) };
 const addressValue = { width: wp(55) };
 
@@ -58,19 +56,7 @@ export function StaffCard({ profile, IMAGEAPIURL, periods, chosen_academic_year,
           <Caption title="Username" value={profile.username} />
           <Caption title="Joined Date" value={profile.date_of_join} />
         </View>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <ProfileText title="Nationality" titlevalue={text(profile.nationality)} titlestyle={left} />
-            <ProfileText title="Language" titlevalue={text(profile.mother_tongue)} titlestyle={left} />
-            <ProfileText title="Religion" titlevalue={text(profile.religion)} titlestyle={left} />
-            <ProfileText title="Caste" titlevalue={text(profile.caste)} titlestyle={left} />
-          </View>
-          <View style={styles.column}>
-            <ProfileText title="DOB" titlevalue={text(profile.date_of_birth)} titlestyle={right} />
-            <ProfileText title="Blood" titlevalue={text(profile.blood_group)} titlestyle={right} />
-            <ProfileText title="Gender" titlevalue={text(profile.gender)} titlestyle={right} />
-          </View>
-        </View>
+        <PersonalColumns profile={profile} languageTitle="Language" />
         <View style={styles.contact}>
           <Text style={[styles.house, font('Bold')]}>{text(profile.c_house_name)}</Text>
           <ProfileText title="Mobile Number" titlevalue={text(profile.mobile_no)} titlestyle={contact} />
@@ -111,8 +97,6 @@ const styles = StyleSheet.create({
   },
   staffType: { textAlign: 'center', color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16) },
   captions: { flexDirection: 'row', marginTop: 16, marginHorizontal: 10 },
-  columns: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 8 },
-  column: { flex: 1 },
   contact: { paddingHorizontal: 12, marginTop: 10 },
   house: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16), margin: 5 },
 });

@@ -9,7 +9,7 @@ import { font } from '../fonts';
 import { MyTabBar, type TabEntry } from '../MyTabBar';
 import { ProfileText } from '../ProfileText';
 import { normalizedFont, wp } from '../sizing';
-import { CallButton, Caption, Photo, YearButton, photoAddress, text } from './parts';
+import { CallButton, Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
 
 export interface StudentCardProps {
   profile: ProfileRecord;
@@ -26,8 +26,6 @@ export interface StudentCardProps {
 const BASE_TABS: TabEntry[] = [{ name: 'Address' }, { name: 'Parent Details' }, { name: 'Reports' }];
 const ALL_TABS: TabEntry[] = [...BASE_TABS, { name: 'Progress Reports' }];
 
-const left = { width: wp(24) };
-const right = { width: wp(device.isIOS ? 14 : 13) };
 const father = { width: wp(24) };
 const mother = { width: wp(25) };
 const contact = { width: wp(32) };
@@ -49,19 +47,7 @@ export function StudentCard(props: StudentCardProps) {
           <Caption title="Class" value={division?.Class?.name} />
           <Caption title="Divison" value={division?.name} />
         </View>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <ProfileText title="Nationality" titlevalue={text(profile.nationality)} titlestyle={left} />
-            <ProfileText title="Mother Tongue" titlevalue={text(profile.mother_tongue)} titlestyle={left} />
-            <ProfileText title="Religion" titlevalue={text(profile.religion)} titlestyle={left} />
-            <ProfileText title="Caste" titlevalue={text(profile.caste)} titlestyle={left} />
-          </View>
-          <View style={styles.column}>
-            <ProfileText title="DOB" titlevalue={text(profile.date_of_birth)} titlestyle={right} />
-            <ProfileText title="Blood" titlevalue={text(profile.blood_group)} titlestyle={right} />
-            <ProfileText title="Gender" titlevalue={text(profile.gender)} titlestyle={right} />
-          </View>
-        </View>
+        <PersonalColumns profile={profile} languageTitle="Mother Tongue" />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <MyTabBar TabData={tabs} selected={tab} onPressAction={setTab} />
         </ScrollView>
@@ -141,8 +127,6 @@ const styles = StyleSheet.create({
   },
   admission: { textAlign: 'center', color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16) },
   captions: { flexDirection: 'row', marginTop: 16, marginHorizontal: 10 },
-  columns: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 8 },
-  column: { flex: 1 },
   tabBody: { paddingHorizontal: 12, paddingTop: 6 },
   addressRow: { flexDirection: 'row' },
   address: { width: wp(30), margin: 5 },

@@ -4,7 +4,9 @@ import { DEFAULT_PROFILE_PICTURE } from '../../core/settings';
 import { dial } from '../../platform/links';
 import { device } from '../../platform/device';
 import { font } from '../fonts';
-import { normalizedFont } from '../sizing';
+import type { ProfileRecord } from '../../features/profile/types';
+import { ProfileText } from '../ProfileText';
+import { normalizedFont, wp } from '../sizing';
 
 const arrowDown = require('../../img/arrow_down.png');
 const callIcon = require('../../img/call.png');
@@ -77,6 +79,28 @@ export function Caption({ title, value }: { title: string; value: unknown }) {
   );
 }
 
+const left = { width: wp(24) };
+const right = { width: wp(device.isIOS ? 14 : 13) };
+
+/** The two columns of personal details; `languageTitle` names the mother tongue row. */
+export function PersonalColumns({ profile, languageTitle }: { profile: ProfileRecord; languageTitle: string }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>
+        <ProfileText title="Nationality" titlevalue={text(profile.nationality)} titlestyle={left} />
+        <ProfileText title={languageTitle} titlevalue={text(profile.mother_tongue)} titlestyle={left} />
+        <ProfileText title="Religion" titlevalue={text(profile.religion)} titlestyle={left} />
+        <ProfileText title="Caste" titlevalue={text(profile.caste)} titlestyle={left} />
+      </View>
+      <View style={styles.column}>
+        <ProfileText title="DOB" titlevalue={text(profile.date_of_birth)} titlestyle={right} />
+        <ProfileText title="Blood" titlevalue={text(profile.blood_group)} titlestyle={right} />
+        <ProfileText title="Gender" titlevalue={text(profile.gender)} titlestyle={right} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   ring: {
     alignSelf: 'center',
@@ -100,4 +124,6 @@ const styles = StyleSheet.create({
   caption: { flex: 1, alignItems: 'center' },
   captionTitle: { color: '#757575', fontSize: normalizedFont(device.isIPad ? 10 : 14) },
   captionValue: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16), marginTop: 4 },
+  columns: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 8 },
+  column: { flex: 1 },
 });
