@@ -1,21 +1,16 @@
-import React, { useContext, useEffect } from 'react';
-import { Alert } from 'react-native';
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
+import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { account, plainStore, resetStores, secureStore } from '../../support/stores';
 import { onSignIn, readStoredToken, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
 import { settings } from '../../../src/core/settings';
 import { postWithStoredToken, storedApiRoot } from '../../../src/core/storedToken';
 import { ChangePassword as StudentChangePassword } from '../../../src/features/account/student/ChangePassword';
 import { ChangePassword as StaffChangePassword } from '../../../src/features/account/staff/ChangePassword';
-import {
-  StudentContext,
-  StudentProvider,
-  defaultStudentState,
-  type StudentContextValue,
-} from '../../../src/student/StudentContext';
+import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/student/StudentContext';
 
 const PATH = '/user/change-password/';
 const asha = account();
@@ -45,24 +40,15 @@ function changeReply(reply: Record<string, unknown> | 'fail', status = 200, root
   return seen;
 }
 
-const rootNavigation = { navigate: jest.fn() };
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-let ctx: StudentContextValue;
-function Probe() {
-  const value = useContext(StudentContext);
-  useEffect(() => {
-    ctx = value;
-  });
-  return null;
-}
+const { rootNavigation, navigation } = fakeNavigation();
+const probe = contextProbe(StudentContext);
+const { Probe } = probe;
 
-let alert: jest.SpyInstance;
+const alert = recordAlerts();
 beforeEach(async () => {
   await resetStores();
   rootNavigation.navigate.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 /** Signs the first pupil in, then holds every pupil given, with `current` current. */
 async function holdPupils(list: typeof asha[], current: typeof asha) {
@@ -79,7 +65,7 @@ async function openStudent() {
       <StudentChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword' }} screenProps={{ rootNavigation }} />
     </StudentProvider>,
   );
-  await waitFor(() => expect(ctx.ready).toBe(true));
+  await waitFor(() => expect(probe.ctx.ready).toBe(true));
 }
 
 function fill(oldPassword: string, password: string, verify: string) {
@@ -177,10 +163,10 @@ describe('student ChangePassword', () => {
     await openStudent();
     fill('demo1234', 'brand-new', 'brand-new');
     submit();
-    await waitFor(() => expect(ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon', 'Meera Menon']));
-    await waitFor(() => expect(ctx.ready).toBe(true));
+    await waitFor(() => expect(probe.ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon', 'Meera Menon']));
+    await waitFor(() => expect(probe.ctx.ready).toBe(true));
     expect(seen[0]?.authorization).toBe(`Token ${ravi.token}`);
-    expect(ctx.current_user?.token).toBe(asha.token);
+    expect(probe.ctx.current_user?.token).toBe(asha.token);
     expect(rootNavigation.navigate).not.toHaveBeenCalled();
     await waitFor(async () => expect(await readStoredToken()).toBe(asha.token));
   });

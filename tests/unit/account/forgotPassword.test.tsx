@@ -1,9 +1,9 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StackActions } from '@react-navigation/native';
 import { server } from '../../support/server';
+import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { settings } from '../../../src/core/settings';
 import { ForgotPassword, INSTRUCTION } from '../../../src/core/signin/ForgotPassword';
 
@@ -31,16 +31,14 @@ function backend(step1: Reply, step2: Reply = { status: true, message: 'Password
   return seen;
 }
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const { navigation } = fakeNavigation();
 const backToSignIn = StackActions.popTo('SignedOut');
-let alert: jest.SpyInstance;
+const alert = recordAlerts();
 
 beforeEach(() => {
   navigation.navigate.mockReset();
   navigation.dispatch.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 function open() {
   render(<ForgotPassword navigation={navigation as never} />);

@@ -1,14 +1,14 @@
-import React, { useContext, useEffect } from 'react';
-import { Alert } from 'react-native';
+import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
+import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { account, resetStores } from '../../support/stores';
 import { onSignIn, readStoredToken } from '../../../src/core/session';
 import { settings } from '../../../src/core/settings';
 import type { LoginResponse } from '../../../src/core/types';
 import { NewLogin } from '../../../src/features/account/student/NewLogin';
-import { StudentContext, StudentProvider, type StudentContextValue } from '../../../src/student/StudentContext';
+import { StudentContext, StudentProvider } from '../../../src/student/StudentContext';
 
 const asha = account();
 const ravi = account({ token: 'tok-ravi-0002', name: 'Ravi Menon', user_id: 43 });
@@ -24,23 +24,14 @@ function loginReply(reply: LoginResponse, root = settings.APIURL) {
   return seen;
 }
 
-const rootNavigation = { navigate: jest.fn() };
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-let ctx: StudentContextValue;
-function Probe() {
-  const value = useContext(StudentContext);
-  useEffect(() => {
-    ctx = value;
-  });
-  return null;
-}
+const { rootNavigation, navigation } = fakeNavigation();
+const probe = contextProbe(StudentContext);
+const { Probe } = probe;
 
-let alert: jest.SpyInstance;
+const alert = recordAlerts();
 beforeEach(async () => {
   await resetStores();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 async function open(first = asha) {
   await onSignIn(first.token, first.name, 'STUDENT', first.user_id, first);
@@ -50,7 +41,7 @@ async function open(first = asha) {
       <NewLogin navigation={navigation as never} route={{ key: 'n', name: 'NewLogin' }} screenProps={{ rootNavigation }} />
     </StudentProvider>,
   );
-  await waitFor(() => expect(ctx.ready).toBe(true));
+  await waitFor(() => expect(probe.ctx.ready).toBe(true));
 }
 
 function type(username: string, password: string) {
@@ -66,10 +57,10 @@ describe('adding a pupil', () => {
     await open(tav);
     type('demo.sibling', 'demo1234');
     submit();
-    await waitFor(() => expect(ctx.current_user?.token).toBe(ravi.token));
-    await waitFor(() => expect(ctx.ready).toBe(true));
-    expect(ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon', 'Ravi Menon']);
-    expect(ctx.multiple_users[1]).not.toHaveProperty('API');
+    await waitFor(() => expect(probe.ctx.current_user?.token).toBe(ravi.token));
+    await waitFor(() => expect(probe.ctx.ready).toBe(true));
+    expect(probe.ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon', 'Ravi Menon']);
+    expect(probe.ctx.multiple_users[1]).not.toHaveProperty('API');
     expect(seen[0]?.url).toBe(`${settings.SECOND_APIURL}/user/login/`);
     expect(seen[0]?.body).toMatchObject({ email_username: 'demo.sibling', password: 'demo1234' });
     await waitFor(async () => expect(await readStoredToken()).toBe(ravi.token));
@@ -95,8 +86,8 @@ describe('adding a pupil', () => {
     submit();
     await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
-    expect(ctx.multiple_users).toEqual([asha]);
-    expect(ctx.current_user).toEqual(asha);
+    expect(probe.ctx.multiple_users).toEqual([asha]);
+    expect(probe.ctx.current_user).toEqual(asha);
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
     expect(screen.getByPlaceholderText('Password').props.value).toBe('typed-secret');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));

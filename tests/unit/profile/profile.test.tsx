@@ -1,16 +1,17 @@
-import React, { useContext, useEffect } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import React from 'react';
+import type { AlertButton } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
+import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { WhenReady } from '../../support/whenReady';
 import { account, plainStore, resetStores } from '../../support/stores';
 import { onSignIn, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
 import { settings } from '../../../src/core/settings';
 import type { AcademicPeriodsReply, StudentProfileReply } from '../../../src/features/profile/types';
 import { Profile } from '../../../src/student/profile/Profile';
-import { StudentContext, StudentProvider, defaultStudentState, type StudentContextValue } from '../../../src/student/StudentContext';
+import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/student/StudentContext';
 
 const API = settings.APIURL;
 const asha = account();
@@ -46,25 +47,16 @@ function backend(periodsReply: AcademicPeriodsReply | null = periods) {
   return chosen;
 }
 
-const rootNavigation = { navigate: jest.fn() };
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-let ctx: StudentContextValue;
-function Probe() {
-  const value = useContext(StudentContext);
-  useEffect(() => {
-    ctx = value;
-  });
-  return null;
-}
+const { rootNavigation, navigation } = fakeNavigation();
+const probe = contextProbe(StudentContext);
+const { Probe } = probe;
 
-let alert: jest.SpyInstance;
+const alert = recordAlerts();
 beforeEach(async () => {
   await resetStores();
   rootNavigation.navigate.mockReset();
   navigation.navigate.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 async function open(held = [asha], current = asha) {
   await onSignIn(held[0]!.token, held[0]!.name, 'STUDENT', held[0]!.user_id, held[0]!);
@@ -115,9 +107,9 @@ describe('Log Out', () => {
     const { message, buttons } = await alertButtons('Logout');
     expect(message).toBe('Are you sure logout Ravi Menon ?');
     act(() => buttons[1]!.onPress?.());
-    await waitFor(() => expect(ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon']));
-    await waitFor(() => expect(ctx.ready).toBe(true));
-    expect(ctx.current_user?.token).toBe(asha.token);
+    await waitFor(() => expect(probe.ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon']));
+    await waitFor(() => expect(probe.ctx.ready).toBe(true));
+    expect(probe.ctx.current_user?.token).toBe(asha.token);
     expect(rootNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -127,7 +119,7 @@ describe('Log Out', () => {
     await menu('Log Out');
     const { buttons } = await alertButtons('Logout');
     act(() => buttons[0]!.onPress?.());
-    expect(ctx.multiple_users).toHaveLength(2);
+    expect(probe.ctx.multiple_users).toHaveLength(2);
   });
 });
 
@@ -143,13 +135,13 @@ describe('accounts', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NewLogin');
     await menu('Add Student');
     fireEvent.press(await screen.findByRole('button', { name: 'Ravi Menon' }, { timeout: 2500 }));
-    await waitFor(() => expect(ctx.current_user?.token).toBe(ravi.token));
+    await waitFor(() => expect(probe.ctx.current_user?.token).toBe(ravi.token));
   });
 
   test('the photo URL goes to the context from its file root', async () => {
     backend();
     await open();
-    await waitFor(() => expect(ctx.student_image).toBe(`${settings.IMAGEAPIURL}/media/photos/asha.png`));
+    await waitFor(() => expect(probe.ctx.student_image).toBe(`${settings.IMAGEAPIURL}/media/photos/asha.png`));
   });
 
   test('Change Password navigates at once', async () => {
