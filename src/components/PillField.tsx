@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { EyeButton } from './EyeButton';
+import { font } from './fonts';
 import { normalizedFont, wp } from './sizing';
 
 interface Props {
@@ -48,6 +49,22 @@ export function PillField({
   );
 }
 
+/** The account forms' "Submit" button: a spinner while busy, faded while it cannot be pressed. */
+export function PillSubmitButton({ onPress, disabled, loading }: { onPress: () => void; disabled: boolean; loading: boolean }) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, disabled && styles.disabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel="Submit"
+      accessibilityState={{ disabled, busy: loading }}
+    >
+      {loading ? <ActivityIndicator color="white" /> : <Text style={[styles.buttonText, font('Bold')]}>Submit</Text>}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -62,4 +79,15 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   input: { flex: 1, fontSize: normalizedFont(15), color: '#333', height: '100%' },
+  button: {
+    width: wp('85'),
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#199BDB',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: 'white', fontSize: normalizedFont(16) },
 });

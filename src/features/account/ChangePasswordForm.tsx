@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { MyHeader } from '../../components/MyHeader';
-import { PillField } from '../../components/PillField';
-import { normalizedFont, wp } from '../../components/sizing';
-import { font } from '../../components/fonts';
+import { PillField, PillSubmitButton } from '../../components/PillField';
 import { postWithStoredToken } from '../../core/storedToken';
 import type { AppNavigation } from '../../core/navigation';
 import type { ResponseEnvelope } from '../../core/types';
@@ -66,16 +64,7 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
           {field('Old Password', oldPassword, setOld)}
           {field('New Password', newPassword, setNew)}
           {field('Verify New Password', verify, setVerify)}
-          <TouchableOpacity
-            style={[styles.button, disabled && styles.disabled]}
-            onPress={() => void submit()}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ disabled, busy: loading }}
-          >
-            {loading ? <ActivityIndicator color="white" /> : <Text style={[styles.buttonText, font('Bold')]}>Submit</Text>}
-          </TouchableOpacity>
+          <PillSubmitButton onPress={() => void submit()} disabled={disabled} loading={loading} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -85,15 +74,4 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center', paddingVertical: 30 },
-  button: {
-    width: wp('85'),
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#199BDB',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 30,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: 'white', fontSize: normalizedFont(16) },
 });

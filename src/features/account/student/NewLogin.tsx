@@ -1,9 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { MyHeader } from '../../../components/MyHeader';
-import { PillField } from '../../../components/PillField';
-import { font } from '../../../components/fonts';
-import { normalizedFont, wp } from '../../../components/sizing';
+import { PillField, PillSubmitButton } from '../../../components/PillField';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { postLogin } from '../../../core/signin/credentials';
 import { showAlert } from '../../../platform/alerts';
@@ -78,16 +76,7 @@ export function NewLogin({ navigation }: HostedScreenProps) {
             onToggleSecure={() => setSecure((s) => !s)}
             onSubmitEditing={() => void submit()}
           />
-          <TouchableOpacity
-            style={[styles.button, disabled && styles.disabled]}
-            onPress={() => void submit()}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ disabled, busy: loading }}
-          >
-            {loading ? <ActivityIndicator color="white" /> : <Text style={[styles.buttonText, font('Bold')]}>Submit</Text>}
-          </TouchableOpacity>
+          <PillSubmitButton onPress={() => void submit()} disabled={disabled} loading={loading} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -97,15 +86,4 @@ export function NewLogin({ navigation }: HostedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center', paddingVertical: 30 },
-  button: {
-    width: wp('85'),
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#199BDB',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 30,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: 'white', fontSize: normalizedFont(16) },
 });
