@@ -1,7 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation } from '../core/navigation';
+import { device } from '../platform/device';
 import { EyeButton } from './EyeButton';
 import { font } from './fonts';
+import { MyHeader } from './MyHeader';
 import { normalizedFont, wp } from './sizing';
 
 interface Props {
@@ -65,7 +68,23 @@ export function PillSubmitButton({ onPress, disabled, loading }: { onPress: () =
   );
 }
 
+/** The page of an account form: the header with its back button over the centred, scrolling fields. */
+export function PillFormPage({ title, navigation, children }: { title: string; navigation: AppNavigation; children: React.ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <MyHeader Head={title} Back navigation={navigation} />
+      <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { alignItems: 'center', paddingVertical: 30 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { MyHeader } from '../../components/MyHeader';
-import { PillField, PillSubmitButton } from '../../components/PillField';
+import { PillField, PillFormPage, PillSubmitButton } from '../../components/PillField';
 import { postWithStoredToken } from '../../core/storedToken';
 import type { AppNavigation } from '../../core/navigation';
 import type { ResponseEnvelope } from '../../core/types';
 import { showAlert } from '../../platform/alerts';
-import { device } from '../../platform/device';
 
 export const CHANGE_PASSWORD_PATH = '/user/change-password/';
 
@@ -57,21 +54,11 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
   );
 
   return (
-    <View style={styles.page}>
-      <MyHeader Head="Change Password" Back navigation={navigation} />
-      <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {field('Old Password', oldPassword, setOld)}
-          {field('New Password', newPassword, setNew)}
-          {field('Verify New Password', verify, setVerify)}
-          <PillSubmitButton onPress={() => void submit()} disabled={disabled} loading={loading} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <PillFormPage title="Change Password" navigation={navigation}>
+      {field('Old Password', oldPassword, setOld)}
+      {field('New Password', newPassword, setNew)}
+      {field('Verify New Password', verify, setVerify)}
+      <PillSubmitButton onPress={() => void submit()} disabled={disabled} loading={loading} />
+    </PillFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', paddingVertical: 30 },
-});

@@ -1,11 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { MyHeader } from '../../../components/MyHeader';
-import { PillField, PillSubmitButton } from '../../../components/PillField';
+import { PillField, PillFormPage, PillSubmitButton } from '../../../components/PillField';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { postLogin } from '../../../core/signin/credentials';
 import { showAlert } from '../../../platform/alerts';
-import { device, getUniqueId } from '../../../platform/device';
+import { getUniqueId } from '../../../platform/device';
 import { StudentContext } from '../../../student/StudentContext';
 
 export const NOT_STUDENT = 'User not active / Not Student';
@@ -63,27 +61,17 @@ export function NewLogin({ navigation }: HostedScreenProps) {
   const disabled = loading || username === '' || password === '';
 
   return (
-    <View style={styles.page}>
-      <MyHeader Head="Add New Student" Back navigation={navigation} />
-      <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PillField placeholder="Username" value={username} onChangeText={setUsername} autoFocus />
-          <PillField
-            placeholder="Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={secure}
-            onToggleSecure={() => setSecure((s) => !s)}
-            onSubmitEditing={() => void submit()}
-          />
-          <PillSubmitButton onPress={() => void submit()} disabled={disabled} loading={loading} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <PillFormPage title="Add New Student" navigation={navigation}>
+      <PillField placeholder="Username" value={username} onChangeText={setUsername} autoFocus />
+      <PillField
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={secure}
+        onToggleSecure={() => setSecure((s) => !s)}
+        onSubmitEditing={() => void submit()}
+      />
+      <PillSubmitButton onPress={() => void submit()} disabled={disabled} loading={loading} />
+    </PillFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { alignItems: 'center', paddingVertical: 30 },
-});
