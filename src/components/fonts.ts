@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { cardFamily, systemFamily } from '../platform/typeface';
 
 // The app's typeface in its five weights. Until the font files ship, the system face stands in
 // and the weight carries the difference.
@@ -13,12 +13,8 @@ const numeric: Record<Weight, '300' | '400' | '500' | '700' | '800'> = {
 };
 
 export function font(weight: Weight): { fontWeight: '300' | '400' | '500' | '700' | '800'; fontFamily?: string } {
-  return { fontWeight: numeric[weight], fontFamily: Platform.select({ web: 'system-ui, sans-serif', default: undefined }) };
+  return { fontWeight: numeric[weight], fontFamily: systemFamily };
 }
 
 /** The cards' face: Helvetica Neue where the system has it, a close sans-serif elsewhere. */
-export const cardFontFamily: string | undefined = Platform.select({
-  web: '"Helvetica Neue", Helvetica, Arial, sans-serif',
-  ios: 'Helvetica Neue',
-  default: undefined,
-});
+export const cardFontFamily = cardFamily;

@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PageSpinner } from '../components/Loader';
 import { renderNav } from '../components/TabIcon';
 import { hp } from '../components/sizing';
-import { hosted } from './hosted';
+import { hosted, type NavigatorGivenProps } from './hosted';
 import { RootNavigationContext, type RootNavigation } from './navigation';
 
 // The navigation tree of a role: a stack over a drawer over a bottom tab bar. The tree is built
@@ -14,9 +14,9 @@ import { RootNavigationContext, type RootNavigation } from './navigation';
 
 export interface RouteEntry {
   name: string;
-  // Screens of very different prop shapes sit in one table; hosted() gives each what it needs.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: React.ComponentType<any>;
+  // Screens of very different prop shapes sit in one table (any component fits `never` props);
+  // hosted() gives each what it needs.
+  component: React.ComponentType<never>;
 }
 
 export interface RoleRoutes {
@@ -41,7 +41,12 @@ export interface TreeInputs {
 // What the tab icons draw; fixed for the life of one tree.
 const TabInputs = React.createContext<{ photo: string | null; unread: number }>({ photo: null, unread: 0 });
 
-function hostAll(entries: RouteEntry[]): RouteEntry[] {
+interface HostedEntry {
+  name: string;
+  component: React.ComponentType<NavigatorGivenProps>;
+}
+
+function hostAll(entries: RouteEntry[]): HostedEntry[] {
   return entries.map((e) => ({ name: e.name, component: hosted(e.component) }));
 }
 

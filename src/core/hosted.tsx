@@ -2,7 +2,7 @@ import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Offline } from '../components/Offline';
 import { reportException } from '../platform/crash';
-import { useRootNavigation, type AppNavigation, type HostedScreenProps, type ScreenProps } from './navigation';
+import { useRootNavigation, type AppNavigation, type ScreenProps } from './navigation';
 
 interface BoundaryProps {
   screenProps: ScreenProps;
@@ -34,7 +34,7 @@ export class ScreenBoundary extends React.Component<BoundaryProps, BoundaryState
   }
 }
 
-interface NavigatorGivenProps {
+export interface NavigatorGivenProps {
   navigation: AppNavigation;
   route: RouteProp<ParamListBase>;
 }
@@ -43,7 +43,7 @@ interface NavigatorGivenProps {
  * Makes a screen ready for a role navigator: it receives `screenProps.rootNavigation` beside its
  * own navigation and route, inside an error boundary.
  */
-export function hosted<P extends HostedScreenProps<never>>(Screen: React.ComponentType<P>): React.ComponentType<NavigatorGivenProps> {
+export function hosted<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<NavigatorGivenProps> {
   function Hosted(props: NavigatorGivenProps) {
     const rootNavigation = useRootNavigation();
     const screenProps = React.useMemo<ScreenProps>(() => ({ rootNavigation }), [rootNavigation]);
