@@ -2,6 +2,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's layers, lowest first. A file may import only from its own layer and the ones below it;
+// the two role shells never import each other.
+const layers = ['platform', 'core', 'components', 'contexts', 'features', 'shells', 'app'];
+const folders = { shells: ['student', 'staff'] };
+const dirsOf = (layer) => (folders[layer] ?? [layer]).map((d) => `./src/${d}`);
+const layerZones = layers.flatMap((layer, i) =>
+  dirsOf(layer).map((target) => ({
+    target,
+    from: layers.slice(i + 1).flatMap(dirsOf),
+    message: `${layer} imports only from its own layer and those below it (platform ← core ← components ← contexts ← features ← shells ← app).`,
+  })),
+).filter((zone) => zone.from.length > 0);
+const shellZones = [
+  { target: './src/student', from: './src/staff', message: 'the role shells never import each other: move the piece to components or features.' },
+  { target: './src/staff', from: './src/student', message: 'the role shells never import each other: move the piece to components or features.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +29,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellZones] }],
     },
   },
   {

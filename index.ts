@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { initCrashReporting, TouchBoundary } from './src/platform/crash';
-import { App1 } from './src/core/App';
+import { App1 } from './src/app/App';
 
 initCrashReporting();
 

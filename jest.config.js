@@ -1,7 +1,11 @@
 /** @type {import('jest').Config} */
 const preset = require('jest-expo/jest-preset');
 
-const jsTransform = preset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const jsTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./tests/setup/dynamicImport.js')] },
+];
 
 module.exports = {
   preset: 'jest-expo',
@@ -13,6 +17,7 @@ module.exports = {
   },
   transform: {
     ...preset.transform,
+    '\\.[jt]sx?$': jsTransform,
     '\\.mjs$': jsTransform,
   },
   transformIgnorePatterns: [

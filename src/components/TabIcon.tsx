@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { DEFAULT_PROFILE_PICTURE } from '../core/settings';
+import { DEFAULT_PROFILE_PICTURE } from '../platform/settings';
 import { hp } from './sizing';
 
 const pictures = {

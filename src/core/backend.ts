@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 
 /** Usernames that begin with "TAV" (exactly as typed) belong to the second backend. */
 export function isSecondBackend(username: string): boolean {

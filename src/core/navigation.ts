@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
+import type { ComponentType } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 // The root switch's routes. Screens deep inside a role leave it through the root navigation.
 export type RootParamList = {
@@ -38,4 +40,22 @@ const noRoot: RootNavigation = {
 
 export function useRootNavigation(): RootNavigation {
   return useContext(RootNavigationContext) ?? noRoot;
+}
+
+// The route tables of a role, read by the role navigator of the app root.
+export interface RouteEntry {
+  name: string;
+  // Screens of very different prop shapes sit in one table (any component fits `never` props);
+  // hosted() gives each what it needs.
+  component: ComponentType<never>;
+}
+
+export interface RoleRoutes {
+  stack: RouteEntry[];
+  /** Drawer routes after `Home` (position 0, the tab bar), in position order. */
+  drawer: RouteEntry[];
+  /** Tabs after `Home`. */
+  tabs: { Home: RouteEntry['component']; rest: RouteEntry[] };
+  SideBar: ComponentType<DrawerContentComponentProps>;
+  drawerWidth: number;
 }

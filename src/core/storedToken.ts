@@ -1,6 +1,6 @@
 import { send, type HttpResponse } from './http';
 import { readSession, readStoredToken } from './session';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 
 // Requests that need no role context: the token comes from the device's secure store and the
 // root from the stored session, so a second-backend session talks to its own backend.

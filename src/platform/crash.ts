@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
-import { settings } from '../core/settings';
+import { settings } from './settings';
 
 // Crash reporting. Reports say what failed (method, path, status) and never carry secrets: the
 // scrubber below runs on every event before it leaves the device.

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
-import { settings } from '../core/settings';
+import { settings } from './settings';
 
 // Sizes are read once: turning the device changes no size in the app.
 const windowSize = Dimensions.get('window');

@@ -1,22 +1,31 @@
 import { placeholder } from '../components/Placeholder';
+import { lazyScreen } from '../components/lazyScreen';
+import { EventFeedLoader, NotificationFeedLoader } from '../components/FeedLoaders';
 import { device } from '../platform/device';
-import type { RoleRoutes } from '../core/RoleNavigator';
-import { ChangePassword as StaffChangePassword } from '../features/account/staff/ChangePassword';
-import { PDFView } from '../components/PDFView';
-import { StaffAttendanceScreen } from '../features/attendance/staff/AttendanceScreen';
-import { Events as StaffEvents } from '../features/events/staff/Events';
-import { Notification as StaffNotification } from '../features/notifications/staff/Notification';
+import type { RoleRoutes } from '../core/navigation';
 import { StaffSideBar } from './sidebar/StaffSideBar';
-import { HomeScreen } from './home/HomeScreen';
-import { StaffProfile } from './profile/StaffProfile';
 
-// Every route of the staff app. Screens not built yet show their route's name.
+// Every route of the staff app. Each screen's module is fetched when the screen is first shown
+// (its own chunk on the web); screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
 const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
 
-const Events = StaffEvents;
-const Notification = StaffNotification;
-const Profile = StaffProfile;
+const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
+const Events = lazyScreen(() => import('../features/events/staff/Events').then((m) => m.Events), {
+  Waiting: EventFeedLoader,
+});
+const Notification = lazyScreen(
+  () => import('../features/notifications/staff/Notification').then((m) => m.Notification),
+  { Waiting: NotificationFeedLoader },
+);
+const Profile = lazyScreen(() => import('./profile/StaffProfile').then((m) => m.StaffProfile));
+const ChangePassword = lazyScreen(() =>
+  import('../features/account/staff/ChangePassword').then((m) => m.ChangePassword),
+);
+const PDFView = lazyScreen(() => import('../components/PDFView').then((m) => m.PDFView));
+const Attendance = lazyScreen(() =>
+  import('../features/attendance/staff/AttendanceScreen').then((m) => m.StaffAttendanceScreen),
+);
 
 export const staffRoutes: RoleRoutes = {
   stack: [
@@ -25,7 +34,7 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('NewDiary'),
     stackScreen('DiaryView'),
     stackScreen('StudentDetails'),
-    { name: 'ChangePassword', component: StaffChangePassword },
+    { name: 'ChangePassword', component: ChangePassword },
     stackScreen('VideoPlay'),
     stackScreen('SearchScreen'),
     { name: 'PDFView', component: PDFView },
@@ -58,7 +67,7 @@ export const staffRoutes: RoleRoutes = {
   drawer: [
     drawerScreen('Student'),
     { name: 'Events', component: Events },
-    { name: 'Attendance', component: StaffAttendanceScreen },
+    { name: 'Attendance', component: Attendance },
     drawerScreen('Mailbox'),
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },

@@ -1,23 +1,50 @@
 import { placeholder } from '../components/Placeholder';
-import { StudentSideBar } from './sidebar/StudentSideBar';
-import { Home } from './home/Home';
-import { Events } from '../features/events/student/Events';
-import { Notification } from '../features/notifications/student/Notification';
+import { lazyScreen } from '../components/lazyScreen';
+import {
+  AttendanceFeedLoader,
+  EventFeedLoader,
+  HomeFeedLoader,
+  MarksheetFeedLoader,
+  NotificationFeedLoader,
+  ProfileFeedLoader,
+} from '../components/FeedLoaders';
+import { TimetableFeedLoader } from '../features/attendance/student/TimetableFeedLoader';
 import { device } from '../platform/device';
-import type { RoleRoutes } from '../core/RoleNavigator';
-import { ChangePassword as StudentChangePassword } from '../features/account/student/ChangePassword';
-import { NewLogin } from '../features/account/student/NewLogin';
-import { PDFView } from '../components/PDFView';
-import { Profile } from './profile/Profile';
-import { Report } from '../features/report/student/Report';
-import { AttendanceScreen } from '../features/attendance/student/AttendanceScreen';
-import { MarksheetScreen } from '../features/attendance/student/MarksheetScreen';
-import { TimetableScreen } from '../features/attendance/student/TimetableScreen';
+import type { RoleRoutes } from '../core/navigation';
+import { StudentSideBar } from './sidebar/StudentSideBar';
 
-// Every route of the student app. Screens not built yet show their route's name.
+// Every route of the student app. Each screen's module is fetched when the screen is first shown
+// (its own chunk on the web); screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
 const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
 
+const Home = lazyScreen(() => import('./home/Home').then((m) => m.Home), { Waiting: HomeFeedLoader });
+const Events = lazyScreen(() => import('../features/events/student/Events').then((m) => m.Events), {
+  Waiting: EventFeedLoader,
+});
+const Notification = lazyScreen(
+  () => import('../features/notifications/student/Notification').then((m) => m.Notification),
+  { Waiting: NotificationFeedLoader },
+);
+const Profile = lazyScreen(() => import('./profile/Profile').then((m) => m.Profile), { Waiting: ProfileFeedLoader });
+const ChangePassword = lazyScreen(() =>
+  import('../features/account/student/ChangePassword').then((m) => m.ChangePassword),
+);
+const NewLogin = lazyScreen(() => import('../features/account/student/NewLogin').then((m) => m.NewLogin));
+const PDFView = lazyScreen(() => import('../components/PDFView').then((m) => m.PDFView));
+const Report = lazyScreen(() => import('../features/report/student/Report').then((m) => m.Report));
+const Attendance = lazyScreen(
+  () => import('../features/attendance/student/AttendanceScreen').then((m) => m.AttendanceScreen),
+  { Waiting: AttendanceFeedLoader },
+);
+const Marksheet = lazyScreen(
+  () => import('../features/attendance/student/MarksheetScreen').then((m) => m.MarksheetScreen),
+  { Waiting: MarksheetFeedLoader },
+);
+const Timetable = lazyScreen(
+  () => import('../features/attendance/student/TimetableScreen').then((m) => m.TimetableScreen),
+  { Waiting: TimetableFeedLoader },
+);
 
 export const studentRoutes: RoleRoutes = {
   stack: [
@@ -28,7 +55,7 @@ export const studentRoutes: RoleRoutes = {
     stackScreen('TakeExam'),
     stackScreen('RightMenu'),
     stackScreen('ExamResult'),
-    { name: 'ChangePassword', component: StudentChangePassword },
+    { name: 'ChangePassword', component: ChangePassword },
     { name: 'NewLogin', component: NewLogin },
     stackScreen('VideoPlay'),
     stackScreen('VideoCategoryPlay'),
@@ -46,11 +73,11 @@ export const studentRoutes: RoleRoutes = {
     drawerScreen('Exam'),
     drawerScreen('Video'),
     drawerScreen('StudyMaterial'),
-    { name: 'Attendance', component: AttendanceScreen },
+    { name: 'Attendance', component: Attendance },
     drawerScreen('Diary'),
-    { name: 'Marksheet', component: MarksheetScreen },
+    { name: 'Marksheet', component: Marksheet },
     drawerScreen('Mailbox'),
-    { name: 'Timetable', component: TimetableScreen },
+    { name: 'Timetable', component: Timetable },
     drawerScreen('SMS'),
     drawerScreen('Fee'),
     drawerScreen('Feedback'),

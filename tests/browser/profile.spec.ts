@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, PASSWORD, SECOND, control, eventually, openApp, signIn, snap } from './support';
+import { API, PASSWORD, SECOND, control, eventually, openApp, openTab, signIn, snap } from './support';
 
 // The pupil's Profile tab: the card and its reports, the PDF viewer, the academic year, adding,
 // switching and signing out pupils, and both password screens.
@@ -20,9 +20,8 @@ async function inApp(run: (page: Page) => Promise<void>): Promise<void> {
 }
 
 async function openProfile(page: Page, name: string): Promise<void> {
-  await page.getByTestId('tab-Profile').click();
+  await openTab(page, 'Profile', /^Admission Number : /);
   await page.getByText(name, { exact: true }).first().waitFor();
-  await page.getByText(/^Admission Number : /).waitFor();
 }
 
 async function accountMenu(page: Page, row: string): Promise<void> {
@@ -125,8 +124,7 @@ describe('passwords', () => {
     test(`${username} changes the password and signs in with the new one`, async () => {
       await inApp(async (page) => {
         await signIn(page, username);
-        await page.getByTestId('tab-Profile').click();
-        await page.getByText(/^Admission Number : /).waitFor();
+        await openTab(page, 'Profile', /^Admission Number : /);
         await accountMenu(page, 'Change Password');
         await page.getByPlaceholder('Old Password').fill(PASSWORD);
         await page.getByPlaceholder('New Password', { exact: true }).fill('fresh-pass-7');

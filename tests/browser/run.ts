@@ -2,12 +2,14 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startDevBackend } from '../../dev-backend/start';
+import type { AddressInfo } from 'node:net';
+import { pointDist } from '../../scripts/pointDist';
 import { serveDist } from '../../scripts/serve-dist';
 
 // Runs every browser test file against the web exports (dist/, dist-merlow/) and a fresh
-// dev-backend. Usage: tsx tests/browser/run.ts [file-filter]
-const APP_PORT = 8091;
-const MERLOW_PORT = 8092;
+// dev-backend, all on free ports: the exports are copied with their built-in backend addresses
+// (the defaults) pointed at this run's dev-backend. Usage: tsx tests/browser/run.ts [file-filter]
+const BUILT_IN = { api: '127.0.0.1:8000', second: '127.0.0.1:8001', files: '127.0.0.1:8002' };
 
 async function main(): Promise<number> {
   for (const dir of ['dist', 'dist-merlow']) {
@@ -17,9 +19,17 @@ async function main(): Promise<number> {
     }
   }
   fs.mkdirSync('test-results', { recursive: true });
-  const backend = await startDevBackend();
-  const app = await serveDist('dist', APP_PORT);
-  const merlow = await serveDist('dist-merlow', MERLOW_PORT);
+  const backend = await startDevBackend({ apiPort: 0, filesPort: 0, secondPort: 0 });
+  const hostOf = (url: string) => new URL(url).host;
+  const origins = {
+    [BUILT_IN.api]: hostOf(backend.urls.api),
+    [BUILT_IN.second]: hostOf(backend.urls.secondFiles),
+    [BUILT_IN.files]: hostOf(backend.urls.files),
+  };
+  const copies = ['dist', 'dist-merlow'].map((dir) => pointDist(dir, origins));
+  const app = await serveDist(copies[0], 0);
+  const merlow = await serveDist(copies[1], 0);
+  const portOf = (server: typeof app) => (server.address() as AddressInfo).port;
   const filter = process.argv[2];
   const files = fs
     .readdirSync(__dirname)
@@ -35,8 +45,11 @@ async function main(): Promise<number> {
           stdio: 'inherit',
           env: {
             ...process.env,
-            APP_URL: `http://127.0.0.1:${APP_PORT}`,
-            MERLOW_URL: `http://127.0.0.1:${MERLOW_PORT}`,
+            APP_URL: `http://127.0.0.1:${portOf(app)}`,
+            MERLOW_URL: `http://127.0.0.1:${portOf(merlow)}`,
+            API_URL: backend.urls.api,
+            FILES_URL: backend.urls.files,
+            SECOND_URL: backend.urls.secondFiles,
           },
         },
       );
@@ -46,6 +59,7 @@ async function main(): Promise<number> {
     app.close();
     merlow.close();
     await backend.close();
+    for (const dir of copies) fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 

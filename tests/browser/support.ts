@@ -139,3 +139,21 @@ export async function eventually<T>(probe: () => Promise<T>, ok: (v: T) => boole
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` });
 }
+
+/**
+ * Opens a bottom tab and waits until `marker` shows there. A role tree rebuilt by a late reply (a
+ * new photo) lands on Home again, so the tab is pressed again until the marker shows.
+ */
+export async function openTab(page: Page, tab: string, marker: RegExp | string, timeoutMs = 45_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  const target = page.getByText(marker).first();
+  for (;;) {
+    await page.getByTestId(`tab-${tab}`).click();
+    try {
+      await target.waitFor({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}

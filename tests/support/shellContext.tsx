@@ -1,8 +1,8 @@
 import React from 'react';
 import { createRequestFunctions } from '../../src/core/http';
-import { settings } from '../../src/core/settings';
+import { settings } from '../../src/platform/settings';
 import type { InstitutionRecord } from '../../src/core/types';
-import { StudentContext, defaultStudentState, type StudentContextValue } from '../../src/student/StudentContext';
+import { StudentContext, defaultStudentState, type StudentContextValue } from '../../src/contexts/StudentContext';
 import { account } from './stores';
 
 // A student context over the real request functions (so msw sees every request), with the

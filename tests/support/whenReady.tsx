@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { StudentContext } from '../../src/student/StudentContext';
+import { StudentContext } from '../../src/contexts/StudentContext';
 
 /** Renders its children once the student context is ready, as the role navigator does. */
 export function WhenReady({ children }: { children: React.ReactNode }) {

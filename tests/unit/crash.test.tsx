@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
 import { scrubEvent } from '../../src/platform/crash';
-import { ScreenBoundary } from '../../src/core/hosted';
+import { ScreenBoundary } from '../../src/app/hosted';
 import { captureCrashReports } from '../support/crashSink';
 
 const sink = captureCrashReports();

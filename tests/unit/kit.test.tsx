@@ -7,7 +7,7 @@ import { MultiTapHandler } from '../../src/components/MultiTapHandler';
 import { hp, normalizedFont, wp } from '../../src/components/sizing';
 import { device } from '../../src/platform/device';
 import { Offline } from '../../src/components/Offline';
-import { StudentContext, StudentProvider } from '../../src/student/StudentContext';
+import { StudentContext, StudentProvider } from '../../src/contexts/StudentContext';
 import { onSignIn } from '../../src/core/session';
 import type { ScreenProps } from '../../src/core/navigation';
 import { account, plainStore, resetStores, secureStore } from '../support/stores';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onSignIn, onSignOut, readSession, readSignedInUsers, readStoredToken, writeSnapshot } from '../../src/core/session';
 import { apiRootFor } from '../../src/core/backend';
-import { settings } from '../../src/core/settings';
+import { settings } from '../../src/platform/settings';
 import { account, plainStore, resetStores, secureStore } from '../support/stores';
 
 beforeEach(resetStores);

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../support/server';
-import { StaffContext, StaffProvider, type StaffContextValue } from '../../src/staff/StaffContext';
+import { StaffContext, StaffProvider, type StaffContextValue } from '../../src/contexts/StaffContext';
 import { onSignIn } from '../../src/core/session';
-import { settings } from '../../src/core/settings';
+import { settings } from '../../src/platform/settings';
 import { account, resetStores } from '../support/stores';
 
 let ctx: StaffContextValue;

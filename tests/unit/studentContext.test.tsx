@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { StudentContext, StudentProvider, type StudentContextValue } from '../../src/student/StudentContext';
+import { StudentContext, StudentProvider, type StudentContextValue } from '../../src/contexts/StudentContext';
 import { onSignIn, readStoredToken } from '../../src/core/session';
-import { settings } from '../../src/core/settings';
+import { settings } from '../../src/platform/settings';
 import { account, plainStore, resetStores } from '../support/stores';
 
 let ctx: StudentContextValue;

@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Offline } from '../../components/Offline';
 import type { HostedScreenProps } from '../../core/navigation';
 import { device } from '../../platform/device';
-import { StaffContext } from '../StaffContext';
+import { StaffContext } from '../../contexts/StaffContext';
 import { StaffFrequentlist, STAFF_QUICK_ICONS } from './StaffFrequentlist';
 import { StaffHomeworkCard } from './StaffHomeworkCard';
 import { StaffNewUpload } from './StaffNewUpload';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asRecord } from '../../core/records';
 import { latestOf, type EntryLatest, type Latest, type StudyLatest } from '../../features/home/types';
-import type { StaffContextValue } from '../StaffContext';
+import type { StaffContextValue } from '../../contexts/StaffContext';
 import type { StaffHomeReply } from '../types';
 
 type Needs = Pick<StaffContextValue, 'getData' | 'getPermissions'>;

@@ -5,9 +5,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { SideBarPhoto, SideBarRow, SideBarTopLine } from '../../components/SideBarParts';
 import { font } from '../../components/fonts';
 import { hp, normalizedFont } from '../../components/sizing';
-import { DEFAULT_PROFILE_PICTURE } from '../../core/settings';
+import { DEFAULT_PROFILE_PICTURE } from '../../platform/settings';
 import { device } from '../../platform/device';
-import { StaffContext } from '../StaffContext';
+import { StaffContext } from '../../contexts/StaffContext';
 import { isRowLit, shownSubRows, staffMenuRows, type MenuGates, type StaffMenuRow, type StaffSubRow } from './menuRows';
 import { useStaffSideBarLoad } from './useStaffSideBarLoad';
 

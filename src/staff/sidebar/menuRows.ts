@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { InstitutionRecord, StaffPermissions } from '../../core/types';
-import type { SideMenuRow } from '../../student/sidebar/menuRows';
+import type { SideMenuRow } from '../../components/sideMenuRow';
 
-export { isRowLit } from '../../student/sidebar/menuRows';
+export { isRowLit } from '../../components/sideMenuRow';
 
 /** A sub-row of "SMS" or "Video Streaming", with the rule that admits it. */
 export interface StaffSubRow extends SideMenuRow {

@@ -3,7 +3,7 @@ import { usePushRegistration } from '../../core/pushRegistration';
 import { asRecord } from '../../core/records';
 import { readSession } from '../../core/session';
 import type { SessionRecord } from '../../core/types';
-import type { StaffContextValue } from '../StaffContext';
+import type { StaffContextValue } from '../../contexts/StaffContext';
 import type { StaffSideBarReply } from '../types';
 
 type Needs = Pick<StaffContextValue, 'getData' | 'postData'>;

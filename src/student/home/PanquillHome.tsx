@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Ionicons } from '@expo/vector-icons';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
-import { settings } from '../../core/settings';
+import { settings } from '../../platform/settings';
 import type { HomeState, HomeTabProps } from './homeTypes';
 import { ModuleGrid } from './ModuleGrid';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
-import { DEFAULT_PROFILE_PICTURE, settings } from '../../core/settings';
+import { DEFAULT_PROFILE_PICTURE, settings } from '../../platform/settings';
 import { isPresent, type Latest, type PostLatest } from '../../features/home/types';
 
 interface Props {

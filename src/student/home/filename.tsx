@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { Frequentlist, QUICK_LINKS } from './Frequentlist';
 import { HomeCards } from './HomeCards';
 import type { DashboardProps } from './homeTypes';
-import { NewUpload } from './NewUpload';
+import { NewUpload } from '../../features/home/NewUpload';
 import { PostPage } from './PostPage';
 
 const menuIcon = require('../../img/icons/side-menu.png');

@@ -1,7 +1,7 @@
 import type { HostedScreenProps } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
 import type { HomeworkLatest, Latest, PostLatest, StudentHomeReply, StudyLatest, TestLatest } from '../../features/home/types';
-import type { StudentContextValue } from '../StudentContext';
+import type { StudentContextValue } from '../../contexts/StudentContext';
 import type { SideBarStudent } from '../types';
 
 /** What the Home tab receives: the navigator's properties and four members of the context. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asRecord } from '../../core/records';
-import { MERLOW_BUNDLE_ID } from '../../core/settings';
+import { MERLOW_BUNDLE_ID } from '../../platform/settings';
 import type { InstitutionRecord } from '../../core/types';
 import { latestOf, type HomeLatest, type StudentHomeReply } from '../../features/home/types';
 import type { NotificationsReply } from '../../features/notifications/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from '../../components/fonts';
-import { photoAddress } from '../../components/profileCard/parts';
+import { photoAddress } from '../../features/profile/profileCard/parts';
 import { SheetFrame, SheetTitle } from '../../components/sheetFrame';
 import { normalizedFont } from '../../components/sizing';
 import type { SessionRecord } from '../../core/types';

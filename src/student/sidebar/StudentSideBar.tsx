@@ -4,9 +4,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideBarPhoto, SideBarRow, SideBarTopLine } from '../../components/SideBarParts';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
-import { DEFAULT_PROFILE_PICTURE } from '../../core/settings';
+import { DEFAULT_PROFILE_PICTURE } from '../../platform/settings';
 import { device } from '../../platform/device';
-import { StudentContext } from '../StudentContext';
+import { StudentContext } from '../../contexts/StudentContext';
 import { isRowLit, studentMenuRows } from './menuRows';
 import { useSideBarLoad } from './useSideBarLoad';
 

@@ -1,15 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { InstitutionRecord } from '../../core/types';
+import type { SideMenuRow } from '../../components/sideMenuRow';
 
-/** One entry of a side menu: its text, the drawer route it opens, and the drawer positions it is lit on. */
-export interface SideMenuRow {
-  name: string;
-  route: string;
-  icon: ImageSourcePropType;
-  key: number[];
-  /** The school flag the row needs, if any. */
-  flag?: 'homework_module' | 'online_test_module' | 'video_module' | 'video_stream_module';
-}
+export { isRowLit } from '../../components/sideMenuRow';
 
 export const STUDENT_MENU: readonly SideMenuRow[] = [
   { name: 'Home', route: 'Home', icon: require('../../img/home-side-menu-01.png'), key: [0] },
@@ -32,9 +24,4 @@ export const STUDENT_MENU: readonly SideMenuRow[] = [
 export function studentMenuRows(institution: InstitutionRecord | undefined | null): SideMenuRow[] {
   const school = institution ?? {};
   return STUDENT_MENU.filter((row) => !row.flag || Boolean(school[row.flag]));
-}
-
-/** Whether a row is lit while the drawer shows the route at `position`. */
-export function isRowLit(row: SideMenuRow, position: number): boolean {
-  return row.key.includes(position);
 }

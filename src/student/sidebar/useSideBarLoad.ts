@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePushRegistration } from '../../core/pushRegistration';
 import { asRecord } from '../../core/records';
 import type { InstitutionRecord } from '../../core/types';
-import type { StudentContextValue } from '../StudentContext';
+import type { StudentContextValue } from '../../contexts/StudentContext';
 import type { ProfilePhotoReply, SideBarReply, SideBarStudent } from '../types';
 
 export const SIDEBAR_RETRY_MS = 5000;

@@ -6,11 +6,11 @@ import { server } from '../../support/server';
 import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { account, plainStore, resetStores, secureStore } from '../../support/stores';
 import { onSignIn, readStoredToken, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
-import { settings } from '../../../src/core/settings';
+import { settings } from '../../../src/platform/settings';
 import { postWithStoredToken, storedApiRoot } from '../../../src/core/storedToken';
 import { ChangePassword as StudentChangePassword } from '../../../src/features/account/student/ChangePassword';
 import { ChangePassword as StaffChangePassword } from '../../../src/features/account/staff/ChangePassword';
-import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/student/StudentContext';
+import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/contexts/StudentContext';
 
 const PATH = '/user/change-password/';
 const asha = account();

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { StackActions } from '@react-navigation/native';
 import { server } from '../../support/server';
 import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
-import { settings } from '../../../src/core/settings';
-import { ForgotPassword, INSTRUCTION } from '../../../src/core/signin/ForgotPassword';
+import { settings } from '../../../src/platform/settings';
+import { ForgotPassword, INSTRUCTION } from '../../../src/features/signin/ForgotPassword';
 
 const REQUEST = '/user/request-reset-password-by-otp/';
 const RESET = '/user/reset-password-by-otp/';

@@ -5,10 +5,10 @@ import { server } from '../../support/server';
 import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { account, resetStores } from '../../support/stores';
 import { onSignIn, readStoredToken } from '../../../src/core/session';
-import { settings } from '../../../src/core/settings';
+import { settings } from '../../../src/platform/settings';
 import type { LoginResponse } from '../../../src/core/types';
 import { NewLogin } from '../../../src/features/account/student/NewLogin';
-import { StudentContext, StudentProvider } from '../../../src/student/StudentContext';
+import { StudentContext, StudentProvider } from '../../../src/contexts/StudentContext';
 
 const asha = account();
 const ravi = account({ token: 'tok-ravi-0002', name: 'Ravi Menon', user_id: 43 });

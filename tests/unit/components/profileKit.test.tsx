@@ -4,9 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MyTabBar } from '../../../src/components/MyTabBar';
 import { ProfileHeader } from '../../../src/components/ProfileHeader';
 import { ProfileText } from '../../../src/components/ProfileText';
-import { ProfileCard } from '../../../src/components/profileCard/ProfileCard';
-import { shownNumbers } from '../../../src/components/profileCard/StaffCard';
-import { DEFAULT_PROFILE_PICTURE } from '../../../src/core/settings';
+import { ProfileCard } from '../../../src/features/profile/profileCard/ProfileCard';
+import { shownNumbers } from '../../../src/features/profile/profileCard/StaffCard';
+import { DEFAULT_PROFILE_PICTURE } from '../../../src/platform/settings';
 import type { ProfileRecord } from '../../../src/features/profile/types';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

@@ -8,10 +8,10 @@ import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screen
 import { WhenReady } from '../../support/whenReady';
 import { account, plainStore, resetStores } from '../../support/stores';
 import { onSignIn, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
-import { settings } from '../../../src/core/settings';
+import { settings } from '../../../src/platform/settings';
 import type { AcademicPeriodsReply, StudentProfileReply } from '../../../src/features/profile/types';
 import { Profile } from '../../../src/student/profile/Profile';
-import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/student/StudentContext';
+import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/contexts/StudentContext';
 
 const API = settings.APIURL;
 const asha = account();

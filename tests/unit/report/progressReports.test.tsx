@@ -6,10 +6,10 @@ import { server } from '../../support/server';
 import { WhenReady } from '../../support/whenReady';
 import { account, resetStores } from '../../support/stores';
 import { onSignIn } from '../../../src/core/session';
-import { settings } from '../../../src/core/settings';
+import { settings } from '../../../src/platform/settings';
 import { ProgressReportList } from '../../../src/features/report/student/ProgressReportList';
 import type { ProgressReportsReply } from '../../../src/features/report/types';
-import { StudentProvider } from '../../../src/student/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentContext';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const rootNavigation = { navigate: jest.fn() };

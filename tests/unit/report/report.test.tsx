@@ -6,11 +6,11 @@ import { server } from '../../support/server';
 import { WhenReady } from '../../support/whenReady';
 import { account, resetStores } from '../../support/stores';
 import { onSignIn } from '../../../src/core/session';
-import { settings } from '../../../src/core/settings';
+import { settings } from '../../../src/platform/settings';
 import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices, subjectBar } from '../../../src/features/report/figures';
 import { Report } from '../../../src/features/report/student/Report';
 import type { ReportReply } from '../../../src/features/report/types';
-import { StudentProvider } from '../../../src/student/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentContext';
 
 describe('subject bars', () => {
   test.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { allFlags, studentContext } from '../../support/shellContext';
-import { DEFAULT_PROFILE_PICTURE, settings } from '../../../src/core/settings';
+import { DEFAULT_PROFILE_PICTURE, settings } from '../../../src/platform/settings';
 import type { InstitutionRecord } from '../../../src/core/types';
 import type { HomeworkLatest, Latest, PostLatest, StudyLatest, TestLatest } from '../../../src/features/home/types';
 import { filename } from '../../../src/student/home/filename';

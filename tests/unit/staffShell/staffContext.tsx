@@ -1,8 +1,8 @@
 import React from 'react';
 import { createRequestFunctions } from '../../../src/core/http';
-import { settings } from '../../../src/core/settings';
+import { settings } from '../../../src/platform/settings';
 import type { SessionRecord } from '../../../src/core/types';
-import { StaffContext, defaultStaffState, type StaffContextValue } from '../../../src/staff/StaffContext';
+import { StaffContext, defaultStaffState, type StaffContextValue } from '../../../src/contexts/StaffContext';
 
 // A staff context over the real request functions (so msw sees every request); its operations
 // are recorded.

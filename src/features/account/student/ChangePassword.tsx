@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { onSignOut } from '../../../core/session';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 import { ChangePasswordForm } from '../ChangePasswordForm';
 
 /**

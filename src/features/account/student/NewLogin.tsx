@@ -1,10 +1,10 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { PillField, PillFormPage, PillSubmitButton } from '../../../components/PillField';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { postLogin } from '../../../core/signin/credentials';
+import { postLogin } from '../../signin/credentials';
 import { showAlert } from '../../../platform/alerts';
 import { getUniqueId } from '../../../platform/device';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 
 export const NOT_STUDENT = 'User not active / Not Student';
 export const ALREADY_ADDED = 'Student already added';

@@ -14,7 +14,7 @@ import type { HttpResponse } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { showAlert } from '../../../platform/alerts';
-import { StaffContext } from '../../../staff/StaffContext';
+import { StaffContext } from '../../../contexts/StaffContext';
 import { summaryCards } from '../cards';
 import type { AttendanceRow, AttendanceSaveBody, HalfDay, PeriodOption, PeriodRecord, StaffAttendanceReply, SubjectOption } from '../types';
 import { AbsenteeSheet } from './AbsenteeSheet';

@@ -7,7 +7,7 @@ import { Rowlist } from '../../../components/Rowlist';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { enc, type HttpResponse } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 import type { AttendanceDay, AttendanceSummary } from '../types';
 import { DailyAttendanceRow, DailyTwiceAttendanceRow, PeriodWiseAttendanceRow } from './AttendanceRows';
 import { summaryCards } from '../cards';

@@ -9,7 +9,7 @@ import { Rowlist } from '../../../components/Rowlist';
 import { normalizedFont } from '../../../components/sizing';
 import type { GetData } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 import { summaryCards } from '../cards';
 import type { MarksheetCounts, MarksheetExam, MarksheetReply } from '../types';
 import { MarksheetCard } from './MarksheetCard';

@@ -6,7 +6,7 @@ import { Offline } from '../../../components/Offline';
 import { hp, normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 import type { TimetablePeriod, TimetableReply } from '../types';
 import { card as PeriodCard } from './TimetableCard';
 import { TimetableFeedLoader } from './TimetableFeedLoader';

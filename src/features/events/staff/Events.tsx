@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { StaffContext } from '../../../staff/StaffContext';
+import { StaffContext } from '../../../contexts/StaffContext';
 import { EventsScreen } from '../EventsScreen';
 
 export function Events(props: HostedScreenProps) {

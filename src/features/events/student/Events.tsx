@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 import { EventsScreen } from '../EventsScreen';
 
 export function Events(props: HostedScreenProps) {

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { StaffContext } from '../../../staff/StaffContext';
+import { StaffContext } from '../../../contexts/StaffContext';
 import { NotificationScreen } from '../NotificationScreen';
 
 export function Notification(props: HostedScreenProps) {

@@ -4,7 +4,7 @@ import { ZoomViewer, type ZoomImage } from '../../../components/ZoomViewer';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import type { AppNavigation } from '../../../core/navigation';
-import { settings } from '../../../core/settings';
+import { settings } from '../../../platform/settings';
 import type { ProgressReportFile } from '../types';
 
 const documentIcon = require('../../../img/pdf.png');

@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation';
 import { showAlert } from '../../../platform/alerts';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 import type { ProgressReportFile, ProgressReportsReply } from '../types';
 import { ProgressReportItem } from './ProgressReportItem';
 

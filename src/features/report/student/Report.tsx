@@ -7,7 +7,7 @@ import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { hp } from '../../../components/sizing';
 import { enc } from '../../../core/http';
 import type { AppNavigation, ScreenProps } from '../../../core/navigation';
-import { StudentContext } from '../../../student/StudentContext';
+import { StudentContext } from '../../../contexts/StudentContext';
 import type { ReportExam, ReportReply } from '../types';
 import { AttendancePie } from './AttendancePie';
 import { ExamCard } from './ExamCard';

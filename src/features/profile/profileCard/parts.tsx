@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DEFAULT_PROFILE_PICTURE } from '../../core/settings';
-import { dial } from '../../platform/links';
-import { device } from '../../platform/device';
-import { font } from '../fonts';
-import type { ProfileRecord } from '../../features/profile/types';
-import { ProfileText } from '../ProfileText';
-import { normalizedFont, wp } from '../sizing';
+import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
+import { dial } from '../../../platform/links';
+import { device } from '../../../platform/device';
+import { font } from '../../../components/fonts';
+import type { ProfileRecord } from '../types';
+import { ProfileText } from '../../../components/ProfileText';
+import { normalizedFont, wp } from '../../../components/sizing';
 
-const arrowDown = require('../../img/arrow_down.png');
-const callIcon = require('../../img/call.png');
+const arrowDown = require('../../../img/arrow_down.png');
+const callIcon = require('../../../img/call.png');
 
 /** The photo's address: the file root and the path, or the service's default picture. */
 export function photoAddress(root: string, photo: string | null | undefined): string {

@@ -1,33 +1,16 @@
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PageSpinner } from '../components/Loader';
 import { renderNav } from '../components/TabIcon';
 import { hp } from '../components/sizing';
 import { hosted, type NavigatorGivenProps } from './hosted';
-import { RootNavigationContext, type RootNavigation } from './navigation';
+import { RootNavigationContext, type RootNavigation, type RoleRoutes, type RouteEntry } from '../core/navigation';
 
 // The navigation tree of a role: a stack over a drawer over a bottom tab bar. The tree is built
 // anew (and every screen in it loads again) whenever one of its inputs changes value.
-
-export interface RouteEntry {
-  name: string;
-  // Screens of very different prop shapes sit in one table (any component fits `never` props);
-  // hosted() gives each what it needs.
-  component: React.ComponentType<never>;
-}
-
-export interface RoleRoutes {
-  stack: RouteEntry[];
-  /** Drawer routes after `Home` (position 0, the tab bar), in position order. */
-  drawer: RouteEntry[];
-  /** Tabs after `Home`. */
-  tabs: { Home: RouteEntry['component']; rest: RouteEntry[] };
-  SideBar: React.ComponentType<DrawerContentComponentProps>;
-  drawerWidth: number;
-}
 
 export interface TreeInputs {
   ready: boolean;

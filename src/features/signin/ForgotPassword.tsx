@@ -16,8 +16,8 @@ import { font } from '../../components/fonts';
 import { normalizedFont, wp } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { device } from '../../platform/device';
-import { apiRootFor } from '../backend';
-import type { ResponseEnvelope } from '../types';
+import { apiRootFor } from '../../core/backend';
+import type { ResponseEnvelope } from '../../core/types';
 import { postPublic } from './credentials';
 
 const backIcon = require('../../img/icons/back-button.png');

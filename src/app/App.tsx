@@ -6,18 +6,28 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '../components/AlertHost';
 import { ToastHost } from '../components/ToastHost';
-import { StudentNavigator } from '../student/StudentNavigator';
-import { StaffNavigator } from '../staff/StaffNavigator';
+import { lazyScreen } from '../components/lazyScreen';
 import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
 import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { StoreKeys } from './session';
-import type { RootNavigation, RootParamList, RootRouteName } from './navigation';
-import { SignIn } from './signin/SignIn';
-import { ForgotPassword } from './signin/ForgotPassword';
+import { StoreKeys } from '../core/session';
+import type { RootNavigation, RootParamList, RootRouteName } from '../core/navigation';
+import { SignIn } from '../features/signin/SignIn';
+import { ForgotPassword } from '../features/signin/ForgotPassword';
 
 const Root = createSwitchNavigator<RootParamList>();
+
+// A role's whole app is fetched once that role is entered (on the web its own chunks), so the
+// sign-in screen starts without either.
+type RoleProps = { rootNavigation: RootNavigation };
+const roleScreenProps = ({ rootNavigation }: RoleProps) => ({ rootNavigation });
+const StudentNavigator = lazyScreen<RoleProps>(() => import('./StudentNavigator').then((m) => m.StudentNavigator), {
+  screenPropsOf: roleScreenProps,
+});
+const StaffNavigator = lazyScreen<RoleProps>(() => import('./StaffNavigator').then((m) => m.StaffNavigator), {
+  screenPropsOf: roleScreenProps,
+});
 const SignedOutStack = createNativeStackNavigator();
 
 function SignedOutScreens() {

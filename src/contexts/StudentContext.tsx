@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
-import { settings } from '../core/settings';
+import { settings } from '../platform/settings';
 import { createRequestFunctions, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';

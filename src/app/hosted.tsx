@@ -2,7 +2,7 @@ import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Offline } from '../components/Offline';
 import { reportException } from '../platform/crash';
-import { useRootNavigation, type AppNavigation, type ScreenProps } from './navigation';
+import { useRootNavigation, type AppNavigation, type ScreenProps } from '../core/navigation';
 
 interface BoundaryProps {
   screenProps: ScreenProps;

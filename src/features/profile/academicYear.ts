@@ -1,6 +1,6 @@
 import type { GetData } from '../../core/http';
 import type { ResponseEnvelope } from '../../core/types';
-import type { AcademicPeriod, AcademicPeriodsReply } from '../../features/profile/types';
+import type { AcademicPeriod, AcademicPeriodsReply } from './types';
 import { showAlert } from '../../platform/alerts';
 
 export interface YearState {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { font } from '../../components/fonts';
 import { SheetFrame, SheetTitle } from '../../components/sheetFrame';
 import { normalizedFont } from '../../components/sizing';
-import type { AcademicPeriod } from '../../features/profile/types';
+import type { AcademicPeriod } from './types';
 
 const tick = require('../../img/choose.png');
 

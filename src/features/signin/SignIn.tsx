@@ -16,11 +16,11 @@ import { normalizedFont, wp } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { device, getBundleId, getUniqueId } from '../../platform/device';
 import { openUrl } from '../../platform/links';
-import { apiRootFor, isSecondBackend } from '../backend';
-import { publicRequest } from '../http';
-import { onSignIn } from '../session';
-import { MERLOW_BUNDLE_ID, settings } from '../settings';
-import type { AppDetailsConfig, AppDetailsResponse } from '../types';
+import { apiRootFor, isSecondBackend } from '../../core/backend';
+import { publicRequest } from '../../core/http';
+import { onSignIn } from '../../core/session';
+import { MERLOW_BUNDLE_ID, settings } from '../../platform/settings';
+import type { AppDetailsConfig, AppDetailsResponse } from '../../core/types';
 import { postLogin } from './credentials';
 
 export const NOT_ACTIVE = 'User not active / Not Student or Staff';

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
-import { isPresent, type Latest, type StudyLatest } from '../../features/home/types';
-import { GradientCard } from './HomeCards';
+import { isPresent, type Latest, type StudyLatest } from './types';
+import { GradientCard } from '../../components/GradientCard';
 
 const picture = require('../../img/icons/homework.png');
 const arrow = require('../../img/icons/arrow-right.png');

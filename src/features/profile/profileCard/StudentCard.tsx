@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation, ScreenProps } from '../../core/navigation';
-import { Report } from '../../features/report/student/Report';
-import { ProgressReportList } from '../../features/report/student/ProgressReportList';
-import type { ProfileRecord, PupilDivision } from '../../features/profile/types';
-import { device } from '../../platform/device';
-import { font } from '../fonts';
-import { MyTabBar, type TabEntry } from '../MyTabBar';
-import { ProfileText } from '../ProfileText';
-import { normalizedFont, wp } from '../sizing';
+import type { AppNavigation, ScreenProps } from '../../../core/navigation';
+import { Report } from '../../report/student/Report';
+import { ProgressReportList } from '../../report/student/ProgressReportList';
+import type { ProfileRecord, PupilDivision } from '../types';
+import { device } from '../../../platform/device';
+import { font } from '../../../components/fonts';
+import { MyTabBar, type TabEntry } from '../../../components/MyTabBar';
+import { ProfileText } from '../../../components/ProfileText';
+import { normalizedFont, wp } from '../../../components/sizing';
 import { CallButton, Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
 
 export interface StudentCardProps {

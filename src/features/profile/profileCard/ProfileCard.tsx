@@ -1,6 +1,6 @@
 import React from 'react';
-import type { AppNavigation, ScreenProps } from '../../core/navigation';
-import type { AcademicPeriod, ProfileRecord, PupilDivision } from '../../features/profile/types';
+import type { AppNavigation, ScreenProps } from '../../../core/navigation';
+import type { AcademicPeriod, ProfileRecord, PupilDivision } from '../types';
 import { StaffCard } from './StaffCard';
 import { StudentCard } from './StudentCard';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { createRoleNavigator } from '../core/RoleNavigator';
+import { createRoleNavigator } from './RoleNavigator';
 import type { RootNavigation } from '../core/navigation';
-import { StudentConsumer, StudentProvider } from './StudentContext';
-import { studentRoutes } from './routes';
+import { StudentConsumer, StudentProvider } from '../contexts/StudentContext';
+import { studentRoutes } from '../student/routes';
 
 const StudentTree = createRoleNavigator(studentRoutes);
 

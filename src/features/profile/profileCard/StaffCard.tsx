@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ProfileRecord } from '../../features/profile/types';
-import { device } from '../../platform/device';
-import { font } from '../fonts';
-import { ProfileText } from '../ProfileText';
-import { normalizedFont, wp } from '../sizing';
+import type { ProfileRecord } from '../types';
+import { device } from '../../../platform/device';
+import { font } from '../../../components/fonts';
+import { ProfileText } from '../../../components/ProfileText';
+import { normalizedFont, wp } from '../../../components/sizing';
 import { Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
 
 export interface StaffCardProps {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { createRoleNavigator } from '../core/RoleNavigator';
+import { createRoleNavigator } from './RoleNavigator';
 import type { RootNavigation } from '../core/navigation';
-import { StaffConsumer, StaffProvider } from './StaffContext';
-import { staffRoutes } from './routes';
+import { StaffConsumer, StaffProvider } from '../contexts/StaffContext';
+import { staffRoutes } from '../staff/routes';
 
 const StaffTree = createRoleNavigator(staffRoutes);
 

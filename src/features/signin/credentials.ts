@@ -1,5 +1,5 @@
-import { publicRequest } from '../http';
-import type { LoginResponse, ResponseEnvelope, SessionRecord } from '../types';
+import { publicRequest } from '../../core/http';
+import type { LoginResponse, ResponseEnvelope, SessionRecord } from '../../core/types';
 
 /** How the backend answered a public post: no answer, a refusal with its reason, or a reply to read on. */
 export type PublicReply<T extends ResponseEnvelope> =
