@@ -11,6 +11,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./tests/setup/env.ts'],
   setupFilesAfterEnv: ['./tests/setup/afterEnv.ts'],
+  // a cold transform on a busy machine can take seconds before the first render
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/unit/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

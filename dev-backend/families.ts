@@ -7,6 +7,7 @@ import { staffFamily } from './staff/routes';
 import { studentsFamily } from './students/routes';
 import { eventsFamily } from './events/routes';
 import { notificationsFamily } from './notifications/routes';
+import { feedbackFamily } from './feedback/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -20,4 +21,5 @@ export const families: readonly Family<unknown>[] = [
   studentsFamily,
   eventsFamily,
   notificationsFamily,
+  feedbackFamily,
 ];

@@ -19,6 +19,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           data: () => store.get(family, backend.id),
           dataOf: (other) => store.get(other, backend.id),
           guard,
+          putFile: (path, file) => store.putFile(backend.id, path, file),
         });
       }
     },
@@ -35,6 +36,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           data: () => store.get(family, backend.id),
           dataOf: (other) => store.get(other, backend.id),
           guard,
+          putFile: (path, file) => store.putFile(backend.id, path, file),
         });
       }
     },

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Account } from './accounts';
 import type { Guards } from './auth';
 import type { Backend } from './backends';
-import type { StaticFiles } from './static';
+import type { StaticFile, StaticFiles } from './static';
 
 // A resource family of the backend (user, common, permissions, ...): its seed data, its routes
 // and the files it puts under the file root. Families are listed in dev-backend/families.ts.
@@ -16,6 +16,8 @@ export interface FamilyScope<D> {
   /** Another family's data on the same backend. */
   dataOf<E>(family: Family<E>): E;
   readonly guard: Guards;
+  /** Adds a file to the backend's file root until the next reset (an upload). */
+  putFile(path: string, file: StaticFile): void;
 }
 
 export interface Family<D> {

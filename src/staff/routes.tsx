@@ -27,6 +27,10 @@ const Attendance = lazyScreen(() =>
   import('../features/attendance/staff/AttendanceScreen').then((m) => m.StaffAttendanceScreen),
 );
 
+const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
+const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
+const FeedbackCreate = lazyScreen(() => import('../features/feedback/staff/Create').then((m) => m.Create));
+
 export const staffRoutes: RoleRoutes = {
   stack: [
     stackScreen('Ticket'),
@@ -59,8 +63,8 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('WatchList'),
     stackScreen('AddNoticeBoard'),
     stackScreen('CreateLeave'),
-    stackScreen('FeedbackDetials'),
-    stackScreen('FeedbackCreate'),
+    { name: 'FeedbackDetials', component: FeedbackDetials },
+    { name: 'FeedbackCreate', component: FeedbackCreate },
     stackScreen('OutpassDetails'),
   ],
   // positions 1..24 (0 is Home, the tab bar)
@@ -87,7 +91,7 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('GmeetList'),
     drawerScreen('PendingFee'),
     drawerScreen('LeaveList'),
-    drawerScreen('Feedback'),
+    { name: 'Feedback', component: Feedback },
     drawerScreen('OutPass'),
   ],
   tabs: {

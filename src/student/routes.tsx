@@ -46,6 +46,10 @@ const Timetable = lazyScreen(
   { Waiting: TimetableFeedLoader },
 );
 
+const Feedback = lazyScreen(() => import('../features/feedback/student/Feedback').then((m) => m.Feedback));
+const FeedbackDetials = lazyScreen(() => import('../features/feedback/student/Details').then((m) => m.Details));
+const FeedbackCreate = lazyScreen(() => import('../features/feedback/student/Create').then((m) => m.Create));
+
 export const studentRoutes: RoleRoutes = {
   stack: [
     stackScreen('Ticket'),
@@ -63,8 +67,8 @@ export const studentRoutes: RoleRoutes = {
     stackScreen('Downloads'),
     stackScreen('PlayOfflineVideo'),
     stackScreen('HomeworkDetails'),
-    stackScreen('FeedbackDetials'),
-    stackScreen('FeedbackCreate'),
+    { name: 'FeedbackDetials', component: FeedbackDetials },
+    { name: 'FeedbackCreate', component: FeedbackCreate },
     stackScreen('FeesView'),
   ],
   // positions 1..18 (0 is Home, the tab bar)
@@ -80,7 +84,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Timetable', component: Timetable },
     drawerScreen('SMS'),
     drawerScreen('Fee'),
-    drawerScreen('Feedback'),
+    { name: 'Feedback', component: Feedback },
     { name: 'Events', component: Events },
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },
