@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asList, asRecord } from '../../core/records';
@@ -61,13 +62,12 @@ export function FeedbackList(props: FeedbackListProps) {
 
   useEffect(() => {
     alive.current = true;
-    const unsubscribe = navigation.addListener('focus', () => void load());
     return () => {
       alive.current = false;
-      unsubscribe();
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
-  }, [navigation, load]);
+  }, []);
+  useFocusLoad(navigation, () => void load());
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
