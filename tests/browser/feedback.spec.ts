@@ -59,7 +59,8 @@ describe('feedback', () => {
       await card(page, 'Hello').waitFor();
       await card(page, 'Sports day timing').click();
       await page.getByText('Thank you. The sports day will begin at 9:30 this year.').waitFor();
-      await page.getByText('Principal', { exact: true }).waitFor();
+      await page.getByText('Principal', { exact: true }).filter({ visible: true }).first().waitFor();
+      await snap(page, 'feedback-details');
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
       await card(page, 'Sports day timing').getByTestId('feedback-opened-dot').waitFor();
 
@@ -78,6 +79,7 @@ describe('feedback', () => {
       await page.getByRole('button', { name: 'Gallery' }).click();
       await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: onePixelPng() });
       await page.getByText('Selected', { exact: true }).waitFor();
+      await snap(page, 'feedback-form');
 
       await control.clearLog(API);
       await page.getByRole('button', { name: 'Send' }).dblclick();
