@@ -8,6 +8,7 @@ import { studentsFamily } from './students/routes';
 import { eventsFamily } from './events/routes';
 import { notificationsFamily } from './notifications/routes';
 import { feedbackFamily } from './feedback/routes';
+import { diaryFamily } from './diary/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -22,4 +23,5 @@ export const families: readonly Family<unknown>[] = [
   eventsFamily,
   notificationsFamily,
   feedbackFamily,
+  diaryFamily,
 ];

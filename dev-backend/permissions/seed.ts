@@ -24,6 +24,8 @@ const CLASSES: Record<BackendId, PermissionObject[]> = {
 export function seedPermissions(backend: Backend): PermissionsData {
   const classes = structuredClone(CLASSES[backend.id]);
   const extraByType: Record<string, PermissionObject[]> =
-    backend.id === 'default' ? { perm_diary: [structuredClone(classes[0])] } : {};
+    backend.id === 'default'
+      ? { perm_diary: [structuredClone(classes[0]), { id: 8, name: 'Class 8', divisions: [] }] }
+      : {};
   return { classes, extraByType };
 }

@@ -127,3 +127,14 @@ export function ProfileFeedLoader(_: LoaderProps) {
     </Frame>
   );
 }
+
+export function DiaryFeedLoader(_: LoaderProps) {
+  return (
+    <Frame name="DiaryFeedLoader">
+      <TwoBars />
+      {[0, 1, 2, 3, 4].map((i) => (
+        <CardRow key={i} height={100} block={0.35} />
+      ))}
+    </Frame>
+  );
+}

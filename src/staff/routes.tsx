@@ -31,12 +31,15 @@ const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
 const FeedbackCreate = lazyScreen(() => import('../features/feedback/staff/Create').then((m) => m.Create));
 
+const Diary = lazyScreen(() => import('../features/diary/staff/Diary').then((m) => m.Diary));
+const DiaryView = lazyScreen(() => import('../features/diary/staff/DairyView').then((m) => m.DairyView));
+
 export const staffRoutes: RoleRoutes = {
   stack: [
     stackScreen('Ticket'),
     stackScreen('NewTicket'),
     stackScreen('NewDiary'),
-    stackScreen('DiaryView'),
+    { name: 'DiaryView', component: DiaryView },
     stackScreen('StudentDetails'),
     { name: 'ChangePassword', component: ChangePassword },
     stackScreen('VideoPlay'),
@@ -77,7 +80,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'Profile', component: Profile },
     drawerScreen('Report'),
     drawerScreen('Timetable'),
-    drawerScreen('Diary'),
+    { name: 'Diary', component: Diary },
     drawerScreen('SMS'),
     drawerScreen('LateSMS'),
     drawerScreen('SMSstatus'),

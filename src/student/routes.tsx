@@ -50,11 +50,14 @@ const Feedback = lazyScreen(() => import('../features/feedback/student/Feedback'
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/student/Details').then((m) => m.Details));
 const FeedbackCreate = lazyScreen(() => import('../features/feedback/student/Create').then((m) => m.Create));
 
+const Diary = lazyScreen(() => import('../features/diary/student/Diary').then((m) => m.Diary));
+const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView').then((m) => m.DairyView));
+
 export const studentRoutes: RoleRoutes = {
   stack: [
     stackScreen('Ticket'),
     stackScreen('NewTicket'),
-    stackScreen('DiaryView'),
+    { name: 'DiaryView', component: DiaryView },
     stackScreen('StudyView'),
     stackScreen('TakeExam'),
     stackScreen('RightMenu'),
@@ -78,7 +81,7 @@ export const studentRoutes: RoleRoutes = {
     drawerScreen('Video'),
     drawerScreen('StudyMaterial'),
     { name: 'Attendance', component: Attendance },
-    drawerScreen('Diary'),
+    { name: 'Diary', component: Diary },
     { name: 'Marksheet', component: Marksheet },
     drawerScreen('Mailbox'),
     { name: 'Timetable', component: Timetable },

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { text } from './entries';
+import type { DiaryEntry } from './types';
+
+interface Props {
+  entry: DiaryEntry;
+  /** Pupils see when it was written; staff see the day it is for and an edit icon. */
+  look: 'student' | 'staff';
+  onOpen: (id: number) => void;
+  onEdit?: (entry: DiaryEntry) => void;
+}
+
+function EntryCardView({ entry, look, onOpen, onEdit }: Props) {
+  const title = text(entry.title);
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity onPress={() => onOpen(entry.id)} accessibilityRole="button" accessibilityLabel={`Diary ${title}`}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.when} numberOfLines={1}>
+          {text(look === 'student' ? entry.created : entry.diary_date)}
+        </Text>
+        <Text style={styles.message} numberOfLines={look === 'student' ? 1 : 2} ellipsizeMode="tail">
+          {text(entry.message)}
+        </Text>
+        <View style={styles.count}>
+          <Ionicons name="chatbubble-ellipses-outline" size={18} color="#4681bf" />
+          <Text style={styles.countText}>{typeof entry.comments_count === 'number' ? entry.comments_count : 0}</Text>
+        </View>
+      </TouchableOpacity>
+      {onEdit && (
+        <TouchableOpacity style={styles.edit} onPress={() => onEdit(entry)} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} hitSlop={10}>
+          <Ionicons name="create-outline" size={22} color="#4681bf" />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export const EntryCard = React.memo(EntryCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  title: { fontWeight: 'bold', fontSize: 17, color: '#222' },
+  when: { fontSize: 13, color: 'grey', marginTop: 2 },
+  message: { fontSize: 15, color: '#444', marginTop: 6 },
+  count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  edit: { position: 'absolute', right: 12, bottom: 10 },
+  countText: { marginLeft: 4, color: '#4681bf' },
+});
