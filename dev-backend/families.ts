@@ -9,6 +9,7 @@ import { eventsFamily } from './events/routes';
 import { notificationsFamily } from './notifications/routes';
 import { feedbackFamily } from './feedback/routes';
 import { diaryFamily } from './diary/routes';
+import { mailboxFamily } from './mailbox/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -24,4 +25,5 @@ export const families: readonly Family<unknown>[] = [
   notificationsFamily,
   feedbackFamily,
   diaryFamily,
+  mailboxFamily,
 ];

@@ -4,6 +4,7 @@ import { isStaff } from '../core/accounts';
 import { queryParam, textField } from '../core/body';
 import { defineFamily } from '../core/family';
 import { refuse, type Refusal } from '../core/replies';
+import { mailboxFamily } from '../mailbox/routes';
 import { dayText, seedDiary, stamp, type DiaryData, type DivisionRow, type StoredEntry } from './seed';
 
 // The class diary: lists by division and date range (pupils see their class's published entries,
@@ -54,7 +55,7 @@ export const diaryFamily = defineFamily<DiaryData>({
   name: 'diary',
   seed: seedDiary,
 
-  routes({ app, data, guard }) {
+  routes({ app, data, dataOf, guard }) {
     /** Entries the account may see, newest day first. */
     const visible = (account: Account, division: number): StoredEntry[] =>
       data()
@@ -148,6 +149,45 @@ export const diaryFamily = defineFamily<DiaryData>({
           day: now,
           created: stamp(now),
           published: true,
+          comments: [],
+        });
+        return { status: true, message: 'Diary added' };
+      }),
+    );
+
+    app.post(
+      '/diary/add-entry/',
+      guard.staff(({ request }): DiaryPostReply | Refusal => {
+        const d = data();
+        const division = d.divisions.find((r) => String(r.id) === textField(request.body, 'division'));
+        if (!division) return refuse('Choose a class and division first');
+        const title = textField(request.body, 'title') ?? '';
+        const message = textField(request.body, 'message') ?? '';
+        if (title === '' || message === '') return refuse('title and message are required');
+        const dateText = textField(request.body, 'diary_date') ?? '';
+        const day = dateText === '' ? new Date() : parseDay(dateText);
+        if (!day) return refuse('diary_date must be DD/MM/YYYY');
+        let pupil: string | undefined;
+        if (textField(request.body, 'individual') === 'true') {
+          let ids: unknown;
+          try {
+            ids = JSON.parse(textField(request.body, 'student_ids') ?? '');
+          } catch {
+            ids = null;
+          }
+          const person = Array.isArray(ids) && ids.length === 1 ? dataOf(mailboxFamily).people.find((p) => p.id === ids[0]) : undefined;
+          if (!person || person.division !== division.id) return refuse('Select a student of this division');
+          pupil = person.username ?? `pupil-${person.id}`;
+        }
+        d.entries.push({
+          id: d.nextId++,
+          division: division.id,
+          title,
+          message,
+          day,
+          created: stamp(new Date()),
+          published: textField(request.body, 'published') === 'true',
+          pupil,
           comments: [],
         });
         return { status: true, message: 'Diary added' };

@@ -32,13 +32,14 @@ const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Deta
 const FeedbackCreate = lazyScreen(() => import('../features/feedback/staff/Create').then((m) => m.Create));
 
 const Diary = lazyScreen(() => import('../features/diary/staff/Diary').then((m) => m.Diary));
+const NewDiary = lazyScreen(() => import('../features/diary/staff/NewDiary').then((m) => m.NewDiary));
 const DiaryView = lazyScreen(() => import('../features/diary/staff/DairyView').then((m) => m.DairyView));
 
 export const staffRoutes: RoleRoutes = {
   stack: [
     stackScreen('Ticket'),
     stackScreen('NewTicket'),
-    stackScreen('NewDiary'),
+    { name: 'NewDiary', component: NewDiary },
     { name: 'DiaryView', component: DiaryView },
     stackScreen('StudentDetails'),
     { name: 'ChangePassword', component: ChangePassword },
