@@ -88,6 +88,22 @@ describe('diary', () => {
       assert.equal((await posted(/^\/diary\/delete-entry\//)).length, 1);
       await snap(page, 'diary-staff');
 
+      await control.clearLog(API);
+      await visible(page, 'New diary entry').click();
+      await page.getByText('Create Diary').waitFor();
+      await page.getByRole('checkbox', { name: 'To Individuals' }).click();
+      await visible(page, 'Select student').click();
+      await page.getByLabel('Enter Name').fill('mee');
+      await visible(page, 'Meenu Joseph').click();
+      await page.getByLabel('Title', { exact: true }).fill('Costume fitting');
+      await page.getByLabel('Message', { exact: true }).fill('Meenu: bring the costume on Monday.');
+      await visible(page, 'Create').click();
+      await visible(page, 'Diary Costume fitting').waitFor();
+      const created = await posted(/^\/diary\/add-entry\/$/);
+      assert.deepEqual(created.map((r) => r.body), [
+        { division: '51', title: 'Costume fitting', message: 'Meenu: bring the costume on Monday.', diary_date: '', student_ids: '[1101]', individual: 'true' },
+      ]);
+
       await visible(page, 'Diary Science project').click();
       await page.getByText('Can it be a cactus?').waitFor();
       assert.equal(await page.getByLabel('Type a message').count(), 0, 'staff only read the conversation');
