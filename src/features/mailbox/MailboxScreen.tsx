@@ -1,0 +1,246 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ExamFeedLoader } from '../../components/FeedLoaders';
+import { Loader } from '../../components/Loader';
+import { MyHeader } from '../../components/MyHeader';
+import { MyTabBar } from '../../components/MyTabBar';
+import { Offline } from '../../components/Offline';
+import type { GetData } from '../../core/http';
+import type { HostedScreenProps } from '../../core/navigation';
+import { asList, asRecord } from '../../core/records';
+import { device } from '../../platform/device';
+import { settings } from '../../platform/settings';
+import { ticketTime } from './format';
+import { inboxPath, type InboxReply, type MailTicket } from './types';
+
+export interface MailboxScreenProps extends HostedScreenProps {
+  getData: GetData;
+  IMAGEAPIURL: string;
+  look: 'student' | 'staff';
+}
+
+const TABS = [{ name: 'Received' }, { name: 'Sent Mail' }, { name: 'Closed' }];
+type Tab = 'Received' | 'Sent Mail' | 'Closed';
+type Lists = { sent: MailTicket[]; received: MailTicket[]; closed: MailTicket[] };
+
+/** Where a staff card's picture comes from: the ticket's photo, else the default profile picture. */
+export const DEFAULT_MAIL_PHOTO = `${settings.IMAGEAPIURL}/static/files/images/profile-icon.png`;
+
+function ticketsOf(data: unknown): MailTicket[] | null {
+  const page = asRecord<NonNullable<InboxReply['page']>>(asRecord<InboxReply>(data).page);
+  if (!Array.isArray(page.items)) return null;
+  return asList<unknown>(page.items)
+    .map((t) => asRecord<MailTicket>(t))
+    .filter((t): t is MailTicket & Record<string, unknown> => typeof t.id === 'number');
+}
+
+/** The three tabs, asked one after the other; null when any of them did not come. */
+export async function loadInbox(getData: GetData): Promise<Lists | null> {
+  const lists: Partial<Lists> = {};
+  for (const tab of ['sent', 'received', 'closed'] as const) {
+    const res = await getData<InboxReply>(inboxPath(tab));
+    const items = res ? ticketsOf(res.data) : null;
+    if (!items) return null;
+    lists[tab] = items;
+  }
+  return lists as Lists;
+}
+
+const nameOf = (party: MailTicket['sender']) => {
+  const name = asRecord<NonNullable<MailTicket['sender']>>(party).first_name;
+  return typeof name === 'string' ? name : '';
+};
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+interface CardProps {
+  ticket: MailTicket;
+  tab: Tab;
+  look: 'student' | 'staff';
+  root: string;
+  onOpen: (id: number) => void;
+}
+
+function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
+  const from = nameOf(ticket.sender);
+  const to = nameOf(ticket.receiver);
+  const time = <Text style={styles.time}>{ticketTime(ticket.created)}</Text>;
+  const open = () => onOpen(ticket.id);
+  const label = `Ticket ${textOf(ticket.subject)}`;
+  if (tab === 'Closed') {
+    return (
+      <TouchableOpacity style={[styles.card, styles.closedCard]} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+        <Text style={styles.name} numberOfLines={1}>
+          {from}
+        </Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {to}
+        </Text>
+        <Text style={styles.subject} numberOfLines={1}>
+          {textOf(ticket.subject)}
+        </Text>
+        {time}
+      </TouchableOpacity>
+    );
+  }
+  const name = tab === 'Received' ? from : to;
+  if (look === 'student') {
+    return (
+      <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+          {name}
+        </Text>
+        <Text style={styles.subject} numberOfLines={1}>
+          {textOf(ticket.subject)}
+        </Text>
+        {time}
+      </TouchableOpacity>
+    );
+  }
+  const photo = textOf(ticket.photo);
+  const size = device.isIPad ? 45 : 35;
+  return (
+    <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+      <View style={styles.staffTop}>
+        <View style={styles.who}>
+          <Image
+            source={{ uri: photo ? root + photo : DEFAULT_MAIL_PHOTO }}
+            style={{ width: size, height: size, borderRadius: size / 2 }}
+            accessibilityLabel="Sender picture"
+          />
+          <Text style={[styles.name, styles.staffName]} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        {time}
+      </View>
+      <Text style={styles.subject} numberOfLines={1}>
+        {textOf(ticket.subject)}
+      </Text>
+      <Text style={styles.content} numberOfLines={3}>
+        {textOf(ticket.content)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const TicketCard = React.memo(TicketCardView);
+
+/** The signed-in user's tickets in three tabs, and the composer. */
+export function MailboxScreen(props: MailboxScreenProps) {
+  const { getData, IMAGEAPIURL, look, navigation } = props;
+  const [lists, setLists] = useState<Lists>({ sent: [], received: [], closed: [] });
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const [tab, setTab] = useState<Tab>('Received');
+  const alive = useRef(true);
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const run = ++latest.current;
+    void loadInbox(getData).then((got) => {
+      if (!alive.current || run !== latest.current) return;
+      if (!got) return setOffline(true);
+      setLists(got);
+      setLoaded(true);
+    });
+  }, [getData]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const open = useCallback((id: number) => navigation.navigate('Ticket', { id }), [navigation]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MailTicket>) => <TicketCard ticket={item} tab={tab} look={look} root={IMAGEAPIURL} onOpen={open} />,
+    [tab, look, IMAGEAPIURL, open],
+  );
+
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (look === 'student' && !loaded) {
+    return (
+      <View style={styles.page}>
+        <MyHeader Head="Mailbox" navigation={navigation} />
+        <ScrollView>
+          <ExamFeedLoader />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const shown = tab === 'Received' ? lists.received : tab === 'Sent Mail' ? lists.sent : lists.closed;
+  return (
+    <View style={[styles.page, look === 'staff' && styles.staffPage]}>
+      <MyHeader Head="Mailbox" navigation={navigation} />
+      {look === 'staff' && <Loader loading={!loaded} />}
+      <MyTabBar TabData={TABS} selected={tab} onPressAction={(name) => setTab(name as Tab)} />
+      <FlatList
+        data={shown}
+        keyExtractor={(t) => String(t.id)}
+        renderItem={renderItem}
+        extraData={tab}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          look === 'student' ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No Content Available</Text>
+            </View>
+          ) : null
+        }
+      />
+      <TouchableOpacity
+        style={[styles.compose, look === 'staff' && styles.composeRound, { bottom: device.isAndroid ? 80 : 50 }]}
+        onPress={() => navigation.navigate('NewTicket', { refresh: load })}
+        accessibilityRole="button"
+        accessibilityLabel="Compose"
+      >
+        {look === 'student' && <Text style={styles.composeText}>Compose</Text>}
+        <Ionicons name="add-circle" size={look === 'staff' ? 30 : 20} color="white" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  staffPage: { backgroundColor: '#EAF4FB' },
+  list: { paddingBottom: 120 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  closedCard: { height: 110 },
+  name: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  subject: { fontSize: 15, color: '#333', marginTop: 2 },
+  time: { fontSize: 12, color: 'grey', textAlign: 'right', marginTop: 4 },
+  staffTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  who: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  staffName: { marginLeft: 8, flexShrink: 1 },
+  content: { fontSize: 14, color: 'grey', marginTop: 4 },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, color: '#515151' },
+  compose: {
+    position: 'absolute',
+    right: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#2F80ED',
+    borderRadius: 25,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  composeRound: { width: 60, height: 60, borderRadius: 30, justifyContent: 'center', paddingHorizontal: 0 },
+  composeText: { color: 'white', fontWeight: 'bold', fontSize: 16, marginRight: 6 },
+});

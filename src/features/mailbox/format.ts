@@ -1,0 +1,24 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** A ticket's time stamp as the cards show it: "DD/MM/YYYY  hh:mm A" (two blanks). */
+export function ticketTime(created: unknown): string {
+  if (typeof created !== 'string' || created === '') return '';
+  const when = dayjs(created, 'DD/MM/YYYY hh:mm:ss A');
+  return when.isValid() ? when.format('DD/MM/YYYY  hh:mm A') : created;
+}
+
+const PICTURES = ['png', 'jpg', 'jpeg', 'webp'];
+
+/**
+ * Whether an attachment shows inline as a picture: its path up to the first "#" or "?", then what
+ * follows the last "." (the whole rest without one), trimmed, must be a picture ending in lower case.
+ */
+export function isPictureAttachment(path: string): boolean {
+  const bare = path.split(/[#?]/)[0];
+  const dot = bare.lastIndexOf('.');
+  const ending = (dot >= 0 ? bare.slice(dot + 1) : bare).trim();
+  return PICTURES.includes(ending);
+}

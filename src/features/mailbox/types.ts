@@ -1,0 +1,43 @@
+import type { ListPage, ResponseEnvelope } from '../../core/types';
+
+type Party = { first_name?: string | null } | null;
+
+/** One ticket as the inbox lists it. */
+export interface MailTicket {
+  id: number;
+  subject?: string | null;
+  content?: string | null;
+  /** "DD/MM/YYYY hh:mm:ss A" */
+  created?: string | null;
+  sender?: Party;
+  receiver?: Party;
+  /** Server-relative picture path for the staff cards; may be empty. */
+  photo?: string | null;
+  /** View reply only: a closed ticket takes no replies. */
+  is_closed?: boolean | null;
+}
+
+/** One message of a ticket. */
+export interface MailMessage {
+  id: number;
+  sender?: Party;
+  content?: string | null;
+  /** Server-relative path of an attached file; may be empty. */
+  attachment?: string | null;
+  filename?: string | null;
+}
+
+/** `data` of GET /mailbox/inbox/?tab=sent|received|closed. */
+export interface InboxReply extends ResponseEnvelope, ListPage<MailTicket> {}
+
+/** `data` of GET /mailbox/view-ticket/<id>/. */
+export interface ViewTicketReply extends ResponseEnvelope {
+  mails?: MailMessage[] | null;
+  ticket?: MailTicket | null;
+}
+
+export type MailPostReply = ResponseEnvelope;
+
+export const inboxPath = (tab: 'sent' | 'received' | 'closed') => `/mailbox/inbox/?tab=${tab}`;
+export const viewTicketPath = (id: number) => `/mailbox/view-ticket/${id}/`;
+export const postMessagePath = (id: number) => `/mailbox/post-message/${id}/`;
