@@ -35,9 +35,12 @@ const Diary = lazyScreen(() => import('../features/diary/staff/Diary').then((m) 
 const NewDiary = lazyScreen(() => import('../features/diary/staff/NewDiary').then((m) => m.NewDiary));
 const DiaryView = lazyScreen(() => import('../features/diary/staff/DairyView').then((m) => m.DairyView));
 
+const Mailbox = lazyScreen(() => import('../features/mailbox/staff/Mailbox').then((m) => m.Mailbox));
+const Ticket = lazyScreen(() => import('../features/mailbox/staff/Ticket').then((m) => m.Ticket));
+
 export const staffRoutes: RoleRoutes = {
   stack: [
-    stackScreen('Ticket'),
+    { name: 'Ticket', component: Ticket },
     stackScreen('NewTicket'),
     { name: 'NewDiary', component: NewDiary },
     { name: 'DiaryView', component: DiaryView },
@@ -76,7 +79,7 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('Student'),
     { name: 'Events', component: Events },
     { name: 'Attendance', component: Attendance },
-    drawerScreen('Mailbox'),
+    { name: 'Mailbox', component: Mailbox },
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },
     drawerScreen('Report'),

@@ -53,9 +53,12 @@ const FeedbackCreate = lazyScreen(() => import('../features/feedback/student/Cre
 const Diary = lazyScreen(() => import('../features/diary/student/Diary').then((m) => m.Diary));
 const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView').then((m) => m.DairyView));
 
+const Mailbox = lazyScreen(() => import('../features/mailbox/student/Mailbox').then((m) => m.Mailbox));
+const Ticket = lazyScreen(() => import('../features/mailbox/student/Ticket').then((m) => m.Ticket));
+
 export const studentRoutes: RoleRoutes = {
   stack: [
-    stackScreen('Ticket'),
+    { name: 'Ticket', component: Ticket },
     stackScreen('NewTicket'),
     { name: 'DiaryView', component: DiaryView },
     stackScreen('StudyView'),
@@ -83,7 +86,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Attendance', component: Attendance },
     { name: 'Diary', component: Diary },
     { name: 'Marksheet', component: Marksheet },
-    drawerScreen('Mailbox'),
+    { name: 'Mailbox', component: Mailbox },
     { name: 'Timetable', component: Timetable },
     drawerScreen('SMS'),
     drawerScreen('Fee'),

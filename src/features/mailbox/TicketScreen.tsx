@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Loader } from '../../components/Loader';
+import { MyHeader } from '../../components/MyHeader';
+import { Offline } from '../../components/Offline';
+import { normalizedFont } from '../../components/sizing';
+import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
+import type { GetData, PostData } from '../../core/http';
+import type { HostedScreenProps } from '../../core/navigation';
+import { asList, asRecord } from '../../core/records';
+import { device } from '../../platform/device';
+import { showAlert } from '../../platform/alerts';
+import { isPictureAttachment } from './format';
+import { postMessagePath, viewTicketPath, type MailMessage, type MailPostReply, type MailTicket, type ViewTicketReply } from './types';
+
+export interface TicketScreenProps extends HostedScreenProps<{ id?: number }> {
+  getData: GetData;
+  postData: PostData;
+  IMAGEAPIURL: string;
+  /** The name that places the user's own bubbles on the right. */
+  ownName: string;
+  look: 'student' | 'staff';
+}
+
+const scaled = (n: number) => (Dimensions.get('window').width / 350) * n;
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The thread of a view reply, or null when it lacks its messages or its ticket (read as no reply). */
+export function threadOf(data: unknown): { mails: MailMessage[]; ticket: MailTicket } | null {
+  const reply = asRecord<ViewTicketReply>(data);
+  if (!Array.isArray(reply.mails) || !reply.ticket || typeof reply.ticket !== 'object') return null;
+  const mails = asList<unknown>(reply.mails)
+    .map((m) => asRecord<MailMessage>(m))
+    .filter((m): m is MailMessage & Record<string, unknown> => typeof m.id === 'number');
+  return { mails, ticket: asRecord<MailTicket>(reply.ticket) as MailTicket };
+}
+
+const later = (text: string) => setTimeout(() => showAlert(text), 200);
+
+interface BubbleProps {
+  message: MailMessage;
+  own: boolean;
+  root: string;
+  look: 'student' | 'staff';
+  onPicture: (url: string) => void;
+  onDocument: (url: string) => void;
+}
+
+function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleProps) {
+  const attachment = textOf(message.attachment);
+  const url = root + attachment;
+  const size = look === 'staff' ? (device.isIPad ? normalizedFont(8) : 18) : undefined;
+  return (
+    <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={own ? 'mail-own' : 'mail-other'}>
+      <View style={[styles.bubble, { maxWidth: scaled(200) }]}>
+        <Text style={[styles.content, size !== undefined && { fontSize: size }]}>{textOf(message.content)}</Text>
+        {attachment !== '' &&
+          (isPictureAttachment(attachment) ? (
+            <TouchableOpacity onPress={() => onPicture(url)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+              <Image source={{ uri: url }} style={[styles.picture, { width: scaled(200), height: scaled(200) }]} resizeMode="cover" />
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity style={styles.document} onPress={() => onDocument(url)} accessibilityRole="link" accessibilityLabel={textOf(message.filename)}>
+              <Text style={styles.documentText}>{textOf(message.filename)}</Text>
+            </TouchableOpacity>
+          ))}
+      </View>
+    </View>
+  );
+}
+
+const Bubble = React.memo(BubbleView);
+
+/** One ticket as a conversation, with a reply bar while it is open. */
+export function TicketScreen(props: TicketScreenProps) {
+  const { getData, postData, IMAGEAPIURL, ownName, look, navigation, route } = props;
+  const id = typeof route.params?.id === 'number' ? route.params.id : undefined;
+  const [mails, setMails] = useState<MailMessage[]>([]);
+  // closed until the first load says otherwise, so no reply bar shows before it
+  const [ticket, setTicket] = useState<MailTicket>({ id: 0, subject: '', is_closed: true });
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const [reply, setReply] = useState('');
+  const [zoom, setZoom] = useState<ZoomImage[] | null>(null);
+  const list = useRef<FlatList<MailMessage>>(null);
+  const alive = useRef(true);
+  const sending = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const load = useCallback(
+    (first: boolean) => {
+      const asked = id === undefined ? Promise.resolve(undefined) : getData<ViewTicketReply>(viewTicketPath(id));
+      void asked.then((res) => {
+        if (!alive.current) return;
+        const thread = res ? threadOf(res.data) : null;
+        if (!thread) return setOffline(true);
+        setMails(thread.mails);
+        if (first) setTicket(thread.ticket);
+        else setReply('');
+        setLoaded(true);
+        timers.current.push(setTimeout(() => list.current?.scrollToEnd({ animated: true }), 200));
+      });
+    },
+    [getData, id],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    load(true);
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+    // the first load, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const postTicket = () => {
+    if (!loaded || sending.current || id === undefined) return;
+    if (reply === '') return later('Enter a message');
+    sending.current = true;
+    setLoaded(false);
+    const form = new FormData();
+    form.append('content', reply);
+    void postData<MailPostReply>(postMessagePath(id), form).then((res) => {
+      sending.current = false;
+      if (!alive.current) return;
+      if (res && asRecord<MailPostReply>(res.data).status === true) return load(false);
+      setLoaded(true);
+      later('Try Again');
+    });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MailMessage>) => (
+      <Bubble
+        message={item}
+        own={textOf(asRecord<NonNullable<MailMessage['sender']>>(item.sender).first_name) === ownName && ownName !== ''}
+        root={IMAGEAPIURL}
+        look={look}
+        onPicture={(url) => setZoom([{ url }])}
+        onDocument={(url) => navigation.navigate('PDFView', { url })}
+      />
+    ),
+    [ownName, IMAGEAPIURL, look, navigation],
+  );
+
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+
+  const subjectSize = look === 'staff' && device.isIPad ? normalizedFont(10) : 18;
+  return (
+    <View style={[styles.page, look === 'staff' ? styles.staffPage : styles.pupilPage]}>
+      <MyHeader Head="Mailbox" Back navigation={navigation} />
+      <Loader loading={!loaded} />
+      <KeyboardAvoidingView style={styles.body} behavior={device.isIOS && loaded ? 'padding' : undefined} keyboardVerticalOffset={device.isIOS ? 20 : 0}>
+        <View style={[styles.subjectBar, look === 'student' && styles.subjectBarPupil]}>
+          <Text style={[styles.subjectLabel, { fontSize: subjectSize }]}>
+            {'Subject : '}
+            <Text style={styles.subjectText}>{textOf(ticket.subject)}</Text>
+          </Text>
+        </View>
+        <FlatList
+          ref={list}
+          data={mails}
+          keyExtractor={(m) => String(m.id)}
+          renderItem={renderItem}
+          refreshing={false}
+          onRefresh={() => load(false)}
+          contentContainerStyle={styles.listContent}
+        />
+        {ticket.is_closed === false && (
+          <View style={styles.bar}>
+            <TextInput
+              style={styles.input}
+              placeholder="Type here .."
+              placeholderTextColor={look === 'student' ? '#BDBDBD' : undefined}
+              value={reply}
+              onChangeText={setReply}
+              accessibilityLabel="Reply"
+            />
+            <TouchableOpacity style={styles.send} onPress={postTicket} accessibilityRole="button" accessibilityLabel="Send reply">
+              <Ionicons name="paper-plane" size={look === 'staff' ? 25 : 20} color="white" />
+            </TouchableOpacity>
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      <ZoomViewer visible={zoom !== null} images={zoom ?? []} onClose={() => setZoom(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pupilPage: { backgroundColor: '#DCEBF7' },
+  staffPage: { backgroundColor: '#ECEFF1' },
+  body: { flex: 1 },
+  subjectBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  subjectBarPupil: { backgroundColor: 'white' },
+  subjectLabel: { color: '#333' },
+  subjectText: { fontWeight: 'bold' },
+  listContent: { paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
+  rowOwn: { justifyContent: 'flex-end' },
+  rowOther: { justifyContent: 'flex-start' },
+  bubble: { backgroundColor: 'white', borderRadius: 12, padding: 10 },
+  content: { color: '#222' },
+  picture: { marginTop: 8, alignSelf: 'center', borderRadius: 6 },
+  document: { height: 40, justifyContent: 'center' },
+  documentText: { fontWeight: 'bold', fontStyle: 'italic', textDecorationLine: 'underline', color: '#1565C0' },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  input: { flex: 1, backgroundColor: 'white', borderRadius: 3, fontSize: 20, paddingHorizontal: 10, paddingVertical: 6 },
+  send: { marginLeft: 8, width: 50, height: 40, borderRadius: 20, backgroundColor: '#2F80ED', alignItems: 'center', justifyContent: 'center' },
+});
