@@ -131,7 +131,7 @@ describe('diary entry view', () => {
       { id: 3, sender: { first_name: 'rohan menon' }, message: 'Or a fern?', created: 'c' },
     ];
     server.use(http.get(`${API}/diary/view-entry/700/`, () => HttpResponse.json({ status: true, entry: { id: 700, title: 'Science project', comments } })));
-    const ctx = openView({ current_user: { token: 't', name: 'Rohan Menon', user_id: 102, user_type: 'STUDENT' } });
+    const ctx = openView({ current_user: { token: 't', name: 'Rohan Menon', user_id: 102, user_type: 'STUDENT', status: 'ACTIVE' } });
     await screen.findByText('A cactus?');
     expect(screen.getAllByTestId('bubble-own')).toHaveLength(1);
     expect(screen.getAllByTestId('bubble-other')).toHaveLength(2);

@@ -135,7 +135,7 @@ describe('ticket thread', () => {
   function open() {
     const nav = focusableNavigation({ id: 1 });
     render(
-      <WithStudent value={studentContext({ current_user: { token: 't', name: 'Rohan Menon', user_id: 102, user_type: 'STUDENT' } })}>
+      <WithStudent value={studentContext({ current_user: { token: 't', name: 'Rohan Menon', user_id: 102, user_type: 'STUDENT', status: 'ACTIVE' } })}>
         <Ticket {...(nav.props as Parameters<typeof Ticket>[0])} />
       </WithStudent>,
     );
