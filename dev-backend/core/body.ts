@@ -128,6 +128,14 @@ export function textField(body: unknown, name: string): string | undefined {
   return undefined;
 }
 
+/** An uploaded file of a multipart form (the first one if repeated). */
+export function uploadField(body: unknown, name: string): UploadedFile | undefined {
+  if (typeof body !== 'object' || body === null || Buffer.isBuffer(body)) return undefined;
+  const value = (body as Record<string, unknown>)[name];
+  const first = Array.isArray(value) ? value[0] : value;
+  return isUpload(first) ? first : undefined;
+}
+
 /** A query parameter (the first one if repeated). */
 export function queryParam(request: FastifyRequest, name: string): string | undefined {
   const query = request.query;

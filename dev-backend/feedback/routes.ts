@@ -1,5 +1,5 @@
 import type { AddFeedbackReply, FeedbackDetailsReply, FeedbackListReply, FeedbackReceiver } from '../../src/features/feedback/types';
-import { textField, type UploadedFile } from '../core/body';
+import { textField, uploadField } from '../core/body';
 import { defineFamily } from '../core/family';
 import { posterPng } from '../core/pictures';
 import { refuse, type Refusal } from '../core/replies';
@@ -11,12 +11,6 @@ import { details, listItem, seedFeedback, type FeedbackData, type StoredFeedback
 
 const RECEIVERS: readonly string[] = ['PRINCIPAL', 'INST_ADMIN'];
 
-function uploadOf(body: unknown, name: string): UploadedFile | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'object' && first !== null && Buffer.isBuffer((first as UploadedFile).data) ? (first as UploadedFile) : undefined;
-}
 
 function now(): string {
   const d = new Date();
@@ -66,7 +60,7 @@ export const feedbackFamily = defineFamily<FeedbackData>({
         const d = data();
         const id = d.nextId++;
         let attachment = '';
-        const picture = uploadOf(request.body, 'attachment');
+        const picture = uploadField(request.body, 'attachment');
         if (picture) {
           attachment = `/media/feedback/${id}-${picture.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
           putFile(attachment, { contentType: picture.contentType, body: picture.data });

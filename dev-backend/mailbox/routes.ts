@@ -1,13 +1,22 @@
 import type { PersonSearchHit } from '../../src/components/PersonSearchHit';
 import type { InboxReply, MailPostReply, MailTicket, ViewTicketReply } from '../../src/features/mailbox/types';
 import type { Account } from '../core/accounts';
-import { queryParam, textField } from '../core/body';
+import { queryParam, textField, uploadField } from '../core/body';
 import { defineFamily } from '../core/family';
 import { makePdf } from '../core/pdf';
 import { posterPng } from '../core/pictures';
 import { refuse, type Refusal } from '../core/replies';
 import { fileOf, type StaticFiles } from '../core/static';
-import { PAGE_SIZE, seedMailbox, type MailboxData, type StoredTicket } from './seed';
+import { ADMIN_ID, PAGE_SIZE, seedMailbox, type MailboxData, type StoredTicket } from './seed';
+
+const DIVISIONS: Record<number, [string, string]> = {
+  51: ['Class 5', 'A'],
+  52: ['Class 5', 'B'],
+  81: ['Class 8', 'B'],
+  1081: ['Class 8', 'A'],
+};
+const divisionNames = (id: number): [string, string] => DIVISIONS[id] ?? [`Division ${id}`, ''];
+
 
 // The mailbox: each account's tickets in three tabs (first page only), a ticket's thread and its
 // replies, and the people search.
@@ -29,7 +38,7 @@ export const mailboxFamily = defineFamily<MailboxData>({
     return files;
   },
 
-  routes({ app, data, guard }) {
+  routes({ app, data, guard, putFile }) {
     const me = (account: Account) => data().people.find((p) => p.username === account.username)?.id ?? -1;
     const nameOf = (id: number) => data().people.find((p) => p.id === id)?.display_name ?? 'Unknown';
     const involves = (t: StoredTicket, id: number) => t.sender === id || t.receivers.includes(id);
@@ -92,6 +101,73 @@ export const mailboxFamily = defineFamily<MailboxData>({
         if (content === '') return refuse('content is required');
         ticket.messages.push({ id: d.nextId++, sender: id, content, attachment: '', filename: '' });
         return { status: true, message: 'Message sent' };
+      }),
+    );
+
+    app.get(
+      '/mailbox/compose-mail/',
+      guard.account((): { status: true; inst_admin: { id: number; display_name: string }; classes: { name: string; divs: { id: number; name: string }[] }[] } => {
+        const people = data().people;
+        const admin = people.find((p) => p.id === ADMIN_ID);
+        const byClass = new Map<string, { id: number; name: string }[]>();
+        for (const p of people) {
+          if (p.user_type !== 'STUDENT' || p.division === undefined) continue;
+          const [className, divName] = divisionNames(p.division);
+          const divs = byClass.get(className) ?? [];
+          if (!divs.some((d) => d.id === p.division)) divs.push({ id: p.division, name: divName });
+          byClass.set(className, divs);
+        }
+        return {
+          status: true,
+          inst_admin: { id: ADMIN_ID, display_name: admin?.display_name ?? 'Admin' },
+          classes: [...byClass].map(([name, divs]) => ({ name, divs })),
+        };
+      }),
+    );
+
+    app.post(
+      '/mailbox/open-ticket/',
+      guard.account(({ request, account }): MailPostReply | Refusal => {
+        const d = data();
+        const id = me(account);
+        const subject = textField(request.body, 'subject') ?? '';
+        const message = textField(request.body, 'message') ?? '';
+        if (subject === '' || message === '') return refuse('subject and message are required');
+        let ids: unknown;
+        try {
+          ids = JSON.parse(textField(request.body, 'individual_ids') ?? '');
+        } catch {
+          ids = null;
+        }
+        if (!Array.isArray(ids) || ids.length === 0 || !ids.every((r) => typeof r === 'number')) return refuse('Choose who the mail is for');
+        const receivers = ids as number[];
+        const sender = d.people.find((p) => p.id === id);
+        const allowed = (r: number) => {
+          const person = d.people.find((p) => p.id === r);
+          if (!person || person.id === id) return false;
+          // parents write to the school's staff and administrator, staff to anyone
+          return sender?.user_type === 'STAFF' || person.user_type !== 'STUDENT';
+        };
+        if (!receivers.every(allowed)) return refuse('You cannot write to this person');
+        const ticketId = d.nextId++;
+        let attachment = '';
+        let filename = '';
+        const file = uploadField(request.body, 'attachment');
+        if (file) {
+          filename = file.filename;
+          attachment = `/media/mail/uploads/${ticketId}-${file.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+          putFile(attachment, { contentType: file.contentType, body: file.data });
+        }
+        d.tickets.push({
+          id: ticketId,
+          subject,
+          created: new Date(),
+          sender: id,
+          receivers,
+          closed: false,
+          messages: [{ id: d.nextId++, sender: id, content: message, attachment, filename }],
+        });
+        return { status: true, message: 'Mail sent' };
       }),
     );
 

@@ -19,3 +19,13 @@ export async function chooseDocuments(): Promise<DocumentsResult> {
     documents: (result.assets ?? []).map((a) => ({ uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType })),
   };
 }
+
+export type DocumentResult = { canceled: true } | { canceled: false; document: PickedDocument };
+
+/** One file of any type. On the web its address is a blob: address of the chosen File. */
+export async function chooseDocument(): Promise<DocumentResult> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { canceled: true };
+  return { canceled: false, document: { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType } };
+}

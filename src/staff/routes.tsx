@@ -36,12 +36,13 @@ const NewDiary = lazyScreen(() => import('../features/diary/staff/NewDiary').the
 const DiaryView = lazyScreen(() => import('../features/diary/staff/DairyView').then((m) => m.DairyView));
 
 const Mailbox = lazyScreen(() => import('../features/mailbox/staff/Mailbox').then((m) => m.Mailbox));
+const NewTicket = lazyScreen(() => import('../features/mailbox/staff/NewTicket').then((m) => m.NewTicket));
 const Ticket = lazyScreen(() => import('../features/mailbox/staff/Ticket').then((m) => m.Ticket));
 
 export const staffRoutes: RoleRoutes = {
   stack: [
     { name: 'Ticket', component: Ticket },
-    stackScreen('NewTicket'),
+    { name: 'NewTicket', component: NewTicket },
     { name: 'NewDiary', component: NewDiary },
     { name: 'DiaryView', component: DiaryView },
     stackScreen('StudentDetails'),

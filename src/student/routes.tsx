@@ -54,12 +54,13 @@ const Diary = lazyScreen(() => import('../features/diary/student/Diary').then((m
 const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView').then((m) => m.DairyView));
 
 const Mailbox = lazyScreen(() => import('../features/mailbox/student/Mailbox').then((m) => m.Mailbox));
+const NewTicket = lazyScreen(() => import('../features/mailbox/student/NewTicket').then((m) => m.NewTicket));
 const Ticket = lazyScreen(() => import('../features/mailbox/student/Ticket').then((m) => m.Ticket));
 
 export const studentRoutes: RoleRoutes = {
   stack: [
     { name: 'Ticket', component: Ticket },
-    stackScreen('NewTicket'),
+    { name: 'NewTicket', component: NewTicket },
     { name: 'DiaryView', component: DiaryView },
     stackScreen('StudyView'),
     stackScreen('TakeExam'),

@@ -1,0 +1,238 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Loader } from '../../../components/Loader';
+import { MyHeader } from '../../../components/MyHeader';
+import { MyTabBar } from '../../../components/MyTabBar';
+import { Offline } from '../../../components/Offline';
+import { searchHits } from '../../../components/PersonSearchHit';
+import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
+import { StaffContext } from '../../../contexts/StaffContext';
+import { enc } from '../../../core/http';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asRecord } from '../../../core/records';
+import type { PickedDocument } from '../../../platform/documentPicker';
+import { device } from '../../../platform/device';
+import { showAlert } from '../../../platform/alerts';
+import { ComposeForm } from '../ComposeForm';
+import { COMPOSE_PATH, composeOf, pickAttachment, recipientsOf, SEARCH_FAILED, sendMail, type ComposeClass, type Recipient } from '../compose';
+
+const arrowDown = require('../../../img/arrow_down.png');
+const choosePicture = require('../../../img/choose.png');
+
+/** A search starts once the text is longer than this. */
+export const SEARCH_FROM = 2;
+
+export const pupilSearchPath = (keyword: string, division: number | null) =>
+  `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STUDENT${division === null ? '' : `&division=${enc(division)}`}`;
+
+/**
+ * The recipients after a pick: the administrator replaces the whole list; a pupil already chosen
+ * is removed again; anyone else is added at the end.
+ */
+export function selectSender(recipients: Recipient[], adminId: number | undefined, person: Recipient): Recipient[] {
+  if (person.id === adminId) return [person];
+  if (recipients.some((r) => r.id === person.id)) return recipients.filter((r) => r.id !== person.id);
+  return [...recipients, person];
+}
+
+const later = (text: string) => setTimeout(() => showAlert(text), 200);
+
+type Division = { id: number; name: string; label: string };
+const chipsOf = (classes: ComposeClass[]): Division[] =>
+  classes.flatMap((c) => c.divs.map((d) => ({ id: d.id, name: d.name, label: `${c.name} ${d.name}` })));
+
+/** A staff member's new ticket to pupils of a division, or to the administrator. */
+export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
+  const { getData, postFormData } = useContext(StaffContext);
+  const { navigation, route } = props;
+  const [sheet, setSheet] = useState(false);
+  const [recipients, setRecipients] = useState<Recipient[]>([]);
+  const [lastPick, setLastPick] = useState<number | null>(null);
+  const [tab, setTab] = useState('Student');
+  const [chips, setChips] = useState<Division[]>([]);
+  const [division, setDivision] = useState<number | null>(null);
+  const [admin, setAdmin] = useState<Recipient | null>(null);
+  const [search, setSearch] = useState('');
+  const [results, setResults] = useState<Recipient[]>([]);
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const alive = useRef(true);
+  const sending = useRef(false);
+  const latestSearch = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    void getData(COMPOSE_PATH).then((res) => {
+      if (!alive.current) return;
+      const compose = res ? composeOf(res.data) : null;
+      if (!compose) return setOffline(true);
+      setAdmin(compose.admin);
+      setChips(chipsOf(compose.classes));
+      setLoaded(true);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [getData]);
+
+  const find = (text: string, within: number | null) => {
+    const run = ++latestSearch.current;
+    if (text.length <= SEARCH_FROM) {
+      setResults([]);
+      return;
+    }
+    void getData<{ results?: unknown }>(pupilSearchPath(text, within)).then((res) => {
+      if (!alive.current || run !== latestSearch.current) return;
+      // a failed search leaves the mail as it is
+      if (!res) return later(SEARCH_FAILED);
+      setResults(recipientsOf(searchHits(asRecord<{ results?: unknown }>(res.data).results)));
+    });
+  };
+
+  const pick = (person: Recipient) => {
+    setRecipients((now) => selectSender(now, admin?.id, person));
+    setLastPick(person.id);
+    closeSheet();
+  };
+
+  const closeSheet = () => {
+    Keyboard.dismiss();
+    setSheet(false);
+  };
+
+  const send = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoaded(false);
+    const individualIds = recipients.length > 0 ? JSON.stringify(recipients.map((r) => r.id)) : null;
+    void sendMail(postFormData, { subject, message, individualIds, file }).then((outcome) => {
+      sending.current = false;
+      if (!alive.current) return;
+      setLoaded(true);
+      if (!outcome.ok) return later(outcome.say);
+      route.params?.refresh?.();
+      navigation.goBack();
+    });
+  };
+
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+
+  const arrow = device.isIPad ? 30 : 20;
+  const chosen = new Set(recipients.map((r) => r.id));
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="New Mail" Back navigation={navigation} />
+      <Loader loading={!loaded} />
+      <ComposeForm
+        look="staff"
+        to={
+          <TouchableOpacity style={styles.toBox} onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel="Recipients">
+            <View style={styles.flex}>
+              {recipients.map((r) => (
+                <Text key={r.id} style={styles.toName}>
+                  {r.display_name}
+                </Text>
+              ))}
+            </View>
+            <Image source={arrowDown} style={{ width: arrow, height: arrow }} resizeMode="contain" />
+          </TouchableOpacity>
+        }
+        subject={subject}
+        message={message}
+        onSubject={setSubject}
+        onMessage={setMessage}
+        fileName={file?.name ?? ''}
+        onAttach={() => void pickAttachment().then((picked) => picked && alive.current && setFile(picked), () => undefined)}
+        onSend={send}
+      />
+      <SheetFrame visible={sheet} animated onBackdropPress={closeSheet}>
+        <SheetTitle title="Select Sender" />
+        <MyTabBar TabData={[{ name: 'Student' }, { name: 'Inst Admin' }]} selected={tab} onPressAction={setTab} />
+        {tab === 'Student' ? (
+          <View style={styles.flexShrink}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} keyboardShouldPersistTaps="handled">
+              {chips.map((chip) => {
+                const on = chip.id === division;
+                return (
+                  <TouchableOpacity
+                    key={chip.id}
+                    style={[styles.chip, on && styles.chipOn]}
+                    onPress={() => {
+                      const next = on ? null : chip.id;
+                      setDivision(next);
+                      find(search, next);
+                    }}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    accessibilityLabel={chip.label}
+                  >
+                    <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.searchRow}>
+              <TextInput
+                style={styles.search}
+                placeholder="Enter Name"
+                value={search}
+                autoFocus
+                onChangeText={(text) => {
+                  setSearch(text);
+                  find(text, division);
+                }}
+                accessibilityLabel="Enter Name"
+              />
+              <Ionicons name="search" size={30} color="#9E9E9E" />
+            </View>
+            <FlatList
+              data={results}
+              keyExtractor={(r) => String(r.id)}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <TouchableOpacity style={styles.row} onPress={() => pick(item)} accessibilityRole="button" accessibilityLabel={item.display_name}>
+                  <Text style={styles.rowText}>{item.display_name}</Text>
+                  {chosen.has(item.id) && <Image source={choosePicture} style={styles.tick} accessibilityLabel="Chosen" />}
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        ) : (
+          admin && (
+            <TouchableOpacity style={styles.row} onPress={() => pick(admin)} accessibilityRole="button" accessibilityLabel={admin.display_name}>
+              <Text style={styles.rowText}>{admin.display_name}</Text>
+              {lastPick === admin.id && <Image source={choosePicture} style={styles.tick} accessibilityLabel="Chosen" />}
+            </TouchableOpacity>
+          )
+        )}
+        <TouchableOpacity style={styles.cancel} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Cancel">
+          <Text style={styles.cancelText}>Cancel</Text>
+        </TouchableOpacity>
+      </SheetFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  flex: { flex: 1 },
+  flexShrink: { flexShrink: 1 },
+  toBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEF1F4', borderRadius: 8, padding: 10, minHeight: 44 },
+  toName: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+  chips: { flexGrow: 0, paddingHorizontal: 10, marginTop: 8 },
+  chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12, marginRight: 8, backgroundColor: 'white' },
+  chipOn: { backgroundColor: '#43A047', borderColor: '#43A047' },
+  chipText: { color: '#333' },
+  chipTextOn: { color: 'white' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
+  search: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, fontSize: 15, marginRight: 8 },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  rowText: { fontSize: 16, color: '#333' },
+  tick: { width: 30, height: 30 },
+  cancel: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
+  cancelText: { color: 'grey', fontSize: 16 },
+});
