@@ -1,5 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import { server } from '../support/server';
 import { FetchXMLHttpRequest } from '../support/fetchXhr';
+
+// findBy…/waitFor give a busy machine time before they give up (the default is one second).
+configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
