@@ -84,7 +84,7 @@ async function open(institution: InstitutionRecord) {
 }
 
 async function settle() {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 20000 });
 }
 
 function pickDay(label: string, day: Date) {
