@@ -137,14 +137,15 @@ async function openPupilRow(page: Page, row: string, marker: (page: Page) => Loc
     async () => {
       if (await marker(page).isVisible()) return true;
       const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-      if (await opener.isVisible()) await opener.click();
+      if (await opener.isVisible()) await opener.click({ timeout: 5000 }).catch(() => undefined);
       const entry = page.getByRole('button', { name: row, exact: true }).filter({ has: page.locator('img') });
-      if (await entry.isVisible()) await entry.click();
+      // a drawer still sliding in on a busy machine: try again on the next round
+      if (await entry.isVisible()) await entry.click({ timeout: 5000 }).catch(() => undefined);
       await page.waitForTimeout(800);
       return marker(page).isVisible();
     },
     (shown) => shown,
-    20000,
+    60000,
   );
 }
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // Shared pieces of the browser tests. The runner (run.ts) starts the dev-backend and serves the
@@ -31,11 +32,20 @@ const launchArgs = [
   '--disable-sync',
 ];
 
+// Browsers a failed test left open would keep its file's process alive for ever: close them when
+// the file's tests are done.
+const launched = new Set<Browser>();
+after(async () => {
+  await Promise.all([...launched].map((b) => b.close().catch(() => undefined)));
+});
+
 export async function openApp(options: { url?: string; width?: number; height?: number } = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: launchArgs,
   });
+  launched.add(browser);
+  browser.on('disconnected', () => launched.delete(browser));
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 780 },
     deviceScaleFactor: 1,
