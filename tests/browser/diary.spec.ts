@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, control, openApp, signIn, snap } from './support';
+import { API, control, eventually, openApp, signIn, snap } from './support';
 
 // The class diary in a browser: the pupil's list, range, own entry and comments; the staff list,
 // its class and division, edit and delete.
@@ -76,7 +76,10 @@ describe('diary', () => {
       await visible(page, 'Edit Draft: trip forms').click();
       await page.getByRole('checkbox', { name: 'Publish' }).click();
       await visible(page, 'Submit').click();
-      await page.waitForResponse((r) => r.url().includes('/diary/get-entries/?from_date='));
+      await eventually(
+        () => control.log(API),
+        (log) => log.some((r) => r.path.startsWith('/diary/get-entries/?from_date=')),
+      );
       const edits = await posted(/^\/diary\/edit-entry\//);
       assert.deepEqual(edits.map((r) => r.body), [{ title: 'Draft: trip forms', message: 'Forms for the field trip will go out next week.', published: 'true' }]);
 
