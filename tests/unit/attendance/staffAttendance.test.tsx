@@ -239,6 +239,18 @@ describe('marking and saving', () => {
     expect(posts[0].data).toMatchObject({ present_list: [12], absent_list: [11, 13, 14], not_recorded: [], send_sms: true });
   });
 
+  test('everyone absent a second time brings back a pupil moved in between, on the list and in the save', async () => {
+    backend('/staff/get-attendance');
+    await open({ attendance_type: 'PERIOD WISE' });
+    fireEvent.press(switchOf('Everyone', 'Absent'));
+    fireEvent.press(switchOf('Bina', 'Present'));
+    fireEvent.press(switchOf('Everyone', 'Absent'));
+    expect(switchOf('Bina', 'Absent').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(posts[0].data).toMatchObject({ present_list: [], absent_list: [11, 12, 13, 14], not_recorded: [] });
+  });
+
   test('no absentees: "No Absent Students"; "Close" leaves nothing sent', async () => {
     backend('/staff/get-attendance');
     await open({ attendance_type: 'PERIOD WISE' });
