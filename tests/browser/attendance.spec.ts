@@ -183,7 +183,7 @@ async function scrollPupils(page: Page, to: 'end' | 'top'): Promise<void> {
 }
 
 describe('a class of 1,000 pupils', () => {
-  test('demo.teacher: few rows mounted at first, the list scrolls to the last pupil, and the marks and knobs stay across a save', async () => {
+  test('demo.teacher: few rows mounted at first, the list scrolls to the last pupil, and the marks and knobs stay across a save', async (t) => {
     await control.reset();
     await control.post(API, 'large-class', { size: 1000 });
     const app = await openApp();
@@ -193,6 +193,7 @@ describe('a class of 1,000 pupils', () => {
     await openStaffAttendance(page, 'Pupil 0001');
     const mounted = await page.getByTestId('pupil-row').count();
     assert.ok(mounted > 0 && mounted <= 30, `${mounted} rows are mounted at first paint`);
+    t.diagnostic(`${mounted} of 1000 rows mounted at first paint`);
     await snap(page, 'attendance-large-class');
 
     for (const name of ['Pupil 0001', 'Pupil 0002', 'Pupil 0003']) await page.getByRole('button', { name: `${name}: Absent`, exact: true }).click();
