@@ -33,11 +33,13 @@ export function agendaItems(byDate: unknown): AgendaSchedule {
   return out;
 }
 
-// the calendar library comes with this screen's agenda alone
+// the calendar library comes with this screen's agenda alone; while it arrives pupils see the
+// skeleton, staff the spinner that covers the screen anyway
 function Waiting() {
   return <EventFeedLoader loading />;
 }
-const EventAgenda = lazyPart(() => import('./EventAgenda').then((m) => m.EventAgenda), Waiting);
+const loadAgenda = () => import('./EventAgenda').then((m) => m.EventAgenda);
+const AGENDA = { student: lazyPart(loadAgenda, Waiting), staff: lazyPart(loadAgenda) };
 
 export function EventsScreen(props: EventsScreenProps) {
   const { getData, look, navigation } = props;
@@ -68,6 +70,7 @@ export function EventsScreen(props: EventsScreenProps) {
   }
 
   const showAgenda = loaded || look === 'staff';
+  const EventAgenda = AGENDA[look];
   return (
     <View style={styles.page}>
       <MyHeader Head="Events" navigation={navigation} />
