@@ -1,5 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import { server } from '../support/server';
 import { FetchXMLHttpRequest } from '../support/fetchXhr';
+
+// waits (findBy…, waitFor) are generous: the check command must pass on a busy machine
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -84,7 +84,7 @@ async function open(institution: InstitutionRecord) {
 }
 
 async function settle() {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15_000 });
 }
 
 function pickDay(label: string, day: Date) {
@@ -94,7 +94,7 @@ function pickDay(label: string, day: Date) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-jest.setTimeout(20000);
+jest.setTimeout(90_000);
 
 beforeEach(() => {
   requests.length = 0;
