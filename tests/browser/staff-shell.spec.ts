@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, control, eventually, inViewport, openApp, openTab, settledBox, signIn, snap, storedKeys, until } from './support';
+import { API, control, eventually, acrossPage, openApp, openTab, settledBox, signIn, snap, storedKeys, until } from './support';
 
 // The staff app's shell in a browser: the side menu per account, the Home and Profile tabs.
 
@@ -25,11 +25,21 @@ async function openMenu(page: Page, who: string): Promise<void> {
   const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
   // a tree rebuilt by the first periodic call closes the menu again: open it until it stays
   const open = await until(async () => {
-    if (await inViewport(page, name)) return true;
+    if (await acrossPage(page, name)) return true;
     if (await opener.isVisible()) await opener.click({ timeout: 5000 }).catch(() => undefined);
-    return until(() => inViewport(page, name), 5000);
+    return until(() => acrossPage(page, name), 5000);
   }, 60_000);
   assert.ok(open, 'the side menu opens');
+}
+
+/** Clicks a row of the side menu, opening the menu first; tried again when a rebuilt tree closed it. */
+async function clickRow(page: Page, who: string, name: string): Promise<void> {
+  const clicked = await until(async () => {
+    await openMenu(page, who);
+    await row(page, name).click({ timeout: 5000 });
+    return true;
+  }, 90_000);
+  assert.ok(clicked, `the menu row ${name} was clicked`);
 }
 
 /** The menu's rows in order, as they are drawn. */
@@ -97,14 +107,13 @@ describe('staff side menu', () => {
       ['Video Streaming', 'Google Meet', 'GmeetList'],
     ];
     for (const [top, sub, screenName] of visits) {
-      await openMenu(page, 'demo.teacher');
-      await row(page, top).click();
-      if (sub) await row(page, sub).click();
+      await clickRow(page, 'demo.teacher', top);
+      if (sub) await clickRow(page, 'demo.teacher', sub);
       await page.getByText(screenName, { exact: true }).first().waitFor();
       await openMenu(page, 'demo.teacher');
       const lit = await row(page, top).evaluate((e) => getComputedStyle(e).backgroundColor);
       assert.equal(lit, 'rgb(204, 237, 255)', `${top} is lit on ${screenName}`);
-      await row(page, 'Home').click();
+      await clickRow(page, 'demo.teacher', 'Home');
       await page.getByText('Fractions worksheet 3').waitFor();
     }
     await app.close();

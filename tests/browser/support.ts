@@ -182,12 +182,15 @@ export async function until(probe: () => Promise<boolean>, timeoutMs: number): P
   }
 }
 
-/** Whether the element lies wholly inside the viewport (a closed drawer keeps its rows beside it). */
-export async function inViewport(page: Page, locator: Locator): Promise<boolean> {
+/**
+ * Whether the element lies across the page, within the viewport's width: a closed drawer keeps its
+ * rows to the left of the page. (A row below the fold of an open menu counts: a click scrolls to it.)
+ */
+export async function acrossPage(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
   const view = page.viewportSize();
   if (!box || !view || box.width === 0) return false;
-  return box.x >= -1 && box.y >= -1 && box.x + box.width <= view.width + 1 && box.y + box.height <= view.height + 1;
+  return box.x >= -1 && box.x + box.width <= view.width + 1;
 }
 
 /** Waits until the element has come to rest where the page shows it (a sheet or drawer done sliding). */
@@ -212,14 +215,14 @@ export async function openMenuRow(page: Page, entry: Locator, marker: Locator, t
   while (!(await marker.isVisible())) {
     assert.ok(Date.now() < end, `the menu row led to what the test waits for within ${timeoutMs} ms`);
     try {
-      if (await inViewport(page, entry)) {
+      if (await acrossPage(page, entry)) {
         await entry.click({ timeout: 5000 });
         await until(() => marker.isVisible(), 5000);
       } else {
         const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
         if (await opener.isVisible()) {
           await opener.click({ timeout: 5000 });
-          await until(() => inViewport(page, entry), 5000);
+          await until(() => acrossPage(page, entry), 5000);
         } else {
           await until(() => opener.isVisible(), 2000);
         }
