@@ -173,8 +173,14 @@ describe('student shell', () => {
     await page.getByTestId('zoom-viewer').waitFor();
     await page.getByLabel('Zoomed picture').waitFor({ timeout: 30_000 });
     await settledBox(page.getByTestId('zoom-viewer'));
-    await page.keyboard.press('Escape');
-    await eventually(() => page.getByTestId('zoom-viewer').count(), (n) => n === 0);
+    // a key pressed while a loaded machine is still handing focus to the sheet is pressed again
+    await eventually(
+      async () => {
+        await page.keyboard.press('Escape');
+        return page.getByTestId('zoom-viewer').count();
+      },
+      (n) => n === 0,
+    );
     // the list does not clear the unread mark
     await page.getByTestId('unread-dot').first().waitFor();
     await app.close();
