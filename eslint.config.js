@@ -35,6 +35,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellZones] }],
+      // the package root pulls every icon family's glyph map onto the start-up path
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "import the family's own module, e.g. '@expo/vector-icons/Ionicons'." }] },
+      ],
     },
   },
   {

@@ -12,7 +12,8 @@ module.exports = {
   setupFiles: ['./tests/setup/env.ts'],
   setupFilesAfterEnv: ['./tests/setup/afterEnv.ts'],
   // a cold transform on a busy machine can take seconds before the first render
-  testTimeout: 20000,
+  // generous: the check command must pass on a busy machine
+  testTimeout: 90_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/unit/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -3,7 +3,7 @@ import { queryParam, textField } from '../core/body';
 import { defineFamily } from '../core/family';
 import { refuse, type Refusal } from '../core/replies';
 import { loadSheet, saveSheet, type SaveRequest, type SheetQuery } from './attendance';
-import { seedStaff, type StaffData } from './seed';
+import { largeClass, seedStaff, type StaffData } from './seed';
 import { staffShellRoutes } from './shell';
 
 // The staff family. Handlers are grouped by the screens they serve.
@@ -50,5 +50,17 @@ export const staffFamily = defineFamily<StaffData>({
       });
     app.post('/staff/save-attendance/', save(true));
     app.post('/staff/custom-save-attendance/', save(false));
+  },
+
+  control({ app, data }) {
+    // a big class for the long-list checks: POST /__control/large-class { size } gives the
+    // teacher's own division (the sheet of a load without a query) that many pupils
+    app.post('/large-class', async (request, reply) => {
+      const size = Number((request.body as { size?: unknown } | undefined)?.size ?? 1000);
+      if (!Number.isInteger(size) || size < 1 || size > 5000) return reply.code(400).send({ detail: 'size: a whole number from 1 to 5000' });
+      const staff = data();
+      staff.roster[staff.homeDivision] = largeClass(size);
+      return { status: true, division: staff.homeDivision, size };
+    });
   },
 });

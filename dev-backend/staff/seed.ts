@@ -121,3 +121,8 @@ export function seedStaff(backend: Backend): StaffData {
   }
   return { classes, roster, homeDivision: HOME_DIVISION[backend.id], week: weekOf(backend), saved: {}, sms: [], shell: seedStaffShell(backend) };
 }
+
+/** `size` pupils named "Pupil 0001" and on, in roll order (ids from 50001). */
+export function largeClass(size: number): RosterPupil[] {
+  return Array.from({ length: size }, (_, i) => ({ id: 50001 + i, first_name: `Pupil ${String(i + 1).padStart(4, '0')}`, roll_no: i + 1 }));
+}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DivisionOption, PermissionObject } from '../core/types';
 import { device } from '../platform/device';
@@ -73,6 +73,20 @@ function Plain<T extends Entry>({ Data_list, Object_key, selected_item, OnPressA
   );
 }
 
+const classKey = (cls: PermissionObject, position: number) => `${cls.id}-${position}`;
+
+interface ClassRowProps {
+  cls: PermissionObject;
+  position: number;
+  chosen: boolean;
+  fontSize: number;
+  onPick: (cls: PermissionObject, position: number) => void;
+}
+
+const ClassRow = memo(function ClassRow({ cls, position, chosen, fontSize, onPick }: ClassRowProps) {
+  return <SheetRow text={cls.name} chosen={chosen} last fontSize={fontSize} oneLine onPress={() => onPick(cls, position)} />;
+});
+
 interface TwoLevelProps<T extends Entry> extends Props<T> {
   shown: number;
   onShow: (position: number) => void;
@@ -85,28 +99,30 @@ function ClassAndDivision<T extends Entry>(props: TwoLevelProps<T>) {
   const current = classes[props.shown] ?? classes[0];
   const divisions = Array.isArray(current?.divisions) ? current.divisions : [];
   const classSize = device.isIPad ? normalizedFont(10) : 16;
+  // one handler for every row (the rows are memoised); it calls the hosting screen's latest one
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const pick = useCallback((cls: PermissionObject, position: number) => {
+    latest.current.onShow(position);
+    latest.current.OnPressAction?.(cls as unknown as T, position);
+  }, []);
   return (
     <View style={styles.twoLevel}>
       <Text style={[styles.subHeading, font('Medium')]}>Class</Text>
-      <ScrollView style={styles.classes} persistentScrollbar showsVerticalScrollIndicator keyboardShouldPersistTaps="always">
-        {classes.map((cls, position) => {
-          const chosen = cls.name === props.selected_item;
-          return (
-            <SheetRow
-              key={`${cls.id}-${position}`}
-              text={cls.name}
-              chosen={chosen}
-              last
-              fontSize={classSize}
-              oneLine
-              onPress={() => {
-                props.onShow(position);
-                props.OnPressAction?.(cls as unknown as T, position);
-              }}
-            />
-          );
-        })}
-      </ScrollView>
+      <FlatList
+        style={styles.classes}
+        data={classes}
+        keyExtractor={classKey}
+        extraData={props.selected_item}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="always"
+        renderItem={({ item: cls, index: position }) => (
+          <ClassRow cls={cls} position={position} chosen={cls.name === props.selected_item} fontSize={classSize} onPick={pick} />
+        )}
+      />
       <View style={styles.band}>
         <Text style={[styles.subHeading, font('Medium'), noClass && styles.faint]}>Division</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { device } from '../platform/device';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+import { lazyPart } from './lazyPart';
 
 /** What the viewer shows: one entry with the picture's full address. */
 export interface ZoomImage {
@@ -15,7 +15,8 @@ interface Props {
   onClose: () => void;
 }
 
-const SWIPE_CLOSE = 80;
+// the zoom library comes with the first picture opened, never with a screen's own chunk
+const ZoomPicture = lazyPart(() => import('./ZoomPicture').then((m) => m.ZoomPicture));
 
 /**
  * A picture over the whole screen: pinch to zoom, drag to pan. It closes on the back button, a
@@ -30,18 +31,7 @@ export function ZoomViewer({ visible, images, onClose }: Props) {
         {first ? (
           <View style={styles.frame} pointerEvents="box-none" testID="zoom-viewer">
             <View style={styles.box}>
-              <ImageZoom
-                uri={first.url}
-                minScale={1}
-                maxScale={5}
-                isDoubleTapEnabled
-                resizeMode="contain"
-                style={styles.image}
-                accessibilityLabel="Zoomed picture"
-                onPanEnd={(event) => {
-                  if (event.translationY > SWIPE_CLOSE && Math.abs(event.translationX) < event.translationY) onClose();
-                }}
-              />
+              <ZoomPicture url={first.url} onClose={onClose} />
             </View>
           </View>
         ) : null}
@@ -55,5 +45,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   // the backdrop stays free above and below the picture, to be tapped
   box: { width: device.window.width, height: device.window.height * 0.6, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
 });

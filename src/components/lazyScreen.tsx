@@ -3,6 +3,7 @@ import type { ScreenProps } from '../core/navigation';
 import { reportException } from '../platform/crash';
 import { PageSpinner } from './Loader';
 import { Offline } from './Offline';
+import { onDemand } from './onDemand';
 
 type Load<P> = () => Promise<React.ComponentType<P>>;
 
@@ -26,31 +27,16 @@ export function lazyScreen<P extends object>(
 ): (props: P) => React.JSX.Element {
   const Waiting = options.Waiting ?? PageSpinner;
   const screenPropsOf = options.screenPropsOf ?? hostedScreenProps;
-  let loaded: React.ComponentType<P> | null = null;
-  let pending: Promise<React.ComponentType<P>> | null = null;
-
-  const fetchModule = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const screenModule = onDemand(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<React.ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<React.ComponentType<P> | null>(() => screenModule.now());
     const [failed, setFailed] = useState(false);
     const mounted = useRef(true);
 
     const attempt = useCallback(() => {
       setFailed(false);
-      fetchModule().then(
+      screenModule.fetch().then(
         (component) => {
           if (mounted.current) setScreen(() => component);
         },
@@ -63,7 +49,7 @@ export function lazyScreen<P extends object>(
 
     useEffect(() => {
       mounted.current = true;
-      if (!loaded) attempt();
+      if (!screenModule.now()) attempt();
       return () => {
         mounted.current = false;
       };

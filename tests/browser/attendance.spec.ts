@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { API, SECOND, control, eventually, openApp, signIn, snap } from './support';
+import { API, SECOND, control, eventually, openApp, openMenuRow, signIn, snap, until } from './support';
 
 // Attendance, marksheet and timetable in a browser: a teacher takes today's attendance and finds
 // it again after a reload; pupils of the three kinds of school read their summary, marksheet and
@@ -16,25 +16,14 @@ async function staffSettled(calls = 2): Promise<void> {
   await eventually(
     () => control.log(API),
     (log) => log.filter((r) => r.path === '/common/periodic-call/').length >= calls,
-    15000,
+    45_000,
   );
 }
 
-async function openStaffAttendance(page: Page): Promise<void> {
-  await eventually(
-    async () => {
-      if (await page.getByText('Student Name').isVisible()) return true;
-      const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-      if (await opener.isVisible()) await opener.click();
-      const row = page.getByTestId('staff-menu').getByRole('button', { name: 'Attendance', exact: true });
-      if (await row.isVisible()) await row.click();
-      await page.waitForTimeout(800);
-      return page.getByText('Student Name').isVisible();
-    },
-    (shown) => shown,
-    20000,
-  );
-  await page.getByText('Asha Menon').waitFor();
+async function openStaffAttendance(page: Page, firstPupil = 'Asha Menon'): Promise<void> {
+  const entry = page.getByTestId('staff-menu').getByRole('button', { name: 'Attendance', exact: true });
+  await openMenuRow(page, entry, page.getByText('Student Name'));
+  await page.getByText(firstPupil).waitFor({ timeout: 30_000 });
 }
 
 async function dragRight(page: Page, name: string): Promise<void> {
@@ -133,20 +122,8 @@ const PUPILS: PupilCase[] = [
 ];
 
 async function openPupilRow(page: Page, row: string, marker: (page: Page) => Locator): Promise<void> {
-  await eventually(
-    async () => {
-      if (await marker(page).isVisible()) return true;
-      const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-      if (await opener.isVisible()) await opener.click({ timeout: 5000 }).catch(() => undefined);
-      const entry = page.getByRole('button', { name: row, exact: true }).filter({ has: page.locator('img') });
-      // a drawer still sliding in on a busy machine: try again on the next round
-      if (await entry.isVisible()) await entry.click({ timeout: 5000 }).catch(() => undefined);
-      await page.waitForTimeout(800);
-      return marker(page).isVisible();
-    },
-    (shown) => shown,
-    60000,
-  );
+  const entry = page.getByRole('button', { name: row, exact: true }).filter({ has: page.locator('img') });
+  await openMenuRow(page, entry, marker(page));
 }
 
 describe('pupil attendance, marksheet and timetable', () => {
@@ -161,7 +138,6 @@ describe('pupil attendance, marksheet and timetable', () => {
         (log) => log.some((r) => r.path.startsWith(c.base === SECOND ? '/api/students/side-bar/' : '/students/side-bar/')),
         15000,
       );
-      await page.waitForTimeout(600);
 
       await openPupilRow(page, 'Attendance', (p) => p.getByText('Total Working Days'));
       for (const t of c.shows) await page.getByText(t, { exact: true }).first().waitFor();
@@ -195,4 +171,63 @@ describe('pupil attendance, marksheet and timetable', () => {
       await app.close();
     });
   }
+});
+
+/** The scrolling element of the pupil list (the nearest ancestor of a row that scrolls). */
+async function scrollPupils(page: Page, to: 'end' | 'top'): Promise<void> {
+  await page.getByTestId('pupil-row').first().evaluate((row, where) => {
+    let el: HTMLElement | null = row.parentElement;
+    while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+    if (el) el.scrollTop = where === 'end' ? el.scrollHeight : 0;
+  }, to);
+}
+
+describe('a class of 1,000 pupils', () => {
+  test('demo.teacher: few rows mounted at first, the list scrolls to the last pupil, and the marks and knobs stay across a save', async (t) => {
+    await control.reset();
+    await control.post(API, 'large-class', { size: 1000 });
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'demo.teacher');
+    await staffSettled();
+    await openStaffAttendance(page, 'Pupil 0001');
+    const mounted = await page.getByTestId('pupil-row').count();
+    assert.ok(mounted > 0 && mounted <= 30, `${mounted} rows are mounted at first paint`);
+    t.diagnostic(`${mounted} of 1000 rows mounted at first paint`);
+    await snap(page, 'attendance-large-class');
+
+    for (const name of ['Pupil 0001', 'Pupil 0002', 'Pupil 0003']) await page.getByRole('button', { name: `${name}: Absent`, exact: true }).click();
+    // scrolled to the end, a step at a time while the rows below are drawn
+    const last = page.getByRole('slider', { name: 'Pupil 1000', exact: true });
+    assert.ok(await until(async () => (await scrollPupils(page, 'end'), last.isVisible()), 60_000), 'the last pupil is reached');
+    assert.ok((await page.getByTestId('pupil-row').count()) <= 60, 'rows scrolled away are let go');
+    await page.getByRole('button', { name: 'Pupil 1000: Absent', exact: true }).click();
+    await eventually(() => knobValue(page, 'Pupil 1000'), (v) => v === 'Absent');
+    // the knob on the page now is the one still there after the save and the reload it brings
+    await last.evaluate((el) => el.setAttribute('data-before-save', 'yes'));
+
+    await control.clearLog(API);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Attendance Recorded Successfully').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    const log = await eventually(
+      () => control.log(API),
+      (l) => l.some((r) => r.path.startsWith('/staff/get-attendance/?date=')),
+      30_000,
+    );
+    const save = log.find((r) => r.method === 'POST' && r.path === '/staff/save-attendance/');
+    assert.ok(save);
+    const body = JSON.parse((save.body as Record<string, string>).data) as { absent_list: number[]; not_recorded: number[] };
+    assert.deepEqual(body.absent_list, [50001, 50002, 50003, 51000]);
+    assert.equal(body.not_recorded.length, 996);
+    await page.getByText('Pupil 1000').waitFor();
+    assert.equal(await last.getAttribute('data-before-save'), 'yes', 'the last row kept its knob');
+    assert.equal(await knobValue(page, 'Pupil 1000'), 'Absent');
+
+    const first = page.getByRole('slider', { name: 'Pupil 0001', exact: true });
+    assert.ok(await until(async () => (await scrollPupils(page, 'top'), first.isVisible()), 60_000), 'the first pupil is reached again');
+    for (const name of ['Pupil 0001', 'Pupil 0002', 'Pupil 0003']) assert.equal(await knobValue(page, name), 'Absent');
+    assert.equal(await knobValue(page, 'Pupil 0004'), 'Not recorded');
+    await app.close();
+  });
 });

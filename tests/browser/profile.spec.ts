@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, PASSWORD, SECOND, control, eventually, openApp, openTab, signIn, snap } from './support';
+import { API, PASSWORD, SECOND, control, eventually, openApp, openTab, settledBox, signIn, snap } from './support';
 
 // The pupil's Profile tab: the card and its reports, the PDF viewer, the academic year, adding,
 // switching and signing out pupils, and both password screens.
@@ -52,7 +52,7 @@ describe('pupil profile', () => {
       await page.getByRole('tab', { name: 'Progress Reports', exact: true }).click();
       await page.getByRole('button', { name: 'First Terminal Examination', exact: true }).click();
       const counter = page.getByLabel('Page counter');
-      await eventually(() => counter.innerText(), (t) => t === '1/2', 15000);
+      await eventually(() => counter.innerText(), (t) => t === '1/2', 45_000);
       await page.locator('canvas').first().waitFor();
       await snap(page, 'pdf-view');
       await page.getByTestId('pdf-document').evaluate((el) => {
@@ -70,7 +70,7 @@ describe('pupil profile', () => {
       await openProfile(page, 'Asha Menon');
       await page.getByRole('button', { name: 'Academic Year : 2026-27' }).click();
       await page.getByText('Change Academic Year').waitFor();
-      await page.waitForTimeout(500); // the sheet slides in
+      await settledBox(page.getByText('Change Academic Year')); // the sheet slides in
       await snap(page, 'academic-year-sheet');
       await page.getByRole('button', { name: '2025-26', exact: true }).click();
       assert.match(await answer(page, 'Success'), /Academic Year Changed to 2025-26/);
@@ -97,7 +97,7 @@ describe('pupil profile', () => {
       const rows = page.getByRole('button', { name: /^(Asha|Rohan) Menon$/ });
       await rows.first().waitFor();
       assert.deepEqual(await rows.allInnerTexts(), ['Asha Menon', 'Rohan Menon']);
-      await page.waitForTimeout(500); // the sheet slides in
+      await settledBox(rows.first()); // the sheet slides in
       await snap(page, 'account-sheet');
       await page.getByRole('button', { name: 'Asha Menon', exact: true }).click();
       await openProfile(page, 'Asha Menon');

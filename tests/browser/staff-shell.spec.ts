@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, control, eventually, openApp, signIn, snap, storedKeys } from './support';
+import { API, control, eventually, acrossPage, openApp, openTab, settledBox, signIn, snap, storedKeys, until } from './support';
 
 // The staff app's shell in a browser: the side menu per account, the Home and Profile tabs.
 
@@ -21,8 +21,25 @@ const menu = (page: Page) => page.getByTestId('staff-menu');
 const row = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
 
 async function openMenu(page: Page, who: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
-  await menu(page).getByText(NAMES[who]!, { exact: true }).waitFor();
+  const name = menu(page).getByText(NAMES[who]!, { exact: true });
+  const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
+  // a tree rebuilt by the first periodic call closes the menu again: open it until it stays
+  const open = await until(async () => {
+    if (await acrossPage(page, name)) return true;
+    if (await opener.isVisible()) await opener.click({ timeout: 5000 }).catch(() => undefined);
+    return until(() => acrossPage(page, name), 5000);
+  }, 60_000);
+  assert.ok(open, 'the side menu opens');
+}
+
+/** Clicks a row of the side menu, opening the menu first; tried again when a rebuilt tree closed it. */
+async function clickRow(page: Page, who: string, name: string): Promise<void> {
+  const clicked = await until(async () => {
+    await openMenu(page, who);
+    await row(page, name).click({ timeout: 5000 });
+    return true;
+  }, 90_000);
+  assert.ok(clicked, `the menu row ${name} was clicked`);
 }
 
 /** The menu's rows in order, as they are drawn. */
@@ -42,21 +59,14 @@ async function settled(page: Page, who: string): Promise<void> {
   await eventually(
     () => control.log(API),
     (log) => log.filter((r) => r.path === '/common/periodic-call/').length >= calls,
+    30_000,
   );
-  await page.waitForTimeout(400);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
 }
 
 /** The Profile tab; its first load stores the photo address, which rebuilds the tree on Home once. */
 async function openProfile(page: Page, marker: string): Promise<void> {
-  await eventually(
-    async () => {
-      if (!(await page.getByText(marker).isVisible())) await page.getByTestId('tab-Profile').click();
-      await page.waitForTimeout(600);
-      return page.getByText(marker).isVisible();
-    },
-    (shown) => shown,
-    15000,
-  );
+  await openTab(page, 'Profile', marker);
 }
 
 describe('staff side menu', () => {
@@ -72,7 +82,7 @@ describe('staff side menu', () => {
         if (MENUS[who]!.includes(group)) await row(page, group).click();
       }
       await eventually(() => shownRows(page), (rows) => rows.join('|') === MENUS[who]!.join('|'));
-      await page.waitForTimeout(400); // the drawer's slide
+      await settledBox(menu(page)); // the drawer's slide
       await snap(page, `staff-menu-${who}`);
       if (who === 'demo.teacher') {
         assert.equal((await menu(page).getByTestId('leave-badge').innerText()).trim(), '2');
@@ -97,14 +107,13 @@ describe('staff side menu', () => {
       ['Video Streaming', 'Google Meet', 'GmeetList'],
     ];
     for (const [top, sub, screenName] of visits) {
-      await openMenu(page, 'demo.teacher');
-      await row(page, top).click();
-      if (sub) await row(page, sub).click();
+      await clickRow(page, 'demo.teacher', top);
+      if (sub) await clickRow(page, 'demo.teacher', sub);
       await page.getByText(screenName, { exact: true }).first().waitFor();
       await openMenu(page, 'demo.teacher');
       const lit = await row(page, top).evaluate((e) => getComputedStyle(e).backgroundColor);
       assert.equal(lit, 'rgb(204, 237, 255)', `${top} is lit on ${screenName}`);
-      await row(page, 'Home').click();
+      await clickRow(page, 'demo.teacher', 'Home');
       await page.getByText('Fractions worksheet 3').waitFor();
     }
     await app.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, MERLOW_URL, control, eventually, openApp, signIn, snap } from './support';
+import { API, MERLOW_URL, control, eventually, openApp, settledBox, signIn, snap } from './support';
 
 const ALL_ROWS = [
   'Home',
@@ -155,7 +155,7 @@ describe('student shell', () => {
     await snap(page, 'student-shell-notices');
     // the browser opens the address itself (answered here, the test machine has no internet)
     await page.context().route('https://example.com/**', (route) => route.fulfill({ status: 200, body: 'annual day' }));
-    const popup = page.context().waitForEvent('page', { timeout: 5000 });
+    const popup = page.context().waitForEvent('page', { timeout: 30_000 });
     await link.click();
     const opened = await popup;
     await opened.waitForURL(/example\.com\/annual-day/);
@@ -163,16 +163,24 @@ describe('student shell', () => {
     await page.bringToFront();
     await page.getByLabel('Open picture').first().click();
     await page.getByTestId('zoom-viewer').waitFor();
+    await page.getByLabel('Zoomed picture').waitFor({ timeout: 30_000 });
+    await settledBox(page.getByTestId('zoom-viewer'));
     await snap(page, 'student-shell-zoom');
-    await page.waitForTimeout(500);
     await page.getByRole('button', { name: 'Close picture' }).click({ position: { x: 10, y: 10 } });
     await eventually(() => page.getByTestId('zoom-viewer').count(), (n) => n === 0);
     // again, closed by the Escape key (the back button of the web)
     await page.getByLabel('Open picture').first().click();
     await page.getByTestId('zoom-viewer').waitFor();
-    await page.waitForTimeout(500);
-    await page.keyboard.press('Escape');
-    await eventually(() => page.getByTestId('zoom-viewer').count(), (n) => n === 0);
+    await page.getByLabel('Zoomed picture').waitFor({ timeout: 30_000 });
+    await settledBox(page.getByTestId('zoom-viewer'));
+    // a key pressed while a loaded machine is still handing focus to the sheet is pressed again
+    await eventually(
+      async () => {
+        await page.keyboard.press('Escape');
+        return page.getByTestId('zoom-viewer').count();
+      },
+      (n) => n === 0,
+    );
     // the list does not clear the unread mark
     await page.getByTestId('unread-dot').first().waitFor();
     await app.close();

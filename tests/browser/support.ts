@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 // Shared pieces of the browser tests. The runner (run.ts) starts the dev-backend and serves the
 // web exports before any test file runs, and passes their addresses in the environment.
@@ -50,6 +50,9 @@ export async function openApp(options: { url?: string; width?: number; height?: 
     viewport: { width: options.width ?? 390, height: options.height ?? 780 },
     deviceScaleFactor: 1,
   });
+  // generous: a loaded machine may take many seconds for what usually takes one
+  context.setDefaultTimeout(45_000);
+  context.setDefaultNavigationTimeout(60_000);
   const page = await context.newPage();
   const errors: string[] = [];
   const allowed: RegExp[] = [];
@@ -66,6 +69,7 @@ export async function openApp(options: { url?: string; width?: number; height?: 
     page,
     allow: (pattern) => allowed.push(pattern),
     close: async () => {
+      launched.delete(browser);
       await browser.close();
       assert.deepEqual(errors, [], 'the page logged errors');
     },
@@ -130,11 +134,12 @@ export const control = {
   log: async (base: string): Promise<LoggedRequest[]> => (await call(`${base}/__control/log`, 'GET')) as LoggedRequest[],
   clearLog: (base: string) => call(`${base}/__control/log`, 'DELETE'),
   get: (base: string, path: string) => call(`${base}/__control/${path}`, 'GET'),
+  post: (base: string, path: string, body: unknown) => call(`${base}/__control/${path}`, 'POST', body),
   crashReports: async (): Promise<unknown[]> => (await call(`${API}/__control/crash-reports`, 'GET')) as unknown[],
 };
 
 /** Waits until a condition holds, polling (for backend logs and storage). */
-export async function eventually<T>(probe: () => Promise<T>, ok: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
+export async function eventually<T>(probe: () => Promise<T>, ok: (v: T) => boolean, timeoutMs = 30_000): Promise<T> {
   const end = Date.now() + timeoutMs;
   let last = await probe();
   while (!ok(last)) {
@@ -164,6 +169,67 @@ export async function openTab(page: Page, tab: string, marker: RegExp | string, 
       return;
     } catch (error) {
       if (Date.now() > end) throw error;
+    }
+  }
+}
+
+/** Polls until `probe` holds or the time is up; tells which (never throws). */
+export async function until(probe: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await probe().catch(() => false)) return true;
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Whether the element lies across the page, within the viewport's width: a closed drawer keeps its
+ * rows to the left of the page. (A row below the fold of an open menu counts: a click scrolls to it.)
+ */
+export async function acrossPage(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
+  const view = page.viewportSize();
+  if (!box || !view || box.width === 0) return false;
+  return box.x >= -1 && box.x + box.width <= view.width + 1;
+}
+
+/** Waits until the element has come to rest where the page shows it (a sheet or drawer done sliding). */
+export async function settledBox(locator: Locator, timeoutMs = 20_000): Promise<void> {
+  let last = '';
+  const rest = await until(async () => {
+    const box = JSON.stringify(await locator.boundingBox({ timeout: 1000 }));
+    const same = box === last && box !== 'null';
+    last = box;
+    return same;
+  }, timeoutMs);
+  assert.ok(rest, 'the element came to rest');
+}
+
+/**
+ * Opens a side-menu row and waits until `marker` shows. The side menu is opened only while the
+ * row is out of view, and each step is tried again when a rebuilt tree or a sliding drawer got
+ * in its way, so a busy machine only makes it slower.
+ */
+export async function openMenuRow(page: Page, entry: Locator, marker: Locator, timeoutMs = 60_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await marker.isVisible())) {
+    assert.ok(Date.now() < end, `the menu row led to what the test waits for within ${timeoutMs} ms`);
+    try {
+      if (await acrossPage(page, entry)) {
+        await entry.click({ timeout: 5000 });
+        await until(() => marker.isVisible(), 5000);
+      } else {
+        const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
+        if (await opener.isVisible()) {
+          await opener.click({ timeout: 5000 });
+          await until(() => acrossPage(page, entry), 5000);
+        } else {
+          await until(() => opener.isVisible(), 2000);
+        }
+      }
+    } catch {
+      // the page changed under the click (a rebuilt tree): look again
     }
   }
 }

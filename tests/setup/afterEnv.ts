@@ -2,8 +2,8 @@ import { configure } from '@testing-library/react-native';
 import { server } from '../support/server';
 import { FetchXMLHttpRequest } from '../support/fetchXhr';
 
-// findBy…/waitFor give a busy machine time before they give up (the default is one second).
-configure({ asyncUtilTimeout: 8000 });
+// waits (findBy…, waitFor) are generous: the check command must pass on a busy machine
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

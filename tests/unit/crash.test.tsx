@@ -5,6 +5,7 @@ import type { ErrorEvent } from '@sentry/react-native';
 import { scrubEvent } from '../../src/platform/crash';
 import { ScreenBoundary } from '../../src/app/hosted';
 import { captureCrashReports } from '../support/crashSink';
+import { deferredCrash, type CrashClient } from '../../src/platform/deferredCrash';
 
 const sink = captureCrashReports();
 
@@ -48,5 +49,42 @@ describe('screen boundary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByText('fine again')).toBeTruthy();
     quiet.mockRestore();
+  });
+});
+
+describe('reports made before the web client arrives', () => {
+  function fakeClient(sent: string[]): CrashClient {
+    return {
+      exception: (error) => sent.push(`exception ${(error as Error).message}`),
+      message: (message, context) => sent.push(`message ${message} ${context?.path ?? ''}`),
+    };
+  }
+
+  test('wait in order and leave when the client is up; later reports go straight out', async () => {
+    const sent: string[] = [];
+    const load = jest.fn(() => Promise.resolve(fakeClient(sent)));
+    const reporter = deferredCrash(load);
+    reporter.exception(new Error('first'));
+    reporter.message('Something went wrong, status false ', { method: 'GET', path: '/students/home/' });
+    expect(sent).toEqual([]);
+    await reporter.start();
+    reporter.exception(new Error('third'));
+    expect(sent).toEqual(['exception first', 'message Something went wrong, status false  /students/home/', 'exception third']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a client that fails to arrive keeps the reports; the next report asks again', async () => {
+    const sent: string[] = [];
+    const load = jest
+      .fn<Promise<CrashClient>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(fakeClient(sent));
+    const reporter = deferredCrash(load);
+    reporter.exception(new Error('kept'));
+    await reporter.start();
+    expect(reporter.started()).toBe(false);
+    reporter.exception(new Error('next'));
+    await reporter.start();
+    expect(sent).toEqual(['exception kept', 'exception next']);
   });
 });

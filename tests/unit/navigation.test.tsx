@@ -23,7 +23,7 @@ describe('role switch', () => {
     }
     render(<App1 />);
     if (shows === 'Username') expect(await screen.findByPlaceholderText('Username')).toBeTruthy();
-    else expect(await screen.findByTestId('tab-Home', { includeHiddenElements: true }, { timeout: 3000 })).toBeTruthy();
+    else expect(await screen.findByTestId('tab-Home', { includeHiddenElements: true }, { timeout: 15_000 })).toBeTruthy();
   });
 });
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Agenda, type AgendaEntry, type AgendaSchedule } from 'react-native-calendars';
-import { Ionicons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AgendaEntry, AgendaSchedule } from 'react-native-calendars';
 import { EventFeedLoader } from '../../components/FeedLoaders';
 import { Loader } from '../../components/Loader';
 import { MyHeader } from '../../components/MyHeader';
@@ -9,9 +8,8 @@ import { Offline } from '../../components/Offline';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord } from '../../core/records';
-import { DayList } from './DayList';
+import { lazyPart } from '../../components/lazyPart';
 import type { EventItem, EventsReply } from './types';
-import { cardFontFamily } from '../../components/fonts';
 
 // The school's events day by day, from one request when the screen is created. Both roles show
 // it; they differ only in how loading shows and where "Try Again" leads.
@@ -35,13 +33,13 @@ export function agendaItems(byDate: unknown): AgendaSchedule {
   return out;
 }
 
-function NoEvents() {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText}>No events</Text>
-    </View>
-  );
+// the calendar library comes with this screen's agenda alone; while it arrives pupils see the
+// skeleton, staff the spinner that covers the screen anyway
+function Waiting() {
+  return <EventFeedLoader loading />;
 }
+const loadAgenda = () => import('./EventAgenda').then((m) => m.EventAgenda);
+const AGENDA = { student: lazyPart(loadAgenda, Waiting), staff: lazyPart(loadAgenda) };
 
 export function EventsScreen(props: EventsScreenProps) {
   const { getData, look, navigation } = props;
@@ -72,34 +70,12 @@ export function EventsScreen(props: EventsScreenProps) {
   }
 
   const showAgenda = loaded || look === 'staff';
+  const EventAgenda = AGENDA[look];
   return (
     <View style={styles.page}>
       <MyHeader Head="Events" navigation={navigation} />
       {showAgenda ? (
-        <Agenda
-          items={items}
-          pastScrollRange={24}
-          futureScrollRange={24}
-          renderList={(list) => (
-            <DayList
-              items={items}
-              fromDay={list.selectedDay ? list.selectedDay.toString('yyyy-MM-dd') : ''}
-              renderEvent={(event) => (
-                <View style={styles.card}>
-                  <Text style={styles.title}>{event.title ?? ''}</Text>
-                  <Text style={styles.time}>{event.start_time ?? ''}</Text>
-                  <Text style={look === 'staff' ? styles.staffDescription : undefined}>{event.description ?? ''}</Text>
-                </View>
-              )}
-              renderEmpty={() => <NoEvents />}
-            />
-          )}
-          renderEmptyDate={() => <NoEvents />}
-          renderEmptyData={() => <NoEvents />}
-          rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => a.name !== b.name}
-          renderKnob={() => <Ionicons name="chevron-down" size={20} color="#888" accessibilityLabel="Open month calendar" />}
-          theme={look === 'student' ? { selectedDayBackgroundColor: '#0D7474' } : undefined}
-        />
+        <EventAgenda items={items} look={look} />
       ) : (
         <ScrollView style={styles.loading}>
           <EventFeedLoader loading />
@@ -113,10 +89,4 @@ export function EventsScreen(props: EventsScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   loading: { flex: 1, backgroundColor: 'white' },
-  card: { backgroundColor: 'white', borderRadius: 5, padding: 12, marginRight: 10, marginTop: 17 },
-  title: { fontWeight: 'bold', fontSize: 18, fontFamily: cardFontFamily },
-  time: { fontWeight: 'bold', fontFamily: cardFontFamily, marginVertical: 3 },
-  staffDescription: { fontFamily: cardFontFamily },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 30 },
-  emptyText: { fontSize: 18, textAlign: 'center' },
 });

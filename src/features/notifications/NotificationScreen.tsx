@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { NotificationFeedLoader } from '../../components/FeedLoaders';
 import { LinkText } from '../../components/LinkText';
 import { Loader } from '../../components/Loader';
@@ -23,7 +23,7 @@ export interface NotificationScreenProps extends HostedScreenProps {
   look: RoleLook;
 }
 
-function NoticeCard({ item, root, onZoom }: { item: NotificationItem; root: string; onZoom: (url: string) => void }) {
+const NoticeCard = memo(function NoticeCard({ item, root, onZoom }: { item: NotificationItem; root: string; onZoom: (url: string) => void }) {
   const sender = asRecord<NonNullable<NotificationItem['sender']>>(item.sender);
   const url = item.image ? root + item.image : null;
   return (
@@ -37,7 +37,10 @@ function NoticeCard({ item, root, onZoom }: { item: NotificationItem; root: stri
       <LinkText style={styles.message}>{`${typeof item.message === 'string' ? item.message : ''}\n`}</LinkText>
     </View>
   );
-}
+});
+
+// a notice's place and time: the cards of one reply keep their keys while the screen lives
+const noticeKey = (item: NotificationItem, index: number) => `${index}:${String(item.created ?? '')}`;
 
 export function NotificationScreen(props: NotificationScreenProps) {
   const { getData, IMAGEAPIURL, look, navigation } = props;
@@ -46,6 +49,14 @@ export function NotificationScreen(props: NotificationScreenProps) {
   const [isOffline, setOffline] = useState(false);
   const [imageModalVisible, setImageModalVisible] = useState(false);
   const [image, setImage] = useState<ZoomImage[]>([]);
+  const zoom = useCallback((url: string) => {
+    setImage([{ url }]);
+    setImageModalVisible(true);
+  }, []);
+  const renderNotice = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => <NoticeCard item={item} root={IMAGEAPIURL} onZoom={zoom} />,
+    [IMAGEAPIURL, zoom],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -68,20 +79,20 @@ export function NotificationScreen(props: NotificationScreenProps) {
 
   if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
-  const zoom = (url: string) => {
-    setImage([{ url }]);
-    setImageModalVisible(true);
-  };
   const showList = loaded || look === 'staff';
   return (
     <View style={styles.page}>
       <MyHeader Head="Notification" navigation={navigation} />
       {showList ? (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {items.map((item, i) => (
-            <NoticeCard key={i} item={item} root={IMAGEAPIURL} onZoom={zoom} />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={items}
+          keyExtractor={noticeKey}
+          renderItem={renderNotice}
+          initialNumToRender={5}
+          windowSize={5}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
       ) : (
         <ScrollView style={styles.loading}>
           <NotificationFeedLoader loading />

@@ -1,7 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { SideBarPhoto, SideBarRow, SideBarTopLine } from '../../components/SideBarParts';
 import { font } from '../../components/fonts';
 import { hp, normalizedFont } from '../../components/sizing';

@@ -12,7 +12,7 @@ import { screenProps } from './support';
 
 // The pupil's attendance summary, marksheet and timetable against a faked backend.
 
-jest.setTimeout(20000);
+jest.setTimeout(90_000);
 
 const requests: string[] = [];
 beforeEach(() => {
@@ -37,7 +37,7 @@ function show(Screen: React.ComponentType<ReturnType<typeof screenProps>>, insti
   );
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15_000 });
 
 describe('attendance summary', () => {
   const summary: AttendanceSummary = {

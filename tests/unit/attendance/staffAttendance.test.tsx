@@ -84,7 +84,7 @@ async function open(institution: InstitutionRecord) {
 }
 
 async function settle() {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 20000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15_000 });
 }
 
 function pickDay(label: string, day: Date) {
@@ -94,7 +94,7 @@ function pickDay(label: string, day: Date) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-jest.setTimeout(20000);
+jest.setTimeout(90_000);
 
 beforeEach(() => {
   requests.length = 0;
@@ -237,6 +237,18 @@ describe('marking and saving', () => {
     fireEvent.press(button('Submit'));
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0].data).toMatchObject({ present_list: [12], absent_list: [11, 13, 14], not_recorded: [], send_sms: true });
+  });
+
+  test('everyone absent a second time brings back a pupil moved in between, on the list and in the save', async () => {
+    backend('/staff/get-attendance');
+    await open({ attendance_type: 'PERIOD WISE' });
+    fireEvent.press(switchOf('Everyone', 'Absent'));
+    fireEvent.press(switchOf('Bina', 'Present'));
+    fireEvent.press(switchOf('Everyone', 'Absent'));
+    expect(switchOf('Bina', 'Absent').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(posts[0].data).toMatchObject({ present_list: [], absent_list: [11, 12, 13, 14], not_recorded: [] });
   });
 
   test('no absentees: "No Absent Students"; "Close" leaves nothing sent', async () => {

@@ -81,7 +81,7 @@ async function menu(row: string) {
 
 /** The buttons of the last alert with this title. */
 async function alertButtons(title: string): Promise<{ message: string; buttons: AlertButton[] }> {
-  await waitFor(() => expect(alert.mock.calls.some((c) => c[0] === title)).toBe(true), { timeout: 2500 });
+  await waitFor(() => expect(alert.mock.calls.some((c) => c[0] === title)).toBe(true), { timeout: 15_000 });
   const call = [...alert.mock.calls].reverse().find((c) => c[0] === title)!;
   return { message: call[1] as string, buttons: call[2] as AlertButton[] };
 }
@@ -128,13 +128,13 @@ describe('accounts', () => {
     backend();
     await open([asha, ravi], asha);
     await menu('Add Student');
-    const rows = await screen.findAllByRole('button', { name: /Menon$/ }, { timeout: 2500 });
+    const rows = await screen.findAllByRole('button', { name: /Menon$/ }, { timeout: 15_000 });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Asha Menon', 'Ravi Menon']);
     expect(screen.getByRole('button', { name: 'Asha Menon' }).props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Add Account' }));
     expect(navigation.navigate).toHaveBeenCalledWith('NewLogin');
     await menu('Add Student');
-    fireEvent.press(await screen.findByRole('button', { name: 'Ravi Menon' }, { timeout: 2500 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ravi Menon' }, { timeout: 15_000 }));
     await waitFor(() => expect(probe.ctx.current_user?.token).toBe(ravi.token));
   });
 

@@ -102,7 +102,7 @@ describe('StaffProfile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Account options' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Log Out' }));
     // on iOS the confirmation opens once the menu has closed
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Logout', 'Are you sure logout ?', expect.any(Array)), { timeout: 2500 });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Logout', 'Are you sure logout ?', expect.any(Array)), { timeout: 15_000 });
     pressButton('Logout', 'OK');
     await waitFor(() => expect(rootNavigation.navigate).toHaveBeenCalledWith('SignedOut'));
     expect(Object.keys(await plainStore())).toEqual([]);

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { hp } from '../../../components/sizing';
 import type { AttendanceRow } from '../types';
@@ -14,6 +14,12 @@ interface Props {
   onSubmit: () => void;
 }
 
+const keyOf = (row: AttendanceRow) => String(row.id);
+
+const AbsentName = memo(function AbsentName({ name }: { name: string }) {
+  return <Text style={styles.name}>{name}</Text>;
+});
+
 export function AbsenteeSheet({ visible, absent, submitDisabled, onClose, onSubmit }: Props) {
   if (!visible) return null;
   return (
@@ -21,17 +27,14 @@ export function AbsenteeSheet({ visible, absent, submitDisabled, onClose, onSubm
       <View style={styles.layer}>
         <View style={styles.card}>
           <Text style={[styles.title, font('Bold')]}>Save and send SMS to absentees</Text>
-          <ScrollView style={styles.list}>
-            {absent.length === 0 ? (
-              <Text style={styles.name}>No Absent Students</Text>
-            ) : (
-              absent.map((row) => (
-                <Text key={row.id} style={styles.name}>
-                  {row.first_name}
-                </Text>
-              ))
-            )}
-          </ScrollView>
+          <FlatList
+            style={styles.list}
+            data={absent}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <AbsentName name={item.first_name} />}
+            initialNumToRender={15}
+            ListEmptyComponent={<Text style={styles.name}>No Absent Students</Text>}
+          />
           <View style={styles.buttons}>
             <TouchableOpacity style={[styles.button, styles.close]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
               <Text style={[font('Bold'), styles.closeText]}>Close</Text>

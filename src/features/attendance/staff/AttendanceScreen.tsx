@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { Model, CLASS_AND_DIVISION, NO_CLASS } from '../../../components/Model';
@@ -306,48 +306,52 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
           <Text style={styles.noticeText}>{NO_TIMETABLE}</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {periodWise && state.loaded && state.periods.length === 0 && <Text style={styles.noticeText}>{NO_TIMETABLE}</Text>}
-          {state.electSubjects.length > 0 && (
-            <SubjectChips
-              first={state.electSubjects}
-              second={state.subjects}
-              chosen={state.subject}
-              onChoose={(subject) => void onChange('subject', { subject })}
-            />
-          )}
-          <PupilList
-            rows={state.attendances}
-            showRows={state.loaded}
-            marks={marks}
-            headerIndex={state.defaultResetIndex}
-            onAll={setAll}
-          />
-          {state.attendances.length > 0 && canSave && (
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                onPress={() => void onChange('none', {})}
-                accessibilityRole="button"
-                accessibilityLabel="Refresh"
-              >
-                <Ionicons name="refresh-circle" size={40} color="#199BDB" />
-              </TouchableOpacity>
-              <SaveButton
-                label="Save and Send SMS"
-                disabled={state.loading}
-                onPress={() => patch({ send_sms: true, smsModal: true })}
-              />
-              <SaveButton
-                label="Save"
-                disabled={state.loading}
-                onPress={() => {
-                  patch({ send_sms: false, loaded: false });
-                  void onSubmit(false);
-                }}
-              />
-            </View>
-          )}
-        </ScrollView>
+        <PupilList
+          rows={state.attendances}
+          showRows={state.loaded}
+          marks={marks}
+          headerIndex={state.defaultResetIndex}
+          onAll={setAll}
+          above={
+            <>
+              {periodWise && state.loaded && state.periods.length === 0 && <Text style={styles.noticeText}>{NO_TIMETABLE}</Text>}
+              {state.electSubjects.length > 0 && (
+                <SubjectChips
+                  first={state.electSubjects}
+                  second={state.subjects}
+                  chosen={state.subject}
+                  onChoose={(subject) => void onChange('subject', { subject })}
+                />
+              )}
+            </>
+          }
+          below={
+            state.attendances.length > 0 && canSave ? (
+              <View style={styles.buttons}>
+                <TouchableOpacity
+                  onPress={() => void onChange('none', {})}
+                  accessibilityRole="button"
+                  accessibilityLabel="Refresh"
+                >
+                  <Ionicons name="refresh-circle" size={40} color="#199BDB" />
+                </TouchableOpacity>
+                <SaveButton
+                  label="Save and Send SMS"
+                  disabled={state.loading}
+                  onPress={() => patch({ send_sms: true, smsModal: true })}
+                />
+                <SaveButton
+                  label="Save"
+                  disabled={state.loading}
+                  onPress={() => {
+                    patch({ send_sms: false, loaded: false });
+                    void onSubmit(false);
+                  }}
+                />
+              </View>
+            ) : null
+          }
+        />
       )}
       <Loader loading={!state.loaded} />
       <Model
@@ -400,7 +404,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noticeText: { textAlign: 'center', color: '#777777', fontSize: 15, marginVertical: 10 },
-  content: { paddingBottom: 30 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 16 },
   save: { backgroundColor: '#199BDB', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   saveOff: { opacity: 0.5 },

@@ -1,74 +1,119 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { TrippleToggleSwitch } from '../../../components/TrippleToggleSwitch';
+import type { Position } from '../../../components/toggle/track';
 import { device } from '../../../platform/device';
 import type { AttendanceRow } from '../types';
 import type { Marks } from './marks';
 
 // The pupils of the sheet, each with a switch (present, not recorded, absent), under a header
-// row whose switch sets every pupil at once.
+// row whose switch sets every pupil at once. A virtualised list: only the rows near the screen
+// are mounted, each keyed by the pupil, so a reload or a save that brings the same pupils back
+// leaves every row (and its knob) in place.
 
 const POSITIONS: [string, string, string] = ['Present', 'Not recorded', 'Absent'];
 
 interface Props {
   rows: AttendanceRow[];
+  /** False while a load or a save runs: the rows stay mounted, out of sight, under the spinner. */
   showRows: boolean;
   marks: Marks;
-  headerIndex: 0 | 1 | 2;
-  onAll: (to: 0 | 1 | 2) => void;
+  headerIndex: Position;
+  onAll: (to: Position) => void;
+  /** What scrolls above the header row (notices, subject chips) and below the last pupil (buttons). */
+  above?: React.ReactElement | null;
+  below?: React.ReactElement | null;
 }
 
 function rollText(roll: AttendanceRow['roll_no']): string {
   return roll === undefined || roll === null || roll === '' || roll === 0 ? '' : String(roll);
 }
 
-export function PupilList({ rows, showRows, marks, headerIndex, onAll }: Props) {
-  if (rows.length === 0) return null;
+interface RowProps {
+  row: AttendanceRow;
+  position: Position;
+  /** The marks' version: after a bulk change every row draws again, also one whose switch was moved since. */
+  version: number;
+  hidden: boolean;
+  onMove: (id: number, to: Position) => void;
+}
+
+const PupilRow = memo(function PupilRow({ row, position, hidden, onMove }: RowProps) {
   return (
-    <View>
-      <View style={[styles.row, styles.header]}>
-        <Text style={[styles.roll, font('Bold')]}>#</Text>
-        <Text style={[styles.name, font('Bold'), { fontSize: device.isIPad ? normalizedFont(12) : 18 }]}>Student Name</Text>
-        <View style={styles.switch}>
-          <TrippleToggleSwitch
-            defaultActiveIndex={headerIndex}
-            accessibilityLabel="Everyone"
-            positionNames={POSITIONS}
-            onLeftState={() => onAll(0)}
-            onMiddleState={() => onAll(1)}
-            onRightState={() => onAll(2)}
-          />
-        </View>
+    <View style={[styles.row, styles.pupil, hidden && styles.hidden]} testID="pupil-row">
+      <Text style={styles.roll}>{rollText(row.roll_no)}</Text>
+      <Text numberOfLines={2} style={[styles.name, font('Book')]}>
+        {row.first_name}
+      </Text>
+      <View style={styles.switch}>
+        <TrippleToggleSwitch
+          defaultActiveIndex={position}
+          accessibilityLabel={row.first_name}
+          positionNames={POSITIONS}
+          onLeftState={() => onMove(row.id, 0)}
+          onMiddleState={() => onMove(row.id, 1)}
+          onRightState={() => onMove(row.id, 2)}
+        />
       </View>
-      {showRows &&
-        rows.map((row) => (
-          <View key={row.id} style={[styles.row, styles.pupil]}>
-            <Text style={styles.roll}>{rollText(row.roll_no)}</Text>
-            <Text numberOfLines={2} style={[styles.name, font('Book')]}>
-              {row.first_name}
-            </Text>
-            <View style={styles.switch}>
-              <TrippleToggleSwitch
-                defaultActiveIndex={marks.position(row.id)}
-                accessibilityLabel={row.first_name}
-                positionNames={POSITIONS}
-                onLeftState={() => marks.move(row.id, 0)}
-                onMiddleState={() => marks.move(row.id, 1)}
-                onRightState={() => marks.move(row.id, 2)}
-              />
-            </View>
-          </View>
-        ))}
     </View>
+  );
+});
+
+const keyOf = (row: AttendanceRow) => String(row.id);
+
+export function PupilList({ rows, showRows, marks, headerIndex, onAll, above = null, below = null }: Props) {
+  const onMove = useCallback((id: number, to: Position) => marks.move(id, to), [marks]);
+  const hidden = !showRows;
+  const version = marks.version;
+  const renderItem = useCallback<ListRenderItem<AttendanceRow>>(
+    ({ item }) => <PupilRow row={item} position={marks.position(item.id)} version={version} hidden={hidden} onMove={onMove} />,
+    [marks, version, hidden, onMove],
+  );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // the header switch moves every pupil at once: each mounted row then takes its new position
+      extraData={version}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={3}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <>
+          {above}
+          {rows.length > 0 && (
+            <View style={[styles.row, styles.header]}>
+              <Text style={[styles.roll, font('Bold')]}>#</Text>
+              <Text style={[styles.name, font('Bold'), { fontSize: device.isIPad ? normalizedFont(12) : 18 }]}>Student Name</Text>
+              <View style={styles.switch}>
+                <TrippleToggleSwitch
+                  defaultActiveIndex={headerIndex}
+                  accessibilityLabel="Everyone"
+                  positionNames={POSITIONS}
+                  onLeftState={() => onAll(0)}
+                  onMiddleState={() => onAll(1)}
+                  onRightState={() => onAll(2)}
+                />
+              </View>
+            </View>
+          )}
+        </>
+      }
+      ListFooterComponent={below}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   header: { backgroundColor: '#f9f9f9', marginTop: 10 },
   pupil: { height: 70, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  hidden: { opacity: 0 },
   roll: { width: 70, textAlign: 'center', color: '#515151' },
   name: { flex: 1, color: '#333333' },
   switch: { width: 130, alignItems: 'center' },

@@ -9,6 +9,8 @@ export class Marks {
   present_list: number[] = [];
   absent_list: number[] = [];
   not_recorded: number[] = [];
+  /** Goes up whenever many positions change at once (a reply, everyone moved): rows must be drawn again. */
+  version = 0;
   private positions = new Map<number, Position>();
 
   /** Emptied, then filled from a reply's records in their order. */
@@ -20,6 +22,7 @@ export class Marks {
   }
 
   clear(): void {
+    this.version += 1;
     this.present_list = [];
     this.absent_list = [];
     this.not_recorded = [];

@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AttendanceFeedLoader } from '../../../components/FeedLoaders';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
@@ -23,12 +23,15 @@ export function rangePath(type: string | undefined, from: string, to: string): s
   return `${stemOf(type)}/?from=${enc(from)}&&to=${enc(to)}`;
 }
 
-function DayRow({ type, day }: { type: string | undefined; day: AttendanceDay }) {
+const DayRow = memo(function DayRow({ type, day }: { type: string | undefined; day: AttendanceDay }) {
   if (type === 'PERIOD WISE') return <PeriodWiseAttendanceRow day={day} />;
   if (type === 'DAILY') return <DailyAttendanceRow day={day} />;
   if (type === 'DAILY TWICE') return <DailyTwiceAttendanceRow day={day} />;
   return null;
-}
+});
+
+// a day's place and date: the same day of a reloaded range keeps its card
+const dayKey = (day: AttendanceDay, index: number) => `${index}:${String(day.date ?? '')}`;
 
 export function AttendanceScreen(props: HostedScreenProps) {
   const { getData, institution } = useContext(StudentContext);
@@ -39,6 +42,7 @@ export function AttendanceScreen(props: HostedScreenProps) {
   const [loaded, setLoaded] = useState(false);
   const [isOffline, setOffline] = useState(false);
   const lastPath = useRef<{ path: string; first: boolean } | null>(null);
+  const renderDay = useCallback<ListRenderItem<AttendanceDay>>(({ item }) => <DayRow type={type} day={item} />, [type]);
 
   const apply = useCallback((res: HttpResponse<AttendanceSummary> | undefined, first: boolean) => {
     if (!res) {
@@ -100,22 +104,29 @@ export function AttendanceScreen(props: HostedScreenProps) {
           <AttendanceFeedLoader loading />
         </ScrollView>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.range}>
-            <SingleDatepickerNew date={startDate} dateChange={onFrom} placeholder="From" style={styles.field} />
-            <SingleDatepickerNew date={endDate} dateChange={onTo} placeholder="To" style={styles.field} />
-          </View>
-          <Rowlist
-            titles={summaryCards(
-              ['Total Working Days', attendances.working_days],
-              ['Present', attendances.present_days],
-              ['Absent', attendances.absent_days],
-            )}
-          />
-          {days.map((day, index) => (
-            <DayRow key={index} type={type} day={day} />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={days}
+          keyExtractor={dayKey}
+          renderItem={renderDay}
+          initialNumToRender={6}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              <View style={styles.range}>
+                <SingleDatepickerNew date={startDate} dateChange={onFrom} placeholder="From" style={styles.field} />
+                <SingleDatepickerNew date={endDate} dateChange={onTo} placeholder="To" style={styles.field} />
+              </View>
+              <Rowlist
+                titles={summaryCards(
+                  ['Total Working Days', attendances.working_days],
+                  ['Present', attendances.present_days],
+                  ['Absent', attendances.absent_days],
+                )}
+              />
+            </>
+          }
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
@@ -62,7 +62,12 @@ export function columnsFor(exam: MarksheetExam, marksIncluded: boolean, gradesIn
   return columns;
 }
 
-export function MarksheetCard({ exam = {}, subject_marks = [], marks_included = false, grades_included = false }: Props) {
+export const MarksheetCard = memo(function MarksheetCard({
+  exam = {},
+  subject_marks = [],
+  marks_included = false,
+  grades_included = false,
+}: Props) {
   const marks = Array.isArray(subject_marks) ? subject_marks : [];
   const columns = columnsFor(exam, marks_included, grades_included);
   const small = normalizedFont(device.isIPad ? 8 : 12);
@@ -107,7 +112,7 @@ export function MarksheetCard({ exam = {}, subject_marks = [], marks_included = 
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MarksheetFeedLoader } from '../../../components/FeedLoaders';
 import { font } from '../../../components/fonts';
@@ -40,6 +40,9 @@ function ResultBox({ label, value, colors }: { label: string; value: number; col
     </LinearGradient>
   );
 }
+
+// an exam's place and name: the same exam of a reloaded sheet keeps its card
+const examKey = (exam: MarksheetExam, index: number) => `${index}:${String(exam.name ?? '')}`;
 
 /** The marksheet, then its counts (never together); nothing when the marksheet has no reply. */
 async function readMarksheet(getData: GetData): Promise<Sheet | undefined> {
@@ -90,28 +93,36 @@ export function MarksheetScreen(props: HostedScreenProps) {
           <MarksheetFeedLoader loading />
         </ScrollView>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Rowlist
-            titles={summaryCards(
-              ['Total Exams', sheet.counts.total_exam],
-              ['Attended', sheet.counts.attended],
-              ['Unattended', sheet.counts.not_attended],
-            )}
-          />
-          <View style={styles.results}>
-            <ResultBox label="Passed" value={sheet.counts.pass_count} colors={['#28B78A', '#009247']} />
-            <ResultBox label="Failed" value={sheet.counts.fail_count} colors={['#F593A6', '#E07078']} />
-          </View>
-          {sheet.exams.map((exam, index) => (
+        <FlatList
+          data={sheet.exams}
+          keyExtractor={examKey}
+          initialNumToRender={4}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              <Rowlist
+                titles={summaryCards(
+                  ['Total Exams', sheet.counts.total_exam],
+                  ['Attended', sheet.counts.attended],
+                  ['Unattended', sheet.counts.not_attended],
+                )}
+              />
+              <View style={styles.results}>
+                <ResultBox label="Passed" value={sheet.counts.pass_count} colors={['#28B78A', '#009247']} />
+                <ResultBox label="Failed" value={sheet.counts.fail_count} colors={['#F593A6', '#E07078']} />
+              </View>
+            </>
+          }
+          renderItem={({ item }) => (
             <MarksheetCard
-              key={index}
-              exam={exam}
-              subject_marks={exam.subject_marks}
+              exam={item}
+              subject_marks={item.subject_marks}
               marks_included={sheet.marks_included}
               grades_included={sheet.grades_included}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );

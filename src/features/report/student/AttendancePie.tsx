@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import PieChart from 'react-native-pie-chart';
 import { font } from '../../../components/fonts';
+import { lazyPart } from '../../../components/lazyPart';
 import { normalizedFont } from '../../../components/sizing';
 import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices } from '../figures';
 
@@ -11,6 +11,9 @@ interface Props {
 }
 
 const PIE = 200;
+
+// the chart library (svg drawing, shapes) comes with the first pie drawn, not with the report
+const PieChart = lazyPart(() => import('react-native-pie-chart').then((m) => m.default));
 
 function shown(count: number | undefined): string {
   return typeof count === 'number' ? String(count) : '0';
