@@ -595,6 +595,8 @@ test('diary: pupils see their class, staff a division; comments only as the sign
   const edited = after.diary_entries.find((e) => e.id === entry);
   assert.equal(edited?.published, false, 'no published field: not published');
   assert.ok(after.diary_entries.some((e) => e.title === 'Away'));
+});
+
 test('live classes: the pupil lists by subject; attendance is kept per class and family', async () => {
   const pupil = await tokenOf(api(''), 'demo.pupil');
   type Streams = { status: boolean; subjects: { id: number | string }[]; page: { items: { id: number; live_type: string; subject: { id: number } | null }[] } };
