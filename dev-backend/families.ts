@@ -10,6 +10,7 @@ import { notificationsFamily } from './notifications/routes';
 import { feedbackFamily } from './feedback/routes';
 import { diaryFamily } from './diary/routes';
 import { mailboxFamily } from './mailbox/routes';
+import { liveFamily } from './live/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -26,4 +27,5 @@ export const families: readonly Family<unknown>[] = [
   feedbackFamily,
   diaryFamily,
   mailboxFamily,
+  liveFamily,
 ];

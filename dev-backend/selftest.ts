@@ -597,6 +597,23 @@ test('diary: pupils see their class, staff a division; comments only as the sign
   assert.ok(after.diary_entries.some((e) => e.title === 'Away'));
 });
 
+test('live classes: the pupil lists by subject; attendance is kept per class and family', async () => {
+  const pupil = await tokenOf(api(''), 'demo.pupil');
+  type Streams = { status: boolean; subjects: { id: number | string }[]; page: { items: { id: number; live_type: string; subject: { id: number } | null }[] } };
+  const all = (await call(api('/students/get-livestream/?subject_srch=*'), { token: pupil })).json as Streams;
+  assert.equal(all.subjects[0].id, '*');
+  const families = new Set(all.page.items.map((i) => i.live_type));
+  assert.deepEqual([...families].sort(), ['gmeet', 'google', 'zoom']);
+  const science = (await call(api('/students/get-livestream/?subject_srch=902'), { token: pupil })).json as Streams;
+  assert.ok(science.page.items.length > 0 && science.page.items.every((i) => i.subject?.id === 902));
+  const zoom = all.page.items.find((i) => i.live_type === 'zoom');
+  const meet = all.page.items.find((i) => i.live_type === 'google');
+  const ok = (path: string) => call(api(path), { token: pupil }).then((r) => (r.json as { status: boolean }).status);
+  assert.equal(await ok(`/students/view-stream-video-for-student/${zoom?.id}/`), true);
+  assert.equal(await ok(`/students/view-stream-video-for-student/${meet?.id}/`), false, 'a Meet class is not a Zoom class');
+  assert.equal(await ok(`/google-meet-stream/view-meet-stream-video-for-student/${meet?.id}/`), true);
+});
+
 async function main(): Promise<void> {
   backend = await startDevBackend({ apiPort: 0, filesPort: 0, secondPort: 0 });
   let failed = 0;

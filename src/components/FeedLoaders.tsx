@@ -138,3 +138,15 @@ export function DiaryFeedLoader(_: LoaderProps) {
     </Frame>
   );
 }
+
+/** The lesson lists' skeleton (the live classes' too): a tab row, then rows of two tiles. */
+export function VideoFeedLoader(_: LoaderProps) {
+  return (
+    <Frame name="VideoFeedLoader">
+      <ShimmerBlock height={0.05} inset={barInset} bars={bars([0, 70, 140, 210, 280], W / 8, 15)} />
+      {[0, 1, 2, 3].map((i) => (
+        <ShimmerBlock key={i} height={0.45} inset={cardInset} bars={bars([0, 200], W / 2.5, 150, 15)} />
+      ))}
+    </Frame>
+  );
+}

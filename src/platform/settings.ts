@@ -30,6 +30,10 @@ export interface Settings {
   UPDATES_CODE_SIGNING_KEY_ID: string;
   /** YouTube player key for the lesson screens. */
   YOUTUBE_API_KEY: string;
+  /** The Zoom service's domain (meeting SDK and meeting addresses). */
+  ZOOM_DOMAIN: string;
+  /** Whether a build that ships the Zoom meeting SDK uses it (otherwise meetings open in the browser). */
+  ZOOM_SDK_ENABLED: boolean;
 }
 
 const defaultFileRoot = 'http://127.0.0.1:8002';
@@ -51,6 +55,8 @@ export const settings: Settings = Object.freeze({
   UPDATES_URL: pick(process.env.EXPO_PUBLIC_UPDATES_URL, ''),
   UPDATES_CODE_SIGNING_KEY_ID: pick(process.env.EXPO_PUBLIC_UPDATES_KEY_ID, 'main'),
   YOUTUBE_API_KEY: pick(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
+  ZOOM_DOMAIN: pick(process.env.EXPO_PUBLIC_ZOOM_DOMAIN, 'zoom.us'),
+  ZOOM_SDK_ENABLED: pick(process.env.EXPO_PUBLIC_ZOOM_SDK_ENABLED, 'false') === 'true',
 });
 
 /** The Merlow edition's bundle identifier. */

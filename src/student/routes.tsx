@@ -7,6 +7,7 @@ import {
   MarksheetFeedLoader,
   NotificationFeedLoader,
   ProfileFeedLoader,
+  VideoFeedLoader,
 } from '../components/FeedLoaders';
 import { TimetableFeedLoader } from '../features/attendance/student/TimetableFeedLoader';
 import { device } from '../platform/device';
@@ -56,6 +57,9 @@ const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView')
 const Mailbox = lazyScreen(() => import('../features/mailbox/student/Mailbox').then((m) => m.Mailbox));
 const NewTicket = lazyScreen(() => import('../features/mailbox/student/NewTicket').then((m) => m.NewTicket));
 const Ticket = lazyScreen(() => import('../features/mailbox/student/Ticket').then((m) => m.Ticket));
+const VideoStreaming = lazyScreen(() => import('../features/live/student/VideoStreaming').then((m) => m.VideoStreaming), {
+  Waiting: VideoFeedLoader,
+});
 
 export const studentRoutes: RoleRoutes = {
   stack: [
@@ -96,7 +100,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },
     { name: 'Report', component: Report },
-    drawerScreen('VideoStreaming'),
+    { name: 'VideoStreaming', component: VideoStreaming },
     drawerScreen('SearchScreen'),
   ],
   tabs: {

@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { isEditable, isJoinable, startParts } from './window';
+
+export interface LiveVideoCardProps {
+  title: string;
+  desc?: string;
+  timestamp: string;
+  end_at: string;
+  staff: string;
+  style?: StyleProp<ViewStyle>;
+  is_staff?: boolean;
+  onPress: () => void;
+  editOnPress?: () => void;
+  onPressCard?: () => void;
+  /** When the list last loaded: the window and the edit rule are worked out for that time. */
+  now: number;
+}
+
+function LiveVideoCardView({ title, desc = '', timestamp, end_at, staff, style, is_staff = false, onPress, editOnPress, onPressCard, now }: LiveVideoCardProps) {
+  const { date, time } = startParts(timestamp);
+  const open = isJoinable(timestamp, end_at, now);
+  const body = (
+    <>
+      <View style={styles.left}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.teacher}>{`Teacher: ${staff}`}</Text>
+        {desc !== '' && <Text style={styles.desc}>{desc}</Text>}
+        <View style={styles.when}>
+          <Ionicons name="calendar-outline" size={15} color="#777" />
+          <Text style={styles.whenText}>{date}</Text>
+          <Ionicons name="time-outline" size={15} color="#777" style={styles.clock} />
+          <Text style={styles.whenText}>{time}</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        {open && (
+          <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${is_staff ? 'Start' : 'Join'} ${title}`}>
+            <Text style={styles.actionText}>{is_staff ? 'Start' : 'Join'}</Text>
+          </TouchableOpacity>
+        )}
+        {is_staff && isEditable(timestamp, now) && (
+          <TouchableOpacity onPress={editOnPress} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} style={styles.edit}>
+            <Ionicons name="pencil" size={20} color="grey" />
+          </TouchableOpacity>
+        )}
+      </View>
+    </>
+  );
+  if (is_staff) {
+    return (
+      <TouchableOpacity style={[styles.card, style]} onPress={onPressCard} accessibilityRole="button" accessibilityLabel={`Live class ${title}`}>
+        {body}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={[styles.card, style]} accessibilityLabel={`Live class ${title}`}>
+      {body}
+    </View>
+  );
+}
+
+export const LiveVideoCard = React.memo(LiveVideoCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  left: { flex: 1 },
+  right: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8 },
+  title: { fontWeight: 'bold', fontSize: 17, color: '#444' },
+  teacher: { fontWeight: 'bold', fontSize: 14, color: 'grey', marginTop: 4 },
+  desc: { fontSize: 14, color: 'grey', marginTop: 4 },
+  when: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  whenText: { fontSize: 13, color: '#555', marginLeft: 4 },
+  clock: { marginLeft: 12 },
+  action: { backgroundColor: '#27AE60', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
+  actionText: { color: 'white', fontWeight: 'bold' },
+  edit: { marginTop: 10 },
+});

@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+export const LIVE_FORMAT = 'DD/MM/YYYY hh:mm A';
+/** The join window opens this long before the start. */
+export const EARLY_MS = 15 * 60 * 1000;
+
+/** A live-class time stamp as a time, or null when it is missing or does not read. */
+export function liveTime(text: unknown): number | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const when = dayjs(text, LIVE_FORMAT);
+  return when.isValid() ? when.valueOf() : null;
+}
+
+/** Whether "Join" / "Start" shows: strictly after 15 minutes before the start and before the end. */
+export function isJoinable(start: unknown, end: unknown, now: number): boolean {
+  const from = liveTime(start);
+  const to = liveTime(end);
+  if (from === null || to === null) return false;
+  return now > from - EARLY_MS && now < to;
+}
+
+/** Whether a staff card still offers editing: until the start itself. */
+export function isEditable(start: unknown, now: number): boolean {
+  const from = liveTime(start);
+  return from !== null && from >= now;
+}
+
+/** The card's date and time of a start: "DD MMMM YYYY" and "hh:mm A". */
+export function startParts(start: unknown): { date: string; time: string } {
+  const from = liveTime(start);
+  if (from === null) return { date: '', time: '' };
+  const when = dayjs(from);
+  return { date: when.format('DD MMMM YYYY'), time: when.format('hh:mm A') };
+}

@@ -1,0 +1,24 @@
+import { openUrl } from './links';
+import { isSecureLink, zoomAddress } from './meetingAddress';
+import { settings } from './settings';
+import type { MeetingOutcome, MeetingSdk, ZoomClass } from './liveMeeting';
+
+// Browsers have no meeting SDK: a meeting's https address opens in a new tab, within the tap
+// (the address is opened before anything is awaited, so no pop-up blocker stops it).
+
+export type { MeetingOutcome, MeetingSdk, ZoomClass, ZoomInit, ZoomJoin } from './liveMeeting';
+
+export function installMeetingSdk(_adapter: MeetingSdk | null): void {
+  // no SDK runs in a browser
+}
+
+export function joinZoomClass(meeting: ZoomClass, _userName: string, _bundleId: string): Promise<MeetingOutcome> {
+  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'join');
+  if (!address) return Promise.resolve('failed');
+  return openUrl(address).then((ok) => (ok ? 'opened' : 'failed'));
+}
+
+export function openMeetingLink(url: unknown): Promise<MeetingOutcome> {
+  if (!isSecureLink(url)) return Promise.resolve('not-secure');
+  return openUrl(url).then((ok) => (ok ? 'opened' : 'failed'));
+}
