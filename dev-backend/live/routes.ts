@@ -1,5 +1,5 @@
 import type { PupilStreamsReply } from '../../src/features/live/types';
-import { queryParam } from '../core/body';
+import { queryParam, textField } from '../core/body';
 import { defineFamily } from '../core/family';
 import { refuse, type Refusal } from '../core/replies';
 import { seedLive, type LiveData, type StoredClass } from './seed';
@@ -40,5 +40,89 @@ export const liveFamily = defineFamily<LiveData>({
       );
     attend('/students/view-stream-video-for-student/:id/', ['zoom']);
     attend('/google-meet-stream/view-meet-stream-video-for-student/:id/', ['google', 'link']);
+
+    const DIVISIONS = [
+      { id: 51, name: 'A', Class: { id: 5, name: 'Class 5' } },
+      { id: 52, name: 'B', Class: { id: 5, name: 'Class 5' } },
+      { id: 61, name: 'A', Class: { id: 6, name: 'Class 6' } },
+    ];
+    for (const [family, root] of [
+      ['zoom', '/videostream'],
+      ['google', '/google-meet-stream'],
+      ['link', '/gmeetstream'],
+    ] as const) {
+      app.get(
+        `${root}/list-live-stream/`,
+        guard.staff(({ request, account }) => {
+          const d = data();
+          const cls = queryParam(request, 'class') ?? '';
+          const div = queryParam(request, 'div') ?? '';
+          const chosen =
+            DIVISIONS.find((x) => String(x.id) === div) ?? DIVISIONS.find((x) => String(x.Class.id) === cls) ?? DIVISIONS[0];
+          const items = d.classes.filter((c) => c.family === family && (c.divisions ?? []).some((x) => x.id === chosen.id)).map(pupilView);
+          return {
+            status: true,
+            ...(family === 'zoom' ? { zoom_account: Boolean(d.zoomAccounts[account.username]) } : {}),
+            div: chosen,
+            classes: [...new Map(DIVISIONS.map((x) => [x.Class.id, x.Class])).values()],
+            divisions: DIVISIONS.filter((x) => x.Class.id === chosen.Class.id).map((x) => ({ id: x.id, name: x.name })),
+            subjects: d.subjects,
+            page: { items, has_next: false },
+          };
+        }),
+      );
+      app.get(
+        `${root}/meeting-details/:id/`,
+        guard.staff(({ request }) => {
+          const d = data();
+          const found = d.classes.find((c) => c.id === Number((request.params as { id: string }).id) && c.family === family);
+          if (!found) return refuse('Live class not found');
+          const students: Record<string, { name: string; roll_no?: string | number }> = {};
+          for (const who of found.participants) {
+            const key = who.startsWith('pupil-') ? who.slice(6) : who;
+            students[key] = d.roster[who] ?? { name: who };
+          }
+          return { status: true, students };
+        }),
+      );
+      if (family !== 'link') {
+        app.get(
+          `${root}/live-status/:id/`,
+          guard.staff(({ request }) => {
+            const found = data().classes.find((c) => c.id === Number((request.params as { id: string }).id) && c.family === family);
+            return found ? { status: true, message: 'Live' } : refuse('Live class not found');
+          }),
+        );
+      }
+    }
+
+    app.get(
+      '/videostream/get-zak-token/',
+      guard.staff(({ account }) => (data().zoomAccounts[account.username] ? { status: true, zak_token: 'dev-zak-token' } : refuse('No Zoom account'))),
+    );
+
+    app.post(
+      '/videostream/add-zoom-account/',
+      guard.staff(({ request, account }) => {
+        const email = textField(request.body, 'zoom_email') ?? '';
+        const keys = ['zoom_api_key', 'zoom_api_secret', 'zoom_sdk_key', 'zoom_sdk_secret'].map((k) => textField(request.body, k) ?? '');
+        if (!/^[^@\s]+@[^@\s]+$/.test(email)) return refuse('Enter a valid email address');
+        if (keys.some((k) => k === '')) return refuse('Every key and secret is required');
+        // the secrets are checked and dropped: the dev-backend keeps only the account's kind
+        data().zoomAccounts[account.username] = { account_type: 'paid', zoom_email: email };
+        return { status: true, message: 'Zoom account added' };
+      }),
+    );
+  },
+
+  control({ app, data }) {
+    // test only: make demo.teacher's Zoom account "basic" or remove it
+    app.post('/live/zoom-account', async (request) => {
+      const body = (request.body ?? {}) as { username?: string; account_type?: 'paid' | 'basic' | null };
+      const username = body.username ?? 'demo.teacher';
+      if (body.account_type === null || body.account_type === undefined) delete data().zoomAccounts[username];
+      else data().zoomAccounts[username] = { account_type: body.account_type, zoom_email: `${username}@zoom.example` };
+      return { status: true };
+    });
   },
 });

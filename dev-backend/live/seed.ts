@@ -13,8 +13,17 @@ export interface StoredClass extends LiveClassItem {
   participants: string[];
 }
 
+export interface ZoomAccount {
+  account_type: 'paid' | 'basic';
+  zoom_email: string;
+}
+
 export interface LiveData {
   classes: StoredClass[];
+  /** Zoom accounts on file, by staff username. */
+  zoomAccounts: Record<string, ZoomAccount>;
+  /** Participants of each class: their names and roll numbers, keyed as the backend keys them. */
+  roster: Record<string, { name: string; roll_no?: string | number }>;
   subjects: { id: number; name: string }[];
   nextId: number;
 }
@@ -70,5 +79,20 @@ export function seedLive(backend: Backend): LiveData {
   add('zoom', 'Zoom: no teacher', -5, 55, { teacher: null });
   add('link', 'Link: plain http', -5, 55, { live_url: 'http://meet.example.com/insecure' });
   add('google', 'Meet: empty subject', -5, 55, { subject: null });
-  return { classes, subjects, nextId: id };
+  // participants of the first Zoom class, keyed 12, 3, 7 (one without a roll number)
+  classes[0].participants = ['pupil-12', 'pupil-3', 'pupil-7'];
+  return {
+    classes,
+    subjects,
+    nextId: id,
+    zoomAccounts: backend.id === 'default' ? { 'demo.teacher': { account_type: 'paid', zoom_email: 'meera@zoom.example' } } : {},
+    roster: {
+      'pupil-12': { name: 'Vivek Nair', roll_no: 12 },
+      'pupil-3': { name: 'Ameena Rasheed', roll_no: 3 },
+      'pupil-7': { name: 'Neha Mehta' },
+      'demo.pupil': { name: 'Asha Menon', roll_no: 1 },
+      'demo.sibling': { name: 'Rohan Menon', roll_no: 2 },
+      TAV1001: { name: 'Noah Fernandes', roll_no: 4 },
+    },
+  };
 }

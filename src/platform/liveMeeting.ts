@@ -20,10 +20,19 @@ export interface ZoomJoin {
   password: string;
 }
 
+export interface ZoomStart {
+  userName: string;
+  meetingNumber: string;
+  userId: string;
+  zoomAccessToken: string;
+  userType: number;
+}
+
 /** What the app needs of a meeting SDK: each call resolves, or rejects on failure. */
 export interface MeetingSdk {
   initialize(options: ZoomInit): Promise<void>;
   joinMeeting(options: ZoomJoin): Promise<void>;
+  startMeeting(options: ZoomStart): Promise<void>;
 }
 
 let sdk: MeetingSdk | null = null;
@@ -64,6 +73,38 @@ export async function joinZoomClass(meeting: ZoomClass, userName: string, bundle
     }
   }
   const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'join');
+  if (!address) return 'failed';
+  return (await openUrl(address)) ? 'opened' : 'failed';
+}
+
+/**
+ * Starts a Zoom class as its host. With the SDK the host token comes from `hostToken` (asked only
+ * then); without it the meeting's start page opens, which signs the host in itself.
+ */
+export async function startZoomClass(
+  meeting: ZoomClass,
+  userName: string,
+  bundleId: string,
+  hostToken: () => Promise<string | null>,
+): Promise<MeetingOutcome> {
+  if (sdk && settings.ZOOM_SDK_ENABLED) {
+    try {
+      await sdk.initialize({
+        clientKey: text(meeting.teacher?.zoom_sdk_key),
+        clientSecret: text(meeting.teacher?.zoom_sdk_secret),
+        domain: settings.ZOOM_DOMAIN,
+        iosAppGroupId: `group.${bundleId}`,
+        iosScreenShareExtensionId: `${bundleId}.ScreenShare`,
+      });
+      const token = await hostToken();
+      if (!token) return 'failed';
+      await sdk.startMeeting({ userName, meetingNumber: text(meeting.meeting_id), userId: 'null', zoomAccessToken: token, userType: 2 });
+      return 'opened';
+    } catch {
+      return 'failed';
+    }
+  }
+  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'start');
   if (!address) return 'failed';
   return (await openUrl(address)) ? 'opened' : 'failed';
 }

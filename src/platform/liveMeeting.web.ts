@@ -6,7 +6,7 @@ import type { MeetingOutcome, MeetingSdk, ZoomClass } from './liveMeeting';
 // Browsers have no meeting SDK: a meeting's https address opens in a new tab, within the tap
 // (the address is opened before anything is awaited, so no pop-up blocker stops it).
 
-export type { MeetingOutcome, MeetingSdk, ZoomClass, ZoomInit, ZoomJoin } from './liveMeeting';
+export type { MeetingOutcome, MeetingSdk, ZoomClass, ZoomInit, ZoomJoin, ZoomStart } from './liveMeeting';
 
 export function installMeetingSdk(_adapter: MeetingSdk | null): void {
   // no SDK runs in a browser
@@ -14,6 +14,17 @@ export function installMeetingSdk(_adapter: MeetingSdk | null): void {
 
 export function joinZoomClass(meeting: ZoomClass, _userName: string, _bundleId: string): Promise<MeetingOutcome> {
   const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'join');
+  if (!address) return Promise.resolve('failed');
+  return openUrl(address).then((ok) => (ok ? 'opened' : 'failed'));
+}
+
+export function startZoomClass(
+  meeting: ZoomClass,
+  _userName: string,
+  _bundleId: string,
+  _hostToken: () => Promise<string | null>,
+): Promise<MeetingOutcome> {
+  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'start');
   if (!address) return Promise.resolve('failed');
   return openUrl(address).then((ok) => (ok ? 'opened' : 'failed'));
 }

@@ -39,6 +39,15 @@ const Mailbox = lazyScreen(() => import('../features/mailbox/staff/Mailbox').the
 const NewTicket = lazyScreen(() => import('../features/mailbox/staff/NewTicket').then((m) => m.NewTicket));
 const Ticket = lazyScreen(() => import('../features/mailbox/staff/Ticket').then((m) => m.Ticket));
 
+const liveScreen = <K extends keyof typeof import('../features/live/staff/screens')>(name: K) =>
+  lazyScreen(() => import('../features/live/staff/screens').then((m) => m[name]));
+const VideoStreaming = liveScreen('ZoomLiveVideo');
+const VideoGoogleStreaming = liveScreen('GoogleLiveVideo');
+const GmeetList = liveScreen('LinkLiveVideo');
+const LiveVideoDetails = liveScreen('ZoomDetails');
+const GoogleLiveVideoDetails = liveScreen('GoogleDetails');
+const GmeetDetails = liveScreen('LinkDetails');
+
 export const staffRoutes: RoleRoutes = {
   stack: [
     { name: 'Ticket', component: Ticket },
@@ -61,12 +70,13 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('EditStudyMaterial'),
     stackScreen('AddVideo'),
     stackScreen('ScheduleLiveVideo'),
-    stackScreen('LiveVideoDetails'),
+    { name: 'LiveVideoDetails', component: LiveVideoDetails },
     stackScreen('ScheduleGmeet'),
-    stackScreen('GmeetDetails'),
+    { name: 'GmeetDetails', component: GmeetDetails },
+    { name: 'LeaveDetails', component: GmeetDetails },
     stackScreen('ResetPassword'),
     stackScreen('GoogleScheduleMeeting'),
-    stackScreen('GoogleLiveVideoDetails'),
+    { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
     stackScreen('Details'),
     stackScreen('WatchList'),
     stackScreen('AddNoticeBoard'),
@@ -93,10 +103,10 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('Homework'),
     drawerScreen('StudyMaterial'),
     drawerScreen('Curriculam'),
-    drawerScreen('VideoStreaming'),
-    drawerScreen('VideoGoogleStreaming'),
+    { name: 'VideoStreaming', component: VideoStreaming },
+    { name: 'VideoGoogleStreaming', component: VideoGoogleStreaming },
     drawerScreen('NoticeBoard'),
-    drawerScreen('GmeetList'),
+    { name: 'GmeetList', component: GmeetList },
     drawerScreen('PendingFee'),
     drawerScreen('LeaveList'),
     { name: 'Feedback', component: Feedback },

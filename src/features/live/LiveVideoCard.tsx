@@ -21,19 +21,30 @@ export interface LiveVideoCardProps {
 function LiveVideoCardView({ title, desc = '', timestamp, end_at, staff, style, is_staff = false, onPress, editOnPress, onPressCard, now }: LiveVideoCardProps) {
   const { date, time } = startParts(timestamp);
   const open = isJoinable(timestamp, end_at, now);
-  const body = (
+  const details = (
     <>
-      <View style={styles.left}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.teacher}>{`Teacher: ${staff}`}</Text>
-        {desc !== '' && <Text style={styles.desc}>{desc}</Text>}
-        <View style={styles.when}>
-          <Ionicons name="calendar-outline" size={15} color="#777" />
-          <Text style={styles.whenText}>{date}</Text>
-          <Ionicons name="time-outline" size={15} color="#777" style={styles.clock} />
-          <Text style={styles.whenText}>{time}</Text>
-        </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.teacher}>{`Teacher: ${staff}`}</Text>
+      {desc !== '' && <Text style={styles.desc}>{desc}</Text>}
+      <View style={styles.when}>
+        <Ionicons name="calendar-outline" size={15} color="#777" />
+        <Text style={styles.whenText}>{date}</Text>
+        <Ionicons name="time-outline" size={15} color="#777" style={styles.clock} />
+        <Text style={styles.whenText}>{time}</Text>
       </View>
+    </>
+  );
+  return (
+    <View style={[styles.card, style]}>
+      {is_staff ? (
+        <TouchableOpacity style={styles.left} onPress={onPressCard} accessibilityRole="button" accessibilityLabel={`Live class ${title}`}>
+          {details}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.left} accessibilityLabel={`Live class ${title}`}>
+          {details}
+        </View>
+      )}
       <View style={styles.right}>
         {open && (
           <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${is_staff ? 'Start' : 'Join'} ${title}`}>
@@ -46,18 +57,6 @@ function LiveVideoCardView({ title, desc = '', timestamp, end_at, staff, style, 
           </TouchableOpacity>
         )}
       </View>
-    </>
-  );
-  if (is_staff) {
-    return (
-      <TouchableOpacity style={[styles.card, style]} onPress={onPressCard} accessibilityRole="button" accessibilityLabel={`Live class ${title}`}>
-        {body}
-      </TouchableOpacity>
-    );
-  }
-  return (
-    <View style={[styles.card, style]} accessibilityLabel={`Live class ${title}`}>
-      {body}
     </View>
   );
 }

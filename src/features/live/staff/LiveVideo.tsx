@@ -1,0 +1,336 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Loader } from '../../../components/Loader';
+import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { PickerComponent } from '../../../components/PickerComponent';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asList, asRecord } from '../../../core/records';
+import type { DivisionOption, PermissionObject } from '../../../core/types';
+import { showAlert } from '../../../platform/alerts';
+import { getBundleId } from '../../../platform/device';
+import { openMeetingLink, startZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
+import { LiveVideoCard } from '../LiveVideoCard';
+import type { LiveClassItem, LiveDivision } from '../types';
+import { FAMILIES, LIVE_PERMISSION, listPath, liveStatusPath, ZAK_PATH, type LiveFamilyName } from './families';
+import { ZoomCredential } from './ZoomCredential';
+
+export const NO_CREDENTIALS = 'Zoom Credentials Not Available';
+export const START_FAILED = 'Something went wrong, Please restart the app';
+export const NOT_SECURE = 'This class link cannot be opened safely. Please use a secure (https) link.';
+
+type Option = { id: number; name: string };
+
+interface ListReply {
+  zoom_account?: boolean;
+  div?: LiveDivision | null;
+  classes?: Option[];
+  divisions?: Option[];
+  page?: { items?: LiveClassItem[] };
+}
+
+interface ReadReply {
+  items: LiveClassItem[];
+  zoomAccount: boolean;
+  div: { id: number; name: string; classId: number; className: string } | null;
+  classes: Option[];
+  divisions: Option[];
+}
+
+/** A list reply as the screen reads it, or null without its list. */
+export function readList(data: unknown): ReadReply | null {
+  const reply = asRecord<ListReply>(data);
+  const page = asRecord<NonNullable<ListReply['page']>>(reply.page);
+  if (!Array.isArray(page.items)) return null;
+  const items = asList<unknown>(page.items)
+    .map((i) => asRecord<LiveClassItem>(i))
+    .filter((i): i is LiveClassItem & Record<string, unknown> => typeof i.id === 'number');
+  const div = asRecord<LiveDivision>(reply.div);
+  const klass = asRecord<NonNullable<LiveDivision['Class']>>(div.Class);
+  const options = (list: unknown) =>
+    asList<unknown>(list)
+      .map((o) => asRecord<Option>(o))
+      .flatMap((o) => (typeof o.id === 'number' ? [{ id: o.id, name: typeof o.name === 'string' ? o.name : '' }] : []));
+  return {
+    items,
+    zoomAccount: reply.zoom_account !== false,
+    div:
+      typeof div.id === 'number' && typeof klass.id === 'number'
+        ? { id: div.id, name: typeof div.name === 'string' ? div.name : '', classId: klass.id, className: typeof klass.name === 'string' ? klass.name : '' }
+        : null,
+    classes: options(reply.classes),
+    divisions: options(reply.divisions),
+  };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One family's live classes of a class and division, with starting, details and the schedule form. */
+export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName }) {
+  const family = FAMILIES[props.family];
+  const { getData, current_user, getClassandDivision, permissions_Objects } = useContext(StaffContext);
+  const { navigation } = props;
+  const [items, setItems] = useState<LiveClassItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const [cls, setCls] = useState<number | ''>('');
+  const [div, setDiv] = useState<number | ''>('');
+  const [classPicker, setClassPicker] = useState(NO_CLASS);
+  const [divisionPicker, setDivisionPicker] = useState('Division');
+  const [classes, setClasses] = useState<Option[]>([]);
+  const [divisions, setDivisions] = useState<Option[]>([]);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [zoomAccount, setZoomAccount] = useState(true);
+  const [drawnAt, setDrawnAt] = useState(0);
+  const alive = useRef(true);
+  const latest = useRef(0);
+  const starting = useRef(false);
+  const held = useRef({ cls: '' as number | '', div: '' as number | '' });
+
+  /** Asks for the list; `labels` takes the picker labels from the reply's division. */
+  const load = useCallback(
+    (opts: { labels: boolean; permissions: boolean }) => {
+      if (opts.permissions && family.choice === 'sheet') void getClassandDivision(LIVE_PERMISSION);
+      setLoaded(false);
+      const run = ++latest.current;
+      void getData(listPath(family, held.current.cls, held.current.div)).then((res) => {
+        if (!alive.current || run !== latest.current) return;
+        const got = res ? readList(res.data) : null;
+        setRefreshing(false);
+        if (!got) return setOffline(true);
+        if (family.name === 'zoom' && !got.zoomAccount) {
+          setZoomAccount(false);
+          setLoaded(true);
+          return;
+        }
+        if (got.div) {
+          held.current = { cls: got.div.classId, div: got.div.id };
+          setCls(got.div.classId);
+          setDiv(got.div.id);
+        }
+        if (opts.labels) {
+          setClassPicker(got.div ? got.div.className : 'Class');
+          setDivisionPicker(got.div ? got.div.name : 'Division');
+        }
+        setClasses(got.classes);
+        setDivisions(got.divisions);
+        setItems(got.items);
+        setDrawnAt(Date.now());
+        setZoomAccount(true);
+        setLoaded(true);
+      });
+    },
+    [family, getClassandDivision, getData],
+  );
+  const reload = useCallback(() => load({ labels: true, permissions: true }), [load]);
+
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  const choose = (next: { cls: number | ''; div: number | '' }) => {
+    held.current = next;
+    setCls(next.cls);
+    setDiv(next.div);
+    // the Zoom list keeps the labels the pick left; the link list reads them from the reply
+    load({ labels: family.name !== 'zoom', permissions: false });
+  };
+
+  const start = useCallback(
+    (item: LiveClassItem) => {
+      if (starting.current) return;
+      const say = (outcome: MeetingOutcome) => showAlert(outcome === 'not-secure' ? NOT_SECURE : START_FAILED);
+      if (family.name === 'zoom') {
+        const teacher = asRecord<NonNullable<LiveClassItem['teacher']>>(item.teacher);
+        if (!item.teacher || !text(teacher.zoom_sdk_key) || !text(teacher.zoom_sdk_secret)) return showAlert(NO_CREDENTIALS);
+        starting.current = true;
+        const hostToken = () =>
+          getData<{ zak_token?: string }>(ZAK_PATH).then((res) => {
+            const token = res ? asRecord<{ zak_token?: string }>(res.data).zak_token : undefined;
+            return typeof token === 'string' && token !== '' ? token : null;
+          });
+        void startZoomClass(item, text(current_user?.name), getBundleId(), hostToken).then((outcome) => {
+          starting.current = false;
+          // the class counts as started only once its meeting has opened
+          if (outcome === 'opened') void getData(liveStatusPath(family, item.id));
+          else say(outcome);
+        });
+        return;
+      }
+      starting.current = true;
+      void openMeetingLink(item.live_url).then((outcome) => {
+        starting.current = false;
+        if (outcome !== 'opened') return say(outcome);
+        if (family.name === 'google') void getData(liveStatusPath(family, item.id));
+      });
+    },
+    [family, getData, current_user],
+  );
+
+  const openDetails = useCallback(
+    (item: LiveClassItem) => navigation.navigate(family.details, { item, getData: (path: string) => getData(path) }),
+    [family, navigation, getData],
+  );
+  const edit = useCallback((item: LiveClassItem) => navigation.navigate(family.form, { item, onRefresh: reload }), [family, navigation, reload]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LiveClassItem>) => (
+      <LiveVideoCard
+        title={text(item.topic)}
+        desc={text(item.description)}
+        timestamp={text(item.start_at)}
+        end_at={text(item.end_at)}
+        staff={text(asRecord<NonNullable<LiveClassItem['teacher']>>(item.teacher).first_name)}
+        style={styles.card}
+        is_staff
+        onPress={() => start(item)}
+        editOnPress={() => edit(item)}
+        onPressCard={() => openDetails(item)}
+        now={drawnAt}
+      />
+    ),
+    [start, edit, openDetails, drawnAt],
+  );
+
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+
+  const header = <MyHeader Head={family.title} navigation={navigation} backgroundColor="white" fontColor="black" />;
+  if (!zoomAccount) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <Loader loading={!loaded} />
+        <ZoomCredential refresh={reload} />
+      </View>
+    );
+  }
+
+  const choice =
+    family.choice === 'sheet' ? (
+      <View style={styles.picker}>
+        <PickerComponent
+          picker
+          header={classPicker === NO_CLASS ? CLASS_AND_DIVISION : `${classPicker} - ${divisionPicker}`}
+          onPress={() => {
+            setLoaded(true);
+            setModalVisible(true);
+          }}
+          styles={styles.pickerButton}
+        />
+      </View>
+    ) : (
+      <View>
+        <Chips options={classes} chosen={cls} width={120} onPress={(id) => choose({ cls: id, div: '' })} />
+        <Chips options={divisions} chosen={div} width={80} onPress={(id) => choose({ cls: held.current.cls, div: id })} />
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      <Loader loading={!loaded} />
+      <FlatList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={choice}
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          reload();
+        }}
+        contentContainerStyle={styles.list}
+      />
+      <TouchableOpacity style={styles.add} onPress={() => navigation.navigate(family.form, { onRefresh: reload })} accessibilityRole="button" accessibilityLabel="Schedule a live class">
+        <Ionicons name="add" size={34} color="white" />
+      </TouchableOpacity>
+      <Model
+        isVisible={isModalVisible}
+        Title={CLASS_AND_DIVISION}
+        permissions_Objects={permissions_Objects}
+        selected_item={classPicker}
+        divionSelected={divisionPicker}
+        OnPressAction={(klass) => {
+          const picked = klass as PermissionObject;
+          setClassPicker(picked.name);
+          setDivisionPicker('Division');
+          choose({ cls: picked.id, div: '' });
+        }}
+        OnPressActionDivision={(division: DivisionOption) => {
+          setDivisionPicker(division.name);
+          setModalVisible(false);
+          choose({ cls: held.current.cls, div: division.id });
+        }}
+        onBackdropPress={() => setModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+function Chips({ options, chosen, width, onPress }: { options: Option[]; chosen: number | ''; width: number; onPress: (id: number) => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {options.map((o) => {
+        const on = o.id === chosen;
+        return (
+          <TouchableOpacity
+            key={o.id}
+            style={[styles.chip, { width }, on && styles.chipOn]}
+            onPress={() => onPress(o.id)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={o.name}
+          >
+            <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
+              {o.name}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  list: { paddingBottom: 100 },
+  card: { marginHorizontal: 15 },
+  picker: { alignItems: 'center', marginVertical: 12 },
+  pickerButton: { width: '90%' },
+  chips: { paddingHorizontal: 15, paddingVertical: 6 },
+  chip: {
+    height: 40,
+    marginRight: 10,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  chipOn: { backgroundColor: '#4681bf' },
+  chipText: { fontWeight: 'bold', color: '#333' },
+  chipTextOn: { color: 'white' },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#4681bf',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
