@@ -125,7 +125,7 @@ describe('participants details', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const p = props('GmeetDetails');
     const getData = jest.fn(async () => ({ status: 200, headers: new Headers(), data: { status: false, reason: 'Not your class' } }));
-    render(<LinkDetails {...(p as never)} route={{ key: 'r', name: 'GmeetDetails', params: { item: { id: 9, topic: 'Link class' }, getData } } as never} />);
+    render(<LinkDetails navigation={p.navigation} screenProps={p.screenProps} route={{ key: 'r', name: 'GmeetDetails', params: { item: { id: 9, topic: 'Link class' }, getData } } as never} />);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Not your class', undefined, undefined));
     expect(getData).toHaveBeenCalledWith('/gmeetstream/meeting-details/9/');
     expect((p.navigation.goBack as jest.Mock)).toHaveBeenCalled();

@@ -92,10 +92,9 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
   const held = useRef({ cls: '' as number | '', div: '' as number | '' });
 
   /** Asks for the list; `labels` takes the picker labels from the reply's division. */
-  const load = useCallback(
+  const request = useCallback(
     (opts: { labels: boolean; permissions: boolean }) => {
       if (opts.permissions && family.choice === 'sheet') void getClassandDivision(LIVE_PERMISSION);
-      setLoaded(false);
       const run = ++latest.current;
       void getData(listPath(family, held.current.cls, held.current.div)).then((res) => {
         if (!alive.current || run !== latest.current) return;
@@ -126,15 +125,23 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
     },
     [family, getClassandDivision, getData],
   );
+  const load = useCallback(
+    (opts: { labels: boolean; permissions: boolean }) => {
+      setLoaded(false);
+      request(opts);
+    },
+    [request],
+  );
   const reload = useCallback(() => load({ labels: true, permissions: true }), [load]);
 
   useEffect(() => {
     alive.current = true;
-    reload();
+    // the loader is already up on the first load
+    request({ labels: true, permissions: true });
     return () => {
       alive.current = false;
     };
-  }, [reload]);
+  }, [request]);
 
   const choose = (next: { cls: number | ''; div: number | '' }) => {
     held.current = next;
