@@ -49,4 +49,58 @@ describe('live classes', () => {
     }
     await app.close();
   });
+
+  test('demo.teacher: the Zoom list starts a class in a new tab, shows its participants, and asks for an account when there is none', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page, context } = app;
+    try {
+      await context.route(/^https:\/\/(zoom\.us|meet\.example\.com)\//, (route) => route.fulfill({ body: '<title>meeting</title>', contentType: 'text/html' }));
+      await signIn(page, 'demo.teacher');
+      await page.getByTestId('tab-Home').waitFor();
+      const openZoomList = async () => {
+        await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+        await page.getByTestId('staff-menu').getByRole('button', { name: 'Video Streaming', exact: true }).click();
+        await page.getByTestId('staff-menu').getByRole('button', { name: 'Zoom', exact: true }).click();
+      };
+      await openZoomList();
+      await page.getByText('Class 5 - A').filter({ visible: true }).first().waitFor();
+      const start = page.getByRole('button', { name: 'Start Zoom: fractions live', exact: true }).filter({ visible: true }).first();
+      await control.clearLog(API);
+      const popup = page.waitForEvent('popup');
+      await start.click();
+      const meeting = await popup;
+      assert.match(meeting.url(), /^https:\/\/zoom\.us\/s\/\d+$/);
+      await meeting.close();
+      await eventually(
+        () => control.log(API),
+        (log) => log.some((r) => /^\/videostream\/live-status\/\d+\/$/.test(r.path)),
+      );
+      assert.ok(!(await control.log(API)).some((r) => r.path === '/videostream/get-zak-token/'), 'no host token without the SDK');
+      await snap(page, 'live-staff');
+
+      await page.getByRole('button', { name: 'Live class Zoom: fractions live', exact: true }).filter({ visible: true }).first().click();
+      await page.getByText('1. Ameena Rasheed (3)').waitFor();
+      await page.getByText('2. Neha Mehta', { exact: true }).waitFor();
+      await page.getByText('3. Vivek Nair (12)').waitFor();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+
+      await fetch(`${API}/__control/live/zoom-account`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: 'demo.teacher', account_type: null }) });
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor();
+      await openZoomList();
+      await page.getByLabel('Email Address').waitFor();
+      await page.getByLabel('Email Address').fill('meera@zoom.example');
+      for (const label of ['Zoom API Key', 'Zoom API Secret', 'Zoom SDK key', 'Zoom SDK Secret']) await page.getByLabel(label).fill(`${label} value`);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await start.waitFor();
+      const sent = (await control.log(API)).filter((r) => r.path === '/videostream/add-zoom-account/');
+      assert.deepEqual(Object.keys(sent[0]?.body as object), ['zoom_email', 'zoom_api_key', 'zoom_api_secret', 'zoom_sdk_key', 'zoom_sdk_secret']);
+    } catch (error) {
+      await snap(page, 'live-failure').catch(() => undefined);
+      await app.browser.close().catch(() => undefined);
+      throw error;
+    }
+    await app.close();
+  });
 });
