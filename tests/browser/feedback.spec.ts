@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { API, control, eventually, openApp, signIn, snap } from './support';
+import { API, control, eventually, inApp, signIn, snap } from './support';
 
 // Feedback in a browser: the list, the details of each state, and writing one with a picture.
 
@@ -29,19 +29,6 @@ function onePixelPng(): Buffer {
   ]);
 }
 
-async function inApp(run: (page: Page, allow: (p: RegExp) => void) => Promise<void>): Promise<void> {
-  await control.reset();
-  const app = await openApp();
-  try {
-    await run(app.page, app.allow);
-  } catch (error) {
-    await snap(app.page, 'feedback-failure').catch(() => undefined);
-    await app.browser.close().catch(() => undefined);
-    throw error;
-  }
-  await app.close();
-}
-
 async function openFeedback(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Feedback', exact: true }).filter({ visible: true }).first().click();
@@ -52,7 +39,7 @@ const card = (page: Page, title: string) => page.getByRole('button', { name: `Fe
 
 describe('feedback', () => {
   test('demo.pupil: details of an answered feedback; a new one to the administrator with a picture, sent once', async () => {
-    await inApp(async (page) => {
+    await inApp('feedback', async ({ page }) => {
       await signIn(page, 'demo.pupil');
       await page.getByTestId('tab-Home').waitFor();
       await openFeedback(page);
@@ -96,7 +83,7 @@ describe('feedback', () => {
   });
 
   test('demo.teacher: a failing list shows the offline view; opening it again once the backend answers shows the list', async () => {
-    await inApp(async (page, allow) => {
+    await inApp('feedback', async ({ page, allow }) => {
       allow(/Failed to load resource/);
       await signIn(page, 'demo.teacher');
       await page.getByTestId('tab-Home').waitFor();

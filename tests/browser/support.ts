@@ -233,3 +233,35 @@ export async function openMenuRow(page: Page, entry: Locator, marker: Locator, t
     }
   }
 }
+
+/**
+ * Runs a test in a fresh app after a backend reset; on a failure it saves a screenshot named
+ * `<name>-failure` and closes the browser before passing the failure on.
+ */
+export async function inApp(name: string, run: (app: AppSession) => Promise<void>): Promise<void> {
+  await control.reset();
+  const app = await openApp();
+  try {
+    await run(app);
+  } catch (error) {
+    await snap(app.page, `${name}-failure`).catch(() => undefined);
+    await app.browser.close().catch(() => undefined);
+    throw error;
+  }
+  await app.close();
+}
+
+/** The first visible control of a role and accessible name (the whole name, unless a pattern). */
+export const visibleControl = (page: Page, name: string | RegExp, role: 'button' | 'tab' | 'link' = 'button') =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+
+/** Opens a row of the side menu from the Home tab. */
+export async function openFromMenu(page: Page, row: string): Promise<void> {
+  await page.getByTestId('tab-Home').waitFor();
+  await visibleControl(page, 'Open side menu').click();
+  await visibleControl(page, row).click();
+}
+
+/** The POSTs the default API received whose path matches. */
+export const postsTo = async (path: RegExp): Promise<LoggedRequest[]> =>
+  (await control.log(API)).filter((r) => r.method === 'POST' && path.test(r.path));
