@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { NotificationFeedLoader } from '../../components/FeedLoaders';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import { useFocusLoad } from '../../components/useFocusLoad';
@@ -41,7 +42,10 @@ export function FeedbackList(props: FeedbackListProps) {
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [isOffline, setOffline] = useState(false);
+  // until the first reply the list shows its placeholder, never "No Content Available"
+  const [answered, setAnswered] = useState(false);
   const latest = useRef(0);
+  const shownOnce = useRef(false);
   const alive = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -50,11 +54,14 @@ export function FeedbackList(props: FeedbackListProps) {
     const res = await getData<FeedbackListReply>(FEEDBACK_LIST_PATH);
     if (!alive.current || run !== latest.current) return;
     if (!res) {
-      if (look === 'staff') setOffline(true);
+      // pupils keep what a reply already showed; a first load that fails (and any staff load) says so
+      if (look === 'staff' || !shownOnce.current) setOffline(true);
       return;
     }
+    setAnswered(true);
     const next = itemsOf(res.data);
     if (next) {
+      shownOnce.current = true;
       setItems(next);
       setOffline(false);
     }
@@ -96,20 +103,26 @@ export function FeedbackList(props: FeedbackListProps) {
   return (
     <View style={styles.page}>
       <MyHeader Head="Feedback" navigation={navigation} />
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        extraData={selected}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No Content Available</Text>
-          </View>
-        }
-      />
+      {!answered ? (
+        <ScrollView>
+          <NotificationFeedLoader />
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          extraData={selected}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No Content Available</Text>
+            </View>
+          }
+        />
+      )}
       <TouchableOpacity
         style={styles.add}
         onPress={() => navigation.navigate('FeedbackCreate')}

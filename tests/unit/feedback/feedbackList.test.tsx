@@ -76,7 +76,8 @@ function openStaff() {
 describe('pupil feedback list', () => {
   test('loads on every focus; the opened card gets the dot and the details get the row', async () => {
     const nav = openPupil();
-    expect(screen.getByText('No Content Available')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No Content Available')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Feedback Hello' }));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('FeedbackDetials', { data: { item: items[1], index: 1 } });
     expect(screen.getAllByTestId('feedback-opened-dot')).toHaveLength(1);
@@ -96,6 +97,13 @@ describe('pupil feedback list', () => {
     await waitFor(() => expect(requests).toBe(2));
     expect(screen.getByText('Drinking water')).toBeTruthy();
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
+  });
+
+  test('a first load that fails shows the offline view, not an empty list', async () => {
+    replies.push(() => new HttpResponse(null, { status: 500 }));
+    openPupil();
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByText('No Content Available')).toBeNull();
   });
 
   test('the add button opens the form', async () => {
