@@ -1,21 +1,18 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { FlatList, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { MyTabBar } from '../../../components/MyTabBar';
 import { Offline } from '../../../components/Offline';
-import { searchHits } from '../../../components/PersonSearchHit';
 import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { enc } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
-import type { PickedDocument } from '../../../platform/documentPicker';
 import { device } from '../../../platform/device';
-import { showAlert } from '../../../platform/alerts';
 import { ComposeForm } from '../ComposeForm';
-import { COMPOSE_PATH, composeOf, pickAttachment, recipientsOf, SEARCH_FAILED, sendMail, type ComposeClass, type Recipient } from '../compose';
+import type { ComposeClass, Recipient } from '../compose';
+import { useMailComposer } from '../useMailComposer';
 
 const arrowDown = require('../../../img/arrow_down.png');
 const choosePicture = require('../../../img/choose.png');
@@ -36,8 +33,6 @@ export function selectSender(recipients: Recipient[], adminId: number | undefine
   return [...recipients, person];
 }
 
-const later = (text: string) => setTimeout(() => showAlert(text), 200);
-
 type Division = { id: number; name: string; label: string };
 const chipsOf = (classes: ComposeClass[]): Division[] =>
   classes.flatMap((c) => c.divs.map((d) => ({ id: d.id, name: d.name, label: `${c.name} ${d.name}` })));
@@ -46,51 +41,23 @@ const chipsOf = (classes: ComposeClass[]): Division[] =>
 export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
   const { getData, postFormData } = useContext(StaffContext);
   const { navigation, route } = props;
+  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh);
   const [sheet, setSheet] = useState(false);
   const [recipients, setRecipients] = useState<Recipient[]>([]);
   const [lastPick, setLastPick] = useState<number | null>(null);
   const [tab, setTab] = useState('Student');
-  const [chips, setChips] = useState<Division[]>([]);
   const [division, setDivision] = useState<number | null>(null);
-  const [admin, setAdmin] = useState<Recipient | null>(null);
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<Recipient[]>([]);
-  const [subject, setSubject] = useState('');
-  const [message, setMessage] = useState('');
-  const [file, setFile] = useState<PickedDocument | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-  const sending = useRef(false);
-  const latestSearch = useRef(0);
+  const { admin } = mail;
+  const chips = chipsOf(mail.classes);
 
-  useEffect(() => {
-    alive.current = true;
-    void getData(COMPOSE_PATH).then((res) => {
-      if (!alive.current) return;
-      const compose = res ? composeOf(res.data) : null;
-      if (!compose) return setOffline(true);
-      setAdmin(compose.admin);
-      setChips(chipsOf(compose.classes));
-      setLoaded(true);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getData]);
+  const find = (text: string, within: number | null) =>
+    mail.search(text.length > SEARCH_FROM ? pupilSearchPath(text, within) : null, setResults);
 
-  const find = (text: string, within: number | null) => {
-    const run = ++latestSearch.current;
-    if (text.length <= SEARCH_FROM) {
-      setResults([]);
-      return;
-    }
-    void getData<{ results?: unknown }>(pupilSearchPath(text, within)).then((res) => {
-      if (!alive.current || run !== latestSearch.current) return;
-      // a failed search leaves the mail as it is
-      if (!res) return later(SEARCH_FAILED);
-      setResults(recipientsOf(searchHits(asRecord<{ results?: unknown }>(res.data).results)));
-    });
+  const closeSheet = () => {
+    Keyboard.dismiss();
+    setSheet(false);
   };
 
   const pick = (person: Recipient) => {
@@ -99,34 +66,14 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     closeSheet();
   };
 
-  const closeSheet = () => {
-    Keyboard.dismiss();
-    setSheet(false);
-  };
-
-  const send = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    const individualIds = recipients.length > 0 ? JSON.stringify(recipients.map((r) => r.id)) : null;
-    void sendMail(postFormData, { subject, message, individualIds, file }).then((outcome) => {
-      sending.current = false;
-      if (!alive.current) return;
-      setLoaded(true);
-      if (!outcome.ok) return later(outcome.say);
-      route.params?.refresh?.();
-      navigation.goBack();
-    });
-  };
-
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (mail.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const arrow = device.isIPad ? 30 : 20;
   const chosen = new Set(recipients.map((r) => r.id));
   return (
     <View style={styles.page}>
       <MyHeader Head="New Mail" Back navigation={navigation} />
-      <Loader loading={!loaded} />
+      <Loader loading={!mail.loaded} />
       <ComposeForm
         look="staff"
         to={
@@ -141,13 +88,13 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
             <Image source={arrowDown} style={{ width: arrow, height: arrow }} resizeMode="contain" />
           </TouchableOpacity>
         }
-        subject={subject}
-        message={message}
-        onSubject={setSubject}
-        onMessage={setMessage}
-        fileName={file?.name ?? ''}
-        onAttach={() => void pickAttachment().then((picked) => picked && alive.current && setFile(picked), () => undefined)}
-        onSend={send}
+        subject={mail.subject}
+        message={mail.message}
+        onSubject={mail.setSubject}
+        onMessage={mail.setMessage}
+        fileName={mail.file?.name ?? ''}
+        onAttach={mail.attach}
+        onSend={() => mail.send(recipients.length > 0 ? JSON.stringify(recipients.map((r) => r.id)) : null)}
       />
       <SheetFrame visible={sheet} animated onBackdropPress={closeSheet}>
         <SheetTitle title="Select Sender" />

@@ -1,67 +1,35 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { searchHits } from '../../../components/PersonSearchHit';
 import { SegmentedControl } from '../../../components/SegmentedControl';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { enc } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
-import type { PickedDocument } from '../../../platform/documentPicker';
-import { showAlert } from '../../../platform/alerts';
 import { ComposeForm } from '../ComposeForm';
-import { COMPOSE_PATH, composeOf, pickAttachment, recipientsOf, SEARCH_FAILED, sendMail, type Recipient } from '../compose';
+import type { Recipient } from '../compose';
+import { useMailComposer } from '../useMailComposer';
 
 export const NO_RECIPIENT = 'Select Sender';
 export const staffSearchPath = (keyword: string) => `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STAFF`;
-
-const later = (text: string) => setTimeout(() => showAlert(text), 200);
 
 /** A parent's new ticket to the administrator or one staff member. */
 export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
   const { getData, postFormData } = useContext(StudentContext);
   const { navigation, route } = props;
+  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh);
   const [sheet, setSheet] = useState(false);
   const [label, setLabel] = useState(NO_RECIPIENT);
   const [ids, setIds] = useState<string | null>(null);
   const [segment, setSegment] = useState(0);
-  const [admin, setAdmin] = useState<Recipient | null>(null);
-  const [subject, setSubject] = useState('');
-  const [message, setMessage] = useState('');
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<Recipient[]>([]);
-  const [file, setFile] = useState<PickedDocument | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-  const sending = useRef(false);
-  const latestSearch = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    void getData(COMPOSE_PATH).then((res) => {
-      if (!alive.current) return;
-      const compose = res ? composeOf(res.data) : null;
-      if (!compose) return setOffline(true);
-      setAdmin(compose.admin);
-      setLoaded(true);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getData]);
+  const { admin } = mail;
 
   const find = (text: string) => {
     setSearch(text);
-    const run = ++latestSearch.current;
-    void getData<{ results?: unknown }>(staffSearchPath(text)).then((res) => {
-      if (!alive.current || run !== latestSearch.current) return;
-      // a failed search leaves the mail as it is
-      if (!res) return later(SEARCH_FAILED);
-      setResults(recipientsOf(searchHits(asRecord<{ results?: unknown }>(res.data).results)));
-    });
+    mail.search(staffSearchPath(text), setResults);
   };
 
   const choose = (person: Recipient) => {
@@ -70,26 +38,12 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     setIds(`[${person.id}]`);
   };
 
-  const send = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    void sendMail(postFormData, { subject, message, individualIds: ids, file }).then((outcome) => {
-      sending.current = false;
-      if (!alive.current) return;
-      setLoaded(true);
-      if (!outcome.ok) return later(outcome.say);
-      route.params?.refresh?.();
-      navigation.goBack();
-    });
-  };
-
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (mail.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
       <MyHeader Head="New Mail" Back navigation={navigation} />
-      <Loader loading={!loaded} />
+      <Loader loading={!mail.loaded} />
       <ComposeForm
         look="student"
         to={
@@ -97,13 +51,13 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
             <Text style={styles.recipient}>{label}</Text>
           </TouchableOpacity>
         }
-        subject={subject}
-        message={message}
-        onSubject={setSubject}
-        onMessage={setMessage}
-        fileName={file?.name ?? ''}
-        onAttach={() => void pickAttachment().then((picked) => picked && alive.current && setFile(picked), () => undefined)}
-        onSend={send}
+        subject={mail.subject}
+        message={mail.message}
+        onSubject={mail.setSubject}
+        onMessage={mail.setMessage}
+        fileName={mail.file?.name ?? ''}
+        onAttach={mail.attach}
+        onSend={() => mail.send(ids)}
       />
       <Modal transparent visible={sheet} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.layer}>
