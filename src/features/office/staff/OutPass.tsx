@@ -1,0 +1,98 @@
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asRecord, firstPage } from '../../../core/records';
+import { StaffContext } from '../../../contexts/StaffContext';
+import { showAlert } from '../../../platform/alerts';
+import type { OutPassListReply, OutPassSlip } from '../types';
+import { CallButton, ClassChips, GuardianLine, text } from './ClassChips';
+import { NO_STUDENTS, Separator } from './StudentList';
+
+// The reception's out-passes; a row opens its slip, its call button rings the guardian.
+
+/** Whether a member the backend sends as an object (empty when unknown) holds anything. */
+export const filled = (v: unknown) => Object.keys(asRecord(v)).length > 0;
+
+const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onOpen: (pass: OutPassSlip) => void }) {
+  const mobile = text(pass.parent_mobil_no);
+  const name = text(asRecord<{ first_name: unknown }>(pass.student).first_name);
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onOpen(pass)} accessibilityRole="button" accessibilityLabel={`Out pass ${text(pass.pass_no)}`}>
+      <View style={styles.main}>
+        {filled(pass.student) && (
+          <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
+            {name}
+          </Text>
+        )}
+        <ClassChips
+          cls={filled(pass.classes) ? text(asRecord<{ name: unknown }>(pass.classes).name) : ''}
+          div={filled(pass.division) ? text(asRecord<{ name: unknown }>(pass.division).name) : ''}
+        />
+        <GuardianLine mobile={mobile} />
+      </View>
+      <CallButton mobile={mobile} />
+    </TouchableOpacity>
+  );
+});
+
+export const OutPass = memo(function OutPass(props: HostedScreenProps) {
+  const { getData } = useContext(StaffContext);
+  const [rows, setRows] = useState<OutPassSlip[]>([]);
+  const [isOffline, setOffline] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    void getData<OutPassListReply>('/reception/out-pass-list/').then((res) => {
+      if (!alive.current) return;
+      if (!res) {
+        setOffline(true);
+        return;
+      }
+      setOffline(false);
+      const { items, refusal } = firstPage<OutPassSlip>(res.data);
+      setRows(items.filter((r) => r && typeof r === 'object'));
+      if (refusal) setTimeout(() => showAlert(refusal), 200);
+    });
+  }, [getData]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+  useReloadWhenShown(props.navigation, isOffline, load);
+
+  const { navigation } = props;
+  const onOpen = useCallback((pass: OutPassSlip) => navigation.navigate('OutpassDetails', { studentDetails: pass }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: OutPassSlip }) => <PassRow pass={item} onOpen={onOpen} />, [onOpen]);
+
+  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="Out Pass" navigation={props.navigation} />
+      <FlatList
+        data={rows}
+        keyExtractor={(_r, index) => String(index)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<Text style={[styles.empty, font('Book')]}>{NO_STUDENTS}</Text>}
+        contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  row: { padding: 12, backgroundColor: 'white' },
+  main: { marginRight: 48 },
+  name: { fontSize: 16, color: '#333333' },
+  empty: { textAlign: 'center', color: '#777777', fontSize: 15 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,217 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { Loader } from '../../../components/Loader';
+import { Model } from '../../../components/Model';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { PickerComponent } from '../../../components/PickerComponent';
+import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asList, asRecord } from '../../../core/records';
+import { StaffContext } from '../../../contexts/StaffContext';
+import { showAlert } from '../../../platform/alerts';
+import { device } from '../../../platform/device';
+import type { PersonSearchHit, SmsComposeReply, SmsDivision, SmsGroup, SmsTemplate } from '../types';
+import {
+  KINDS,
+  NOT_CHOSEN,
+  REFUSED_PREFIX,
+  SEND_FAILED,
+  counterText,
+  formOf,
+  isScope,
+  scopesOf,
+  sendDecision,
+  type SmsKind,
+  type SmsScope,
+} from './compose';
+import { DivisionChips } from './DivisionChips';
+import { PersonSearch } from './PersonSearch';
+import { SendButton } from './SendButton';
+import { TemplatesSheet } from './TemplatesSheet';
+import { useIndividualSearch, withHit } from './useIndividualSearch';
+
+// The staff SMS composer: a kind and a scope, divisions or people as the scope needs, and the
+// message. Send checks the choices, posts the form and reports the outcome in one alert.
+
+interface Compose {
+  templates: SmsTemplate[];
+  divisions: SmsDivision[];
+  groups: SmsGroup[];
+}
+
+const later = (text: string) => setTimeout(() => showAlert(text), 200);
+
+export function SmsScreen(props: HostedScreenProps) {
+  const { getData, postData } = useContext(StaffContext);
+  const [compose, setCompose] = useState<Compose>({ templates: [], divisions: [], groups: [] });
+  const [kind, setKind] = useState<SmsKind>(KINDS[0]);
+  const [kindLabel, setKindLabel] = useState(NOT_CHOSEN);
+  const [scope, setScope] = useState<SmsScope | SmsGroup | null>(null);
+  const [scopeLabel, setScopeLabel] = useState(NOT_CHOSEN);
+  const [cls, setCls] = useState<number[]>([]);
+  const [individuals, setIndividuals] = useState<PersonSearchHit[]>([]);
+  const [message, setMessage] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const [sheet, setSheet] = useState<'kind' | 'scope' | null>(null);
+  const [templatesOpen, setTemplatesOpen] = useState(false);
+  const search = useIndividualSearch(getData, kind.value, false);
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  const fetchCompose = useCallback(() => {
+    void getData<SmsComposeReply>('/staff/compose-sms/').then((res) => {
+      if (!alive.current) return;
+      if (!res) {
+        setOffline(true);
+        setLoaded(true);
+        return;
+      }
+      const reply = asRecord<SmsComposeReply>(res.data);
+      setCompose({
+        templates: asList<SmsTemplate>(reply.templates).filter((t) => t && typeof t === 'object'),
+        divisions: asList<SmsDivision>(reply.divisions).filter((d) => d && typeof d === 'object'),
+        groups: asList<SmsGroup>(reply.groups).filter((g) => g && typeof g === 'object'),
+      });
+      setOffline(false);
+      setLoaded(true);
+    });
+  }, [getData]);
+
+  const load = useCallback(() => {
+    setLoaded(false);
+    fetchCompose();
+  }, [fetchCompose]);
+
+  useEffect(() => {
+    alive.current = true;
+    fetchCompose();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchCompose]);
+  useReloadWhenShown(props.navigation, isOffline, load);
+
+  const chooseKind = (entry: SmsKind) => {
+    setKind(entry);
+    setKindLabel(entry.name);
+    setScope(null);
+    setScopeLabel(NOT_CHOSEN);
+    setIndividuals([]);
+    setSheet(null);
+  };
+
+  const chooseScope = (entry: SmsScope | SmsGroup) => {
+    setScope(entry);
+    setScopeLabel(entry.name);
+    setSheet(null);
+  };
+
+  const toggleDivision = useCallback((id: number) => {
+    setCls((chosen) => (chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id]));
+  }, []);
+
+  const chooseHit = useCallback(
+    (hit: PersonSearchHit) => {
+      search.clear();
+      setIndividuals((chosen) => withHit(chosen, hit));
+    },
+    [search],
+  );
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoaded(false);
+    try {
+      const decision = sendDecision({ kindLabel, kind, scope, divisions: cls, people: individuals, message });
+      if ('alert' in decision) {
+        setLoaded(true);
+        later(decision.alert);
+        return;
+      }
+      const res = await postData<{ status?: boolean; reason?: string }>('/staff/send-sms/', formOf(decision.parts));
+      if (!alive.current) return;
+      setLoaded(true);
+      const reply = asRecord<{ status: unknown; reason: unknown }>(res?.data);
+      if (!res) later(SEND_FAILED);
+      else if (reply.status === true) {
+        setMessage('');
+        later(decision.success);
+      } else later(typeof reply.reason === 'string' && reply.reason !== '' ? REFUSED_PREFIX + reply.reason : SEND_FAILED);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
+
+  const scopeValue = isScope(scope) ? scope.value : null;
+  const classScope = scopeValue === 'class' && (kind.value === 'parents' || kind.value === 'students');
+  const individualScope = scopeValue === 'individual' && kind.value !== 'group';
+  const sheetRows = sheet === 'kind' ? [...KINDS] : scopesOf(kind, compose.groups);
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="SMS" navigation={props.navigation} />
+      <Loader loading={!loaded} />
+      <KeyboardAvoidingView style={styles.body} behavior={device.isIOS ? 'padding' : undefined}>
+        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.pickers}>
+            <PickerComponent picker header={kindLabel} onPress={() => setSheet('kind')} styles={styles.picker} />
+            <PickerComponent picker header={scopeLabel} onPress={() => setSheet('scope')} styles={styles.picker} />
+          </View>
+          {classScope && <DivisionChips divisions={compose.divisions} chosen={cls} onToggle={toggleDivision} />}
+          {individualScope && (
+            <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={() => setIndividuals([])} />
+          )}
+          <TouchableOpacity style={styles.templates} onPress={() => setTemplatesOpen(true)} accessibilityRole="button" accessibilityLabel="Templates">
+            <Text style={[styles.templatesText, font('Medium')]}>Templates</Text>
+          </TouchableOpacity>
+          <Text style={[styles.label, font('Medium')]}>Message</Text>
+          <TextInput
+            style={[styles.message, font('Book')]}
+            multiline
+            placeholder="Enter Message"
+            placeholderTextColor="#9A9A9A"
+            value={message}
+            onChangeText={setMessage}
+            textAlignVertical="top"
+            accessibilityLabel="Message"
+          />
+          <Text style={[styles.counter, font('Book')]}>{counterText(message)}</Text>
+        </Pressable>
+      </KeyboardAvoidingView>
+      <SendButton onPress={() => void send()} />
+      <Model<SmsKind | SmsScope | SmsGroup>
+        isVisible={sheet !== null}
+        onBackdropPress={() => setSheet(null)}
+        Data_list={sheetRows}
+        selected_item={sheet === 'kind' ? kindLabel : scopeLabel}
+        OnPressAction={(entry) => (sheet === 'kind' ? chooseKind(entry as SmsKind) : chooseScope(entry as SmsScope | SmsGroup))}
+      />
+      <TemplatesSheet
+        visible={templatesOpen}
+        templates={compose.templates}
+        onChoose={(t) => {
+          setTemplatesOpen(false);
+          setMessage(typeof t.text === 'string' ? t.text : '');
+        }}
+        onClose={() => setTemplatesOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  pickers: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 12 },
+  picker: { width: '48%' },
+  templates: { alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 14, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: '#E1F7FF' },
+  templatesText: { color: '#199BDB', fontSize: 14 },
+  label: { marginHorizontal: 15, marginTop: 8, fontSize: 15, color: '#444444' },
+  message: { marginHorizontal: 15, marginTop: 6, minHeight: 120, maxHeight: 200, borderRadius: 10, backgroundColor: '#F2F2F2', padding: 12, fontSize: 15, color: '#333333' },
+  counter: { marginHorizontal: 15, marginTop: 6, fontSize: 13, color: '#777777' },
+});
