@@ -70,7 +70,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, [request]);
   useReloadWhenShown(props.navigation, isOffline, () => load(lastPath.current));
 
   const renderItem = useCallback(({ item, index }: { item: SmsStatusEntry; index: number }) => {
