@@ -86,6 +86,7 @@ export function LeaveList(props: HostedScreenProps) {
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
+        testID="leave-list"
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

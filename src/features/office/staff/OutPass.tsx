@@ -21,8 +21,8 @@ const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onO
   const mobile = text(pass.parent_mobil_no);
   const name = text(asRecord<{ first_name: unknown }>(pass.student).first_name);
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(pass)} accessibilityRole="button" accessibilityLabel={`Out pass ${text(pass.pass_no)}`}>
-      <View style={styles.main}>
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.main} onPress={() => onOpen(pass)} accessibilityRole="button" accessibilityLabel={`Out pass ${text(pass.pass_no)}`}>
         {filled(pass.student) && (
           <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
             {name}
@@ -33,9 +33,9 @@ const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onO
           div={filled(pass.division) ? text(asRecord<{ name: unknown }>(pass.division).name) : ''}
         />
         <GuardianLine mobile={mobile} />
-      </View>
+      </TouchableOpacity>
       <CallButton mobile={mobile} />
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -90,8 +90,8 @@ export const OutPass = memo(function OutPass(props: HostedScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
-  row: { padding: 12, backgroundColor: 'white' },
-  main: { marginRight: 48 },
+  row: { backgroundColor: 'white' },
+  main: { padding: 12, paddingRight: 60 },
   name: { fontSize: 16, color: '#333333' },
   empty: { textAlign: 'center', color: '#777777', fontSize: 15 },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
