@@ -31,21 +31,19 @@ export function fakeNav(): FakeNav {
   };
 }
 
-export function show<P extends object>(
-  Screen: React.ComponentType<HostedScreenProps<P>>,
-  params?: P,
-  over: Partial<StaffContextValue> = {},
-): { nav: FakeNav; ctx: StaffContextValue } {
+/** `Screen` takes hosted props with `params`; screens of any params fit. */
+export function show(Screen: React.ComponentType<never>, params?: object, over: Partial<StaffContextValue> = {}): { nav: FakeNav; ctx: StaffContextValue } {
   const nav = fakeNav();
   const ctx = staffContext(over);
   const props = {
     navigation: nav as unknown as HostedScreenProps['navigation'],
     route: { key: 'r', name: 'Screen', params },
     screenProps: { rootNavigation: { navigate: jest.fn() } },
-  } as HostedScreenProps<P>;
+  } as HostedScreenProps;
+  const Hosted = Screen as React.ComponentType<HostedScreenProps>;
   render(
     <WithStaff value={ctx}>
-      <Screen {...props} />
+      <Hosted {...props} />
     </WithStaff>,
   );
   return { nav, ctx };
