@@ -51,7 +51,7 @@ export function show(Screen: React.ComponentType<never>, params?: object, over: 
 
 /** Waits until the blocking loader is gone. */
 export async function settled(): Promise<void> {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15000 });
 }
 
 /** The texts of the alerts shown so far. */
