@@ -5,7 +5,7 @@ import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
@@ -34,65 +34,30 @@ export function PendingFee(props: HostedScreenProps) {
   const [feeGroups, setFeeGroups] = useState<FeeGroupOption[]>([]);
   const [pupils, setPupils] = useState<DueStudent[]>([]);
   const [sheet, setSheet] = useState<'class' | 'fee' | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  // what the next request sends: the reply's class and division, or the latest choice
-  const choice = useRef<ReportChoice>({ cls: '', div: '', feeGroup: '' });
-  const latest = useRef(0);
-  const lastPath = useRef(FIRST_REPORT);
-  const alive = useRef(true);
-
-  const request = useCallback(
-    (path: string) => {
-      latest.current += 1;
-      const mine = latest.current;
-      const first = path === FIRST_REPORT;
-      void getData<PendingFeeReply>(path).then((res) => {
-        if (!alive.current || mine !== latest.current) return;
-        setLoaded(true);
-        if (!res) {
-          setOffline(true);
-          return;
-        }
-        setOffline(false);
-        const reply = asRecord<PendingFeeReply>(res.data);
-        if ('class' in reply) choice.current.cls = idOf(reply.class);
-        if ('div' in reply) choice.current.div = idOf(reply.div);
-        setPupils(asList<DueStudent>(reply.due_students).filter((p) => p && typeof p === 'object'));
-        setFeeGroups(asList<FeeGroupOption>(reply.fee_groups).filter((g) => g && typeof g === 'object'));
-        if (first) {
-          choice.current.feeGroup = '';
-          setLabels({
-            cls: typeof reply.cls_name === 'string' ? reply.cls_name : NO_CLASS,
-            div: typeof reply.div_name === 'string' ? reply.div_name : 'Division',
-            fee: NO_FEE_GROUP,
-          });
-        }
-      });
-    },
-    [getData],
-  );
-
-  const load = useCallback(
-    (path: string) => {
-      lastPath.current = path;
-      setLoaded(false);
-      request(path);
-    },
-    [request],
-  );
-
   useEffect(() => {
-    alive.current = true;
+    // the class objects refresh beside the first report, asked for first
     void getClassandDivision('perm_fees');
-    request(FIRST_REPORT);
-    return () => {
-      alive.current = false;
-    };
     // once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useReloadWhenShown(props.navigation, isOffline, () => load(lastPath.current));
+  // what the next request sends: the reply's class and division, or the latest choice
+  const choice = useRef<ReportChoice>({ cls: '', div: '', feeGroup: '' });
+  const { loaded, isOffline, load, cancel } = useLatestLoad(getData, props.navigation, FIRST_REPORT, (data, path) => {
+    const reply = asRecord<PendingFeeReply>(data);
+    if ('class' in reply) choice.current.cls = idOf(reply.class);
+    if ('div' in reply) choice.current.div = idOf(reply.div);
+    setPupils(asList<DueStudent>(reply.due_students).filter((p) => p && typeof p === 'object'));
+    setFeeGroups(asList<FeeGroupOption>(reply.fee_groups).filter((g) => g && typeof g === 'object'));
+    if (path === FIRST_REPORT) {
+      choice.current.feeGroup = '';
+      setLabels({
+        cls: typeof reply.cls_name === 'string' ? reply.cls_name : NO_CLASS,
+        div: typeof reply.div_name === 'string' ? reply.div_name : 'Division',
+        fee: NO_FEE_GROUP,
+      });
+    }
+  });
+
 
   const chooseClass = (cls: PermissionObject) => {
     const first = asList<DivisionOption>(cls.divisions)[0];
@@ -125,8 +90,7 @@ export function PendingFee(props: HostedScreenProps) {
       <Loader
         loading={!loaded}
         onClose={() => {
-          latest.current += 1;
-          setLoaded(true);
+          cancel();
           props.navigation.goBack();
         }}
       />

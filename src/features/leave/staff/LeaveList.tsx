@@ -1,63 +1,33 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, firstPage } from '../../../core/records';
+import { asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { showAlert } from '../../../platform/alerts';
 import type { LeaveListReply, LeaveRequest, LeaveTypePair } from '../types';
 import { LeaveCard } from './LeaveCard';
 
 // The staff member's own leave requests; the round button files a new one, a pending card's
 // pencil opens it for a change.
 
+const LIST = '/leaverequest/list-requests/';
+
 export function LeaveList(props: HostedScreenProps) {
   const { getData } = useContext(StaffContext);
   const [items, setItems] = useState<LeaveRequest[]>([]);
   const [leaveTypes, setLeaveTypes] = useState<LeaveTypePair[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  const request = useCallback(() => {
-    latest.current += 1;
-    const mine = latest.current;
-    void getData<LeaveListReply>('/leaverequest/list-requests/').then((res) => {
-      if (!alive.current || mine !== latest.current) return;
-      setRefreshing(false);
-      setLoaded(true);
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      setOffline(false);
-      const { items: rows, refusal } = firstPage<LeaveRequest>(res.data);
-      setItems(rows.filter((r) => r && typeof r === 'object'));
-      const types = asRecord<LeaveListReply>(res.data).leave_types;
-      setLeaveTypes(Array.isArray(types) ? types : []);
-      if (refusal) setTimeout(() => showAlert(refusal), 200);
-    });
-  }, [getData]);
-
-  const load = useCallback(() => {
-    setLoaded(false);
-    request();
-  }, [request]);
-
-  useEffect(() => {
-    alive.current = true;
-    request();
-    return () => {
-      alive.current = false;
-    };
-  }, [request]);
-  useReloadWhenShown(props.navigation, isOffline, load);
+  const { loaded, isOffline, load: loadPath } = useLatestLoad(getData, props.navigation, LIST, (data) => {
+    setRefreshing(false);
+    setItems(rowsOfPage<LeaveRequest>(data));
+    const types = asRecord<LeaveListReply>(data).leave_types;
+    setLeaveTypes(Array.isArray(types) ? types : []);
+  });
+  const load = useCallback(() => loadPath(LIST), [loadPath]);
 
   const { navigation } = props;
   const renderItem = useCallback(
@@ -89,7 +59,7 @@ export function LeaveList(props: HostedScreenProps) {
         testID="leave-list"
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={refreshing && !loaded}
             title="loading"
             progressViewOffset={50}
             onRefresh={() => {

@@ -1,14 +1,13 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, firstPage } from '../../../core/records';
+import { asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { showAlert } from '../../../platform/alerts';
-import type { OutPassListReply, OutPassSlip } from '../types';
+import type { OutPassSlip } from '../types';
 import { CallButton, ClassChips, GuardianLine, text } from './ClassChips';
 import { NO_STUDENTS, Separator } from './StudentList';
 
@@ -42,31 +41,7 @@ const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onO
 export const OutPass = memo(function OutPass(props: HostedScreenProps) {
   const { getData } = useContext(StaffContext);
   const [rows, setRows] = useState<OutPassSlip[]>([]);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    void getData<OutPassListReply>('/reception/out-pass-list/').then((res) => {
-      if (!alive.current) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      setOffline(false);
-      const { items, refusal } = firstPage<OutPassSlip>(res.data);
-      setRows(items.filter((r) => r && typeof r === 'object'));
-      if (refusal) setTimeout(() => showAlert(refusal), 200);
-    });
-  }, [getData]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-  useReloadWhenShown(props.navigation, isOffline, load);
+  const { isOffline } = useLatestLoad(getData, props.navigation, '/reception/out-pass-list/', (data) => setRows(rowsOfPage<OutPassSlip>(data)));
 
   const { navigation } = props;
   const onOpen = useCallback((pass: OutPassSlip) => navigation.navigate('OutpassDetails', { studentDetails: pass }), [navigation]);

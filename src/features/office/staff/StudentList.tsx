@@ -1,15 +1,13 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { firstPage } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { showAlert } from '../../../platform/alerts';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../../platform/settings';
-import type { DriverPupilRow, DriverPupilsReply } from '../types';
+import type { DriverPupilRow } from '../types';
 import { CallButton, ClassChips, GuardianLine, text } from './ClassChips';
 
 // The pupils on the signed-in driver's list, with a call to each guardian.
@@ -42,31 +40,9 @@ const PupilRow = memo(function PupilRow({ row }: { row: DriverPupilRow }) {
 export const StudentList = memo(function StudentList(props: HostedScreenProps) {
   const { getData } = useContext(StaffContext);
   const [rows, setRows] = useState<DriverPupilRow[]>([]);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    void getData<DriverPupilsReply>('/vehicle_management/drivers-Student-list/').then((res) => {
-      if (!alive.current) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      setOffline(false);
-      const { items, refusal } = firstPage<DriverPupilRow>(res.data);
-      setRows(items.filter((r) => r && typeof r === 'object'));
-      if (refusal) setTimeout(() => showAlert(refusal), 200);
-    });
-  }, [getData]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-  useReloadWhenShown(props.navigation, isOffline, load);
+  const { isOffline } = useLatestLoad(getData, props.navigation, '/vehicle_management/drivers-Student-list/', (data) =>
+    setRows(rowsOfPage<DriverPupilRow>(data)),
+  );
 
   const renderItem = useCallback(({ item }: { item: DriverPupilRow }) => <PupilRow row={item} />, []);
 

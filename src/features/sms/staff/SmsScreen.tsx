@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
@@ -6,20 +6,17 @@ import { Model } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { showAlert } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
 import type { PersonSearchHit, SmsComposeReply, SmsDivision, SmsGroup, SmsTemplate } from '../types';
 import {
   KINDS,
   NOT_CHOSEN,
   REFUSED_PREFIX,
-  SEND_FAILED,
   counterText,
-  formOf,
   isScope,
   scopesOf,
   sendDecision,
@@ -31,6 +28,7 @@ import { PersonSearch } from './PersonSearch';
 import { SendButton } from './SendButton';
 import { TemplatesSheet } from './TemplatesSheet';
 import { useIndividualSearch, withHit } from './useIndividualSearch';
+import { useSmsSend } from './useSmsSend';
 
 // The staff SMS composer: a kind and a scope, divisions or people as the scope needs, and the
 // message. Send checks the choices, posts the form and reports the outcome in one alert.
@@ -40,8 +38,6 @@ interface Compose {
   divisions: SmsDivision[];
   groups: SmsGroup[];
 }
-
-const later = (text: string) => setTimeout(() => showAlert(text), 200);
 
 export function SmsScreen(props: HostedScreenProps) {
   const { getData, postData } = useContext(StaffContext);
@@ -53,46 +49,19 @@ export function SmsScreen(props: HostedScreenProps) {
   const [cls, setCls] = useState<number[]>([]);
   const [individuals, setIndividuals] = useState<PersonSearchHit[]>([]);
   const [message, setMessage] = useState('');
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [sheet, setSheet] = useState<'kind' | 'scope' | null>(null);
   const [templatesOpen, setTemplatesOpen] = useState(false);
   const search = useIndividualSearch(getData, kind.value, false);
-  const sending = useRef(false);
-  const alive = useRef(true);
+  const sender = useSmsSend(postData);
 
-  const fetchCompose = useCallback(() => {
-    void getData<SmsComposeReply>('/staff/compose-sms/').then((res) => {
-      if (!alive.current) return;
-      if (!res) {
-        setOffline(true);
-        setLoaded(true);
-        return;
-      }
-      const reply = asRecord<SmsComposeReply>(res.data);
-      setCompose({
-        templates: asList<SmsTemplate>(reply.templates).filter((t) => t && typeof t === 'object'),
-        divisions: asList<SmsDivision>(reply.divisions).filter((d) => d && typeof d === 'object'),
-        groups: asList<SmsGroup>(reply.groups).filter((g) => g && typeof g === 'object'),
-      });
-      setOffline(false);
-      setLoaded(true);
+  const { loaded: composed, isOffline } = useLatestLoad(getData, props.navigation, '/staff/compose-sms/', (data) => {
+    const reply = asRecord<SmsComposeReply>(data);
+    setCompose({
+      templates: asList<SmsTemplate>(reply.templates).filter((t) => t && typeof t === 'object'),
+      divisions: asList<SmsDivision>(reply.divisions).filter((d) => d && typeof d === 'object'),
+      groups: asList<SmsGroup>(reply.groups).filter((g) => g && typeof g === 'object'),
     });
-  }, [getData]);
-
-  const load = useCallback(() => {
-    setLoaded(false);
-    fetchCompose();
-  }, [fetchCompose]);
-
-  useEffect(() => {
-    alive.current = true;
-    fetchCompose();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchCompose]);
-  useReloadWhenShown(props.navigation, isOffline, load);
+  });
 
   const chooseKind = (entry: SmsKind) => {
     setKind(entry);
@@ -121,30 +90,12 @@ export function SmsScreen(props: HostedScreenProps) {
     [search],
   );
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    try {
+  const send = () =>
+    void sender.send(() => {
       const decision = sendDecision({ kindLabel, kind, scope, divisions: cls, people: individuals, message });
-      if ('alert' in decision) {
-        setLoaded(true);
-        later(decision.alert);
-        return;
-      }
-      const res = await postData<{ status?: boolean; reason?: string }>('/staff/send-sms/', formOf(decision.parts));
-      if (!alive.current) return;
-      setLoaded(true);
-      const reply = asRecord<{ status: unknown; reason: unknown }>(res?.data);
-      if (!res) later(SEND_FAILED);
-      else if (reply.status === true) {
-        setMessage('');
-        later(decision.success);
-      } else later(typeof reply.reason === 'string' && reply.reason !== '' ? REFUSED_PREFIX + reply.reason : SEND_FAILED);
-    } finally {
-      sending.current = false;
-    }
-  };
+      if ('alert' in decision) return decision.alert;
+      return { path: '/staff/send-sms/', parts: decision.parts, success: decision.success, refusedPrefix: REFUSED_PREFIX, onSent: () => setMessage('') };
+    });
 
   if (isOffline) return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
 
@@ -155,7 +106,7 @@ export function SmsScreen(props: HostedScreenProps) {
   return (
     <View style={styles.page}>
       <MyHeader Head="SMS" navigation={props.navigation} />
-      <Loader loading={!loaded} />
+      <Loader loading={!sender.idle || !composed} />
       <KeyboardAvoidingView style={styles.body} behavior={device.isIOS ? 'padding' : undefined}>
         <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.pickers}>
@@ -183,7 +134,7 @@ export function SmsScreen(props: HostedScreenProps) {
           <Text style={[styles.counter, font('Book')]}>{counterText(message)}</Text>
         </Pressable>
       </KeyboardAvoidingView>
-      <SendButton onPress={() => void send()} />
+      <SendButton onPress={send} />
       <Model<SmsKind | SmsScope | SmsGroup>
         isVisible={sheet !== null}
         onBackdropPress={() => setSheet(null)}

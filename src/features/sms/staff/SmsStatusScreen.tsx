@@ -1,11 +1,11 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
@@ -24,54 +24,16 @@ export function SmsStatusScreen(props: HostedScreenProps) {
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [list, setList] = useState<SmsStatusEntry[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const latest = useRef(0);
-  const lastPath = useRef('/sms/sms-status/');
-  const alive = useRef(true);
-
-  const request = useCallback(
-    (path: string) => {
-      latest.current += 1;
-      const mine = latest.current;
-      void getData<SmsStatusReply>(path).then((res) => {
-        if (!alive.current || mine !== latest.current) return;
-        setLoaded(true);
-        if (!res) {
-          setOffline(true);
-          return;
-        }
-        const reply = asRecord<SmsStatusReply>(res.data);
-        setOffline(false);
-        setList(asList<SmsStatusEntry>(reply.sms_list).filter((e) => e && typeof e === 'object'));
-        if (typeof reply.from_date === 'string') setFrom(reply.from_date);
-        if (typeof reply.to_date === 'string') setTo(reply.to_date);
-        if (reply.status === false && typeof reply.reason === 'string' && reply.reason !== '') {
-          const reason = reply.reason;
-          setTimeout(() => showAlert(reason), 200);
-        }
-      });
-    },
-    [getData],
-  );
-
-  const load = useCallback(
-    (path: string) => {
-      lastPath.current = path;
-      setLoaded(false);
-      request(path);
-    },
-    [request],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    request('/sms/sms-status/');
-    return () => {
-      alive.current = false;
-    };
-  }, [request]);
-  useReloadWhenShown(props.navigation, isOffline, () => load(lastPath.current));
+  const { loaded, isOffline, load } = useLatestLoad(getData, props.navigation, '/sms/sms-status/', (data) => {
+    const reply = asRecord<SmsStatusReply>(data);
+    setList(asList<SmsStatusEntry>(reply.sms_list).filter((e) => e && typeof e === 'object'));
+    if (typeof reply.from_date === 'string') setFrom(reply.from_date);
+    if (typeof reply.to_date === 'string') setTo(reply.to_date);
+    if (reply.status === false && typeof reply.reason === 'string' && reply.reason !== '') {
+      const reason = reply.reason;
+      setTimeout(() => showAlert(reason), 200);
+    }
+  });
 
   const renderItem = useCallback(({ item, index }: { item: SmsStatusEntry; index: number }) => {
     const row = statusRow(item, index, device.isIPad);
