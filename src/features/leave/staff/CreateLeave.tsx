@@ -69,18 +69,18 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
       const details = id === null ? Promise.resolve(undefined) : getData<LeaveDetailsReply>(`/leaverequest/edit-request/${id}/`);
       void details.then((res) => {
         if (!alive.current) return;
-        if (!res) {
+        const reply = asRecord<LeaveDetailsReply>(res?.data);
+        if (!res || (reply.status !== true && reply.status !== false)) {
           later(DAYS_NOT_LOADED);
           return;
         }
-        const reply = asRecord<LeaveDetailsReply>(res.data);
         if (reply.status === false) {
           showAlert(reasonOf(res.data, 'Leave request could not be opened'));
           navigation.goBack();
           return;
         }
         const stored = storedRows(reply.leave_days);
-        if (reply.status === true && stored.length > 0 && !datesTouched.current) setRows(stored);
+        if (stored.length > 0 && !datesTouched.current) setRows(stored);
       });
     }
     return () => {
