@@ -310,8 +310,12 @@ describe('faults', () => {
     await eventually(() => gets('/common/periodic-call/'), (calls) => calls.length >= 2, 30_000);
     await viaMenu(page, 'demo.teacher', ['Out Pass'], 'No Students Available');
 
-    // a lost leave request keeps the form
+    // a slow list: the content comes when the reply does, no offline view meanwhile
+    await control.fault(API, { path: '/leaverequest/list-requests/', delayMs: 4000, times: 1 });
     await viaMenu(page, 'demo.teacher', ['Leave Request'], 'Casual Leave');
+    assert.equal(await offline(page).isVisible(), false);
+
+    // a lost leave request keeps the form
     await page.getByRole('button', { name: 'New leave request' }).click();
     await page.getByLabel('Leave Type').selectOption('Sick Leave');
     await page.getByRole('button', { name: 'Date' }).first().click();
