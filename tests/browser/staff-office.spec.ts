@@ -17,7 +17,10 @@ async function viaMenu(page: Page, who: string, rows: string[], marker: string):
   const end = Date.now() + 60_000;
   for (;;) {
     try {
-      await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click({ timeout: 10_000 });
+      const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
+      // the Profile tab has no menu button: the menu opens from Home
+      if (!(await opener.isVisible())) await page.getByTestId('tab-Home').click({ timeout: 10_000 });
+      await opener.click({ timeout: 10_000 });
       await menu.getByText(NAMES[who]!, { exact: true }).waitFor({ timeout: 10_000 });
       for (const [i, name] of rows.entries()) {
         // a group left open already shows the sub-row that comes next
