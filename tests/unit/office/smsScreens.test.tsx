@@ -110,7 +110,8 @@ describe('composer', () => {
     const { nav } = show(SmsScreen);
     await screen.findByText('Something Went Wrong');
     press('Try Again');
-    expect(nav.navigate).toHaveBeenCalledWith('Profile');
+    // the Profile tab, under the drawer's Home
+    expect(nav.navigate).toHaveBeenCalledWith('Home', { screen: 'Profile' });
     act(() => nav.focus());
     await screen.findByRole('button', { name: 'Templates' });
     expect(calls).toBe(2);

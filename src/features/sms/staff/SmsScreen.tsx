@@ -97,7 +97,7 @@ export function SmsScreen(props: HostedScreenProps) {
       return { path: '/staff/send-sms/', parts: decision.parts, success: decision.success, refusedPrefix: REFUSED_PREFIX, onSent: () => setMessage('') };
     });
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
+  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   const scopeValue = isScope(scope) ? scope.value : null;
   const classScope = scopeValue === 'class' && (kind.value === 'parents' || kind.value === 'students');

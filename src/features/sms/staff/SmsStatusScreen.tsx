@@ -45,7 +45,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
     );
   }, []);
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
+  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   return (
     <View style={styles.page}>
