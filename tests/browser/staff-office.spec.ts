@@ -31,7 +31,10 @@ async function viaMenu(page: Page, who: string, rows: string[], marker: string):
       await page.getByText(marker, { exact: true }).first().waitFor({ timeout: 10_000 });
       return;
     } catch (error) {
-      if (Date.now() > end) throw error;
+      if (Date.now() > end) {
+        await snap(page, 'staff-office-lost');
+        throw error;
+      }
     }
   }
 }
