@@ -1,58 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { API, control, eventually, openApp, signIn, snap, type FaultSpec, type LoggedRequest } from './support';
+import { API, control, eventually, openApp, snap } from './support';
 
 // The staff office in a browser: composing SMS, late SMS and their delivery, the pending-fee
 // report, a teacher's own leave requests, and a driver's out-passes.
 
-const NAMES: Record<string, string> = { 'demo.teacher': 'Meera Iyer', 'demo.office': 'Lakshmi Rao', 'demo.driver': 'Joseph Mathew' };
-
-/**
- * Opens a screen from the side menu and waits for `marker` on it. A tree rebuilt by a late reply
- * lands on Home again, so the way through the menu is taken again until the marker shows.
- */
-async function viaMenu(page: Page, who: string, rows: string[], marker: string): Promise<void> {
-  const menu = page.getByTestId('staff-menu');
-  const end = Date.now() + 60_000;
-  for (;;) {
-    try {
-      const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-      // the Profile tab has no menu button: the menu opens from Home
-      if (!(await opener.isVisible())) await page.getByTestId('tab-Home').click({ timeout: 10_000 });
-      await opener.click({ timeout: 10_000 });
-      await menu.getByText(NAMES[who]!, { exact: true }).waitFor({ timeout: 10_000 });
-      for (const [i, name] of rows.entries()) {
-        // a group left open already shows the sub-row that comes next
-        const next = rows[i + 1];
-        if (next && (await menu.getByRole('button', { name: next, exact: true }).isVisible())) continue;
-        await menu.getByRole('button', { name, exact: true }).click({ timeout: 10_000 });
-      }
-      await page.getByText(marker, { exact: true }).first().waitFor({ timeout: 10_000 });
-      return;
-    } catch (error) {
-      if (Date.now() > end) {
-        await snap(page, 'staff-office-lost');
-        throw error;
-      }
-    }
-  }
-}
-
-const posts = async (path: string): Promise<LoggedRequest[]> => (await control.log(API)).filter((r) => r.method === 'POST' && r.path === path);
-const gets = async (prefix: string): Promise<string[]> =>
-  (await control.log(API)).filter((r) => r.method === 'GET' && r.path.startsWith(prefix)).map((r) => r.path);
-
-async function alertSays(page: Page, text: string): Promise<void> {
-  await page.getByRole('alert').getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  await eventually(() => page.getByRole('alert').count(), (n) => n === 0);
-}
-
-async function signedIn(page: Page, who: string): Promise<void> {
-  await signIn(page, who);
-  await eventually(() => gets('/common/periodic-call/'), (calls) => calls.length >= 1, 30_000);
-}
+import { alertSays, gets, posts, signedIn, viaMenu } from './staffOffice';
 
 describe('staff SMS', () => {
   test('demo.office composes to a class, a teacher, sends a late SMS and finds them in the status', async () => {
@@ -264,78 +217,6 @@ describe('out-passes', () => {
     await eventually(async () => opened, (o) => o.length > 0);
     assert.deepEqual(opened, ['tel:+919847010101']);
     assert.equal(await page.getByText('Student Out Pass').count(), 0, 'the call does not open the slip');
-    await app.close();
-  });
-});
-
-describe('faults', () => {
-  const offline = (page: Page) => page.getByText('Something Went Wrong').first();
-  const HOME = 'Fractions worksheet 3';
-  const PROFILE = 'T-1042';
-
-  test('demo.teacher: failed loads go offline and load again when shown; failed writes keep what was typed', async () => {
-    await control.reset();
-    const app = await openApp();
-    const { page } = app;
-    app.allow(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::/);
-    await signedIn(page, 'demo.teacher');
-    const walk: [string[], FaultSpec, string, string][] = [
-      // [menu rows, fault, what "Try Again" leads to (Home or Profile tab), the screen's content]
-      [['Pending Fee'], { path: '/report/pending-fee/', drop: true, times: 1 }, HOME, 'Class 5 - A'],
-      [['Leave Request'], { path: '/leaverequest/list-requests/', status: 500, times: 1 }, HOME, 'Casual Leave'],
-      [['Out Pass'], { path: '/reception/out-pass-list/', status: 500, times: 1 }, HOME, 'Asha'],
-      [['SMS', 'SMS Status'], { path: '/sms/sms-status/', drop: true, times: 1 }, PROFILE, 'Mobile'],
-      [['SMS', 'Compose SMS'], { path: '/staff/compose-sms/', status: 500, times: 1 }, PROFILE, 'Templates'],
-    ];
-    for (const [rows, fault, leadsTo, content] of walk) {
-      await control.fault(API, fault);
-      await viaMenu(page, 'demo.teacher', rows, 'Something Went Wrong');
-      await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
-      await page.getByText(leadsTo).first().waitFor({ timeout: 20_000 });
-      await viaMenu(page, 'demo.teacher', rows, content);
-      assert.equal(await offline(page).isVisible(), false, `${rows.join(' > ')} recovers`);
-    }
-
-    // a lost send keeps the message; a refusal shows its reason with the composer's prefix
-    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Parents', exact: true }).click();
-    await page.getByRole('button', { name: 'Select', exact: true }).click();
-    await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page.getByLabel('Message').fill('Sports day on Friday');
-    await control.fault(API, { path: '/staff/send-sms/', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Send' }).click();
-    await alertSays(page, 'SMS Send Failed, Please Try Again');
-    assert.equal(await page.getByLabel('Message').inputValue(), 'Sports day on Friday');
-    await page.getByLabel('Message').fill('   ');
-    await page.getByRole('button', { name: 'Send' }).click();
-    await alertSays(page, 'SMS Failed, Message is empty');
-
-    // an empty 200 on a list is an empty list
-    await control.fault(API, { path: '/reception/out-pass-list/', body: 'empty', times: 1 });
-    await page.reload();
-    await eventually(() => gets('/common/periodic-call/'), (calls) => calls.length >= 2, 30_000);
-    await viaMenu(page, 'demo.teacher', ['Out Pass'], 'No Students Available');
-
-    // a slow list: the content comes when the reply does, no offline view meanwhile
-    await control.fault(API, { path: '/leaverequest/list-requests/', delayMs: 4000, times: 1 });
-    await viaMenu(page, 'demo.teacher', ['Leave Request'], 'Casual Leave');
-    assert.equal(await offline(page).isVisible(), false);
-
-    // a lost leave request keeps the form
-    await page.getByRole('button', { name: 'New leave request' }).click();
-    await page.getByLabel('Leave Type').selectOption('Sick Leave');
-    await page.getByRole('button', { name: 'Date' }).first().click();
-    await page.locator('input[type="date"]').fill('2026-03-02');
-    await page.getByRole('button', { name: '02/03/2026' }).waitFor();
-    await page.getByRole('button', { name: 'Date' }).click();
-    await page.locator('input[type="date"]').fill('2026-03-02');
-    await page.getByLabel('Day part 02/03/2026').waitFor();
-    await page.getByLabel('Description').fill('Fever');
-    await control.fault(API, { path: '/leaverequest/add-request/', drop: true, times: 1 });
-    await page.getByRole('button', { name: 'Create' }).click();
-    await alertSays(page, 'Leave Request Add failed, Please try again');
-    assert.equal(await page.getByLabel('Description').inputValue(), 'Fever');
-    assert.equal(await page.getByText('Leave Request Added Successfully').count(), 0);
     await app.close();
   });
 });
