@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AppNavigation } from '../core/navigation';
+import { useFocusLoad } from './useFocusLoad';
 
 /**
  * Drawer screens stay mounted after their offline view has led elsewhere: the next time such a
@@ -10,11 +11,7 @@ export function useReloadWhenShown(navigation: AppNavigation, offline: boolean, 
   useEffect(() => {
     state.current = { offline, reload };
   });
-  useEffect(() => {
-    const nav = navigation as Partial<Pick<AppNavigation, 'addListener'>>;
-    if (typeof nav.addListener !== 'function') return undefined;
-    return nav.addListener('focus', () => {
-      if (state.current.offline) state.current.reload();
-    });
-  }, [navigation]);
+  useFocusLoad(navigation, () => {
+    if (state.current.offline) state.current.reload();
+  });
 }

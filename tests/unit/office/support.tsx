@@ -13,21 +13,26 @@ export interface FakeNav {
   goBack: jest.Mock;
   dispatch: jest.Mock;
   addListener: (event: string, cb: () => void) => () => void;
-  /** The drawer shows the screen again. */
+  isFocused: () => boolean;
+  /** The drawer leaves the screen and shows it again. */
   focus: () => void;
 }
 
 export function fakeNav(): FakeNav {
-  const listeners = new Set<() => void>();
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
     addListener: (event, cb) => {
-      if (event === 'focus') listeners.add(cb);
-      return () => listeners.delete(cb);
+      listeners[event]?.add(cb);
+      return () => listeners[event]?.delete(cb);
     },
-    focus: () => listeners.forEach((cb) => cb()),
+    isFocused: () => true,
+    focus: () => {
+      listeners.blur.forEach((cb) => cb());
+      listeners.focus.forEach((cb) => cb());
+    },
   };
 }
 
