@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, control, eventually, openApp, type FaultSpec } from './support';
-import { alertSays, gets, signedIn, viaMenu } from './staffOffice';
+import { alertSays, fillLeave, gets, signedIn, viaMenu } from './staffOffice';
 
 // The staff office under faults: failed loads, lost and refused writes, empty and slow replies.
 
@@ -64,13 +64,7 @@ describe('faults', () => {
 
     // a lost leave request keeps the form
     await page.getByRole('button', { name: 'New leave request' }).click();
-    await page.getByLabel('Leave Type').selectOption('Sick Leave');
-    await page.getByRole('button', { name: 'Date' }).first().click();
-    await page.locator('input[type="date"]').fill('2026-03-02');
-    await page.getByRole('button', { name: '02/03/2026' }).waitFor();
-    await page.getByRole('button', { name: 'Date' }).click();
-    await page.locator('input[type="date"]').fill('2026-03-02');
-    await page.getByLabel('Day part 02/03/2026').waitFor();
+    await fillLeave(page, 'Sick Leave', '2026-03-02', '2026-03-02');
     await page.getByLabel('Description').fill('Fever');
     await control.fault(API, { path: '/leaverequest/add-request/', drop: true });
     await page.getByRole('button', { name: 'Create' }).click();

@@ -5,7 +5,7 @@ import { API, control, eventually, openApp, snap } from './support';
 // The staff office in a browser: composing SMS, late SMS and their delivery, the pending-fee
 // report, a teacher's own leave requests, and a driver's out-passes.
 
-import { alertSays, gets, posts, signedIn, viaMenu } from './staffOffice';
+import { alertSays, fillLeave, gets, posts, signedIn, viaMenu } from './staffOffice';
 
 describe('staff SMS', () => {
   test('demo.office composes to a class, a teacher, sends a late SMS and finds them in the status', async () => {
@@ -139,14 +139,7 @@ describe('leave requests', () => {
     await snap(page, 'staff-leave-list');
 
     await page.getByRole('button', { name: 'New leave request' }).click();
-    await page.getByText('Leave Type', { exact: true }).waitFor();
-    await page.getByLabel('Leave Type').selectOption('Earned Leave');
-    await page.getByRole('button', { name: 'Date' }).first().click();
-    await page.locator('input[type="date"]').fill('2026-03-02');
-    await page.getByRole('button', { name: '02/03/2026' }).waitFor();
-    await page.getByRole('button', { name: 'Date' }).click();
-    await page.locator('input[type="date"]').fill('2026-03-04');
-    await page.getByText('04/03/2026').nth(1).waitFor();
+    await fillLeave(page, 'Earned Leave', '2026-03-02', '2026-03-04');
     await page.getByLabel('Day part 03/03/2026').selectOption('FORENOON');
     await page.getByLabel('Description').fill('Conference');
     await snap(page, 'staff-leave-create');

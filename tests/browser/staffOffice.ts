@@ -52,3 +52,16 @@ export async function signedIn(page: Page, who: string): Promise<void> {
   await signIn(page, who);
   await eventually(() => gets('/common/periodic-call/'), (calls) => calls.length >= 1, 30_000);
 }
+
+/** On a new leave form: picks the type and the range (ISO days for the browser's date input). */
+export async function fillLeave(page: Page, type: string, from: string, to: string): Promise<void> {
+  await page.getByText('Leave Type', { exact: true }).waitFor();
+  await page.getByLabel('Leave Type').selectOption(type);
+  const shown = (iso: string) => iso.split('-').reverse().join('/');
+  await page.getByRole('button', { name: 'Date' }).first().click();
+  await page.locator('input[type="date"]').fill(from);
+  await page.getByRole('button', { name: shown(from) }).first().waitFor();
+  await page.getByRole('button', { name: 'Date' }).click();
+  await page.locator('input[type="date"]').fill(to);
+  await page.getByLabel(`Day part ${shown(to)}`).waitFor();
+}

@@ -1,15 +1,11 @@
-import React, { memo, useCallback, useContext, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import { MyHeader } from '../../../components/MyHeader';
-import { Offline } from '../../../components/Offline';
-import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
-import { StaffContext } from '../../../contexts/StaffContext';
 import type { OutPassSlip } from '../types';
 import { CallButton, ClassChips, GuardianLine, text } from './ClassChips';
-import { NO_STUDENTS, Separator } from './StudentList';
+import { OfficeList } from './OfficeList';
 
 // The reception's out-passes; a row opens its slip, its call button rings the guardian.
 
@@ -39,35 +35,14 @@ const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onO
 });
 
 export const OutPass = memo(function OutPass(props: HostedScreenProps) {
-  const { getData } = useContext(StaffContext);
-  const [rows, setRows] = useState<OutPassSlip[]>([]);
-  const { isOffline } = useLatestLoad(getData, props.navigation, '/reception/out-pass-list/', (data) => setRows(rowsOfPage<OutPassSlip>(data)));
-
   const { navigation } = props;
   const onOpen = useCallback((pass: OutPassSlip) => navigation.navigate('OutpassDetails', { studentDetails: pass }), [navigation]);
   const renderItem = useCallback(({ item }: { item: OutPassSlip }) => <PassRow pass={item} onOpen={onOpen} />, [onOpen]);
-
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
-  return (
-    <View style={styles.page}>
-      <MyHeader Head="Out Pass" navigation={props.navigation} />
-      <FlatList
-        data={rows}
-        keyExtractor={(_r, index) => String(index)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Text style={[styles.empty, font('Book')]}>{NO_STUDENTS}</Text>}
-        contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
-      />
-    </View>
-  );
+  return <OfficeList title="Out Pass" path="/reception/out-pass-list/" renderItem={renderItem} screen={props} />;
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
   row: { backgroundColor: 'white' },
   main: { padding: 12, paddingRight: 60 },
   name: { fontSize: 16, color: '#333333' },
-  empty: { textAlign: 'center', color: '#777777', fontSize: 15 },
-  emptyList: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
@@ -8,7 +8,7 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { PersonSearchHit } from '../types';
 import { PersonSearch } from './PersonSearch';
 import { SendButton } from './SendButton';
-import { useIndividualSearch, withHit } from './useIndividualSearch';
+import { useChosenPeople, useIndividualSearch } from './useIndividualSearch';
 import { useSmsSend } from './useSmsSend';
 
 // Tells the parents of chosen pupils that they came late, and at what time: the backend writes
@@ -25,18 +25,11 @@ export function lateSmsParts(time: string, pupils: PersonSearchHit[]): [string, 
 
 export function LateSmsScreen(props: HostedScreenProps) {
   const { getData, postData } = useContext(StaffContext);
-  const [individuals, setIndividuals] = useState<PersonSearchHit[]>([]);
   const [time, setTime] = useState('');
   const search = useIndividualSearch(getData, 'parents', true);
+  const { chosen: individuals, choose: chooseHit, clearChosen } = useChosenPeople(search);
   const sender = useSmsSend(postData);
 
-  const chooseHit = useCallback(
-    (hit: PersonSearchHit) => {
-      search.clear();
-      setIndividuals((chosen) => withHit(chosen, hit));
-    },
-    [search],
-  );
 
   const send = () =>
     void sender.send(() => ({
@@ -45,7 +38,7 @@ export function LateSmsScreen(props: HostedScreenProps) {
       success: LATE_SENT,
       refusedPrefix: '',
       onSent: () => {
-        setIndividuals([]);
+        clearChosen();
         search.clear();
         setTime('');
       },
@@ -56,7 +49,7 @@ export function LateSmsScreen(props: HostedScreenProps) {
       <MyHeader Head="Late SMS" navigation={props.navigation} />
       <Loader loading={!sender.idle} />
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={() => setIndividuals([])} />
+        <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={clearChosen} />
         <Text style={[styles.heading, font('Medium')]}>Select Custom Time</Text>
         <TextInput
           style={[styles.time, font('Book')]}

@@ -11,7 +11,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { device } from '../../../platform/device';
-import type { PersonSearchHit, SmsComposeReply, SmsDivision, SmsGroup, SmsTemplate } from '../types';
+import type { SmsComposeReply, SmsDivision, SmsGroup, SmsTemplate } from '../types';
 import {
   KINDS,
   NOT_CHOSEN,
@@ -27,7 +27,7 @@ import { DivisionChips } from './DivisionChips';
 import { PersonSearch } from './PersonSearch';
 import { SendButton } from './SendButton';
 import { TemplatesSheet } from './TemplatesSheet';
-import { useIndividualSearch, withHit } from './useIndividualSearch';
+import { useChosenPeople, useIndividualSearch } from './useIndividualSearch';
 import { useSmsSend } from './useSmsSend';
 
 // The staff SMS composer: a kind and a scope, divisions or people as the scope needs, and the
@@ -47,11 +47,11 @@ export function SmsScreen(props: HostedScreenProps) {
   const [scope, setScope] = useState<SmsScope | SmsGroup | null>(null);
   const [scopeLabel, setScopeLabel] = useState(NOT_CHOSEN);
   const [cls, setCls] = useState<number[]>([]);
-  const [individuals, setIndividuals] = useState<PersonSearchHit[]>([]);
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState<'kind' | 'scope' | null>(null);
   const [templatesOpen, setTemplatesOpen] = useState(false);
   const search = useIndividualSearch(getData, kind.value, false);
+  const { chosen: individuals, choose: chooseHit, clearChosen } = useChosenPeople(search);
   const sender = useSmsSend(postData);
 
   const { loaded: composed, isOffline } = useLatestLoad(getData, props.navigation, '/staff/compose-sms/', (data) => {
@@ -68,7 +68,7 @@ export function SmsScreen(props: HostedScreenProps) {
     setKindLabel(entry.name);
     setScope(null);
     setScopeLabel(NOT_CHOSEN);
-    setIndividuals([]);
+    clearChosen();
     setSheet(null);
   };
 
@@ -82,13 +82,6 @@ export function SmsScreen(props: HostedScreenProps) {
     setCls((chosen) => (chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id]));
   }, []);
 
-  const chooseHit = useCallback(
-    (hit: PersonSearchHit) => {
-      search.clear();
-      setIndividuals((chosen) => withHit(chosen, hit));
-    },
-    [search],
-  );
 
   const send = () =>
     void sender.send(() => {
@@ -115,7 +108,7 @@ export function SmsScreen(props: HostedScreenProps) {
           </View>
           {classScope && <DivisionChips divisions={compose.divisions} chosen={cls} onToggle={toggleDivision} />}
           {individualScope && (
-            <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={() => setIndividuals([])} />
+            <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={clearChosen} />
           )}
           <TouchableOpacity style={styles.templates} onPress={() => setTemplatesOpen(true)} accessibilityRole="button" accessibilityLabel="Templates">
             <Text style={[styles.templatesText, font('Medium')]}>Templates</Text>

@@ -76,3 +76,22 @@ export function useIndividualSearch(getData: GetData, userType: string, clearOnE
 export function withHit(chosen: PersonSearchHit[], hit: PersonSearchHit): PersonSearchHit[] {
   return chosen.some((p) => p.uid === hit.uid) ? chosen : [...chosen, hit];
 }
+
+/** The people chosen from the hits, in the order chosen; a choice empties the search. */
+export function useChosenPeople(search: IndividualSearch): {
+  chosen: PersonSearchHit[];
+  choose: (hit: PersonSearchHit) => void;
+  clearChosen: () => void;
+} {
+  const [chosen, setChosen] = useState<PersonSearchHit[]>([]);
+  const { clear } = search;
+  const choose = useCallback(
+    (hit: PersonSearchHit) => {
+      clear();
+      setChosen((people) => withHit(people, hit));
+    },
+    [clear],
+  );
+  const clearChosen = useCallback(() => setChosen([]), []);
+  return { chosen, choose, clearChosen };
+}
