@@ -18,8 +18,6 @@ export type DayRow = [day: string, part: string];
 
 const FORM_DATE = 'DD/MM/YYYY';
 const PART_DATE = 'ddd DD-MM-YYYY';
-/** More days than any leave: a range beyond it is a slip of the picker, not a leave. */
-const MAX_DAYS = 366;
 
 /** The leading "DD/MM/YYYY" of a text that may go on with a time, as a day. */
 function leadingDay(text: unknown): dayjs.Dayjs | null {
@@ -48,7 +46,7 @@ export function rangeRows(from: string, to: string): DayRow[] {
   const end = dayjs(to, FORM_DATE, true);
   if (!start.isValid() || !end.isValid()) return [];
   const rows: DayRow[] = [];
-  for (let d = start; !d.isAfter(end, 'day') && rows.length < MAX_DAYS; d = d.add(1, 'day')) {
+  for (let d = start; !d.isAfter(end, 'day'); d = d.add(1, 'day')) {
     rows.push([d.format(FORM_DATE), 'FULL_DAY']);
   }
   return rows;
