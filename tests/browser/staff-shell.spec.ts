@@ -104,7 +104,7 @@ describe('staff side menu', () => {
       ['Leave Request', null, 'Casual Leave'],
       ['Out Pass', null, 'Asha'],
       ['SMS', 'Late SMS', 'Select Custom Time'],
-      ['Video Streaming', 'Google Meet', 'GmeetList'],
+      ['Video Streaming', 'Google Meet', 'Google Meet'],
     ];
     for (const [top, sub, marker] of visits) {
       await clickRow(page, 'demo.teacher', top);
