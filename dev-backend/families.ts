@@ -11,6 +11,10 @@ import { feedbackFamily } from './feedback/routes';
 import { diaryFamily } from './diary/routes';
 import { mailboxFamily } from './mailbox/routes';
 import { liveFamily } from './live/routes';
+import { smsFamily } from './sms/routes';
+import { reportFamily } from './report/routes';
+import { leaveFamily } from './leaverequest/routes';
+import { officeFamily } from './office/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -28,4 +32,8 @@ export const families: readonly Family<unknown>[] = [
   diaryFamily,
   mailboxFamily,
   liveFamily,
+  smsFamily,
+  reportFamily,
+  leaveFamily,
+  officeFamily,
 ];

@@ -6,6 +6,10 @@ import { DEFAULT_BACKEND, SECOND_BACKEND } from './core/backends';
 import { crc32 } from './core/png';
 import { startDevBackend, type DevBackend } from './start';
 import { seedUsers } from './user/seed';
+import type { IndividualSearchReply, SmsComposeReply, SmsStatusReply } from '../src/features/sms/types';
+import type { PendingFeeReply } from '../src/features/fees/types';
+import type { LeaveDetailsReply, LeaveListReply } from '../src/features/leave/types';
+import type { DriverPupilsReply, OutPassListReply } from '../src/features/office/types';
 
 // Self-check of the dev-backend: npx tsx dev-backend/selftest.ts (exits non-zero on failure).
 // Starts every port on a free port, then runs each case after a reset.
@@ -612,6 +616,137 @@ test('live classes: the pupil lists by subject; attendance is kept per class and
   assert.equal(await ok(`/students/view-stream-video-for-student/${zoom?.id}/`), true);
   assert.equal(await ok(`/students/view-stream-video-for-student/${meet?.id}/`), false, 'a Meet class is not a Zoom class');
   assert.equal(await ok(`/google-meet-stream/view-meet-stream-video-for-student/${meet?.id}/`), true);
+});
+
+async function postForm(url: string, token: string, parts: [string, string][]): Promise<Record<string, unknown>> {
+  const form = new FormData();
+  for (const [name, value] of parts) form.append(name, value);
+  const res = await fetch(url, { method: 'POST', headers: { Authorization: `Token ${token}` }, body: form });
+  assert.equal(res.status, 200);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+test('sms: compose per account, sends refused or logged, search hits, late SMS, status by range', async () => {
+  const office = await tokenOf(api(''), 'demo.office');
+  const teacher = await tokenOf(api(''), 'demo.teacher');
+  const compose = (await call(api('/staff/compose-sms/'), { token: office })).json as SmsComposeReply;
+  assert.ok(!('groups' in compose), 'no groups for the office');
+  assert.ok((compose.templates ?? []).some((t) => (t.text ?? '').length > 140));
+  assert.deepEqual(compose.divisions?.[0], { id: 51, name: 'A', Class: { id: 5, name: 'Class 5' } });
+  const mine = (await call(api('/staff/compose-sms/'), { token: teacher })).json as SmsComposeReply;
+  assert.equal(mine.groups?.length, 2);
+
+  const send = (token: string, parts: [string, string][]) => postForm(api('/staff/send-sms/'), token, parts);
+  const refusals: [string, [string, string][]][] = [
+    ['Message is empty', [['level1', 'parents'], ['level2', 'all'], ['message', ' '], ['individual_ids', '[]']]],
+    ['Unknown division 999', [['level1', 'parents'], ['level2', 'class'], ['message', 'Hi'], ['division', '999'], ['individual_ids', '[]']]],
+    ['Unknown recipient', [['level1', 'teachers'], ['level2', 'individual'], ['message', 'Hi'], ['individual_ids', '[9201]']]],
+    ['Unknown group', [['level1', 'group'], ['group', '1'], ['message', 'Hi'], ['individual_ids', '[]']]],
+  ];
+  for (const [reason, parts] of refusals) assert.deepEqual(await send(office, parts), { status: false, reason }, reason);
+  const ok = await send(office, [['level1', 'teachers'], ['level2', 'individual'], ['message', 'Staff meeting at 4'], ['individual_ids', '[201]']]);
+  assert.equal(ok.status, true);
+  assert.equal((await send(teacher, [['level1', 'group'], ['group', '1'], ['message', 'Bus late'], ['individual_ids', '[]']])).status, true);
+
+  const search = (q: string) => call(api(`/sms/individual-search/${q}`), { token: office }).then((r) => r.json as IndividualSearchReply);
+  const hits = (await search('?keyword=mee&user_type=teachers')).results ?? [];
+  assert.deepEqual(hits, [{ display_name: 'Meera Iyer', id: 201, uid: 9201 }]);
+  assert.equal((await search(`?keyword=${encodeURIComponent('anu & v')}&user_type=parents`)).results?.[0]?.uid, 1106);
+
+  const late = (parts: [string, string][]) => postForm(api('/sms/send-late-sms/'), office, parts);
+  assert.deepEqual(await late([['late_time', ''], ['late_student_ids', '[101]']]), { status: false, reason: 'Enter the late time' });
+  assert.deepEqual(await late([['late_time', '09:40'], ['late_student_ids', '[]']]), { status: false, reason: 'Select the students' });
+  assert.equal((await late([['late_time', '09:40'], ['late_student_ids', '[101,102]']])).status, true);
+
+  const status = (q: string) => call(api(`/sms/sms-status/${q}`), { token: office }).then((r) => r.json as SmsStatusReply);
+  const bare = await status('');
+  const messages = (bare.sms_list ?? []).map((e) => e.message);
+  assert.deepEqual(messages.slice(0, 4), [
+    'Dear Parent, your ward Rohan Menon reached school late today at 09:40.',
+    'Dear Parent, your ward Asha Menon reached school late today at 09:40.',
+    'Bus late',
+    'Bus late',
+  ]);
+  assert.ok(messages.includes('Staff meeting at 4'));
+  assert.equal(bare.sms_list?.filter((e) => e.status === 'FAILED').length, 1);
+  assert.match(bare.sms_list?.[0]?.created ?? '', /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} [AP]M$/);
+  const ranged = await status(`?from=${bare.from_date}&&to=${encodeURIComponent(bare.to_date ?? '')}`);
+  assert.equal(ranged.sms_list?.length, bare.sms_list?.length);
+  assert.deepEqual((await status('?from=01/01/2020&&to=31/01/2020')).sms_list, []);
+});
+
+test('pending fee: first report, class, division and fee group, a class without divisions', async () => {
+  const office = await tokenOf(api(''), 'demo.office');
+  const report = (q: string) => call(api(`/report/pending-fee/${q}`), { token: office }).then((r) => r.json as PendingFeeReply);
+  const first = await report('');
+  assert.deepEqual([first.class, first.div, first.cls_name, first.div_name], [5, 51, 'Class 5', 'A']);
+  assert.deepEqual(first.fee_groups?.map((g) => g.name), ['Tuition', 'Transport']);
+  assert.deepEqual(first.due_students?.map((p) => [p.student__first_name, p.total_due_fee, p.pending_list?.length]), [
+    ['Asha', 15500, 2],
+    ['Bhavna', 1800, 1],
+    ['Chetan', 0, 0],
+  ]);
+  const transport = await report('?class=5&div=51&fee_grp=2');
+  assert.deepEqual(transport.due_students?.map((p) => [p.student__first_name, p.total_due_fee]), [['Asha', 3000], ['Bhavna', 1800], ['Chetan', 0]]);
+  assert.deepEqual((await report('?class=5&div=52&fee_grp=')).due_students, []);
+  const noDivisions = await report('?class=10&div=&fee_grp=');
+  assert.deepEqual([noDivisions.class, noDivisions.div, noDivisions.due_students], [10, '', []]);
+  assert.equal((await report('?class=7&div=&fee_grp=')).div, 71);
+  const perms = (await call(api('/permissions/get-perm-objects/?permission_type=perm_fees'), { token: office })).json as PermObjectsResponse;
+  assert.deepEqual(perms.permission_objects?.at(-1), { id: 10, name: 'Class 10', divisions: [] });
+});
+
+test('leave requests: per account, add, details, edit and delete only while pending', async () => {
+  const teacher = await tokenOf(api(''), 'demo.teacher');
+  const office = await tokenOf(api(''), 'demo.office');
+  const list = (token: string) => call(api('/leaverequest/list-requests/'), { token }).then((r) => r.json as LeaveListReply);
+  const seeded = await list(teacher);
+  assert.deepEqual(seeded.page?.items?.map((r) => r.status), ['PENDING', 'REJECTED', 'APPROVED']);
+  assert.equal(seeded.leave_types?.length, 3);
+  assert.deepEqual((await list(office)).page?.items, []);
+  const details = (await call(api('/leaverequest/edit-request/3/'), { token: teacher })).json as LeaveDetailsReply;
+  assert.deepEqual(details.leave_days?.map((d) => d.leave_day), ['FORENOON', 'AFTERNOON']);
+  assert.equal(((await call(api('/leaverequest/edit-request/3/'), { token: office })).json as LeaveDetailsReply).status, false);
+
+  const form: [string, string][] = [
+    ['leave_type', 'Sick Leave'],
+    ['to_date', '03/03/2026'],
+    ['from_date', '02/03/2026'],
+    ['message', 'Flu'],
+    ['date', 'Mon 02-03-2026'],
+    ['leave_day', 'FORENOON'],
+    ['date', 'Tue 03-03-2026'],
+    ['leave_day', 'FULL_DAY'],
+  ];
+  assert.equal((await postForm(api('/leaverequest/add-request/'), office, form)).status, true);
+  const added = (await list(office)).page?.items?.[0];
+  assert.equal(added?.status, 'PENDING');
+  const stored = (await call(api(`/leaverequest/edit-request/${added?.id}/`), { token: office })).json as LeaveDetailsReply;
+  assert.deepEqual(stored.leave_days, [{ date: 'Mon 02-03-2026', leave_day: 'FORENOON' }, { date: 'Tue 03-03-2026', leave_day: 'FULL_DAY' }]);
+  const bad = await postForm(api('/leaverequest/add-request/'), office, [...form.slice(0, 4), ['date', 'Tue 02-03-2026'], ['leave_day', 'FULL_DAY']]);
+  assert.deepEqual(bad, { status: false, reason: 'Bad day "Tue 02-03-2026"' });
+  assert.equal((await postForm(api(`/leaverequest/edit-request/${added?.id}/`), teacher, form)).status, false, 'not the owner');
+  assert.equal((await postForm(api('/leaverequest/edit-request/2/'), teacher, form)).status, false, 'not pending');
+  assert.equal((await postForm(api('/leaverequest/delete-request/1/'), teacher, [])).status, false, 'approved stays');
+  assert.equal((await postForm(api(`/leaverequest/delete-request/${added?.id}/`), office, [])).status, true);
+  assert.deepEqual((await list(office)).page?.items, []);
+});
+
+test("office: the driver's pupils with their photos, nobody else's; out-passes", async () => {
+  const driver = await tokenOf(api(''), 'demo.driver');
+  const teacher = await tokenOf(api(''), 'demo.teacher');
+  const pupils = ((await call(api('/vehicle_management/drivers-Student-list/'), { token: driver })).json as DriverPupilsReply).page?.items ?? [];
+  assert.equal(pupils.length, 4);
+  for (const p of pupils.filter((row) => row.student__photo)) {
+    assert.equal((await call(`${backend.urls.files}/${p.student__photo}`)).status, 200, p.student__photo);
+  }
+  assert.deepEqual(((await call(api('/vehicle_management/drivers-Student-list/'), { token: teacher })).json as DriverPupilsReply).page?.items, []);
+  const passes = ((await call(api('/reception/out-pass-list/'), { token: teacher })).json as OutPassListReply).page?.items ?? [];
+  assert.deepEqual(passes.map((p) => [Object.keys(p.student ?? {}).length > 0, p.parent_mobil_no ?? null]), [
+    [true, '9847010101'],
+    [false, '9847010102'],
+    [true, null],
+  ]);
 });
 
 async function main(): Promise<void> {

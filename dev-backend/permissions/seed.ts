@@ -25,7 +25,10 @@ export function seedPermissions(backend: Backend): PermissionsData {
   const classes = structuredClone(CLASSES[backend.id]);
   const extraByType: Record<string, PermissionObject[]> =
     backend.id === 'default'
-      ? { perm_diary: [structuredClone(classes[0]), { id: 8, name: 'Class 8', divisions: [] }] }
+      ? {
+          perm_diary: [structuredClone(classes[0]), { id: 8, name: 'Class 8', divisions: [] }],
+          perm_fees: [{ id: 10, name: 'Class 10', divisions: [] }],
+        }
       : {};
   return { classes, extraByType };
 }

@@ -8,3 +8,11 @@ export function asRecord<T extends object>(value: unknown): Partial<T> & Record<
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A list reply's first page: its items, and the server's reason when it refused (`status` false). */
+export function firstPage<T>(data: unknown): { items: T[]; refusal?: string } {
+  const reply = asRecord<{ status: unknown; reason: unknown; page: unknown }>(data);
+  const items = asList<T>(asRecord<{ items: unknown }>(reply.page).items);
+  if (reply.status !== false) return { items };
+  return { items, refusal: typeof reply.reason === 'string' ? reply.reason : '' };
+}

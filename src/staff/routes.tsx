@@ -26,6 +26,17 @@ const PDFView = lazyScreen(() => import('../components/PDFView').then((m) => m.P
 const Attendance = lazyScreen(() =>
   import('../features/attendance/staff/AttendanceScreen').then((m) => m.StaffAttendanceScreen),
 );
+const SMS = lazyScreen(() => import('../features/sms/staff/SmsScreen').then((m) => m.SmsScreen));
+const LateSMS = lazyScreen(() => import('../features/sms/staff/LateSmsScreen').then((m) => m.LateSmsScreen));
+const SMSstatus = lazyScreen(() => import('../features/sms/staff/SmsStatusScreen').then((m) => m.SmsStatusScreen));
+const PendingFee = lazyScreen(() => import('../features/fees/staff/PendingFee').then((m) => m.PendingFee));
+const LeaveList = lazyScreen(() => import('../features/leave/staff/LeaveList').then((m) => m.LeaveList));
+const CreateLeave = lazyScreen(() => import('../features/leave/staff/CreateLeave').then((m) => m.CreateLeave));
+const StudentList = lazyScreen(() => import('../features/office/staff/StudentList').then((m) => m.StudentList));
+const OutPass = lazyScreen(() => import('../features/office/staff/OutPass').then((m) => m.OutPass));
+const OutpassDetails = lazyScreen(() =>
+  import('../features/office/staff/OutpassDetails').then((m) => m.OutpassDetails),
+);
 
 const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
@@ -80,10 +91,12 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('Details'),
     stackScreen('WatchList'),
     stackScreen('AddNoticeBoard'),
-    stackScreen('CreateLeave'),
+    { name: 'CreateLeave', component: CreateLeave },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },
-    stackScreen('OutpassDetails'),
+    { name: 'OutpassDetails', component: OutpassDetails },
+    { name: 'StudentList', component: StudentList },
+    { name: 'OutPass', component: OutPass },
   ],
   // positions 1..24 (0 is Home, the tab bar)
   drawer: [
@@ -96,9 +109,9 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('Report'),
     drawerScreen('Timetable'),
     { name: 'Diary', component: Diary },
-    drawerScreen('SMS'),
-    drawerScreen('LateSMS'),
-    drawerScreen('SMSstatus'),
+    { name: 'SMS', component: SMS },
+    { name: 'LateSMS', component: LateSMS },
+    { name: 'SMSstatus', component: SMSstatus },
     drawerScreen('Video'),
     drawerScreen('Homework'),
     drawerScreen('StudyMaterial'),
@@ -107,10 +120,11 @@ export const staffRoutes: RoleRoutes = {
     { name: 'VideoGoogleStreaming', component: VideoGoogleStreaming },
     drawerScreen('NoticeBoard'),
     { name: 'GmeetList', component: GmeetList },
-    drawerScreen('PendingFee'),
-    drawerScreen('LeaveList'),
+    { name: 'PendingFee', component: PendingFee },
+    { name: 'LeaveList', component: LeaveList },
     { name: 'Feedback', component: Feedback },
-    drawerScreen('OutPass'),
+    { name: 'OutPass', component: OutPass },
+    { name: 'StudentList', component: StudentList },
   ],
   tabs: {
     Home: HomeScreen,

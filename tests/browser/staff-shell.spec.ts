@@ -101,18 +101,18 @@ describe('staff side menu', () => {
     await settled(page, 'demo.teacher');
     const visits: [string, string | null, string][] = [
       ['Mailbox', null, 'Mailbox'],
-      ['Leave Request', null, 'LeaveList'],
-      ['Out Pass', null, 'OutPass'],
-      ['SMS', 'Late SMS', 'LateSMS'],
-      ['Video Streaming', 'Google Meet', 'GmeetList'],
+      ['Leave Request', null, 'Casual Leave'],
+      ['Out Pass', null, 'Asha'],
+      ['SMS', 'Late SMS', 'Select Custom Time'],
+      ['Video Streaming', 'Google Meet', 'Google Meet'],
     ];
-    for (const [top, sub, screenName] of visits) {
+    for (const [top, sub, marker] of visits) {
       await clickRow(page, 'demo.teacher', top);
       if (sub) await clickRow(page, 'demo.teacher', sub);
-      await page.getByText(screenName, { exact: true }).first().waitFor();
+      await page.getByText(marker, { exact: true }).first().waitFor();
       await openMenu(page, 'demo.teacher');
       const lit = await row(page, top).evaluate((e) => getComputedStyle(e).backgroundColor);
-      assert.equal(lit, 'rgb(204, 237, 255)', `${top} is lit on ${screenName}`);
+      assert.equal(lit, 'rgb(204, 237, 255)', `${top} is lit on ${marker}`);
       await clickRow(page, 'demo.teacher', 'Home');
       await page.getByText('Fractions worksheet 3').waitFor();
     }

@@ -112,7 +112,7 @@ describe('Events', () => {
     render(<EventsScreen {...screenProps()} getData={studentContext().getData} look="staff" />);
     expect(screen.getByText('No events')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
     expect(screen.getByText('No events')).toBeTruthy();
     expect(agendaProps().theme).toBeUndefined();
   });

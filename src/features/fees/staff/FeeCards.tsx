@@ -1,0 +1,39 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { asList } from '../../../core/records';
+import type { DueStudent, PendingFeeGroup } from '../types';
+import { FeeGroup } from './FeeGroup';
+
+// A pupil with pending fees: name, total due and the guardian's number, opening to the groups.
+
+const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+export const FeeCards = memo(function FeeCards({ item }: { item: DueStudent }) {
+  const [open, setOpen] = useState(false);
+  const name = shown(item.student__first_name);
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ expanded: open }}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
+            {name}
+          </Text>
+          <Text style={[styles.due, font('Book')]}>
+            Due: <Text style={font('Bold')}>{shown(item.total_due_fee)}</Text>
+          </Text>
+        </View>
+        <Text style={[styles.mobile, font('Book')]}>{shown(item.student__student_profile__guardians_mobile1)}</Text>
+      </TouchableOpacity>
+      {open && asList<PendingFeeGroup>(item.pending_list).map((pend, i) => <FeeGroup key={i} pend={pend ?? {}} />)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, marginVertical: 6, padding: 12, borderRadius: 12, backgroundColor: 'white', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { flex: 1, fontSize: 15, color: '#333333', marginRight: 10 },
+  due: { fontSize: 14, color: '#444444' },
+  mobile: { marginTop: 4, fontSize: 13, color: '#777777' },
+});

@@ -1,0 +1,44 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../../components/fonts';
+import { asList } from '../../../core/records';
+import type { PendingFeeGroup, PendingFeeItem } from '../types';
+
+// One fee group of a pupil's pending fees: its name, opening to the unpaid items.
+
+const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+export const FeeGroup = memo(function FeeGroup({ pend }: { pend: PendingFeeGroup }) {
+  const [open, setOpen] = useState(false);
+  const name = shown(pend.group_name);
+  return (
+    <View>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ expanded: open }}
+      >
+        <Text style={[styles.name, font('Medium')]}>{name}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#666666" />
+      </TouchableOpacity>
+      {open &&
+        asList<PendingFeeItem>(pend.items).map((item, i) => (
+          <View key={i} style={styles.item}>
+            <Text style={[styles.itemName, font('Book')]}>{shown(item?.item_name)}</Text>
+            <Text style={[styles.balance, font('Medium')]}> {shown(item?.balance)}</Text>
+          </View>
+        ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 15, marginTop: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: '#EFEFEF' },
+  name: { fontSize: 14, color: '#444444' },
+  item: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 30, marginRight: 12, paddingVertical: 4 },
+  itemName: { fontSize: 13, color: '#555555' },
+  balance: { fontSize: 13, color: '#333333' },
+});

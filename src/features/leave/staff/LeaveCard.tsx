@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../../components/fonts';
+import { cardDate } from './days';
+
+// One leave request: type, description, the two dates and a badge coloured by its status; a
+// pending request carries the edit pencil.
+
+interface Props {
+  title?: string;
+  desc?: string;
+  status?: string;
+  start_at?: string;
+  end_at?: string;
+  style?: StyleProp<ViewStyle>;
+  editOnPress?: () => void;
+}
+
+export function badgeColours(status: string): { backgroundColor: string; color: string } {
+  if (status === 'PENDING') return { backgroundColor: '#f0f38a', color: '#666666' };
+  if (status === 'REJECTED') return { backgroundColor: '#de0404', color: 'white' };
+  return { backgroundColor: '#4caf50', color: 'white' };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function LeaveCardView({ title, desc = '', status = '', start_at, end_at, style, editOnPress }: Props) {
+  const state = text(status);
+  const colours = badgeColours(state);
+  return (
+    <View style={[styles.card, style]} testID="leave-card">
+      <View style={styles.main}>
+        <Text style={[styles.title, font('Bold')]}>{text(title)}</Text>
+        {text(desc) !== '' && <Text style={[styles.desc, font('Book')]}>{desc}</Text>}
+        <View style={styles.dates}>
+          <Ionicons name="calendar-outline" size={15} color="#777777" />
+          <Text style={[styles.date, font('Book')]}>{cardDate(start_at)}</Text>
+          <Ionicons name="calendar-outline" size={15} color="#777777" />
+          <Text style={[styles.date, font('Book')]}>{cardDate(end_at)}</Text>
+        </View>
+      </View>
+      <View style={styles.side}>
+        <View style={[styles.badge, { backgroundColor: colours.backgroundColor }]} testID="leave-badge">
+          <Text style={[styles.badgeText, { color: colours.color }, font('Medium')]}>{state}</Text>
+        </View>
+        {state === 'PENDING' && (
+          <TouchableOpacity style={styles.edit} onPress={editOnPress} accessibilityRole="button" accessibilityLabel="Edit leave request">
+            <Ionicons name="pencil" size={18} color="#8A8A8A" />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const LeaveCard = memo(LeaveCardView);
+export default LeaveCard;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', marginVertical: 6, padding: 14, borderRadius: 12, backgroundColor: 'white', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  main: { flex: 1 },
+  title: { fontSize: 16, color: '#333333' },
+  desc: { fontSize: 13, color: '#666666', marginTop: 4 },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
+  date: { fontSize: 13, color: '#555555', marginRight: 10 },
+  side: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40, minHeight: 20, alignItems: 'center' },
+  badgeText: { fontSize: 12 },
+  edit: { padding: 6, marginTop: 8 },
+});

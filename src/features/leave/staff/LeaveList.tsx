@@ -1,0 +1,89 @@
+import React, { useCallback, useContext, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Loader } from '../../../components/Loader';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asRecord } from '../../../core/records';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { LeaveListReply, LeaveRequest, LeaveTypePair } from '../types';
+import { LeaveCard } from './LeaveCard';
+
+// The staff member's own leave requests; the round button files a new one, a pending card's
+// pencil opens it for a change.
+
+const LIST = '/leaverequest/list-requests/';
+
+export function LeaveList(props: HostedScreenProps) {
+  const { getData } = useContext(StaffContext);
+  const [items, setItems] = useState<LeaveRequest[]>([]);
+  const [leaveTypes, setLeaveTypes] = useState<LeaveTypePair[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const { loaded, isOffline, load: loadPath } = useLatestLoad(getData, props.navigation, LIST, (data) => {
+    setRefreshing(false);
+    setItems(rowsOfPage<LeaveRequest>(data));
+    const types = asRecord<LeaveListReply>(data).leave_types;
+    setLeaveTypes(Array.isArray(types) ? types : []);
+  });
+  const load = useCallback(() => loadPath(LIST), [loadPath]);
+
+  const { navigation } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: LeaveRequest }) => (
+      <LeaveCard
+        title={item.leave_type}
+        desc={item.message}
+        status={item.status}
+        start_at={item.from_date}
+        end_at={item.to_date}
+        style={styles.card}
+        editOnPress={() => navigation.navigate('CreateLeave', { item, onRefresh: load, leave_types: leaveTypes })}
+      />
+    ),
+    [navigation, load, leaveTypes],
+  );
+
+  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="Leave Request" navigation={props.navigation} backgroundColor="white" fontColor="black" />
+      <Loader loading={!loaded} />
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        testID="leave-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing && !loaded}
+            title="loading"
+            progressViewOffset={50}
+            onRefresh={() => {
+              setRefreshing(true);
+              load();
+            }}
+          />
+        }
+      />
+      <TouchableOpacity
+        style={styles.add}
+        onPress={() => navigation.navigate('CreateLeave', { onRefresh: load, leave_types: leaveTypes })}
+        accessibilityRole="button"
+        accessibilityLabel="New leave request"
+      >
+        <Ionicons name="add" size={30} color="white" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { paddingBottom: 90, paddingTop: 6 },
+  card: { marginHorizontal: 15 },
+  add: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, borderRadius: 30, backgroundColor: '#6cabcc', alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+});

@@ -1,0 +1,51 @@
+import React, { useContext, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { font } from '../../../components/fonts';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { StaffContext } from '../../../contexts/StaffContext';
+
+// The two office lists: one request's first page under the header, "No Students Available" while
+// it is empty, and the offline view (whose "Try Again" leads Home) when the request fails.
+
+export const NO_STUDENTS = 'No Students Available';
+
+interface Props<T> {
+  title: string;
+  path: string;
+  renderItem: ListRenderItem<T>;
+  screen: HostedScreenProps;
+}
+
+export function OfficeList<T>({ title, path, renderItem, screen }: Props<T>) {
+  const { getData } = useContext(StaffContext);
+  const [rows, setRows] = useState<T[]>([]);
+  const { isOffline } = useLatestLoad(getData, screen.navigation, path, (data) => setRows(rowsOfPage<T>(data)));
+  if (isOffline) return <Offline refresh={() => screen.navigation.navigate('Home')} props={screen} />;
+  return (
+    <View style={styles.page}>
+      <MyHeader Head={title} navigation={screen.navigation} />
+      <FlatList
+        data={rows}
+        keyExtractor={(_r, index) => String(index)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<Text style={[styles.empty, font('Book')]}>{NO_STUDENTS}</Text>}
+        contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  separator: { height: 1, backgroundColor: '#DDDDDD' },
+  empty: { textAlign: 'center', color: '#777777', fontSize: 15 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+});

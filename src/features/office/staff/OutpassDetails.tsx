@@ -1,0 +1,73 @@
+import React, { memo, useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { MyHeader } from '../../../components/MyHeader';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asRecord } from '../../../core/records';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { OutPassSlip } from '../types';
+import { text } from './ClassChips';
+
+// An out-pass laid out as a printed slip under the school's letterhead.
+
+/** The slip's "Class" row: the class and division names around " - ", as far as they are known. */
+export function classLine(pass: OutPassSlip): string {
+  const cls = text(asRecord<{ name: unknown }>(pass.classes).name);
+  const div = text(asRecord<{ name: unknown }>(pass.division).name);
+  return `${cls} - ${div}`;
+}
+
+export const OutpassDetails = memo(function OutpassDetails(props: HostedScreenProps<{ studentDetails?: OutPassSlip }>) {
+  const { institution } = useContext(StaffContext);
+  const school = asRecord<{ name: unknown; address: unknown; phone_no: unknown; email: unknown }>(institution);
+  const pass = asRecord<OutPassSlip>(props.route.params?.studentDetails) as OutPassSlip;
+  const rows: [string, string][] = [
+    ['Pass Number', text(pass.pass_no)],
+    ['Name', text(pass.name)],
+    ['Class', classLine(pass)],
+    ['Reason', text(pass.reason)],
+    ['Who is Come', text(pass.who_come)],
+    ['To Pick Up', text(pass.parent_mobil_no)],
+  ];
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="" Back navigation={props.navigation} />
+      <ScrollView contentContainerStyle={styles.sheet}>
+        <Text style={[styles.school, font('Bold')]}>{text(school.name)}</Text>
+        <Text style={[styles.address, font('Book')]}>{text(school.address)}</Text>
+        <Text style={[styles.contact, font('Book')]}>PHONE NUMBER {text(school.phone_no)}</Text>
+        <Text style={[styles.contact, font('Book')]}>EMAIL ID {text(school.email)}</Text>
+        <View style={styles.rule} />
+        <Text style={[styles.title, font('Bold')]}>Student Out Pass</Text>
+        <View style={styles.when}>
+          <Text style={[styles.whenText, font('Book')]}>Date - {text(pass.out_date)}</Text>
+          <Text style={[styles.whenText, font('Book')]}>Time - {text(pass.out_time)}</Text>
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.field}>
+            <Text style={[styles.fieldText, font('Medium')]}>{label}</Text>
+            <Text style={[styles.fieldText, styles.value, font('Book')]}>{value}</Text>
+          </View>
+        ))}
+        <View style={styles.rule} />
+        <Text style={[styles.thanks, font('Medium')]}>Thank You..!!</Text>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  sheet: { alignItems: 'center', paddingVertical: 20 },
+  school: { fontSize: 26, color: '#222222', textAlign: 'center', marginHorizontal: 10 },
+  address: { fontSize: 20, color: '#444444', textAlign: 'center', marginTop: 6, marginHorizontal: 10 },
+  contact: { fontSize: 18, color: '#444444', marginTop: 4 },
+  rule: { height: 2, width: '90%', backgroundColor: '#333333', marginVertical: 14 },
+  title: { fontSize: 24, color: '#222222' },
+  when: { width: '90%', alignItems: 'flex-end', marginTop: 10 },
+  whenText: { fontSize: 18, color: '#444444' },
+  field: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  fieldText: { fontSize: 18, color: '#333333' },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  thanks: { fontSize: 22, color: '#333333' },
+});

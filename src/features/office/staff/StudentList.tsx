@@ -1,0 +1,45 @@
+import React, { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { DEFAULT_PROFILE_PICTURE, settings } from '../../../platform/settings';
+import type { DriverPupilRow } from '../types';
+import { CallButton, ClassChips, GuardianLine, text } from './ClassChips';
+import { OfficeList } from './OfficeList';
+
+// The pupils on the signed-in driver's list, with a call to each guardian.
+
+/** A pupil's photo on the default file root, or the service's default picture. */
+export function pupilPhoto(photo: unknown): string {
+  const path = text(photo);
+  return path === '' ? DEFAULT_PROFILE_PICTURE : `${settings.IMAGEAPIURL}/${path.replace(/^\/+/, '')}`;
+}
+
+const PupilRow = memo(function PupilRow({ row }: { row: DriverPupilRow }) {
+  const mobile = text(row.guardians_mobile1);
+  return (
+    <View style={styles.row}>
+      <Image source={{ uri: pupilPhoto(row.student__photo) }} style={styles.photo} accessibilityLabel="Pupil photo" />
+      <View style={styles.main}>
+        <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
+          {text(row.student__first_name)}
+        </Text>
+        <ClassChips cls={text(row.Class__name)} div={text(row.division__name)} />
+        <GuardianLine mobile={mobile} />
+      </View>
+      <CallButton mobile={mobile} />
+    </View>
+  );
+});
+
+export const StudentList = memo(function StudentList(props: HostedScreenProps) {
+  const renderItem = useCallback(({ item }: { item: DriverPupilRow }) => <PupilRow row={item} />, []);
+  return <OfficeList title="Student List" path="/vehicle_management/drivers-Student-list/" renderItem={renderItem} screen={props} />;
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12, backgroundColor: 'white' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E0E0E0' },
+  main: { flex: 1, marginLeft: 12, marginRight: 48 },
+  name: { fontSize: 16, color: '#333333' },
+});

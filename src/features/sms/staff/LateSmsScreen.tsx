@@ -1,0 +1,73 @@
+import React, { useContext, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { Loader } from '../../../components/Loader';
+import { MyHeader } from '../../../components/MyHeader';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { PersonSearchHit } from '../types';
+import { PersonSearch } from './PersonSearch';
+import { SendButton } from './SendButton';
+import { useChosenPeople, useIndividualSearch } from './useIndividualSearch';
+import { useSmsSend } from './useSmsSend';
+
+// Tells the parents of chosen pupils that they came late, and at what time: the backend writes
+// the message from the pupils and the time as typed.
+
+export const LATE_SENT = 'Late SMS sended successfully';
+
+export function lateSmsParts(time: string, pupils: PersonSearchHit[]): [string, string][] {
+  return [
+    ['late_time', time],
+    ['late_student_ids', JSON.stringify(pupils.map((p) => p.uid))],
+  ];
+}
+
+export function LateSmsScreen(props: HostedScreenProps) {
+  const { getData, postData } = useContext(StaffContext);
+  const [time, setTime] = useState('');
+  const search = useIndividualSearch(getData, 'parents', true);
+  const { chosen: individuals, choose: chooseHit, clearChosen } = useChosenPeople(search);
+  const sender = useSmsSend(postData);
+
+
+  const send = () =>
+    void sender.send(() => ({
+      path: '/sms/send-late-sms/',
+      parts: lateSmsParts(time, individuals),
+      success: LATE_SENT,
+      refusedPrefix: '',
+      onSent: () => {
+        clearChosen();
+        search.clear();
+        setTime('');
+      },
+    }));
+
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="Late SMS" navigation={props.navigation} />
+      <Loader loading={!sender.idle} />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={clearChosen} />
+        <Text style={[styles.heading, font('Medium')]}>Select Custom Time</Text>
+        <TextInput
+          style={[styles.time, font('Book')]}
+          placeholder="Enter Time"
+          placeholderTextColor="#9A9A9A"
+          value={time}
+          onChangeText={setTime}
+          accessibilityLabel="Enter Time"
+        />
+      </Pressable>
+      <SendButton onPress={send} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  heading: { marginHorizontal: 15, marginTop: 20, fontSize: 15, color: '#444444' },
+  time: { marginHorizontal: 15, marginTop: 8, height: 44, borderRadius: 10, backgroundColor: '#F2F2F2', paddingHorizontal: 12, fontSize: 15, color: '#333333' },
+});

@@ -1,0 +1,102 @@
+import React, { memo } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../../components/fonts';
+import type { PersonSearchHit } from '../types';
+import { SEARCH_FAILED, type IndividualSearch } from './useIndividualSearch';
+
+// The chosen people, the search field and its hits, shared by the composer and the late SMS.
+
+interface Props {
+  search: IndividualSearch;
+  chosen: PersonSearchHit[];
+  onChoose: (hit: PersonSearchHit) => void;
+  onClearChosen: () => void;
+}
+
+const nameOf = (p: PersonSearchHit) => (typeof p.display_name === 'string' ? p.display_name : '');
+const keyOf = (p: PersonSearchHit, index: number) => `${p.uid ?? ''}-${p.id ?? ''}-${index}`;
+
+const Chip = memo(function Chip({ person }: { person: PersonSearchHit }) {
+  return (
+    <View style={styles.chip}>
+      <Text numberOfLines={1} style={[styles.chipText, font('Medium')]}>
+        {nameOf(person)}
+      </Text>
+    </View>
+  );
+});
+
+const Hit = memo(function Hit({ hit, onChoose }: { hit: PersonSearchHit; onChoose: (hit: PersonSearchHit) => void }) {
+  return (
+    <TouchableOpacity style={styles.hit} onPress={() => onChoose(hit)} accessibilityRole="button" accessibilityLabel={nameOf(hit)}>
+      <Text numberOfLines={1} style={[styles.hitText, font('Book')]}>
+        {nameOf(hit)}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export function PersonSearch({ search, chosen, onChoose, onClearChosen }: Props) {
+  return (
+    <View>
+      {chosen.length > 0 && (
+        <View style={styles.chosenRow} testID="chosen-people">
+          <FlatList
+            horizontal
+            data={chosen}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <Chip person={item} />}
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+          />
+          <TouchableOpacity style={styles.clearChosen} onPress={onClearChosen} accessibilityRole="button" accessibilityLabel="Remove chosen people">
+            <Text style={[styles.x, font('Bold')]}>X</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      <View style={styles.field}>
+        <TextInput
+          style={[styles.input, font('Book')]}
+          placeholder="Search"
+          placeholderTextColor="#9A9A9A"
+          value={search.text}
+          onChangeText={search.onChangeText}
+          autoCorrect={false}
+          autoCapitalize="none"
+          accessibilityLabel="Search"
+        />
+        <TouchableOpacity style={styles.clear} onPress={search.clear} accessibilityRole="button" accessibilityLabel="Clear search">
+          <Ionicons name="close" size={20} color="#777777" />
+        </TouchableOpacity>
+      </View>
+      {search.failed && <Text style={[styles.failed, font('Book')]}>{SEARCH_FAILED}</Text>}
+      {search.hits.length > 0 && (
+        <FlatList
+          data={search.hits}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <Hit hit={item} onChoose={onChoose} />}
+          keyboardShouldPersistTaps="always"
+          style={styles.hits}
+          testID="search-hits"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chosenRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 8 },
+  chips: { flexGrow: 1, flexShrink: 1 },
+  chip: { backgroundColor: '#2988D6', borderRadius: 15, paddingHorizontal: 12, height: 30, justifyContent: 'center', marginRight: 8, maxWidth: 180 },
+  chipText: { color: 'white', fontSize: 14 },
+  clearChosen: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  x: { color: '#555555', fontSize: 14 },
+  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 10, backgroundColor: '#F2F2F2', borderRadius: 10 },
+  input: { flex: 1, height: 40, paddingHorizontal: 12, fontSize: 15, color: '#333333' },
+  clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  failed: { color: '#C62828', fontSize: 13, marginHorizontal: 20, marginTop: 4 },
+  hits: { maxHeight: 200, marginHorizontal: 15, marginTop: 4, backgroundColor: 'white', borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: '#D6D6D6' },
+  hit: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E6E6' },
+  hitText: { fontSize: 15, color: '#333333' },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+
+/** The "Send" button fixed at the bottom of the SMS screens. */
+export function SendButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel="Send">
+        <Text style={[styles.text, font('Bold')]}>Send</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 12, backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  button: { height: 44, borderRadius: 22, backgroundColor: '#2988D6', alignItems: 'center', justifyContent: 'center' },
+  text: { color: 'white', fontSize: 17 },
+});

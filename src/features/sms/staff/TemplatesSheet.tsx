@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { font } from '../../../components/fonts';
+import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
+import type { SmsTemplate } from '../types';
+
+// The composer's ready-made messages: a tap puts the template's wording into the message.
+
+interface Props {
+  visible: boolean;
+  templates: SmsTemplate[];
+  onChoose: (template: SmsTemplate) => void;
+  onClose: () => void;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const Card = memo(function Card({ template, onChoose }: { template: SmsTemplate; onChoose: (t: SmsTemplate) => void }) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => onChoose(template)} accessibilityRole="button" accessibilityLabel={textOf(template.title)}>
+      <Text numberOfLines={1} style={[styles.title, font('Bold')]}>
+        {textOf(template.title)}
+      </Text>
+      <Text numberOfLines={2} style={[styles.text, font('Book')]}>
+        {textOf(template.text)}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export function TemplatesSheet({ visible, templates, onChoose, onClose }: Props) {
+  if (!visible) return null;
+  return (
+    <SheetFrame visible animated onBackdropPress={onClose}>
+      <SheetTitle title="Templates" />
+      {templates.length > 0 ? (
+        <FlatList
+          data={templates}
+          keyExtractor={(_t, index) => String(index)}
+          renderItem={({ item }) => <Card template={item} onChoose={onChoose} />}
+          style={styles.list}
+        />
+      ) : (
+        <Text style={[styles.none, font('Book')]}>No Templates Available</Text>
+      )}
+      <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close templates">
+        <Text style={[styles.closeText, font('Medium')]}>Close</Text>
+      </TouchableOpacity>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexShrink: 1 },
+  card: { marginHorizontal: 15, marginVertical: 5, padding: 12, borderRadius: 10, backgroundColor: '#F4F8FB' },
+  title: { fontSize: 15, color: '#333333' },
+  text: { fontSize: 13, color: '#666666', marginTop: 4 },
+  none: { textAlign: 'center', color: '#777777', fontSize: 15, marginVertical: 20 },
+  close: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 30, paddingVertical: 8, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  closeText: { color: '#555555', fontSize: 15 },
+});

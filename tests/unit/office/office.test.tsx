@@ -1,0 +1,81 @@
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../support/server';
+import { StudentList } from '../../../src/features/office/staff/StudentList';
+import { OutPass } from '../../../src/features/office/staff/OutPass';
+import { OutpassDetails } from '../../../src/features/office/staff/OutpassDetails';
+import { seedOffice } from '../../../dev-backend/office/seed';
+import { DEFAULT_BACKEND } from '../../../dev-backend/core/backends';
+import { DEFAULT_PROFILE_PICTURE, settings } from '../../../src/platform/settings';
+import { API, show } from './support';
+
+// The driver's pupils and the out-passes, answered with the dev-backend's seed.
+
+jest.setTimeout(20000);
+const seed = seedOffice(DEFAULT_BACKEND);
+
+describe("driver's pupils", () => {
+  test('the seeded pupils with their photos, chips and calls', async () => {
+    server.use(http.get(`${API}/vehicle_management/drivers-Student-list/`, () => HttpResponse.json({ status: true, page: { items: seed.pupilsByDriver['demo.driver'] } })));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show(StudentList);
+    expect(screen.getByText('No Students Available')).toBeTruthy();
+    await screen.findByText('Anaya Nair');
+    expect(screen.getAllByLabelText('Pupil photo').map((p) => p.props.source.uri)).toEqual([
+      `${settings.IMAGEAPIURL}/media/photos/bus/anaya.png`,
+      `${settings.IMAGEAPIURL}/media/photos/bus/kavya.png`,
+      DEFAULT_PROFILE_PICTURE,
+      `${settings.IMAGEAPIURL}/media/photos/bus/sahil.png`,
+    ]);
+    expect(screen.getAllByText(/^Class : /).map((t) => t.props.children.join(''))).toEqual(['Class : Class 5', 'Class : Class 6', 'Class : Class 7']);
+    expect(screen.getAllByText(/^Div : /)).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Call / })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Call 9847011002' }));
+    expect(open).toHaveBeenCalledWith('tel:+919847011002');
+    open.mockRestore();
+  });
+
+  test('a lost reply leads Home and loads again when shown; a refusal is an empty list', async () => {
+    let calls = 0;
+    server.use(http.get(`${API}/vehicle_management/drivers-Student-list/`, () => (++calls === 1 ? HttpResponse.error() : HttpResponse.json({ status: true }))));
+    const { nav } = show(StudentList);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(nav.navigate).toHaveBeenCalledWith('Home');
+    act(() => nav.focus());
+    await screen.findByText('No Students Available');
+    expect(calls).toBe(2);
+  });
+});
+
+describe('out-passes', () => {
+  test('empty objects leave out their lines; a row opens its slip, the call button only dials', async () => {
+    server.use(http.get(`${API}/reception/out-pass-list/`, () => HttpResponse.json({ status: true, page: { items: seed.outPasses } })));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { nav } = show(OutPass);
+    await screen.findByText('Asha');
+    const second = screen.getByRole('button', { name: 'Out pass OP-1041' });
+    expect(within(second).queryByText(/^Div : /)).toBeNull();
+    expect(within(second).getByText(/^Class : /)).toBeTruthy();
+    const third = screen.getByRole('button', { name: 'Out pass 1040' });
+    expect(within(third).getByText(/Guardian Mobile No\.:/)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Call / }).map((b) => b.props.accessibilityLabel)).toEqual(['Call 9847010101', 'Call 9847010102']);
+    expect(screen.getAllByText(/^(Asha|Tara)$/)).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Call 9847010102' }));
+    expect(open).toHaveBeenCalledWith('tel:+919847010102');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(second);
+    expect(nav.navigate).toHaveBeenCalledWith('OutpassDetails', { studentDetails: seed.outPasses[1] });
+    open.mockRestore();
+  });
+
+  test('the slip under the letterhead; before the school is known the labels stand alone', () => {
+    show(OutpassDetails, { studentDetails: seed.outPasses[2] }, { institution: {} });
+    expect(screen.getByText('PHONE NUMBER')).toBeTruthy();
+    expect(screen.getByText('EMAIL ID')).toBeTruthy();
+    expect(screen.getByText(' - B')).toBeTruthy();
+    expect(screen.getByText('Tara Vale')).toBeTruthy();
+    expect(screen.getByText('Who is Come')).toBeTruthy();
+    expect(screen.getByText('Uncle')).toBeTruthy();
+  });
+});
