@@ -8,3 +8,11 @@ export function asRecord<T extends object>(value: unknown): Partial<T> & Record<
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+export const SOMETHING_WRONG = 'Something went wrong';
+
+/** The reason a refusal gives, or the fixed text when it gives none. */
+export function reasonOf(data: unknown): string {
+  const reason = asRecord<{ reason: unknown }>(data).reason;
+  return typeof reason === 'string' && reason.trim() !== '' ? reason : SOMETHING_WRONG;
+}

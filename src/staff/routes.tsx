@@ -26,6 +26,16 @@ const PDFView = lazyScreen(() => import('../components/PDFView').then((m) => m.P
 const Attendance = lazyScreen(() =>
   import('../features/attendance/staff/AttendanceScreen').then((m) => m.StaffAttendanceScreen),
 );
+const StudyMaterial = lazyScreen(() => import('../features/study/staff/StudyMaterial').then((m) => m.StudyMaterial));
+const StudyView = lazyScreen(() => import('../features/study/staff/StudyView').then((m) => m.StudyView));
+const AddStudyMaterial = lazyScreen(() =>
+  import('../features/study/staff/CreateStudyMaterial').then((m) => m.AddStudyMaterial),
+);
+const EditStudyMaterial = lazyScreen(() =>
+  import('../features/study/staff/CreateStudyMaterial').then((m) => m.EditStudyMaterial),
+);
+const NoticeBoard = lazyScreen(() => import('../features/notices/staff/NoticeBoard').then((m) => m.NoticeBoard));
+const AddNoticeBoard = lazyScreen(() => import('../features/notices/staff/AddNoticeBoard').then((m) => m.AddNoticeBoard));
 
 const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
@@ -65,9 +75,9 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('EditHomework'),
     stackScreen('OpenHomework'),
     stackScreen('Attendees'),
-    stackScreen('StudyView'),
-    stackScreen('AddStudyMaterial'),
-    stackScreen('EditStudyMaterial'),
+    { name: 'StudyView', component: StudyView },
+    { name: 'AddStudyMaterial', component: AddStudyMaterial },
+    { name: 'EditStudyMaterial', component: EditStudyMaterial },
     stackScreen('AddVideo'),
     stackScreen('ScheduleLiveVideo'),
     { name: 'LiveVideoDetails', component: LiveVideoDetails },
@@ -79,7 +89,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
     stackScreen('Details'),
     stackScreen('WatchList'),
-    stackScreen('AddNoticeBoard'),
+    { name: 'AddNoticeBoard', component: AddNoticeBoard },
     stackScreen('CreateLeave'),
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },
@@ -101,11 +111,11 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('SMSstatus'),
     drawerScreen('Video'),
     drawerScreen('Homework'),
-    drawerScreen('StudyMaterial'),
+    { name: 'StudyMaterial', component: StudyMaterial },
     drawerScreen('Curriculam'),
     { name: 'VideoStreaming', component: VideoStreaming },
     { name: 'VideoGoogleStreaming', component: VideoGoogleStreaming },
-    drawerScreen('NoticeBoard'),
+    { name: 'NoticeBoard', component: NoticeBoard },
     { name: 'GmeetList', component: GmeetList },
     drawerScreen('PendingFee'),
     drawerScreen('LeaveList'),

@@ -33,3 +33,6 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: Pdf };
 });
+
+// The keyboard-aware scroll view has no native side under Jest: the library's own stand-ins.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

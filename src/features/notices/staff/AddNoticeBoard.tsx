@@ -1,0 +1,149 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AudienceSelection } from '../../../components/AudienceSelection';
+import { ChooseFileSheet } from '../../../components/ChooseFileSheet';
+import { Loader } from '../../../components/Loader';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { PickerComponent } from '../../../components/PickerComponent';
+import { StringListModel } from '../../../components/StringListModel';
+import type { PickedFile } from '../../../components/attachmentPickers';
+import { NOTICE_AUDIENCE } from '../../../components/audience';
+import { UPLOAD_TIMEOUT_MS, formOf, isHeld, uploadPercent } from '../../../components/filePart';
+import { font } from '../../../components/fonts';
+import { useAudience } from '../../../components/useAudience';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asRecord, reasonOf } from '../../../core/records';
+import { showAlert } from '../../../platform/alerts';
+import { KeyboardScroll } from '../../../platform/keyboardScroll';
+import { showToast } from '../../../platform/toasts';
+import { Field, FileButton, Label } from '../../../components/FormParts';
+import { readNotices } from '../noticeLoad';
+import type { NoticeSaveReply } from '../types';
+import { NOTICE_LIST } from './NoticeBoard';
+import { noticeBody } from './noticeBody';
+
+// The composer of a new notice: message, receiver type, divisions and one picture or file.
+
+export const CREATE_NOTICE = '/notifications/create-notification-in-institution/';
+const FAILED = 'Notification send failed, Please try again';
+const ALERT_DELAY = 200;
+
+export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void }>) {
+  const { navigation, route } = props;
+  const onRefresh = route.params?.onRefresh;
+  const { getData, postFormData, getClassandDivision, current_user } = useContext(StaffContext);
+  const audience = useAudience(NOTICE_AUDIENCE, { getData, userId: current_user?.user_id });
+  const [title, setTitle] = useState('');
+  const [category, setCategory] = useState('');
+  const [categories, setCategories] = useState<string[]>([]);
+  const [file, setFile] = useState<PickedFile | Record<string, never>>({});
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const [progress, setProgress] = useState(100);
+  const [docPicker, setDocPicker] = useState(false);
+  const [categModal, setCategModal] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void getClassandDivision('perm_notification');
+    void getData(NOTICE_LIST).then((res) => {
+      if (!alive) return;
+      const outcome = readNotices(res, 'options');
+      if (outcome.kind === 'offline') {
+        setOffline(true);
+        return;
+      }
+      setLoaded(true);
+      if (outcome.kind === 'refused') {
+        showAlert(outcome.reason);
+        return;
+      }
+      audience.update({ divisions_list: outcome.divisions });
+      setCategories(outcome.receivers);
+    });
+    return () => {
+      alive = false;
+    };
+    // the composer loads once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoaded(false);
+    if (title === '') {
+      setLoaded(true);
+      sending.current = false;
+      setTimeout(() => showAlert('Enter Title '), ALERT_DELAY);
+      return;
+    }
+    const form = await formOf(noticeBody(title, category, audience.state.divisions, file));
+    const res = await postFormData<NoticeSaveReply>(CREATE_NOTICE, form, {
+      onUploadProgress: (e) => setProgress(uploadPercent(e.loaded, e.total)),
+      timeout: UPLOAD_TIMEOUT_MS,
+    });
+    setLoaded(true);
+    setProgress(100);
+    if (res && asRecord<NoticeSaveReply>(res.data).status === true) {
+      onRefresh?.();
+      navigation.goBack();
+      showToast('Notification Added Successfully', 3000);
+      return;
+    }
+    sending.current = false;
+    setTimeout(() => showAlert(res ? reasonOf(res.data) : FAILED), ALERT_DELAY);
+  };
+
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  const sendLabel = progress === 100 ? 'Create' : `${progress}%`;
+  return (
+    <View style={styles.page}>
+      <View>
+        <MyHeader Head="Notice Board" Back navigation={navigation} />
+        <TouchableOpacity style={styles.send} onPress={() => void submit()} accessibilityRole="button" accessibilityLabel={sendLabel}>
+          <Text style={[styles.sendText, font('Bold')]}>{sendLabel}</Text>
+        </TouchableOpacity>
+      </View>
+      <KeyboardScroll contentContainerStyle={styles.body}>
+        <Label>Message</Label>
+        <Field value={title} onChange={setTitle} placeholder="Enter Message" />
+        <Label>To</Label>
+        <PickerComponent picker header={category || 'Select Category'} onPress={() => setCategModal(true)} styles={styles.wide} />
+        <AudienceSelection audience={audience} />
+        <Label>Image</Label>
+        <FileButton
+          onPress={() => {
+            Keyboard.dismiss();
+            setDocPicker(true);
+          }}
+          held={isHeld(file)}
+        />
+      </KeyboardScroll>
+      <StringListModel
+        isVisible={categModal}
+        onBackdropPress={() => setCategModal(false)}
+        Title="Select Category"
+        Data_list={categories}
+        selected_item={category}
+        OnPressAction={(text) => {
+          setCategModal(false);
+          setCategory(text);
+        }}
+      />
+      <ChooseFileSheet visible={docPicker} onClose={() => setDocPicker(false)} onPicked={setFile} />
+      <Loader loading={!loaded} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  send: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  sendText: { fontSize: 17, color: '#31AFA5' },
+  body: { paddingHorizontal: 20, paddingBottom: 60 },
+  wide: { width: '100%' },
+});
