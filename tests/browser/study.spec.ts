@@ -23,10 +23,17 @@ async function openFromMenu(page: Page, row: string, marker: () => ReturnType<Pa
   await eventually(
     async () => {
       if (await marker().first().isVisible()) return true;
-      const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-      if (await opener.isVisible()) await opener.click();
-      const entry = page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).first();
-      if (await entry.isVisible()) await entry.click();
+      const entry = page.getByRole('button', { name: row, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first();
+      const inView = async () => {
+        const box = await entry.boundingBox().catch(() => null);
+        return box !== null && box.x >= 0 && box.x + box.width <= 400;
+      };
+      if (!(await inView())) {
+        const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
+        if (await opener.isVisible()) await opener.click();
+        await page.waitForTimeout(800);
+      }
+      if (await inView()) await entry.click({ timeout: 5000 }).catch(() => undefined);
       await page.waitForTimeout(800);
       return marker().first().isVisible();
     },
@@ -225,5 +232,65 @@ describe('study material, staff', () => {
     await snap(page, 'notice-zoom');
     await page.keyboard.press('Escape');
     await app.close();
+
+    // the pupil of Class 5 A reads the new paper: its picture zooms, its answer's window is open
+    const pupil = await openApp();
+    await signIn(pupil.page, 'demo.pupil');
+    await openFromMenu(pupil.page, 'Study Materials', () => pupil.page.getByRole('tab', { name: 'Notes' }));
+    await pupil.page.getByRole('tab', { name: 'Questions' }).click();
+    await pupil.page.getByRole('button', { name: 'Decimals quiz, part 1', exact: true }).click();
+    await pupil.page.getByText('0.5 is one half').waitFor();
+    await pupil.page.getByLabel('Open picture', { exact: true }).click();
+    await pupil.page.getByTestId('zoom-viewer').waitFor();
+    await pupil.close();
+  });
+});
+
+describe('study material, pupils', () => {
+  test('demo.pupil: an empty subject, a closed answer, a PDF note; TAV1001 reads a picture of the second backend', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, 'demo.pupil');
+    await openFromMenu(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
+    await page.getByRole('button', { name: 'Chapter 6: The water cycle' }).waitFor();
+    await snap(page, 'study-pupil-list');
+    await page.getByRole('tab', { name: 'Art', exact: true }).click();
+    await page.getByText('No Content Available').waitFor();
+    await page.getByRole('tab', { name: 'All', exact: true }).click();
+    await page.getByRole('button', { name: 'Chapter 6: The water cycle' }).waitFor();
+    assert.equal(await page.getByText('No Content Available').count(), 0);
+    // a category that only reads like a paper stays with the notes
+    await page.getByRole('button', { name: 'Revision questions (practice)' }).waitFor();
+
+    await page.getByRole('tab', { name: 'Questions' }).click();
+    await page.getByRole('button', { name: 'Science mid-term paper', exact: true }).click();
+    await page.getByText('Answer not published').waitFor();
+    await page.getByText('Name the parts of a plant cell', { exact: false }).waitFor();
+    await snap(page, 'study-pupil-closed-answer');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Mathematics unit test 1', exact: true }).click();
+    await page.getByText('3/4 + 5/8 = 11/8, that is 1 3/8.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+
+    await page.getByRole('tab', { name: 'Notes' }).click();
+    await page.getByRole('button', { name: 'Fractions summary', exact: true }).click();
+    await page.getByText('Two pages of worked examples.').first().waitFor();
+    await page.getByRole('button', { name: 'View Note' }).click();
+    await page.getByLabel('Page 1', { exact: true }).first().waitFor({ timeout: 30000 });
+    await snap(page, 'study-pupil-pdf-note');
+    await page.getByRole('button', { name: 'Open document' }).click();
+    await page.getByText('1/2', { exact: true }).waitFor({ timeout: 30000 });
+    await app.close();
+
+    const second = await openApp();
+    await signIn(second.page, 'TAV1001');
+    await openFromMenu(second.page, 'Study Materials', () => second.page.getByRole('tab', { name: 'Notes' }));
+    await second.page.getByRole('button', { name: 'Map of the river basin', exact: true }).click();
+    await second.page.getByRole('button', { name: 'View Note' }).click();
+    const img = second.page.getByLabel('Open picture', { exact: true }).locator('img');
+    await img.waitFor({ state: 'attached' });
+    assert.equal(await img.getAttribute('src'), `${SECOND}/media/study/river-basin.png`);
+    await second.close();
   });
 });
