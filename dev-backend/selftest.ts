@@ -631,7 +631,10 @@ test('study: pupils see their division and all periods; staff create, edit witho
 
   const post = (path: string, fields: [string, string | Blob, string?][]) => {
     const form = new FormData();
-    for (const [k, v, name] of fields) (typeof v === 'string' ? form.append(k, v) : form.append(k, v, name));
+    for (const [k, v, name] of fields) {
+      if (typeof v === 'string') form.append(k, v);
+      else form.append(k, v, name);
+    }
     return fetch(api(path), { method: 'POST', headers: { Authorization: `Token ${teacher}` }, body: form }).then((r) => r.json() as Promise<{ status: boolean }>);
   };
   const picture = new Blob([Buffer.from('png-bytes')], { type: 'image/png' });

@@ -8,6 +8,7 @@ import { NoticeBoard } from '../../../src/features/notices/staff/NoticeBoard';
 import { AddNoticeBoard } from '../../../src/features/notices/staff/AddNoticeBoard';
 import { noticeBody } from '../../../src/features/notices/staff/noticeBody';
 import { navigationFor } from '../study/support';
+import type { HostedScreenProps } from '../../../src/core/navigation';
 
 const LIST = `${API}/notifications/list-notifications-in-institution/`;
 const CREATE = `${API}/notifications/create-notification-in-institution/`;
@@ -30,12 +31,13 @@ const board = {
   receivers: ['All', 'Parents'],
 };
 
-function renderWith(Screen: React.ComponentType<never>, params?: Record<string, unknown>) {
+function renderWith(Screen: typeof NoticeBoard | typeof AddNoticeBoard, params?: Record<string, unknown>) {
+  const Shown = Screen as React.ComponentType<HostedScreenProps>;
   const nav = navigationFor('Notice', params);
   const ctx = staffContext({ IMAGEAPIURL: ROOT });
   render(
     <WithStaff value={ctx}>
-      <Screen {...(nav.props as never)} />
+      <Shown {...nav.props} />
     </WithStaff>,
   );
   return { nav, ctx };
@@ -44,7 +46,7 @@ function renderWith(Screen: React.ComponentType<never>, params?: Record<string, 
 describe('notice board', () => {
   it('shows each notice with its own picture only when it is on the file root, and zooms that one', async () => {
     server.use(http.get(LIST, () => HttpResponse.json(board)));
-    renderWith(NoticeBoard as never);
+    renderWith(NoticeBoard);
     await screen.findByText('With a picture', undefined, { timeout: 10000 });
     expect(screen.getByText('yesterday\n')).toBeTruthy();
     const pictures = screen.getAllByRole('imagebutton', { name: 'Notice picture' });
@@ -60,7 +62,7 @@ describe('notice board', () => {
         answer === 'fail' ? HttpResponse.error() : HttpResponse.json(answer === 'ok' ? board : { status: true }),
       ),
     );
-    const { nav } = renderWith(NoticeBoard as never);
+    const { nav } = renderWith(NoticeBoard);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, undefined));
     answer = 'fail';
     fireEvent.press(screen.getByRole('button', { name: 'Add notice' }));
@@ -97,13 +99,13 @@ describe('notice composer', () => {
     server.use(
       http.get(LIST, () => HttpResponse.json(board)),
       http.post(CREATE, async ({ request }) => {
-        const form = await request.formData();
+        const form = (await request.formData()) as unknown as { entries(): IterableIterator<[string, unknown]> };
         bodies.push([...form.entries()].map(([k, v]) => [k, String(v)]));
         return HttpResponse.json({ status: true });
       }),
     );
     const onRefresh = jest.fn();
-    const { nav, ctx } = renderWith(AddNoticeBoard as never, { onRefresh });
+    const { nav, ctx } = renderWith(AddNoticeBoard, { onRefresh });
     await screen.findByRole('button', { name: 'Class 6 A' }, { timeout: 10000 });
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_notification');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'Sports day');
@@ -135,7 +137,7 @@ describe('notice composer', () => {
       http.get(LIST, () => HttpResponse.json(board)),
       http.post(CREATE, () => HttpResponse.json({ detail: 'x' }, { status: 500 })),
     );
-    const { nav } = renderWith(AddNoticeBoard as never, {});
+    const { nav } = renderWith(AddNoticeBoard, {});
     await screen.findByRole('button', { name: 'Class 6 A' }, { timeout: 10000 });
     fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'Kept');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));

@@ -4,7 +4,8 @@ import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
 import { API, WithStaff, staffContext, teacher } from '../staffShell/staffContext';
-import { AddStudyMaterial, EditStudyMaterial } from '../../../src/features/study/staff/CreateStudyMaterial';
+import { AddStudyMaterial, EditStudyMaterial, type StudyFormParams } from '../../../src/features/study/staff/CreateStudyMaterial';
+import type { HostedScreenProps } from '../../../src/core/navigation';
 import { subscribeToasts } from '../../../src/platform/toasts';
 import { held, item, navigationFor } from './support';
 
@@ -28,7 +29,7 @@ const options = {
 
 type Entry = [string, string];
 async function entriesOf(request: Request): Promise<Entry[]> {
-  const form = await request.formData();
+  const form = (await request.formData()) as unknown as { entries(): IterableIterator<[string, unknown]> };
   return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file'] as Entry);
 }
 
@@ -48,7 +49,7 @@ function open(Screen: typeof AddStudyMaterial, params: Record<string, unknown>) 
   const ctx = staffContext();
   render(
     <WithStaff value={ctx}>
-      <Screen {...(nav.props as never)} />
+      <Screen {...(nav.props as HostedScreenProps<StudyFormParams>)} />
     </WithStaff>,
   );
   return { nav, ctx };

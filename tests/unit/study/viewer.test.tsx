@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StudyViewScreen } from '../../../src/features/study/StudyViewScreen';
+import { StudyViewScreen, type StudyViewParams } from '../../../src/features/study/StudyViewScreen';
+import type { HostedScreenProps } from '../../../src/core/navigation';
 import { item, navigationFor } from './support';
 
 const ROOT = 'http://files.school.test';
@@ -8,7 +9,7 @@ const NOW = new Date(2026, 2, 7, 13, 0);
 
 function view(material: ReturnType<typeof item>, type: string | undefined, staff = false) {
   const nav = navigationFor('StudyView', { material, type });
-  render(<StudyViewScreen {...(nav.props as never)} IMAGEAPIURL={ROOT} staff={staff} now={() => NOW} />);
+  render(<StudyViewScreen {...(nav.props as HostedScreenProps<StudyViewParams>)} IMAGEAPIURL={ROOT} staff={staff} now={() => NOW} />);
   return nav;
 }
 
