@@ -1,42 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, control, eventually, openApp, signIn, type FaultSpec } from './support';
+import { openFromMenu, staffSettled } from './menus';
+import { API, control, openApp, signIn, type FaultSpec } from './support';
 
 // Study material and notice board when the backend fails: forced errors and dropped connections
 // on every post leave the forms as they were; a failed load shows the failure view, and the
 // screen loads again when it is shown again; a reply without its lists is an alert.
-
-async function staffSettled(): Promise<void> {
-  await eventually(
-    () => control.log(API),
-    (log) => log.filter((r) => r.path === '/common/periodic-call/').length >= 2,
-    20000,
-  );
-}
-
-async function openFromMenu(page: Page, row: string, marker: () => ReturnType<Page['getByText']>): Promise<void> {
-  await eventually(
-    async () => {
-      if (await marker().first().isVisible()) return true;
-      const entry = page.getByRole('button', { name: row, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first();
-      const inView = async () => {
-        const box = await entry.boundingBox().catch(() => null);
-        return box !== null && box.x >= 0 && box.x + box.width <= 400;
-      };
-      if (!(await inView())) {
-        const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-        if (await opener.isVisible()) await opener.click();
-        await page.waitForTimeout(800);
-      }
-      if (await inView()) await entry.click({ timeout: 5000 }).catch(() => undefined);
-      await page.waitForTimeout(800);
-      return marker().first().isVisible();
-    },
-    (shown) => shown,
-    30000,
-  );
-}
 
 // The browser tries a dropped post once more by itself, so the drop holds until it is cleared.
 const FAULTS: Omit<FaultSpec, 'path'>[] = [
@@ -67,14 +37,22 @@ const okAlert = async (page: Page, text: string) => {
   await dialog.getByRole('button', { name: 'OK' }).click();
 };
 
+const FAILED_LOADS = /status of 500|Failed to load resource|ERR_/;
+
+/** A fresh backend and demo.teacher signed in, with the failures the test forces allowed. */
+async function teacherApp() {
+  await control.reset();
+  const app = await openApp();
+  app.allow(FAILED_LOADS);
+  await signIn(app.page, 'demo.teacher');
+  await staffSettled();
+  return app;
+}
+
 describe('study material and notices when the backend fails', () => {
   test('every post: a forced 500 and a dropped connection keep the form with its values', async () => {
-    await control.reset();
-    const app = await openApp();
-    app.allow(/status of 500|Failed to load resource|ERR_/);
+    const app = await teacherApp();
     const { page } = app;
-    await signIn(page, 'demo.teacher');
-    await staffSettled();
     await openFromMenu(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
 
     await page.getByRole('button', { name: 'Add study material' }).click();
@@ -117,12 +95,8 @@ describe('study material and notices when the backend fails', () => {
   });
 
   test('a failed load shows the failure view and loads again when shown again; a reply without lists is an alert', async () => {
-    await control.reset();
-    const app = await openApp();
-    app.allow(/status of 500|Failed to load resource|ERR_/);
+    const app = await teacherApp();
     const { page } = app;
-    await signIn(page, 'demo.teacher');
-    await staffSettled();
 
     for (const [row, path, marker] of [
       ['Study Materials', '/staff/study-materials/', 'Chapter 6: The water cycle'],
@@ -155,7 +129,7 @@ describe('study material and notices when the backend fails', () => {
     await app.close();
 
     const pupil = await openApp();
-    pupil.allow(/status of 500|Failed to load resource|ERR_/);
+    pupil.allow(FAILED_LOADS);
     await signIn(pupil.page, 'demo.pupil');
     await control.fault(API, { path: '/question-paper/question-paper-for-student/', method: 'GET', status: 500, times: 1 });
     await openFromMenu(pupil.page, 'Study Materials', () => pupil.page.getByText('Something Went Wrong'));

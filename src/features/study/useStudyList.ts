@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GetData } from '../../core/http';
 import type { AppNavigation } from '../../core/navigation';
 import { showAlert } from '../../platform/alerts';
+import { useRetryWhenShown } from '../../components/useRetryWhenShown';
 import { ALL_TAB, listPath, readStudyList } from './listLoad';
 import type { StudyMaterialItem, StudySubjectTab } from './types';
 
@@ -56,20 +57,10 @@ export function useStudyList(getData: GetData, base: string, navigation: AppNavi
     };
   }, [load]);
 
-  // A drawer screen stays mounted: shown again after a failure, it loads again.
-  const offline = useRef(false);
-  useEffect(() => {
-    offline.current = state.isOffline;
-  }, [state.isOffline]);
-  useEffect(() => {
-    const unsubscribe = navigation.addListener?.('focus', () => {
-      if (!offline.current) return;
-      offline.current = false;
-      setState((s) => ({ ...s, isOffline: false }));
-      void load();
-    });
-    return () => unsubscribe?.();
-  }, [navigation, load]);
+  useRetryWhenShown(navigation, state.isOffline, () => {
+    setState((s) => ({ ...s, isOffline: false }));
+    void load();
+  });
 
   const chooseSubject = useCallback(
     (tab: StudySubjectTab, withIndicator: boolean) => {

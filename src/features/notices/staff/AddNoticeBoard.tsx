@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AudienceSelection } from '../../../components/AudienceSelection';
 import { ChooseFileSheet } from '../../../components/ChooseFileSheet';
@@ -9,18 +9,17 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { StringListModel } from '../../../components/StringListModel';
 import type { PickedFile } from '../../../components/attachmentPickers';
 import { NOTICE_AUDIENCE } from '../../../components/audience';
-import { UPLOAD_TIMEOUT_MS, formOf, isHeld, uploadPercent } from '../../../components/filePart';
+import { isHeld } from '../../../components/filePart';
+import { useFormSend } from '../../../components/useFormSend';
 import { font } from '../../../components/fonts';
 import { useAudience } from '../../../components/useAudience';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, reasonOf } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { showToast } from '../../../platform/toasts';
 import { Field, FileButton, Label } from '../../../components/FormParts';
 import { readNotices } from '../noticeLoad';
-import type { NoticeSaveReply } from '../types';
 import { NOTICE_LIST } from './NoticeBoard';
 import { noticeBody } from './noticeBody';
 
@@ -28,7 +27,6 @@ import { noticeBody } from './noticeBody';
 
 export const CREATE_NOTICE = '/notifications/create-notification-in-institution/';
 const FAILED = 'Notification send failed, Please try again';
-const ALERT_DELAY = 200;
 
 export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void }>) {
   const { navigation, route } = props;
@@ -41,10 +39,10 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
   const [file, setFile] = useState<PickedFile | Record<string, never>>({});
   const [loaded, setLoaded] = useState(false);
   const [isOffline, setOffline] = useState(false);
-  const [progress, setProgress] = useState(100);
   const [docPicker, setDocPicker] = useState(false);
   const [categModal, setCategModal] = useState(false);
-  const sending = useRef(false);
+  const sender = useFormSend(postFormData);
+  const progress = sender.progress;
 
   useEffect(() => {
     let alive = true;
@@ -71,32 +69,18 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    if (title === '') {
-      setLoaded(true);
-      sending.current = false;
-      setTimeout(() => showAlert('Enter Title '), ALERT_DELAY);
-      return;
-    }
-    const form = await formOf(noticeBody(title, category, audience.state.divisions, file));
-    const res = await postFormData<NoticeSaveReply>(CREATE_NOTICE, form, {
-      onUploadProgress: (e) => setProgress(uploadPercent(e.loaded, e.total)),
-      timeout: UPLOAD_TIMEOUT_MS,
+  const submit = () =>
+    void sender.send({
+      refusal: title === '' ? { alert: 'Enter Title ', delayed: true } : null,
+      path: CREATE_NOTICE,
+      parts: noticeBody(title, category, audience.state.divisions, file),
+      failed: FAILED,
+      done: () => {
+        onRefresh?.();
+        navigation.goBack();
+        showToast('Notification Added Successfully', 3000);
+      },
     });
-    setLoaded(true);
-    setProgress(100);
-    if (res && asRecord<NoticeSaveReply>(res.data).status === true) {
-      onRefresh?.();
-      navigation.goBack();
-      showToast('Notification Added Successfully', 3000);
-      return;
-    }
-    sending.current = false;
-    setTimeout(() => showAlert(res ? reasonOf(res.data) : FAILED), ALERT_DELAY);
-  };
 
   if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   const sendLabel = progress === 100 ? 'Create' : `${progress}%`;
@@ -104,7 +88,7 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
     <View style={styles.page}>
       <View>
         <MyHeader Head="Notice Board" Back navigation={navigation} />
-        <TouchableOpacity style={styles.send} onPress={() => void submit()} accessibilityRole="button" accessibilityLabel={sendLabel}>
+        <TouchableOpacity style={styles.send} onPress={submit} accessibilityRole="button" accessibilityLabel={sendLabel}>
           <Text style={[styles.sendText, font('Bold')]}>{sendLabel}</Text>
         </TouchableOpacity>
       </View>
@@ -135,7 +119,7 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
         }}
       />
       <ChooseFileSheet visible={docPicker} onClose={() => setDocPicker(false)} onPicked={setFile} />
-      <Loader loading={!loaded} />
+      <Loader loading={!loaded || sender.busy} />
     </View>
   );
 }

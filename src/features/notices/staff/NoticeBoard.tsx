@@ -12,6 +12,7 @@ import { fileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
+import { useRetryWhenShown } from '../../../components/useRetryWhenShown';
 import { readNotices } from '../noticeLoad';
 import type { NoticeItem } from '../types';
 
@@ -44,7 +45,6 @@ export function NoticeBoard(props: HostedScreenProps) {
   const [image, setImage] = useState<ZoomImage[]>([]);
   const latest = useRef(0);
   const alive = useRef(true);
-  const offline = useRef(false);
 
   const load = useCallback(() => {
     const mine = ++latest.current;
@@ -52,7 +52,6 @@ export function NoticeBoard(props: HostedScreenProps) {
       if (!alive.current || mine !== latest.current) return;
       const outcome = readNotices(res);
       if (outcome.kind === 'offline') {
-        offline.current = true;
         setOffline(true);
       } else if (outcome.kind === 'refused') {
         setLoaded(true);
@@ -72,16 +71,10 @@ export function NoticeBoard(props: HostedScreenProps) {
     };
   }, [load]);
 
-  // Shown again by the drawer after a failure, the board loads again.
-  useEffect(() => {
-    const unsubscribe = navigation.addListener?.('focus', () => {
-      if (!offline.current) return;
-      offline.current = false;
-      setOffline(false);
-      void load();
-    });
-    return () => unsubscribe?.();
-  }, [navigation, load]);
+  useRetryWhenShown(navigation, isOffline, () => {
+    setOffline(false);
+    void load();
+  });
 
   const onRefresh = useCallback(() => void load(), [load]);
   const onPicture = useCallback((url: string) => {

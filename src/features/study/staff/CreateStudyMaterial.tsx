@@ -9,7 +9,8 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { StringListModel } from '../../../components/StringListModel';
 import type { PickedFile } from '../../../components/attachmentPickers';
 import { STUDY_CREATE_AUDIENCE, STUDY_EDIT_AUDIENCE, oneClass, proposedPeriod, type AudienceState } from '../../../components/audience';
-import { UPLOAD_TIMEOUT_MS, formOf, isHeld, uploadPercent } from '../../../components/filePart';
+import { isHeld } from '../../../components/filePart';
+import { useFormSend } from '../../../components/useFormSend';
 import { font } from '../../../components/fonts';
 import { useAudience } from '../../../components/useAudience';
 import { StaffContext } from '../../../contexts/StaffContext';
@@ -19,7 +20,7 @@ import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { showToast } from '../../../platform/toasts';
-import { QUESTION_PAPER, type StudyFormReply, type StudyMaterialItem, type StudySaveReply } from '../types';
+import { QUESTION_PAPER, type StudyFormReply, type StudyMaterialItem } from '../types';
 import { Field, FileButton, Label, Schedule, TickRow, Ticks } from '../../../components/FormParts';
 import { checkForm, formFromItem, isQuestionPaper, newForm, publishTap, studyBody, type StudyForm } from './form';
 
@@ -58,8 +59,6 @@ const TEXTS = {
 };
 
 const DELETE_FAILED = 'Homework delete failed, Please try again';
-const ALERT_DELAY = 200;
-const later = (text: string) => setTimeout(() => showAlert(text), ALERT_DELAY);
 
 function audienceFromItem(item: StudyMaterialItem | undefined): Partial<AudienceState> {
   if (!item) return {};
@@ -96,12 +95,12 @@ export function CreateStudyMaterial(props: Props) {
   const [categories, setCategories] = useState<string[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [isOffline, setOffline] = useState(false);
-  const [progress, setProgress] = useState(100);
   const [docPicker, setDocPicker] = useState(false);
   const [categModal, setCategModal] = useState(false);
   const forAnswer = useRef(false);
-  const sending = useRef(false);
-  const deleting = useRef(false);
+  const sender = useFormSend(postFormData);
+  const remover = useFormSend(postFormData);
+  const progress = sender.progress;
 
   // fetchDetails: once, when the form opens
   useEffect(() => {
@@ -142,52 +141,36 @@ export function CreateStudyMaterial(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sendStudy = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    const refusal = checkForm(formRef.current, item ?? {});
-    if (refusal) {
-      setLoaded(true);
-      sending.current = false;
-      if (refusal.delayed) later(refusal.alert);
-      else showAlert(refusal.alert);
-      return;
-    }
-    const body = await formOf(studyBody(formRef.current, audience.state));
-    const res = await postFormData<StudySaveReply>(item ? editPath(item.id) : CREATE_PATH, body, {
-      onUploadProgress: (e) => setProgress(uploadPercent(e.loaded, e.total)),
-      timeout: UPLOAD_TIMEOUT_MS,
+  const sendStudy = () =>
+    void sender.send({
+      refusal: checkForm(formRef.current, item ?? {}),
+      path: item ? editPath(item.id) : CREATE_PATH,
+      parts: studyBody(formRef.current, audience.state),
+      failed: texts.failed,
+      done: () => {
+        onRefresh?.();
+        navigation.goBack();
+        showToast(texts.done, 3000);
+      },
     });
-    setLoaded(true);
-    setProgress(100);
-    if (res && asRecord<StudySaveReply>(res.data).status === true) {
-      onRefresh?.();
-      navigation.goBack();
-      showToast(texts.done, 3000);
-      return;
-    }
-    sending.current = false;
-    later(res ? reasonOf(res.data) : texts.failed);
-  };
 
-  const deleteStudy = async () => {
-    if (!item || deleting.current) return;
-    deleting.current = true;
-    const res = await postFormData<StudySaveReply>(deletePath(item.id), undefined, { timeout: UPLOAD_TIMEOUT_MS });
-    if (res && asRecord<StudySaveReply>(res.data).status === true) {
-      onRefresh?.();
-      navigation.goBack();
-      return;
-    }
-    deleting.current = false;
-    later(res ? reasonOf(res.data) : DELETE_FAILED);
+  const deleteStudy = () => {
+    if (!item) return;
+    void remover.send({
+      path: deletePath(item.id),
+      failed: DELETE_FAILED,
+      quiet: true,
+      done: () => {
+        onRefresh?.();
+        navigation.goBack();
+      },
+    });
   };
 
   const deleteAlert = () =>
     showAlert('Delete', 'Are you sure?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', onPress: () => void deleteStudy() },
+      { text: 'Delete', onPress: deleteStudy },
     ]);
 
   const openPicker = (answer: boolean) => {
@@ -217,7 +200,7 @@ export function CreateStudyMaterial(props: Props) {
       <View>
         <MyHeader Head={texts.head} Back navigation={navigation} />
         {!edit && (
-          <TouchableOpacity style={styles.headerSend} onPress={() => void sendStudy()} accessibilityRole="button" accessibilityLabel={sendLabel}>
+          <TouchableOpacity style={styles.headerSend} onPress={sendStudy} accessibilityRole="button" accessibilityLabel={sendLabel}>
             <Text style={[styles.headerSendText, font('Bold')]}>{sendLabel}</Text>
           </TouchableOpacity>
         )}
@@ -318,7 +301,7 @@ export function CreateStudyMaterial(props: Props) {
 
         {edit && (
           <>
-            <TouchableOpacity style={styles.submit} onPress={() => void sendStudy()} accessibilityRole="button" accessibilityLabel={sendLabel}>
+            <TouchableOpacity style={styles.submit} onPress={sendStudy} accessibilityRole="button" accessibilityLabel={sendLabel}>
               <Text style={[styles.submitText, font('Bold')]}>{sendLabel}</Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.delete} onPress={deleteAlert} accessibilityRole="button" accessibilityLabel="Delete">
@@ -339,7 +322,7 @@ export function CreateStudyMaterial(props: Props) {
         }}
       />
       <ChooseFileSheet visible={docPicker} onClose={() => setDocPicker(false)} onPicked={onPicked} />
-      <Loader loading={!loaded} />
+      <Loader loading={!loaded || sender.busy} />
     </View>
   );
 }
