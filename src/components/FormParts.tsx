@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation } from '../core/navigation';
+import { MyHeader } from './MyHeader';
 import { SingleDatepickerNew } from './SingleDatepickerNew';
 import { TickRow } from './TickRow';
 import { font } from './fonts';
@@ -84,4 +86,26 @@ const styles = StyleSheet.create({
   ticks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
+});
+
+/** A form's title bar with the send button over its right end ("Create", or the upload's "42%"). */
+export function SendHeader({ head, navigation, label, onSend }: { head: string; navigation: AppNavigation; label?: string; onSend?: () => void }) {
+  return (
+    <View>
+      <MyHeader Head={head} Back navigation={navigation} />
+      {label !== undefined && (
+        <TouchableOpacity style={headerStyles.send} onPress={onSend} accessibilityRole="button" accessibilityLabel={label}>
+          <Text style={[headerStyles.sendText, font('Bold')]}>{label}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+/** The button text of a send: its name while idle, else the percentage uploaded. */
+export const sendLabel = (name: string, progress: number) => (progress === 100 ? name : `${progress}%`);
+
+const headerStyles = StyleSheet.create({
+  send: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  sendText: { fontSize: 17, color: '#31AFA5' },
 });

@@ -1,9 +1,8 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { AudienceSelection } from '../../../components/AudienceSelection';
 import { ChooseFileSheet } from '../../../components/ChooseFileSheet';
 import { Loader } from '../../../components/Loader';
-import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StringListModel } from '../../../components/StringListModel';
@@ -11,14 +10,13 @@ import type { PickedFile } from '../../../components/attachmentPickers';
 import { NOTICE_AUDIENCE } from '../../../components/audience';
 import { isHeld } from '../../../components/filePart';
 import { useFormSend } from '../../../components/useFormSend';
-import { font } from '../../../components/fonts';
 import { useAudience } from '../../../components/useAudience';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { showToast } from '../../../platform/toasts';
-import { Field, FileButton, Label } from '../../../components/FormParts';
+import { Field, FileButton, Label, SendHeader, sendLabel } from '../../../components/FormParts';
 import { readNotices } from '../noticeLoad';
 import { NOTICE_LIST } from './NoticeBoard';
 import { noticeBody } from './noticeBody';
@@ -83,15 +81,9 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
     });
 
   if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
-  const sendLabel = progress === 100 ? 'Create' : `${progress}%`;
   return (
     <View style={styles.page}>
-      <View>
-        <MyHeader Head="Notice Board" Back navigation={navigation} />
-        <TouchableOpacity style={styles.send} onPress={submit} accessibilityRole="button" accessibilityLabel={sendLabel}>
-          <Text style={[styles.sendText, font('Bold')]}>{sendLabel}</Text>
-        </TouchableOpacity>
-      </View>
+      <SendHeader head="Notice Board" navigation={navigation} label={sendLabel('Create', progress)} onSend={submit} />
       <KeyboardScroll contentContainerStyle={styles.body}>
         <Label>Message</Label>
         <Field value={title} onChange={setTitle} placeholder="Enter Message" />
@@ -126,8 +118,6 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  send: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
-  sendText: { fontSize: 17, color: '#31AFA5' },
   body: { paddingHorizontal: 20, paddingBottom: 60 },
   wide: { width: '100%' },
 });

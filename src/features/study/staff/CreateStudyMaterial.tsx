@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { AudienceSelection } from '../../../components/AudienceSelection';
 import { ChooseFileSheet } from '../../../components/ChooseFileSheet';
 import { Loader } from '../../../components/Loader';
-import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StringListModel } from '../../../components/StringListModel';
@@ -21,7 +20,7 @@ import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { showToast } from '../../../platform/toasts';
 import { QUESTION_PAPER, type StudyFormReply, type StudyMaterialItem } from '../types';
-import { Field, FileButton, Label, Schedule, TickRow, Ticks } from '../../../components/FormParts';
+import { Field, FileButton, Label, Schedule, SendHeader, TickRow, Ticks, sendLabel } from '../../../components/FormParts';
 import { checkForm, formFromItem, isQuestionPaper, newForm, publishTap, studyBody, type StudyForm } from './form';
 
 // The staff form that creates study material or a question paper, and, opened with a stored
@@ -192,19 +191,12 @@ export function CreateStudyMaterial(props: Props) {
   const paper = isQuestionPaper(form);
   const questionHeld = isHeld(form.question_file) || (edit && typeof item?.question_file === 'string' && item.question_file !== '');
   const answerHeld = isHeld(form.answer_file) || (edit && typeof item?.answer_file === 'string' && item.answer_file !== '');
-  const sendLabel = progress === 100 ? texts.send : `${progress}%`;
+  const label = sendLabel(texts.send, progress);
   const tap = (part: 'question' | 'answer', which: Parameters<typeof publishTap>[2]) => change(publishTap(formRef.current, part, which));
 
   return (
     <View style={styles.page}>
-      <View>
-        <MyHeader Head={texts.head} Back navigation={navigation} />
-        {!edit && (
-          <TouchableOpacity style={styles.headerSend} onPress={sendStudy} accessibilityRole="button" accessibilityLabel={sendLabel}>
-            <Text style={[styles.headerSendText, font('Bold')]}>{sendLabel}</Text>
-          </TouchableOpacity>
-        )}
-      </View>
+      <SendHeader head={texts.head} navigation={navigation} label={edit ? undefined : label} onSend={sendStudy} />
       <KeyboardScroll contentContainerStyle={styles.body}>
         <Label>Title</Label>
         <Field value={form.title} onChange={(title) => change({ title })} placeholder="Enter Title" />
@@ -301,8 +293,8 @@ export function CreateStudyMaterial(props: Props) {
 
         {edit && (
           <>
-            <TouchableOpacity style={styles.submit} onPress={sendStudy} accessibilityRole="button" accessibilityLabel={sendLabel}>
-              <Text style={[styles.submitText, font('Bold')]}>{sendLabel}</Text>
+            <TouchableOpacity style={styles.submit} onPress={sendStudy} accessibilityRole="button" accessibilityLabel={label}>
+              <Text style={[styles.submitText, font('Bold')]}>{label}</Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.delete} onPress={deleteAlert} accessibilityRole="button" accessibilityLabel="Delete">
               <Text style={[styles.deleteText, font('Medium')]}>Delete</Text>
@@ -337,8 +329,6 @@ export function EditStudyMaterial(props: HostedScreenProps<StudyFormParams>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  headerSend: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
-  headerSendText: { fontSize: 17, color: '#31AFA5' },
   body: { paddingHorizontal: 20, paddingBottom: 60 },
   wide: { width: '100%' },
   submit: { marginTop: 24, height: 46, borderRadius: 23, backgroundColor: '#31AFA5', alignItems: 'center', justifyContent: 'center' },
