@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 /** The round "+" floating over a list's lower right corner. */
 export function AddButton({ onPress, label }: { onPress: () => void; label: string }) {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { AcademicPeriodEntry, SubjectRef } from '../core/types';
 import { chipText, type ChosenDivision } from './audience';
 import { font } from './fonts';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from './attachmentPickers';
 import { font } from './fonts';
 import { SheetFrame, SheetTitle } from './sheetFrame';

@@ -52,7 +52,7 @@ describe('notice board', () => {
     const pictures = screen.getAllByRole('imagebutton', { name: 'Notice picture' });
     expect(pictures).toHaveLength(1);
     fireEvent.press(pictures[0]!);
-    expect(screen.getByLabelText('Zoomed picture').props.source).toEqual({ uri: `${ROOT}/media/n/one.png` });
+    expect((await screen.findByLabelText('Zoomed picture')).props.source).toEqual({ uri: `${ROOT}/media/n/one.png` });
   });
 
   it('an empty body is an alert, not a crash; a failure is the failure view until shown again', async () => {

@@ -14,7 +14,7 @@ function view(material: ReturnType<typeof item>, type: string | undefined, staff
 }
 
 describe('study material viewer', () => {
-  it('a question picture opens the zoom viewer with that one picture; a closed answer says so', () => {
+  it('a question picture opens the zoom viewer with that one picture; a closed answer says so', async () => {
     view(
       item({
         title: 'Paper',
@@ -31,7 +31,7 @@ describe('study material viewer', () => {
     expect(screen.queryByText('Hidden answer')).toBeNull();
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
     expect(screen.getByTestId('zoom-viewer')).toBeTruthy();
-    expect(screen.getByLabelText('Zoomed picture').props.source).toEqual({ uri: `${ROOT}/media/q/photo.JPG?v=2` });
+    expect((await screen.findByLabelText('Zoomed picture')).props.source).toEqual({ uri: `${ROOT}/media/q/photo.JPG?v=2` });
   });
 
   it('a document leads to the PDF viewer; a text wins over a file; the note view shows the description', () => {
