@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openFromMenu, staffSettled } from './menus';
+import { goToMenuRow, staffSettled } from './menus';
 import { API, control, openApp, signIn, type FaultSpec } from './support';
 
 // Study material and notice board when the backend fails: forced errors and dropped connections
@@ -53,7 +53,7 @@ describe('study material and notices when the backend fails', () => {
   test('every post: a forced 500 and a dropped connection keep the form with its values', async () => {
     const app = await teacherApp();
     const { page } = app;
-    await openFromMenu(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
+    await goToMenuRow(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
 
     await page.getByRole('button', { name: 'Add study material' }).click();
     await page.getByPlaceholder('Enter Title').fill('Kept title');
@@ -80,7 +80,7 @@ describe('study material and notices when the backend fails', () => {
     await failEachWay(page, '/question-paper/delete-question-paper/401/', remove, 'Homework delete failed, Please try again', 'Submit');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
-    await openFromMenu(page, 'Notice Board', () => page.getByText('NoticeBoard', { exact: true }));
+    await goToMenuRow(page, 'Notice Board', () => page.getByText('NoticeBoard', { exact: true }));
     await page.getByRole('button', { name: 'Add notice' }).click();
     await page.getByPlaceholder('Enter Message').fill('Kept message');
     const post = () => page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -89,7 +89,7 @@ describe('study material and notices when the backend fails', () => {
 
     // nothing was stored: the note is still there as it was
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await openFromMenu(page, 'Study Materials', () => page.getByRole('button', { name: 'Chapter 6: The water cycle', exact: true }));
+    await goToMenuRow(page, 'Study Materials', () => page.getByRole('button', { name: 'Chapter 6: The water cycle', exact: true }));
     assert.equal(await page.getByRole('button', { name: 'Kept title', exact: true }).count(), 0);
     await app.close();
   });
@@ -103,9 +103,9 @@ describe('study material and notices when the backend fails', () => {
       ['Notice Board', '/notifications/list-notifications-in-institution/', 'Sports day is on Friday.'],
     ] as const) {
       await control.fault(API, { path, method: 'GET', status: 500, times: 1 });
-      await openFromMenu(page, row, () => page.getByText('Something Went Wrong'));
+      await goToMenuRow(page, row, () => page.getByText('Something Went Wrong'));
       await page.getByRole('button', { name: 'Try Again' }).click();
-      await openFromMenu(page, row, () => page.getByText(marker, { exact: false }));
+      await goToMenuRow(page, row, () => page.getByText(marker, { exact: false }));
 
       await control.fault(API, { path, method: 'GET', body: 'empty', times: 1 });
       if (row === 'Study Materials') {
@@ -122,7 +122,7 @@ describe('study material and notices when the backend fails', () => {
     }
 
     await control.fault(API, { path: '/staff/add-study-material/', method: 'GET', body: 'empty', times: 1 });
-    await openFromMenu(page, 'Study Materials', () => page.getByRole('button', { name: 'Add study material' }));
+    await goToMenuRow(page, 'Study Materials', () => page.getByRole('button', { name: 'Add study material' }));
     await page.getByRole('button', { name: 'Add study material' }).click();
     await okAlert(page, 'Something went wrong');
     await page.getByPlaceholder('Enter Title').fill('Still usable');
@@ -132,9 +132,9 @@ describe('study material and notices when the backend fails', () => {
     pupil.allow(FAILED_LOADS);
     await signIn(pupil.page, 'demo.pupil');
     await control.fault(API, { path: '/question-paper/question-paper-for-student/', method: 'GET', status: 500, times: 1 });
-    await openFromMenu(pupil.page, 'Study Materials', () => pupil.page.getByText('Something Went Wrong'));
+    await goToMenuRow(pupil.page, 'Study Materials', () => pupil.page.getByText('Something Went Wrong'));
     await pupil.page.getByRole('button', { name: 'Try Again' }).click();
-    await openFromMenu(pupil.page, 'Study Materials', () => pupil.page.getByRole('button', { name: 'Chapter 6: The water cycle' }));
+    await goToMenuRow(pupil.page, 'Study Materials', () => pupil.page.getByRole('button', { name: 'Chapter 6: The water cycle' }));
     await control.fault(API, { path: '/question-paper/question-paper-for-student/', method: 'GET', body: 'empty', times: 1 });
     await pupil.page.getByRole('tab', { name: 'Art', exact: true }).click();
     await okAlert(pupil.page, 'Something went wrong');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openFromMenu, staffSettled } from './menus';
+import { goToMenuRow, staffSettled } from './menus';
 import { API, FILES, SECOND, control, eventually, openApp, signIn, snap, type LoggedRequest } from './support';
 
 // Study material and the notice board in a browser: a teacher creates, edits and deletes material
@@ -56,7 +56,7 @@ describe('study material, staff', () => {
     const { page } = app;
     await signIn(page, 'demo.teacher');
     await staffSettled();
-    await openFromMenu(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
+    await goToMenuRow(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
     await page.getByRole('tab', { name: 'Mathematics', exact: true }).click();
     await page.getByRole('button', { name: 'Fractions summary' }).waitFor();
     await snap(page, 'study-staff-list');
@@ -160,7 +160,7 @@ describe('study material, staff', () => {
     assert.equal(deletes.length, 1);
 
     // a notice to two classes with a picture
-    await openFromMenu(page, 'Notice Board', () => page.getByText('NoticeBoard', { exact: true }));
+    await goToMenuRow(page, 'Notice Board', () => page.getByText('NoticeBoard', { exact: true }));
     await page.getByText('Sports day is on Friday.', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Add notice' }).click();
     await page.getByPlaceholder('Enter Message').fill('Parents evening on Monday at 5 pm.');
@@ -186,12 +186,12 @@ describe('study material, staff', () => {
     // after a reload
     await page.reload();
     await staffSettled();
-    await openFromMenu(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
+    await goToMenuRow(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
     await page.getByRole('button', { name: 'Chapter 6: The water cycle' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Fractions summary', exact: true }).count(), 0);
     await page.getByRole('tab', { name: 'Questions' }).click();
     await page.getByRole('button', { name: 'Decimals quiz, part 1', exact: true }).waitFor();
-    await openFromMenu(page, 'Notice Board', () => page.getByText('Parents evening on Monday at 5 pm.'));
+    await goToMenuRow(page, 'Notice Board', () => page.getByText('Parents evening on Monday at 5 pm.'));
     const picture = page.getByLabel('Notice picture', { exact: true }).first();
     const src = await picture.locator('img').getAttribute('src');
     assert.match(src ?? '', new RegExp(`^${FILES}/media/notices/uploads/`));
@@ -204,7 +204,7 @@ describe('study material, staff', () => {
     // the pupil of Class 5 A reads the new paper: its picture zooms, its answer's window is open
     const pupil = await openApp();
     await signIn(pupil.page, 'demo.pupil');
-    await openFromMenu(pupil.page, 'Study Materials', () => pupil.page.getByRole('tab', { name: 'Notes' }));
+    await goToMenuRow(pupil.page, 'Study Materials', () => pupil.page.getByRole('tab', { name: 'Notes' }));
     await pupil.page.getByRole('tab', { name: 'Questions' }).click();
     await pupil.page.getByRole('button', { name: 'Decimals quiz, part 1', exact: true }).click();
     await pupil.page.getByText('0.5 is one half').waitFor();
@@ -220,7 +220,7 @@ describe('study material, pupils', () => {
     const app = await openApp();
     const { page } = app;
     await signIn(page, 'demo.pupil');
-    await openFromMenu(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
+    await goToMenuRow(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
     await page.getByRole('button', { name: 'Chapter 6: The water cycle' }).waitFor();
     await snap(page, 'study-pupil-list');
     await page.getByRole('tab', { name: 'Art', exact: true }).click();
@@ -253,7 +253,7 @@ describe('study material, pupils', () => {
 
     const second = await openApp();
     await signIn(second.page, 'TAV1001');
-    await openFromMenu(second.page, 'Study Materials', () => second.page.getByRole('tab', { name: 'Notes' }));
+    await goToMenuRow(second.page, 'Study Materials', () => second.page.getByRole('tab', { name: 'Notes' }));
     await second.page.getByRole('button', { name: 'Map of the river basin', exact: true }).click();
     await second.page.getByRole('button', { name: 'View Note' }).click();
     const img = second.page.getByLabel('Open picture', { exact: true }).locator('img');
