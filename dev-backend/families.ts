@@ -15,6 +15,7 @@ import { smsFamily } from './sms/routes';
 import { reportFamily } from './report/routes';
 import { leaveFamily } from './leaverequest/routes';
 import { officeFamily } from './office/routes';
+import { studyFamily } from './study/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -36,4 +37,5 @@ export const families: readonly Family<unknown>[] = [
   reportFamily,
   leaveFamily,
   officeFamily,
+  studyFamily,
 ];

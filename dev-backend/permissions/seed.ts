@@ -32,3 +32,35 @@ export function seedPermissions(backend: Backend): PermissionsData {
       : {};
   return { classes, extraByType };
 }
+
+/** Subjects the school teaches, by id, and which of them each class has (by class name). */
+export interface SubjectCatalogue {
+  subjects: Record<string, { id: number; name: string }>;
+  byClass: Record<string, number[]>;
+}
+
+const SUBJECTS: Record<BackendId, SubjectCatalogue> = {
+  default: {
+    subjects: {
+      301: { id: 301, name: 'Mathematics' },
+      302: { id: 302, name: 'Science' },
+      303: { id: 303, name: 'English' },
+      304: { id: 304, name: 'Geography' },
+      305: { id: 305, name: 'Art' },
+    },
+    byClass: { 'Class 5': [301, 302, 303, 304], 'Class 6': [301, 302, 303], 'Class 7': [302, 303] },
+  },
+  second: {
+    subjects: { 311: { id: 311, name: 'Geography' }, 312: { id: 312, name: 'History' } },
+    byClass: { 'Class 8': [311, 312], 'Class 9': [312] },
+  },
+};
+
+export function subjectCatalogue(backend: BackendId): SubjectCatalogue {
+  return structuredClone(SUBJECTS[backend]);
+}
+
+/** The divisions of the seeded classes in the flat form the staff forms offer. */
+export function flatDivisions(backend: BackendId): { id: number; name: string; Class__name: string }[] {
+  return CLASSES[backend].flatMap((cls) => cls.divisions.map((d) => ({ id: d.id, name: d.name, Class__name: cls.name })));
+}

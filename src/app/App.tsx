@@ -8,6 +8,7 @@ import { AlertHost } from '../components/AlertHost';
 import { ToastHost } from '../components/ToastHost';
 import { lazyScreen } from '../components/lazyScreen';
 import { hideSplash } from '../platform/splash';
+import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { storage } from '../platform/storage';
 import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -108,9 +109,11 @@ export function App1() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <App />
-        <ToastHost />
-        <AlertHost />
+        <KeyboardScrollProvider>
+          <App />
+          <ToastHost />
+          <AlertHost />
+        </KeyboardScrollProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

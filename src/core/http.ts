@@ -27,7 +27,7 @@ export type GetData = <T = unknown>(path: string) => Promise<HttpResponse<T> | u
 export type PostData = <T = unknown>(path: string, body?: RequestBody) => Promise<HttpResponse<T> | undefined>;
 export type PostFormData = <T = unknown>(
   path: string,
-  form: FormData,
+  form: FormData | undefined,
   extra?: RequestOptions,
 ) => Promise<HttpResponse<T> | undefined>;
 
@@ -119,7 +119,7 @@ function parseRawHeaders(raw: string): Record<string, string> {
 /** A multipart upload with XMLHttpRequest, which reports upload progress. */
 export function sendForm(
   url: string,
-  form: FormData,
+  form: FormData | undefined,
   options: RequestOptions & { method?: 'POST' },
 ): Promise<HttpResponse<unknown>> {
   return new Promise((resolve, reject) => {
@@ -208,7 +208,7 @@ export function createRequestFunctions(source: RequestSource): RequestFunctions 
       }),
     );
 
-  const postFormData: PostFormData = <T,>(path: string, form: FormData, extra?: RequestOptions) =>
+  const postFormData: PostFormData = <T,>(path: string, form: FormData | undefined, extra?: RequestOptions) =>
     settle<T>('POST', path, () => {
       const options: RequestOptions = {
         headers: { ...auth(), 'Content-Type': 'multipart/form-data' },

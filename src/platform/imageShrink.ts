@@ -29,3 +29,10 @@ export async function shrinkPicture(uri: string): Promise<ShrunkPicture> {
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return { uri: saved.uri, width: saved.width, height: saved.height, size: await fileSize(saved.uri) };
 }
+
+/** The same picture as a JPEG copy at full quality (HEIC and other kinds some servers refuse). */
+export async function toJpeg(uri: string): Promise<string> {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return saved.uri;
+}

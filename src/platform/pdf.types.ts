@@ -11,4 +11,10 @@ export interface PdfDocumentProps {
   onLoadComplete: (pages: number) => void;
   /** Another page is in view. */
   onPageChanged: (page: number, pages: number) => void;
+  /** Starting zoom and the zoom limits (the renderer's own defaults when absent). */
+  scale?: number;
+  minScale?: number;
+  maxScale?: number;
+  /** The document could not be fetched or read. */
+  onError?: () => void;
 }

@@ -37,6 +37,16 @@ const OutPass = lazyScreen(() => import('../features/office/staff/OutPass').then
 const OutpassDetails = lazyScreen(() =>
   import('../features/office/staff/OutpassDetails').then((m) => m.OutpassDetails),
 );
+const StudyMaterial = lazyScreen(() => import('../features/study/staff/StudyMaterial').then((m) => m.StudyMaterial));
+const StudyView = lazyScreen(() => import('../features/study/staff/StudyView').then((m) => m.StudyView));
+const AddStudyMaterial = lazyScreen(() =>
+  import('../features/study/staff/CreateStudyMaterial').then((m) => m.AddStudyMaterial),
+);
+const EditStudyMaterial = lazyScreen(() =>
+  import('../features/study/staff/CreateStudyMaterial').then((m) => m.EditStudyMaterial),
+);
+const NoticeBoard = lazyScreen(() => import('../features/notices/staff/NoticeBoard').then((m) => m.NoticeBoard));
+const AddNoticeBoard = lazyScreen(() => import('../features/notices/staff/AddNoticeBoard').then((m) => m.AddNoticeBoard));
 
 const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
@@ -76,9 +86,9 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('EditHomework'),
     stackScreen('OpenHomework'),
     stackScreen('Attendees'),
-    stackScreen('StudyView'),
-    stackScreen('AddStudyMaterial'),
-    stackScreen('EditStudyMaterial'),
+    { name: 'StudyView', component: StudyView },
+    { name: 'AddStudyMaterial', component: AddStudyMaterial },
+    { name: 'EditStudyMaterial', component: EditStudyMaterial },
     stackScreen('AddVideo'),
     stackScreen('ScheduleLiveVideo'),
     { name: 'LiveVideoDetails', component: LiveVideoDetails },
@@ -90,8 +100,8 @@ export const staffRoutes: RoleRoutes = {
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
     stackScreen('Details'),
     stackScreen('WatchList'),
-    stackScreen('AddNoticeBoard'),
     { name: 'CreateLeave', component: CreateLeave },
+    { name: 'AddNoticeBoard', component: AddNoticeBoard },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },
     { name: 'OutpassDetails', component: OutpassDetails },
@@ -114,11 +124,11 @@ export const staffRoutes: RoleRoutes = {
     { name: 'SMSstatus', component: SMSstatus },
     drawerScreen('Video'),
     drawerScreen('Homework'),
-    drawerScreen('StudyMaterial'),
+    { name: 'StudyMaterial', component: StudyMaterial },
     drawerScreen('Curriculam'),
     { name: 'VideoStreaming', component: VideoStreaming },
     { name: 'VideoGoogleStreaming', component: VideoGoogleStreaming },
-    drawerScreen('NoticeBoard'),
+    { name: 'NoticeBoard', component: NoticeBoard },
     { name: 'GmeetList', component: GmeetList },
     { name: 'PendingFee', component: PendingFee },
     { name: 'LeaveList', component: LeaveList },

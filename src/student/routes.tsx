@@ -7,6 +7,7 @@ import {
   MarksheetFeedLoader,
   NotificationFeedLoader,
   ProfileFeedLoader,
+  StudyFeedLoader,
   VideoFeedLoader,
 } from '../components/FeedLoaders';
 import { TimetableFeedLoader } from '../features/attendance/student/TimetableFeedLoader';
@@ -42,6 +43,11 @@ const Marksheet = lazyScreen(
   () => import('../features/attendance/student/MarksheetScreen').then((m) => m.MarksheetScreen),
   { Waiting: MarksheetFeedLoader },
 );
+const StudyMaterial = lazyScreen(
+  () => import('../features/study/student/StudyMaterial').then((m) => m.StudyMaterial),
+  { Waiting: StudyFeedLoader },
+);
+const StudyView = lazyScreen(() => import('../features/study/student/StudyView').then((m) => m.StudyView));
 const Timetable = lazyScreen(
   () => import('../features/attendance/student/TimetableScreen').then((m) => m.TimetableScreen),
   { Waiting: TimetableFeedLoader },
@@ -66,7 +72,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Ticket', component: Ticket },
     { name: 'NewTicket', component: NewTicket },
     { name: 'DiaryView', component: DiaryView },
-    stackScreen('StudyView'),
+    { name: 'StudyView', component: StudyView },
     stackScreen('TakeExam'),
     stackScreen('RightMenu'),
     stackScreen('ExamResult'),
@@ -87,7 +93,7 @@ export const studentRoutes: RoleRoutes = {
     drawerScreen('Homework'),
     drawerScreen('Exam'),
     drawerScreen('Video'),
-    drawerScreen('StudyMaterial'),
+    { name: 'StudyMaterial', component: StudyMaterial },
     { name: 'Attendance', component: Attendance },
     { name: 'Diary', component: Diary },
     { name: 'Marksheet', component: Marksheet },

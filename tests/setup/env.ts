@@ -33,3 +33,18 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: Pdf };
 });
+
+// The keyboard-aware scroll view has no native side under Jest: the library's own stand-ins.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The image loader answers size requests with a promise (the preset's stand-in still takes a
+// callback): every picture reads as 320 × 240.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
