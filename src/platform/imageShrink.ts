@@ -29,3 +29,10 @@ export async function shrinkPicture(uri: string): Promise<ShrunkPicture> {
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return { uri: saved.uri, width: saved.width, height: saved.height, size: await fileSize(saved.uri) };
 }
+
+/** The same picture re-encoded as JPEG at full quality and size (for formats few servers read). */
+export async function convertToJpeg(uri: string): Promise<{ uri: string; size: number | undefined }> {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return { uri: saved.uri, size: await fileSize(saved.uri) };
+}

@@ -26,6 +26,14 @@ const PDFView = lazyScreen(() => import('../components/PDFView').then((m) => m.P
 const Attendance = lazyScreen(() =>
   import('../features/attendance/staff/AttendanceScreen').then((m) => m.StaffAttendanceScreen),
 );
+const Homework = lazyScreen(() => import('../features/homework/staff/Homework').then((m) => m.Homework));
+const HomeworkDetails = lazyScreen(() => import('../features/homework/staff/HomeworkDetails').then((m) => m.HomeworkDetails));
+const CreateHomework = lazyScreen(() => import('../features/homework/staff/HomeworkForm').then((m) => m.CreateHomework));
+const EditHomework = lazyScreen(() => import('../features/homework/staff/HomeworkForm').then((m) => m.EditHomework));
+const StudentHomework = lazyScreen(() => import('../features/homework/staff/StudentHomework').then((m) => m.StudentHomework));
+const HomeworkMarkDetails = lazyScreen(() => import('../features/homework/staff/Details').then((m) => m.Details));
+const OpenHomework = lazyScreen(() => import('../features/homework/staff/OpenHomework').then((m) => m.OpenHomework));
+const Attendees = lazyScreen(() => import('../features/homework/staff/Attendees').then((m) => m.Attendees));
 
 const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
@@ -59,12 +67,12 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('VideoPlay'),
     stackScreen('SearchScreen'),
     { name: 'PDFView', component: PDFView },
-    stackScreen('CreateHomework'),
-    stackScreen('HomeworkDetails'),
-    stackScreen('StudentHomework'),
-    stackScreen('EditHomework'),
-    stackScreen('OpenHomework'),
-    stackScreen('Attendees'),
+    { name: 'CreateHomework', component: CreateHomework },
+    { name: 'HomeworkDetails', component: HomeworkDetails },
+    { name: 'StudentHomework', component: StudentHomework },
+    { name: 'EditHomework', component: EditHomework },
+    { name: 'OpenHomework', component: OpenHomework },
+    { name: 'Attendees', component: Attendees },
     stackScreen('StudyView'),
     stackScreen('AddStudyMaterial'),
     stackScreen('EditStudyMaterial'),
@@ -77,7 +85,7 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('ResetPassword'),
     stackScreen('GoogleScheduleMeeting'),
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
-    stackScreen('Details'),
+    { name: 'Details', component: HomeworkMarkDetails },
     stackScreen('WatchList'),
     stackScreen('AddNoticeBoard'),
     stackScreen('CreateLeave'),
@@ -100,7 +108,7 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('LateSMS'),
     drawerScreen('SMSstatus'),
     drawerScreen('Video'),
-    drawerScreen('Homework'),
+    { name: 'Homework', component: Homework },
     drawerScreen('StudyMaterial'),
     drawerScreen('Curriculam'),
     { name: 'VideoStreaming', component: VideoStreaming },
