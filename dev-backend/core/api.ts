@@ -3,13 +3,14 @@ import { createGuards } from './auth';
 import { CONTROL_PREFIX, loopbackOnly } from './control';
 import type { Backend } from './backends';
 import type { Family } from './family';
-import { serveFiles } from './static';
+import { serveFiles, type StaticFile } from './static';
 import type { Store } from './store';
 
 // Mounting a backend on a port: its families' routes under its API prefix, its file root.
 
 export function mountApi(app: FastifyInstance, backend: Backend, store: Store, families: readonly Family<unknown>[]): void {
   const guard = createGuards((token) => store.accountByToken(backend.id, token));
+  const fileUrl = (path: string) => store.fileUrl(backend.id, path);
   void app.register(
     async (api) => {
       for (const family of families) {
@@ -20,6 +21,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileUrl,
         });
       }
     },
@@ -37,6 +39,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileUrl,
         });
       }
     },
