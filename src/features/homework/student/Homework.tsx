@@ -21,7 +21,6 @@ import { HomworkFeedLoader } from './HomworkFeedLoader';
 // The pupil's homework of one subject (or all) set within a date range; a card opens the
 // homework's conversation.
 
-void Image;
 
 const STATUS_COLOURS: Record<string, { text: string; chip: string }> = {
   Pending: { text: '#D84545', chip: '#FFDCDC' },

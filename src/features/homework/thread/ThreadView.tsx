@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 import { device } from '../../../platform/device';
 import type { HomeworkComment } from '../types';
 
-// The frame of the three homework threads: a title bar, the conversation drawn from the bottom
-// up (the homework card highest, the latest message lowest), and the message bar above the
+// The frame of the three homework threads: a title bar, the conversation (the homework card
+// highest, the latest message lowest, opened at its lowest end), and the message bar above the
 // keyboard.
 
 interface Props {
@@ -24,18 +24,24 @@ interface Props {
 }
 
 export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage, belowMessages, refreshing, onRefresh, composer }: Props) {
+  const list = useRef<FlatList<HomeworkComment>>(null);
+  // drawn top to bottom; keys follow each message's place in the reply (lowest first)
+  const shown = useMemo(() => [...messages].reverse(), [messages]);
+  const count = messages.length;
   return (
     <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
       {top}
       {belowTop}
       <FlatList
-        inverted
+        ref={list}
         style={styles.list}
-        data={messages}
-        keyExtractor={keyOf}
+        data={shown}
+        keyExtractor={(item, index) => keyOf(item, count - 1 - index)}
         renderItem={({ item }) => renderMessage(item)}
-        ListFooterComponent={<View>{card}</View>}
-        ListHeaderComponent={belowMessages ? <View>{belowMessages}</View> : null}
+        ListHeaderComponent={<View>{card}</View>}
+        ListFooterComponent={belowMessages ? <View>{belowMessages}</View> : null}
+        // the conversation opens at its lowest end and follows new messages
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="loading" />}
       />
