@@ -276,4 +276,144 @@ describe('homework', () => {
     await page.getByLabel('Type a message').waitFor();
     await app.close();
   });
+
+  test('faults on the pupil reply: a message, the text and file kept, the button reset, one request per tap', async () => {
+    await control.reset();
+    const app = await openApp();
+    app.allow(/status of 500|Failed to load resource|ERR_EMPTY_RESPONSE/);
+    const { page } = app;
+    await signIn(page, 'demo.pupil');
+    await openFromMenu(page, 'Homework', 'Fractions worksheet');
+    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
+    await viewLoaded(page, 601);
+    await page.getByLabel('Type a message').fill('Faulty reply');
+    await page.getByRole('button', { name: 'Attach files' }).click();
+    await pickFiles(page, [{ name: 'answers.pdf', mimeType: 'application/pdf', buffer: pdf }]);
+    await page.getByText('1 Files Selected').waitFor();
+    const path = '/homework/post-comment/601/101/';
+    for (const fault of [{ status: 500 }, { drop: true }]) {
+      await control.fault(API, { path, method: 'POST', times: 1, ...fault });
+      await page.getByRole('button', { name: 'Send' }).click();
+      await okAlert(page, 'Homework send failed, Please try again');
+      assert.equal(await page.getByLabel('Type a message').inputValue(), 'Faulty reply');
+      await page.getByText('1 Files Selected').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Send' }).getByText(/%$/).count(), 0);
+    }
+    await control.fault(API, { path, method: 'POST', times: 1, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Send' }).dblclick();
+    await page.getByText('Faulty reply').waitFor();
+    assert.equal((await posts(path)).length, 3);
+
+    // a failed load: the offline view
+    await page.getByRole('button', { name: 'Back' }).click();
+    await control.fault(API, { path: '/homework/view-homework/604/', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Map work: rivers of India', exact: true }).click();
+    await page.getByText('Something Went Wrong').waitFor();
+    await app.close();
+  });
+
+  test('faults on the staff posts and the pupil search keep the form, the ticks and the sheet', async () => {
+    await control.reset();
+    const app = await openApp();
+    app.allow(/status of 500|Failed to load resource|ERR_EMPTY_RESPONSE/);
+    const { page } = app;
+    await signIn(page, 'demo.teacher');
+    await openFromMenu(page, 'Homework', 'Fractions worksheet');
+
+    // the homework form: the search, the save
+    await page.getByRole('button', { name: 'Create homework' }).click();
+    await page.getByLabel('Enter Title').fill('Kept title');
+    await page.getByLabel('Enter Message').fill('Kept message');
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await pickFiles(page, [{ name: 'grid.png', mimeType: 'image/png', buffer: png }]);
+    await page.getByRole('checkbox', { name: 'To Individuals' }).click();
+    await page.getByRole('button', { name: 'Select Students' }).click();
+    await page.getByLabel('Search').fill('Asha');
+    await page.getByRole('checkbox', { name: 'Asha Menon' }).click();
+    for (const fault of [{ status: 500 }, { drop: true }]) {
+      await control.fault(API, { path: '/students/student-search/', times: 1, ...fault });
+      await page.getByLabel('Search').fill('Nik');
+      await page.getByText('Pupil search failed, Please try again').waitFor();
+    }
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Remove Asha Menon' }).waitFor();
+    for (const fault of [{ status: 500 }, { drop: true }]) {
+      await control.fault(API, { path: '/homework/add-homework/', method: 'POST', times: 1, ...fault });
+      await page.getByRole('button', { name: 'Create', exact: true }).click();
+      await okAlert(page, 'Homework send failed, Please try again');
+      assert.equal(await page.getByLabel('Enter Title').inputValue(), 'Kept title');
+      await page.getByText('grid.png').waitFor();
+      await page.getByRole('button', { name: 'Remove Asha Menon' }).waitFor();
+      await page.getByRole('button', { name: 'Create', exact: true }).waitFor();
+      assert.equal(await page.getByText('Homework Added Successfully').count(), 0);
+    }
+    await control.fault(API, { path: '/homework/add-homework/', method: 'POST', times: 1, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Create', exact: true }).dblclick();
+    await page.getByRole('button', { name: 'Kept title', exact: true }).waitFor();
+    assert.equal((await posts('/homework/add-homework/')).length, 3);
+
+    // delete: no false success, one request per confirmation
+    await page.getByRole('button', { name: 'Edit Kept title' }).click();
+    await eventually(() => page.getByLabel('Enter Title').inputValue(), (v) => v === 'Kept title');
+    const id = (await gets('/homework/edit-homework/')).at(-1)?.path.split('/')[3];
+    const deletePath = `/homework/delete-homework/${id}/`;
+    await control.fault(API, { path: deletePath, method: 'POST', times: 1, drop: true });
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('alert', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
+    await okAlert(page, 'Homework delete failed, Please try again');
+    assert.equal(await page.getByLabel('Enter Title').inputValue(), 'Kept title');
+    await control.fault(API, { path: deletePath, method: 'POST', times: 1, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('alert', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).waitFor();
+    assert.equal((await posts(deletePath)).length, 2);
+
+    // the class thread, the mark
+    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
+    await viewLoaded(page, 601);
+    await page.getByLabel('Type a message').fill('Class note');
+    await control.fault(API, { path: '/homework/post-comment-all/601/', method: 'POST', times: 1, status: 500 });
+    await page.getByRole('button', { name: 'Send' }).click();
+    await okAlert(page, 'Homework send failed, Please try again');
+    assert.equal(await page.getByLabel('Type a message').inputValue(), 'Class note');
+    await control.fault(API, { path: '/homework/post-comment-all/601/', method: 'POST', times: 1, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Send' }).dblclick();
+    await page.getByText('Class note').waitFor();
+    assert.equal((await posts('/homework/post-comment-all/601/')).length, 2);
+
+    await page.getByRole('button', { name: /^Message of / }).first().click();
+    await page.getByRole('button', { name: 'Add Mark' }).waitFor();
+    const markPath = (await gets('/homework/view-homework/601/?student=')).at(-1)?.path.replace('/view-homework/601/?student=', '/add-mark-homework/601/') + '/';
+    for (const fault of [{ status: 500 }, { drop: true }]) {
+      await control.fault(API, { path: markPath, method: 'POST', times: 1, ...fault });
+      if (!(await page.getByLabel('Enter Mark').isVisible())) await page.getByRole('button', { name: 'Add Mark' }).click();
+      await page.getByLabel('Enter Mark').fill('9');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await okAlert(page, 'Homework add mark failed, Please try again');
+      assert.equal(await page.getByLabel('Enter Mark').inputValue(), '9');
+    }
+    await control.fault(API, { path: markPath, method: 'POST', times: 1, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await okAlert(page, 'Mark added successfully');
+    assert.equal((await posts(markPath)).length, 3);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // re-opening
+    await page.getByRole('button', { name: 'Essay: my favourite festival', exact: true }).click();
+    await page.getByRole('button', { name: 'Open Homework' }).click();
+    await page.getByText('Open For Student').waitFor();
+    await page.getByRole('checkbox', { name: 'Asha Menon' }).click();
+    for (const fault of [{ status: 500 }, { drop: true }]) {
+      await control.fault(API, { path: '/homework/open-comment-all/602/', method: 'POST', times: 1, ...fault });
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await okAlert(page, 'Homework open failed, Please try again');
+      assert.equal(await page.getByRole('checkbox', { name: 'Asha Menon' }).getAttribute('aria-checked'), 'true');
+    }
+    await control.fault(API, { path: '/homework/open-comment-all/602/', method: 'POST', times: 1, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await page.getByRole('button', { name: 'Open Homework' }).waitFor();
+    assert.equal((await posts('/homework/open-comment-all/602/')).length, 3);
+    await app.close();
+  });
 });
