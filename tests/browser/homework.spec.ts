@@ -58,6 +58,10 @@ async function okAlert(page: Page, text: string): Promise<void> {
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
+/** A refused answer and a dropped connection (dropped twice: a browser sends a post again once
+ * when a kept-alive connection closes under it). */
+const FAULTS = [{ status: 500, times: 1 }, { drop: true, times: 2 }];
+
 /** The thread's view has answered and its spinner is gone. */
 async function viewLoaded(page: Page, id: number): Promise<void> {
   await eventually(() => gets(`/homework/view-homework/${id}/`), (r) => r.length >= 1, 20000);
@@ -118,6 +122,7 @@ describe('homework', () => {
     const searches = await gets('/students/student-search/');
     assert.deepEqual(searches.map((r) => r.path), ['/students/student-search/?division=51&keyword=Asha', '/students/student-search/?division=51&keyword=Nikhil']);
     await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByLabel('Search').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Remove Nikhil Menon' }).waitFor();
     await page.getByLabel('Enter Title').fill('Reading pair work');
     await page.getByLabel('Enter Message').fill('Read chapter 5 together.');
@@ -216,7 +221,7 @@ describe('homework', () => {
     assert.equal((await posts('/homework/post-comment-all/601/')).length, 1);
     await snap(page, 'homework-class-thread');
 
-    await page.getByRole('button', { name: 'Message of Asha Menon' }).click();
+    await page.getByRole('button', { name: 'Message of Asha Menon' }).getByText('My answers are attached.').click();
     await page.getByRole('button', { name: 'Add Mark' }).waitFor();
     assert.ok((await gets('/homework/view-homework/601/?student=101')).length >= 1);
     await page.getByRole('button', { name: 'Add Mark' }).click();
@@ -291,18 +296,19 @@ describe('homework', () => {
     await pickFiles(page, [{ name: 'answers.pdf', mimeType: 'application/pdf', buffer: pdf }]);
     await page.getByText('1 Files Selected').waitFor();
     const path = '/homework/post-comment/601/101/';
-    for (const fault of [{ status: 500 }, { drop: true }]) {
-      await control.fault(API, { path, method: 'POST', times: 1, ...fault });
+    for (const fault of FAULTS) {
+      await control.fault(API, { path, method: 'POST', ...fault });
       await page.getByRole('button', { name: 'Send' }).click();
       await okAlert(page, 'Homework send failed, Please try again');
       assert.equal(await page.getByLabel('Type a message').inputValue(), 'Faulty reply');
       await page.getByText('1 Files Selected').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Send' }).getByText(/%$/).count(), 0);
     }
+    const before = (await posts(path)).length;
     await control.fault(API, { path, method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Send' }).dblclick();
     await page.getByText('Faulty reply').waitFor();
-    assert.equal((await posts(path)).length, 3);
+    assert.equal((await posts(path)).length, before + 1);
 
     // a failed load: the offline view
     await page.getByRole('button', { name: 'Back' }).click();
@@ -330,15 +336,16 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Select Students' }).click();
     await page.getByLabel('Search').fill('Asha');
     await page.getByRole('checkbox', { name: 'Asha Menon' }).click();
-    for (const fault of [{ status: 500 }, { drop: true }]) {
-      await control.fault(API, { path: '/students/student-search/', times: 1, ...fault });
-      await page.getByLabel('Search').fill('Nik');
+    for (const [i, fault] of FAULTS.entries()) {
+      await control.fault(API, { path: '/students/student-search/', ...fault });
+      await page.getByLabel('Search').fill(['Nik', 'Nikh'][i]);
       await page.getByText('Pupil search failed, Please try again').waitFor();
     }
     await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByLabel('Search').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Remove Asha Menon' }).waitFor();
-    for (const fault of [{ status: 500 }, { drop: true }]) {
-      await control.fault(API, { path: '/homework/add-homework/', method: 'POST', times: 1, ...fault });
+    for (const fault of FAULTS) {
+      await control.fault(API, { path: '/homework/add-homework/', method: 'POST', ...fault });
       await page.getByRole('button', { name: 'Create', exact: true }).click();
       await okAlert(page, 'Homework send failed, Please try again');
       assert.equal(await page.getByLabel('Enter Title').inputValue(), 'Kept title');
@@ -347,26 +354,28 @@ describe('homework', () => {
       await page.getByRole('button', { name: 'Create', exact: true }).waitFor();
       assert.equal(await page.getByText('Homework Added Successfully').count(), 0);
     }
+    const saves = (await posts('/homework/add-homework/')).length;
     await control.fault(API, { path: '/homework/add-homework/', method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Create', exact: true }).dblclick();
     await page.getByRole('button', { name: 'Kept title', exact: true }).waitFor();
-    assert.equal((await posts('/homework/add-homework/')).length, 3);
+    assert.equal((await posts('/homework/add-homework/')).length, saves + 1);
 
     // delete: no false success, one request per confirmation
     await page.getByRole('button', { name: 'Edit Kept title' }).click();
     await eventually(() => page.getByLabel('Enter Title').inputValue(), (v) => v === 'Kept title');
     const id = (await gets('/homework/edit-homework/')).at(-1)?.path.split('/')[3];
     const deletePath = `/homework/delete-homework/${id}/`;
-    await control.fault(API, { path: deletePath, method: 'POST', times: 1, drop: true });
+    await control.fault(API, { path: deletePath, method: 'POST', times: 2, drop: true });
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('alert', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
     await okAlert(page, 'Homework delete failed, Please try again');
     assert.equal(await page.getByLabel('Enter Title').inputValue(), 'Kept title');
+    const tries = (await posts(deletePath)).length;
     await control.fault(API, { path: deletePath, method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('alert', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).waitFor();
-    assert.equal((await posts(deletePath)).length, 2);
+    assert.equal((await posts(deletePath)).length, tries + 1);
 
     // the class thread, the mark
     await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
@@ -376,26 +385,28 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await okAlert(page, 'Homework send failed, Please try again');
     assert.equal(await page.getByLabel('Type a message').inputValue(), 'Class note');
+    const notes = (await posts('/homework/post-comment-all/601/')).length;
     await control.fault(API, { path: '/homework/post-comment-all/601/', method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Send' }).dblclick();
     await page.getByText('Class note').waitFor();
-    assert.equal((await posts('/homework/post-comment-all/601/')).length, 2);
+    assert.equal((await posts('/homework/post-comment-all/601/')).length, notes + 1);
 
-    await page.getByRole('button', { name: /^Message of / }).first().click();
+    await page.getByRole('button', { name: 'Message of Farhan Kurian' }).getByText('My answers, and two diagrams.').click();
     await page.getByRole('button', { name: 'Add Mark' }).waitFor();
     const markPath = (await gets('/homework/view-homework/601/?student=')).at(-1)?.path.replace('/view-homework/601/?student=', '/add-mark-homework/601/') + '/';
-    for (const fault of [{ status: 500 }, { drop: true }]) {
-      await control.fault(API, { path: markPath, method: 'POST', times: 1, ...fault });
+    for (const fault of FAULTS) {
+      await control.fault(API, { path: markPath, method: 'POST', ...fault });
       if (!(await page.getByLabel('Enter Mark').isVisible())) await page.getByRole('button', { name: 'Add Mark' }).click();
       await page.getByLabel('Enter Mark').fill('9');
       await page.getByRole('button', { name: 'Submit' }).click();
       await okAlert(page, 'Homework add mark failed, Please try again');
       assert.equal(await page.getByLabel('Enter Mark').inputValue(), '9');
     }
+    const marked = (await posts(markPath)).length;
     await control.fault(API, { path: markPath, method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Submit' }).dblclick();
     await okAlert(page, 'Mark added successfully');
-    assert.equal((await posts(markPath)).length, 3);
+    assert.equal((await posts(markPath)).length, marked + 1);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
@@ -404,16 +415,17 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Open Homework' }).click();
     await page.getByText('Open For Student').waitFor();
     await page.getByRole('checkbox', { name: 'Asha Menon' }).click();
-    for (const fault of [{ status: 500 }, { drop: true }]) {
-      await control.fault(API, { path: '/homework/open-comment-all/602/', method: 'POST', times: 1, ...fault });
+    for (const fault of FAULTS) {
+      await control.fault(API, { path: '/homework/open-comment-all/602/', method: 'POST', ...fault });
       await page.getByRole('button', { name: 'Submit' }).click();
       await okAlert(page, 'Homework open failed, Please try again');
       assert.equal(await page.getByRole('checkbox', { name: 'Asha Menon' }).getAttribute('aria-checked'), 'true');
     }
+    const opens = (await posts('/homework/open-comment-all/602/')).length;
     await control.fault(API, { path: '/homework/open-comment-all/602/', method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Submit' }).dblclick();
     await page.getByRole('button', { name: 'Open Homework' }).waitFor();
-    assert.equal((await posts('/homework/open-comment-all/602/')).length, 3);
+    assert.equal((await posts('/homework/open-comment-all/602/')).length, opens + 1);
     await app.close();
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DimmedModal } from '../../components/DimmedModal';
 import { Ionicons } from '@expo/vector-icons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from '../../components/attachmentPickers';
 import { font } from '../../components/fonts';
@@ -33,9 +34,7 @@ export function ChooseFileSheet({ visible, onClose, onPicked }: Props) {
     }, PICKER_DELAY_MS);
   };
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+    <DimmedModal visible={visible} onClose={onClose} animationType="slide" layerStyle={styles.layer}>
         <View style={styles.sheet}>
           <Text style={[styles.title, font('Bold')]}>Choose File</Text>
           <View style={styles.row}>
@@ -53,13 +52,12 @@ export function ChooseFileSheet({ visible, onClose, onPicked }: Props) {
             ))}
           </View>
         </View>
-      </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 20,

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DimmedModal } from '../../components/DimmedModal';
 import { DefaultText } from '../../components/DefaultText';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
@@ -51,9 +52,7 @@ export function DoubtModal(props: Props) {
   );
 
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.closeModal}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={props.closeModal} accessibilityRole="button" accessibilityLabel="Close range" />
+    <DimmedModal visible={props.visible} onClose={props.closeModal} layerStyle={styles.layer} closeLabel="Close range">
         <View style={styles.sheet}>
           <View style={styles.row}>
             {PRESETS.map((p) => (
@@ -82,8 +81,7 @@ export function DoubtModal(props: Props) {
             <Choice label="Save" on={false} onPress={props.onPressAction} />
           </View>
         </View>
-      </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
@@ -102,7 +100,7 @@ function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: (
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 16 },
+  layer: { justifyContent: 'center', padding: 16 },
   sheet: { backgroundColor: 'white', borderRadius: 16, padding: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
   choice: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: '#D6D6D6' },

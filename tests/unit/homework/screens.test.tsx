@@ -274,8 +274,10 @@ describe('one pupil thread', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Mark' }));
     fireEvent.changeText(screen.getByLabelText('Enter Mark'), '9');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await alerted('Marks are closed');
+    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Marks are closed', undefined, [expect.objectContaining({ text: 'OK' })]));
     expect(marks).toBe(1);
+    expect(screen.queryByLabelText('Enter Mark')).toBeNull();
+    act(() => alerts.mock.lastCall[2][0].onPress());
     expect(screen.getByLabelText('Enter Mark').props.value).toBe('9');
   });
 });

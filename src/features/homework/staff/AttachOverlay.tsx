@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DimmedModal } from '../../../components/DimmedModal';
 import { Ionicons } from '@expo/vector-icons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from '../../../components/attachmentPickers';
 
@@ -20,9 +21,7 @@ const BUTTONS: { label: string; icon: keyof typeof Ionicons.glyphMap; pick: () =
 
 export function AttachOverlay({ visible, onClose, onPicked }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+    <DimmedModal visible={visible} onClose={onClose} layerStyle={styles.layer}>
         <View style={styles.box}>
           {BUTTONS.map((b) => (
             <TouchableOpacity
@@ -39,13 +38,12 @@ export function AttachOverlay({ visible, onClose, onPicked }: Props) {
             </TouchableOpacity>
           ))}
         </View>
-      </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)', paddingBottom: 90 },
+  layer: { justifyContent: 'flex-end', paddingBottom: 90 },
   box: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: 'white', marginHorizontal: 30, borderRadius: 16, paddingVertical: 18 },
   round: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#199BDB', alignItems: 'center', justifyContent: 'center' },
 });

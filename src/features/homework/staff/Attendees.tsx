@@ -12,6 +12,7 @@ import { viewPath } from '../paths';
 import { pupilPhoto } from '../photo';
 import type { HomeworkEntry, HomeworkViewReply, PupilHomeworkStatus } from '../types';
 import { useLatestLoad } from '../useLatestLoad';
+import { raised } from '../raised';
 import { isSet, list, text } from '../values';
 
 // Who answered a homework and who did not, with each pupil's counts and mark; a pupil opens
@@ -123,7 +124,7 @@ const PupilCard = React.memo(Card);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFDFF' },
   empty: { height: 200 },
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 6, padding: 10, borderRadius: 12, backgroundColor: 'white', gap: 10, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { ...raised, flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },
   body: { flex: 1, gap: 4 },
   name: { fontSize: 15, color: '#333333' },

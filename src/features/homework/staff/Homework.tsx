@@ -18,6 +18,7 @@ import { RangeButton } from '../RangeButton';
 import type { HomeworkEntry, HomeworkSubject, HomeworkType, StaffHomeworkListReply } from '../types';
 import { useDateRange } from '../useDateRange';
 import { useLatestLoad } from '../useLatestLoad';
+import { raised } from '../raised';
 import { list, text } from '../values';
 
 // The homework set for one class and division within a date range, with each homework's counts;
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFDFF' },
   picker: { width: '90%', marginVertical: 8 },
   content: { paddingBottom: 90 },
-  card: { marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 12, backgroundColor: 'white', elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { ...raised, padding: 12 },
   top: { flexDirection: 'row', gap: 10 },
   body: { flex: 1 },
   title: { fontSize: 16, color: '#333333' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
@@ -8,17 +8,17 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { ChooseFileSheet } from '../ChooseFileSheet';
-import { STAFF_IMAGE_KINDS, shownFiles } from '../files';
+import { STAFF_IMAGE_KINDS } from '../files';
 import { postCommentAllPath, viewPath } from '../paths';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
 import { HomeworkComposer } from '../thread/HomeworkComposer';
 import { MessageBubble } from '../thread/MessageBubble';
-import { onViewerSide, threadMessages } from '../thread/order';
+import { onViewerSide } from '../thread/order';
 import { ThreadView } from '../thread/ThreadView';
 import { useComposer } from '../thread/useComposer';
 import { useFileOpener } from '../thread/useFileOpener';
-import type { HomeworkComment, HomeworkEntry, HomeworkViewReply } from '../types';
-import { useLatestLoad } from '../useLatestLoad';
+import type { HomeworkComment, HomeworkEntry } from '../types';
+import { useThread } from '../thread/useThread';
 
 // The class's conversation on one homework: every pupil's messages and the class-wide replies,
 // written to from the message bar; a pupil's message opens that pupil's thread.
@@ -27,64 +27,20 @@ interface Params {
   homework?: HomeworkEntry;
 }
 
-interface ThreadState {
-  homework: Partial<HomeworkEntry>;
-  items: string[];
-  messages: HomeworkComment[];
-  due_outdated: boolean;
-  loaded: boolean;
-  isOffline: boolean;
-  refreshing: boolean;
-}
-
 const largeWidth = wp(50) - 10;
 
 export function HomeworkDetails(props: HostedScreenProps<Params>) {
   const { getData, postFormData } = useContext(StaffContext);
   const param = props.route.params?.homework;
-  const [s, setS] = useState<ThreadState>(() => ({
+  const { s, load, setBusy, refresh } = useThread('class', getData, viewPath(param?.id), {
     homework: param && typeof param === 'object' ? param : {},
-    items: [],
-    messages: [],
-    due_outdated: false,
-    loaded: false,
-    isOffline: false,
-    refreshing: false,
-  }));
+  });
   const [sheet, setSheet] = useState(false);
   const { open, zoom } = useFileOpener(props.navigation, STAFF_IMAGE_KINDS);
 
-  const run = useLatestLoad<HomeworkViewReply>(
-    getData,
-    (reply) => {
-      const entry = reply.entry;
-      if (!entry || typeof entry !== 'object') {
-        setS((x) => ({ ...x, isOffline: true, refreshing: false }));
-        return;
-      }
-      setS((x) => ({
-        ...x,
-        homework: entry,
-        items: shownFiles(reply.files),
-        messages: threadMessages('class', entry),
-        due_outdated: reply.due_outdated === true,
-        loaded: true,
-        refreshing: false,
-      }));
-    },
-    () => setS((x) => ({ ...x, isOffline: true, refreshing: false })),
-  );
-  const load = useCallback(() => run(viewPath(param?.id)), [run, param?.id]);
-
-  useEffect(() => {
-    void load();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const composer = useComposer({
     post: postFormData,
-    setBusy: (busy) => setS((x) => ({ ...x, loaded: !busy })),
+    setBusy,
     onSent: () => void load(),
   });
 
@@ -126,10 +82,7 @@ export function HomeworkDetails(props: HostedScreenProps<Params>) {
           );
         }}
         refreshing={s.refreshing}
-        onRefresh={() => {
-          setS((x) => ({ ...x, refreshing: true }));
-          void load();
-        }}
+        onRefresh={refresh}
         composer={
           <HomeworkComposer
             msg={composer.msg}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { DimmedModal } from '../../../components/DimmedModal';
 import { font } from '../../../components/fonts';
 
 // The card in which staff type a pupil's mark for a homework.
@@ -14,9 +15,7 @@ interface Props {
 
 export function MarkSheet({ visible, mark, onChangeMark, onClose, onSubmit }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+    <DimmedModal visible={visible} onClose={onClose} layerStyle={styles.layer}>
         <View style={styles.card}>
           <Text style={[styles.title, font('Bold')]}>Add Mark</Text>
           <View style={styles.row}>
@@ -41,13 +40,12 @@ export function MarkSheet({ visible, mark, onChangeMark, onClose, onSubmit }: Pr
             </TouchableOpacity>
           </View>
         </View>
-      </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
+  layer: { justifyContent: 'center', padding: 24 },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 18 },
   title: { fontSize: 18, color: '#333333', textAlign: 'center', marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

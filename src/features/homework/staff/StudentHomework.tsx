@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { font } from '../../../components/fonts';
@@ -8,19 +8,20 @@ import { wp } from '../../../components/sizing';
 import { ZoomViewer } from '../../../components/ZoomViewer';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { STAFF_IMAGE_KINDS, shownFiles } from '../files';
-import { alertLater, outcomeOf } from '../outcome';
+import { STAFF_IMAGE_KINDS } from '../files';
+import { ALERT_DELAY_MS, alertLater, outcomeOf } from '../outcome';
+import { showAlert } from '../../../platform/alerts';
 import { addMarkPath, asId, postCommentPath, viewPath } from '../paths';
 import { pupilPhoto } from '../photo';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
 import { HomeworkComposer } from '../thread/HomeworkComposer';
 import { MessageBubble } from '../thread/MessageBubble';
-import { onViewerSide, threadMessages } from '../thread/order';
+import { onViewerSide } from '../thread/order';
 import { ThreadView } from '../thread/ThreadView';
 import { useComposer } from '../thread/useComposer';
 import { useFileOpener } from '../thread/useFileOpener';
-import type { HomeworkComment, HomeworkEntry, HomeworkMarkStatus, HomeworkViewReply } from '../types';
-import { useLatestLoad } from '../useLatestLoad';
+import type { HomeworkEntry } from '../types';
+import { useThread } from '../thread/useThread';
 import { markOf, text } from '../values';
 import { AttachOverlay } from './AttachOverlay';
 import { MarkSheet } from './MarkSheet';
@@ -37,68 +38,20 @@ interface Params {
   student?: number;
 }
 
-interface ThreadState {
-  homework: Partial<HomeworkEntry>;
-  items: string[];
-  messages: HomeworkComment[];
-  student: { id?: number; first_name?: string; photo?: string | null };
-  hw_status: HomeworkMarkStatus | null;
-  loaded: boolean;
-  isOffline: boolean;
-  refreshing: boolean;
-}
-
 const largeWidth = wp(80) - 10;
 
 export function StudentHomework(props: HostedScreenProps<Params>) {
   const { getData, postFormData, IMAGEAPIURL } = useContext(StaffContext);
   const params = props.route.params ?? {};
-  const [s, setS] = useState<ThreadState>(() => ({
-    homework: {},
-    items: [],
-    messages: [],
+  const { s, load, setBusy, refresh } = useThread('onePupil', getData, viewPath(params.homework, params.student), {
     student: { id: asId(params.student) },
-    hw_status: null,
-    loaded: false,
-    isOffline: false,
-    refreshing: false,
-  }));
+  });
   const [overlay, setOverlay] = useState(false);
   const [mark, setMark] = useState('');
   const [markVisible, setMarkVisible] = useState(false);
   const marking = useRef(false);
   const { open, zoom } = useFileOpener(props.navigation, STAFF_IMAGE_KINDS);
 
-  const run = useLatestLoad<HomeworkViewReply>(
-    getData,
-    (reply) => {
-      const entry = reply.entry;
-      if (!entry || typeof entry !== 'object') {
-        setS((x) => ({ ...x, isOffline: true, refreshing: false }));
-        return;
-      }
-      setS((x) => ({
-        ...x,
-        homework: entry,
-        items: shownFiles(reply.files),
-        messages: threadMessages('onePupil', entry),
-        student: reply.student && typeof reply.student === 'object' ? reply.student : x.student,
-        hw_status: reply.hw_status ?? null,
-        loaded: true,
-        refreshing: false,
-      }));
-    },
-    () => setS((x) => ({ ...x, isOffline: true, refreshing: false })),
-  );
-  const load = useCallback(() => run(viewPath(params.homework, params.student)), [run, params.homework, params.student]);
-
-  useEffect(() => {
-    void load();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const setBusy = useCallback((busy: boolean) => setS((x) => ({ ...x, loaded: !busy })), []);
   const composer = useComposer({ post: postFormData, setBusy, onSent: () => void load() });
 
   const addMark = async () => {
@@ -121,8 +74,10 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
         alertLater(MARK_ADDED);
         void load();
       } else {
-        setMarkVisible(true);
-        alertLater(outcome.kind === 'refused' ? outcome.reason : MARK_FAILED);
+        // the sheet comes back, with the typed mark, once the alert is read (an alert drawn in the
+        // page would stand under the sheet)
+        const reason = outcome.kind === 'refused' ? outcome.reason : MARK_FAILED;
+        setTimeout(() => showAlert(reason, undefined, [{ text: 'OK', onPress: () => setMarkVisible(true) }]), ALERT_DELAY_MS);
       }
     } finally {
       marking.current = false;
@@ -190,10 +145,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
           </TouchableOpacity>
         }
         refreshing={s.refreshing}
-        onRefresh={() => {
-          setS((x) => ({ ...x, refreshing: true }));
-          void load();
-        }}
+        onRefresh={refresh}
         composer={
           <HomeworkComposer
             msg={composer.msg}

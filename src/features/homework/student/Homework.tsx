@@ -15,6 +15,7 @@ import { RangeButton } from '../RangeButton';
 import type { HomeworkEntry, PupilHomeworkListReply } from '../types';
 import { useDateRange } from '../useDateRange';
 import { useLatestLoad } from '../useLatestLoad';
+import { raised } from '../raised';
 import { list, text } from '../values';
 import { HomworkFeedLoader } from './HomworkFeedLoader';
 
@@ -150,7 +151,7 @@ const PupilCard = React.memo(Card);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFDFF' },
   empty: { textAlign: 'center', color: '#8A8A8A', fontSize: 15, marginTop: 40 },
-  card: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 6, padding: 12, borderRadius: 12, backgroundColor: 'white', gap: 12, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { ...raised, flexDirection: 'row', padding: 12, gap: 12 },
   body: { flex: 1 },
   title: { fontSize: 16, color: '#333333' },
   grey: { fontSize: 13, color: '#8A8A8A', marginTop: 2 },

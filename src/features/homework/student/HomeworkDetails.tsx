@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
@@ -8,17 +8,17 @@ import { ZoomViewer } from '../../../components/ZoomViewer';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { ChooseFileSheet } from '../ChooseFileSheet';
-import { PUPIL_IMAGE_KINDS, shownFiles } from '../files';
+import { PUPIL_IMAGE_KINDS } from '../files';
 import { postCommentPath, viewPath } from '../paths';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
 import { HomeworkComposer } from '../thread/HomeworkComposer';
 import { MessageBubble } from '../thread/MessageBubble';
-import { onViewerSide, pupilMayReply, threadMessages } from '../thread/order';
+import { onViewerSide, pupilMayReply } from '../thread/order';
 import { ThreadView } from '../thread/ThreadView';
 import { useComposer } from '../thread/useComposer';
 import { useFileOpener } from '../thread/useFileOpener';
-import type { HomeworkComment, HomeworkEntry, HomeworkMarkStatus, HomeworkViewReply } from '../types';
-import { useLatestLoad } from '../useLatestLoad';
+import type { HomeworkEntry } from '../types';
+import { useThread } from '../thread/useThread';
 import { markOf } from '../values';
 import { wp } from '../../../components/sizing';
 
@@ -29,76 +29,20 @@ interface Params {
   homework?: HomeworkEntry;
 }
 
-interface ThreadState {
-  homework: Partial<HomeworkEntry>;
-  items: string[];
-  messages: HomeworkComment[];
-  student: { id?: number };
-  hw_status: HomeworkMarkStatus | null;
-  due_outdated: boolean;
-  openstatus: boolean;
-  live: boolean;
-  loaded: boolean;
-  isOffline: boolean;
-  refreshing: boolean;
-}
-
 const largeWidth = wp(80) - 10;
 
 export function HomeworkDetails(props: HostedScreenProps<Params>) {
   const { getData, postFormData } = useContext(StudentContext);
   const param = props.route.params?.homework;
-  const [s, setS] = useState<ThreadState>(() => ({
+  const { s, load, setBusy, refresh } = useThread('pupil', getData, viewPath(param?.id), {
     homework: param && typeof param === 'object' ? param : {},
-    items: [],
-    messages: [],
-    student: {},
-    hw_status: null,
-    due_outdated: false,
-    openstatus: false,
-    live: false,
-    loaded: false,
-    isOffline: false,
-    refreshing: false,
-  }));
+  });
   const [sheet, setSheet] = useState(false);
   const { open, zoom } = useFileOpener(props.navigation, PUPIL_IMAGE_KINDS);
 
-  const run = useLatestLoad<HomeworkViewReply>(
-    getData,
-    (reply) => {
-      const entry = reply.entry;
-      if (!entry || typeof entry !== 'object') {
-        setS((x) => ({ ...x, isOffline: true, refreshing: false }));
-        return;
-      }
-      setS((x) => ({
-        ...x,
-        homework: entry,
-        items: shownFiles(reply.files),
-        messages: threadMessages('pupil', entry),
-        student: reply.student && typeof reply.student === 'object' ? reply.student : {},
-        hw_status: reply.hw_status ?? null,
-        due_outdated: reply.due_outdated === true,
-        openstatus: reply.openstatus === true,
-        live: entry.live === true,
-        loaded: true,
-        refreshing: false,
-      }));
-    },
-    () => setS((x) => ({ ...x, isOffline: true, refreshing: false })),
-  );
-  const load = useCallback(() => run(viewPath(param?.id)), [run, param?.id]);
-
-  useEffect(() => {
-    void load();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const composer = useComposer({
     post: postFormData,
-    setBusy: (busy) => setS((x) => ({ ...x, loaded: !busy })),
+    setBusy,
     onSent: () => void load(),
   });
 
@@ -137,10 +81,7 @@ export function HomeworkDetails(props: HostedScreenProps<Params>) {
           />
         )}
         refreshing={s.refreshing}
-        onRefresh={() => {
-          setS((x) => ({ ...x, refreshing: true }));
-          void load();
-        }}
+        onRefresh={refresh}
         composer={
           pupilMayReply(s.live, s.due_outdated, s.openstatus) ? (
             <HomeworkComposer
