@@ -1,3 +1,4 @@
+import { splitLinks, WEB_ONLY } from '../../../src/components/LinkText';
 import { fileKind, isWebAddress, kindText, PUPIL_IMAGE_KINDS, STAFF_IMAGE_KINDS } from '../../../src/features/homework/files';
 import { openBody, parseDue, saveFieldList, type SaveFields } from '../../../src/features/homework/forms';
 import { asId, pupilListPath, searchPath, staffListPath, viewPath, postCommentPath } from '../../../src/features/homework/paths';
@@ -180,4 +181,10 @@ describe('the save form', () => {
 test('re-opening sends the ticked ids as texts in rising order', () => {
   expect(openBody({ 1010: true, 101: true, 1002: false, 99: true })).toBe('["99","101","1010"]');
   expect(openBody({ 5: false })).toBe('[]');
+});
+
+test('message links: only web addresses become links', () => {
+  const parts = splitLinks('See https://school.example/a and mail office@school.example or tel:+914842000101', WEB_ONLY);
+  expect(parts.filter((p) => p.url).map((p) => p.url)).toEqual(['https://school.example/a']);
+  expect(parts.map((p) => p.text).join('')).toBe('See https://school.example/a and mail office@school.example or tel:+914842000101');
 });
