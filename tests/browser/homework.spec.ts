@@ -58,9 +58,9 @@ async function okAlert(page: Page, text: string): Promise<void> {
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
-/** A refused answer and a dropped connection (dropped twice: a browser sends a post again once
- * when a kept-alive connection closes under it). */
-const FAULTS = [{ status: 500, times: 1 }, { drop: true, times: 2 }];
+/** A refused answer and a dropped connection. A browser sends a request again when a kept-alive
+ * connection closes under it, so connections are dropped until the fault is cleared. */
+const FAULTS = [{ status: 500 }, { drop: true }];
 
 /** The thread's view has answered and its spinner is gone. */
 async function viewLoaded(page: Page, id: number): Promise<void> {
@@ -234,7 +234,7 @@ describe('homework', () => {
     assert.deepEqual(marks[0].body, { marks: '8' });
     await page.getByRole('button', { name: 'Details' }).click();
     await page.getByText('Due Date and Time').waitFor();
-    await page.getByText('8', { exact: true }).waitFor();
+    await page.getByText('8', { exact: true }).last().waitFor();
     await snap(page, 'homework-details');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -300,6 +300,7 @@ describe('homework', () => {
       await control.fault(API, { path, method: 'POST', ...fault });
       await page.getByRole('button', { name: 'Send' }).click();
       await okAlert(page, 'Homework send failed, Please try again');
+      await control.clearFaults(API);
       assert.equal(await page.getByLabel('Type a message').inputValue(), 'Faulty reply');
       await page.getByText('1 Files Selected').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Send' }).getByText(/%$/).count(), 0);
@@ -340,6 +341,7 @@ describe('homework', () => {
       await control.fault(API, { path: '/students/student-search/', ...fault });
       await page.getByLabel('Search').fill(['Nik', 'Nikh'][i]);
       await page.getByText('Pupil search failed, Please try again').waitFor();
+      await control.clearFaults(API);
     }
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByLabel('Search').waitFor({ state: 'detached' });
@@ -348,6 +350,7 @@ describe('homework', () => {
       await control.fault(API, { path: '/homework/add-homework/', method: 'POST', ...fault });
       await page.getByRole('button', { name: 'Create', exact: true }).click();
       await okAlert(page, 'Homework send failed, Please try again');
+      await control.clearFaults(API);
       assert.equal(await page.getByLabel('Enter Title').inputValue(), 'Kept title');
       await page.getByText('grid.png').waitFor();
       await page.getByRole('button', { name: 'Remove Asha Menon' }).waitFor();
@@ -365,10 +368,11 @@ describe('homework', () => {
     await eventually(() => page.getByLabel('Enter Title').inputValue(), (v) => v === 'Kept title');
     const id = (await gets('/homework/edit-homework/')).at(-1)?.path.split('/')[3];
     const deletePath = `/homework/delete-homework/${id}/`;
-    await control.fault(API, { path: deletePath, method: 'POST', times: 2, drop: true });
+    await control.fault(API, { path: deletePath, method: 'POST', drop: true });
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('alert', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
     await okAlert(page, 'Homework delete failed, Please try again');
+    await control.clearFaults(API);
     assert.equal(await page.getByLabel('Enter Title').inputValue(), 'Kept title');
     const tries = (await posts(deletePath)).length;
     await control.fault(API, { path: deletePath, method: 'POST', times: 1, delayMs: 1500 });
@@ -400,6 +404,7 @@ describe('homework', () => {
       await page.getByLabel('Enter Mark').fill('9');
       await page.getByRole('button', { name: 'Submit' }).click();
       await okAlert(page, 'Homework add mark failed, Please try again');
+      await control.clearFaults(API);
       assert.equal(await page.getByLabel('Enter Mark').inputValue(), '9');
     }
     const marked = (await posts(markPath)).length;
@@ -419,6 +424,7 @@ describe('homework', () => {
       await control.fault(API, { path: '/homework/open-comment-all/602/', method: 'POST', ...fault });
       await page.getByRole('button', { name: 'Submit' }).click();
       await okAlert(page, 'Homework open failed, Please try again');
+      await control.clearFaults(API);
       assert.equal(await page.getByRole('checkbox', { name: 'Asha Menon' }).getAttribute('aria-checked'), 'true');
     }
     const opens = (await posts('/homework/open-comment-all/602/')).length;

@@ -102,8 +102,8 @@ function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: (
 const styles = StyleSheet.create({
   layer: { justifyContent: 'center', padding: 16 },
   sheet: { backgroundColor: 'white', borderRadius: 16, padding: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
-  choice: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: '#D6D6D6' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 6, marginVertical: 6 },
+  choice: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: '#D6D6D6' },
   on: { backgroundColor: MARK_COLOR, borderColor: MARK_COLOR },
   choiceText: { color: '#333333' },
   title: { textAlign: 'center', fontSize: 16, color: '#333333', marginVertical: 6 },

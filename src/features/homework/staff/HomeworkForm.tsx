@@ -334,7 +334,8 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
 
 function Tick({ label, note, on, onPress }: { label: string; note?: string; on: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.tick} onPress={onPress} accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: on }}>
+    <TouchableOpacity style={styles.tick} onPress={onPress} accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: on }}
+      aria-checked={on}>
       <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color="#199BDB" />
       <Text style={styles.tickText}>
         <Text style={font('Bold')}>{label}</Text>

@@ -108,6 +108,7 @@ function Row({ pupil, on, onPress }: { pupil: PupilHomeworkStatus; on: boolean; 
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <Text numberOfLines={2} style={styles.name}>
         {name}

@@ -62,6 +62,7 @@ function Row({ pupil, on, onPress }: { pupil: PersonSearchHit; on: boolean; onPr
       accessibilityRole="checkbox"
       accessibilityLabel={pupil.display_name}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <Text numberOfLines={1} style={styles.name}>
         {pupil.display_name}
