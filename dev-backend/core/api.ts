@@ -3,7 +3,7 @@ import { createGuards } from './auth';
 import { CONTROL_PREFIX, loopbackOnly } from './control';
 import type { Backend } from './backends';
 import type { Family } from './family';
-import { serveFiles, type StaticFile } from './static';
+import { serveFiles } from './static';
 import type { Store } from './store';
 
 // Mounting a backend on a port: its families' routes under its API prefix, its file root.

@@ -18,6 +18,7 @@ import { RangeButton } from '../RangeButton';
 import type { HomeworkEntry, HomeworkSubject, HomeworkType, StaffHomeworkListReply } from '../types';
 import { useDateRange } from '../useDateRange';
 import { useLatestLoad } from '../useLatestLoad';
+import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
 import { list, text } from '../values';
 
@@ -108,6 +109,11 @@ export function Homework(props: HostedScreenProps) {
     // once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useRetryOnFocus(props.navigation, s.isOffline, () => {
+    setS((x) => ({ ...x, isOffline: false, loaded: false }));
+    void load();
+  });
 
   const onClass = (cls: PermissionObject) => {
     const first = list<DivisionOption>(cls.divisions)[0];

@@ -15,6 +15,7 @@ import { RangeButton } from '../RangeButton';
 import type { HomeworkEntry, PupilHomeworkListReply } from '../types';
 import { useDateRange } from '../useDateRange';
 import { useLatestLoad } from '../useLatestLoad';
+import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
 import { list, text } from '../values';
 import { HomworkFeedLoader } from './HomworkFeedLoader';
@@ -81,6 +82,11 @@ export function Homework(props: HostedScreenProps) {
     },
     [load],
   );
+  useRetryOnFocus(props.navigation, s.isOffline, () => {
+    setS((x) => ({ ...x, isOffline: false, loaded: false }));
+    void load(s.subject_srch);
+  });
+
   const open = useCallback((homework: HomeworkEntry) => props.navigation.navigate('HomeworkDetails', { homework }), [props.navigation]);
 
   if (s.isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
