@@ -30,9 +30,10 @@ async function openFromMenu(page: Page, row: string, marker: string): Promise<vo
     async () => {
       if (await page.getByText(marker, { exact: true }).first().isVisible()) return true;
       const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-      if (await opener.isVisible()) await opener.click();
+      // the drawer may still be sliding: a click that cannot land is tried again on the next round
+      if (await opener.isVisible()) await opener.click({ timeout: 3000 }).catch(() => undefined);
       const entry = page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).first();
-      if (await entry.isVisible()) await entry.click();
+      if (await entry.isVisible()) await entry.click({ timeout: 3000 }).catch(() => undefined);
       await page.getByText(marker, { exact: true }).first().waitFor({ timeout: 3000 }).catch(() => undefined);
       return page.getByText(marker, { exact: true }).first().isVisible();
     },
