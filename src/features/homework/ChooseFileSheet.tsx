@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DimmedModal } from '../../components/DimmedModal';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from '../../components/attachmentPickers';
 import { font } from '../../components/fonts';
 import { hp } from '../../components/sizing';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DimmedModal } from '../../../components/DimmedModal';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from '../../../components/attachmentPickers';
 
 // One pupil's thread attaches through three round buttons over the dimmed screen; each closes

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import type { PersonSearchHit } from '../../../components/PersonSearchHit';
 import { hp, normalizedFont } from '../../../components/sizing';

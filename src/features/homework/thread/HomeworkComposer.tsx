@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 // The message bar under a thread: attach (or drop the chosen files), the text, and send, which
 // shows the upload's percentage while a message goes out.
