@@ -191,7 +191,7 @@ describe('homework', () => {
     await page.getByText('1 Files Selected').waitFor();
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('My answers are attached.').waitFor();
-    const sent = await posts('/homework/post-comment/601/101/');
+    const sent = await eventually(() => posts('/homework/post-comment/601/101/'), (r) => r.length >= 1);
     assert.equal(sent.length, 1);
     const body = sent[0].body as Form;
     assert.equal(body.comment, 'My answers are attached.');
@@ -219,7 +219,7 @@ describe('homework', () => {
     await page.getByLabel('Type a message').fill('Well done, everyone.');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Well done, everyone.').waitFor();
-    assert.equal((await posts('/homework/post-comment-all/601/')).length, 1);
+    assert.equal((await eventually(() => posts('/homework/post-comment-all/601/'), (r) => r.length >= 1)).length, 1);
     await snap(page, 'homework-class-thread');
 
     await page.getByRole('button', { name: 'Message of Asha Menon' }).getByText('My answers are attached.').click();
