@@ -21,6 +21,9 @@ function monthsBack(n: number): string {
 type Form = Record<string, unknown>;
 const posts = async (path: string): Promise<LoggedRequest[]> =>
   (await control.log(API)).filter((r) => r.method === 'POST' && r.path === path);
+/** How many posts the path has had, once the log holds at least `least` of them. */
+const postCount = async (path: string, least: number): Promise<number> =>
+  (await eventually(() => posts(path), (r) => r.length >= least)).length;
 const gets = async (prefix: string): Promise<LoggedRequest[]> =>
   (await control.log(API)).filter((r) => r.method === 'GET' && r.path.startsWith(prefix));
 
@@ -310,7 +313,7 @@ describe('homework', () => {
     await control.fault(API, { path, method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Send' }).dblclick();
     await page.getByText('Faulty reply').waitFor();
-    assert.equal((await posts(path)).length, before + 1);
+    assert.equal(await postCount(path, before + 1), before + 1);
 
     // a failed load: the offline view
     await page.getByRole('button', { name: 'Back' }).click();
@@ -362,7 +365,7 @@ describe('homework', () => {
     await control.fault(API, { path: '/homework/add-homework/', method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Create', exact: true }).dblclick();
     await page.getByRole('button', { name: 'Kept title', exact: true }).waitFor();
-    assert.equal((await posts('/homework/add-homework/')).length, saves + 1);
+    assert.equal(await postCount('/homework/add-homework/', saves + 1), saves + 1);
 
     // delete: no false success, one request per confirmation
     await page.getByRole('button', { name: 'Edit Kept title' }).click();
@@ -380,7 +383,7 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('alert', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).waitFor();
-    assert.equal((await posts(deletePath)).length, tries + 1);
+    assert.equal(await postCount(deletePath, tries + 1), tries + 1);
 
     // the class thread, the mark
     await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
@@ -394,7 +397,7 @@ describe('homework', () => {
     await control.fault(API, { path: '/homework/post-comment-all/601/', method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Send' }).dblclick();
     await page.getByText('Class note').waitFor();
-    assert.equal((await posts('/homework/post-comment-all/601/')).length, notes + 1);
+    assert.equal(await postCount('/homework/post-comment-all/601/', notes + 1), notes + 1);
 
     await page.getByRole('button', { name: 'Message of Farhan Kurian' }).getByText('My answers, and two diagrams.').click();
     await page.getByRole('button', { name: 'Add Mark' }).waitFor();
@@ -412,7 +415,7 @@ describe('homework', () => {
     await control.fault(API, { path: markPath, method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Submit' }).dblclick();
     await okAlert(page, 'Mark added successfully');
-    assert.equal((await posts(markPath)).length, marked + 1);
+    assert.equal(await postCount(markPath, marked + 1), marked + 1);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
@@ -432,7 +435,7 @@ describe('homework', () => {
     await control.fault(API, { path: '/homework/open-comment-all/602/', method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Submit' }).dblclick();
     await page.getByRole('button', { name: 'Open Homework' }).waitFor();
-    assert.equal((await posts('/homework/open-comment-all/602/')).length, opens + 1);
+    assert.equal(await postCount('/homework/open-comment-all/602/', opens + 1), opens + 1);
     await app.close();
   });
 });
