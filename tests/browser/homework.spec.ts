@@ -370,7 +370,8 @@ describe('homework', () => {
     // delete: no false success, one request per confirmation
     await page.getByRole('button', { name: 'Edit Kept title' }).click();
     await eventually(() => page.getByLabel('Enter Title').inputValue(), (v) => v === 'Kept title');
-    const id = (await gets('/homework/edit-homework/')).at(-1)?.path.split('/')[3];
+    const edit = await eventually(() => gets('/homework/edit-homework/'), (r) => r.length >= 1);
+    const id = edit[edit.length - 1].path.split('/')[3];
     const deletePath = `/homework/delete-homework/${id}/`;
     await control.fault(API, { path: deletePath, method: 'POST', drop: true });
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -401,7 +402,8 @@ describe('homework', () => {
 
     await page.getByRole('button', { name: 'Message of Farhan Kurian' }).getByText('My answers, and two diagrams.').click();
     await page.getByRole('button', { name: 'Add Mark' }).waitFor();
-    const markPath = (await gets('/homework/view-homework/601/?student=')).at(-1)?.path.replace('/view-homework/601/?student=', '/add-mark-homework/601/') + '/';
+    const thread = await eventually(() => gets('/homework/view-homework/601/?student='), (r) => r.length >= 1);
+    const markPath = `${thread[thread.length - 1].path.replace('/view-homework/601/?student=', '/add-mark-homework/601/')}/`;
     for (const fault of FAULTS) {
       await control.fault(API, { path: markPath, method: 'POST', ...fault });
       if (!(await page.getByLabel('Enter Mark').isVisible())) await page.getByRole('button', { name: 'Add Mark' }).click();
