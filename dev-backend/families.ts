@@ -16,6 +16,7 @@ import { reportFamily } from './report/routes';
 import { leaveFamily } from './leaverequest/routes';
 import { officeFamily } from './office/routes';
 import { studyFamily } from './study/routes';
+import { homeworkFamily } from './homework/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -38,4 +39,5 @@ export const families: readonly Family<unknown>[] = [
   leaveFamily,
   officeFamily,
   studyFamily,
+  homeworkFamily,
 ];

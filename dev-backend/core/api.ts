@@ -10,6 +10,7 @@ import type { Store } from './store';
 
 export function mountApi(app: FastifyInstance, backend: Backend, store: Store, families: readonly Family<unknown>[]): void {
   const guard = createGuards((token) => store.accountByToken(backend.id, token));
+  const fileUrl = (path: string) => store.fileUrl(backend.id, path);
   void app.register(
     async (api) => {
       for (const family of families) {
@@ -20,6 +21,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileUrl,
         });
       }
     },
@@ -37,6 +39,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileUrl,
         });
       }
     },

@@ -18,6 +18,8 @@ export interface FamilyScope<D> {
   readonly guard: Guards;
   /** Adds a file to the backend's file root until the next reset (an upload). */
   putFile(path: string, file: StaticFile): void;
+  /** The full address of a path below the backend's file root. */
+  fileUrl(path: string): string;
 }
 
 export interface Family<D> {

@@ -14,6 +14,8 @@ interface BackendData {
 
 export class Store {
   private backends = new Map<BackendId, BackendData>();
+  /** Where each backend's file root answers (scheme, host and port), once its port is known. */
+  private fileRoots = new Map<BackendId, string>();
 
   constructor(private readonly families: readonly Family<unknown>[]) {
     const names = new Set<string>();
@@ -61,6 +63,14 @@ export class Store {
 
   file(backend: BackendId, path: string): StaticFile | undefined {
     return this.of(backend).files.get(path);
+  }
+
+  setFileRoot(backend: BackendId, root: string): void {
+    this.fileRoots.set(backend, root);
+  }
+
+  fileUrl(backend: BackendId, path: string): string {
+    return (this.fileRoots.get(backend) ?? '') + path;
   }
 
   /** Adds or replaces a file until the next reset (e.g. an upload). */

@@ -24,19 +24,22 @@ export interface TextPart {
   url?: string;
 }
 
-function openable(url: string): boolean {
+/** Only web addresses: for texts whose other links are not to be followed. */
+export const WEB_ONLY: readonly string[] = ['http:', 'https:'];
+
+function openable(url: string, schemes: readonly string[]): boolean {
   const lower = url.toLowerCase();
-  return OPENABLE.some((scheme) => lower.startsWith(scheme));
+  return schemes.some((scheme) => lower.startsWith(scheme));
 }
 
-/** The text cut into plain runs and links. */
-export function splitLinks(text: string): TextPart[] {
+/** The text cut into plain runs and links (of the given schemes). */
+export function splitLinks(text: string, schemes: readonly string[] = OPENABLE): TextPart[] {
   const matches = linkify.match(text) ?? [];
   const parts: TextPart[] = [];
   let at = 0;
   for (const m of matches) {
     if (m.index > at) parts.push({ text: text.slice(at, m.index) });
-    parts.push(openable(m.url) ? { text: m.raw, url: m.url } : { text: m.raw });
+    parts.push(openable(m.url, schemes) ? { text: m.raw, url: m.url } : { text: m.raw });
     at = m.lastIndex;
   }
   if (at < text.length) parts.push({ text: text.slice(at) });
@@ -53,10 +56,12 @@ interface Props {
   children: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
+  /** The schemes that become links (web, mail and phone by default). */
+  schemes?: readonly string[];
 }
 
-export function LinkText({ children, style, linkStyle }: Props) {
-  const parts = useMemo(() => splitLinks(children), [children]);
+export function LinkText({ children, style, linkStyle, schemes = OPENABLE }: Props) {
+  const parts = useMemo(() => splitLinks(children, schemes), [children, schemes]);
   return (
     <Text style={style}>
       {parts.map((p, i) =>

@@ -42,11 +42,16 @@ export function enc(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
 }
 
-/** A query string from named values; absent values are left out. */
-export function query(params: Record<string, string | number | boolean | null | undefined>): string {
+/** A query string from named values; absent values are left out. With `keepSlashes`, "/" stays as
+ * typed (dates "DD/MM/YYYY" as the backend reads them); every other reserved character is encoded. */
+export function query(
+  params: Record<string, string | number | boolean | null | undefined>,
+  options: { keepSlashes?: boolean } = {},
+): string {
+  const value = (v: string | number | boolean) => (options.keepSlashes ? enc(v).replace(/%2F/gi, '/') : enc(v));
   const parts = Object.entries(params)
     .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${enc(v as string | number | boolean)}`);
+    .map(([k, v]) => `${encodeURIComponent(k)}=${value(v as string | number | boolean)}`);
   return parts.length ? `?${parts.join('&')}` : '';
 }
 

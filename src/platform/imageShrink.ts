@@ -30,9 +30,14 @@ export async function shrinkPicture(uri: string): Promise<ShrunkPicture> {
   return { uri: saved.uri, width: saved.width, height: saved.height, size: await fileSize(saved.uri) };
 }
 
-/** The same picture as a JPEG copy at full quality (HEIC and other kinds some servers refuse). */
-export async function toJpeg(uri: string): Promise<string> {
+/** The same picture re-encoded as JPEG at full quality and size (for formats few servers read). */
+export async function convertToJpeg(uri: string): Promise<{ uri: string; size: number | undefined }> {
   const image = await ImageManipulator.manipulate(uri).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-  return saved.uri;
+  return { uri: saved.uri, size: await fileSize(saved.uri) };
+}
+
+/** The same picture as a JPEG copy at full quality: its address. */
+export async function toJpeg(uri: string): Promise<string> {
+  return (await convertToJpeg(uri)).uri;
 }

@@ -47,6 +47,14 @@ const EditStudyMaterial = lazyScreen(() =>
 );
 const NoticeBoard = lazyScreen(() => import('../features/notices/staff/NoticeBoard').then((m) => m.NoticeBoard));
 const AddNoticeBoard = lazyScreen(() => import('../features/notices/staff/AddNoticeBoard').then((m) => m.AddNoticeBoard));
+const Homework = lazyScreen(() => import('../features/homework/staff/Homework').then((m) => m.Homework));
+const HomeworkDetails = lazyScreen(() => import('../features/homework/staff/HomeworkDetails').then((m) => m.HomeworkDetails));
+const CreateHomework = lazyScreen(() => import('../features/homework/staff/HomeworkForm').then((m) => m.CreateHomework));
+const EditHomework = lazyScreen(() => import('../features/homework/staff/HomeworkForm').then((m) => m.EditHomework));
+const StudentHomework = lazyScreen(() => import('../features/homework/staff/StudentHomework').then((m) => m.StudentHomework));
+const HomeworkMarkDetails = lazyScreen(() => import('../features/homework/staff/Details').then((m) => m.Details));
+const OpenHomework = lazyScreen(() => import('../features/homework/staff/OpenHomework').then((m) => m.OpenHomework));
+const Attendees = lazyScreen(() => import('../features/homework/staff/Attendees').then((m) => m.Attendees));
 
 const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
@@ -80,15 +88,15 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('VideoPlay'),
     stackScreen('SearchScreen'),
     { name: 'PDFView', component: PDFView },
-    stackScreen('CreateHomework'),
-    stackScreen('HomeworkDetails'),
-    stackScreen('StudentHomework'),
-    stackScreen('EditHomework'),
-    stackScreen('OpenHomework'),
-    stackScreen('Attendees'),
     { name: 'StudyView', component: StudyView },
     { name: 'AddStudyMaterial', component: AddStudyMaterial },
     { name: 'EditStudyMaterial', component: EditStudyMaterial },
+    { name: 'CreateHomework', component: CreateHomework },
+    { name: 'HomeworkDetails', component: HomeworkDetails },
+    { name: 'StudentHomework', component: StudentHomework },
+    { name: 'EditHomework', component: EditHomework },
+    { name: 'OpenHomework', component: OpenHomework },
+    { name: 'Attendees', component: Attendees },
     stackScreen('AddVideo'),
     stackScreen('ScheduleLiveVideo'),
     { name: 'LiveVideoDetails', component: LiveVideoDetails },
@@ -98,7 +106,7 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('ResetPassword'),
     stackScreen('GoogleScheduleMeeting'),
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
-    stackScreen('Details'),
+    { name: 'Details', component: HomeworkMarkDetails },
     stackScreen('WatchList'),
     { name: 'CreateLeave', component: CreateLeave },
     { name: 'AddNoticeBoard', component: AddNoticeBoard },
@@ -123,7 +131,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'LateSMS', component: LateSMS },
     { name: 'SMSstatus', component: SMSstatus },
     drawerScreen('Video'),
-    drawerScreen('Homework'),
+    { name: 'Homework', component: Homework },
     { name: 'StudyMaterial', component: StudyMaterial },
     drawerScreen('Curriculam'),
     { name: 'VideoStreaming', component: VideoStreaming },

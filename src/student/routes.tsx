@@ -11,6 +11,7 @@ import {
   VideoFeedLoader,
 } from '../components/FeedLoaders';
 import { TimetableFeedLoader } from '../features/attendance/student/TimetableFeedLoader';
+import { HomworkFeedLoader } from '../features/homework/student/HomworkFeedLoader';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/navigation';
 import { StudentSideBar } from './sidebar/StudentSideBar';
@@ -52,6 +53,12 @@ const Timetable = lazyScreen(
   () => import('../features/attendance/student/TimetableScreen').then((m) => m.TimetableScreen),
   { Waiting: TimetableFeedLoader },
 );
+const Homework = lazyScreen(() => import('../features/homework/student/Homework').then((m) => m.Homework), {
+  Waiting: HomworkFeedLoader,
+});
+const HomeworkDetails = lazyScreen(() =>
+  import('../features/homework/student/HomeworkDetails').then((m) => m.HomeworkDetails),
+);
 
 const Feedback = lazyScreen(() => import('../features/feedback/student/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/student/Details').then((m) => m.Details));
@@ -83,14 +90,14 @@ export const studentRoutes: RoleRoutes = {
     { name: 'PDFView', component: PDFView },
     stackScreen('Downloads'),
     stackScreen('PlayOfflineVideo'),
-    stackScreen('HomeworkDetails'),
+    { name: 'HomeworkDetails', component: HomeworkDetails },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },
     stackScreen('FeesView'),
   ],
   // positions 1..18 (0 is Home, the tab bar)
   drawer: [
-    drawerScreen('Homework'),
+    { name: 'Homework', component: Homework },
     drawerScreen('Exam'),
     drawerScreen('Video'),
     { name: 'StudyMaterial', component: StudyMaterial },
