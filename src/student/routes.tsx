@@ -3,6 +3,7 @@ import { lazyScreen } from '../components/lazyScreen';
 import {
   AttendanceFeedLoader,
   EventFeedLoader,
+  ExamFeedLoader,
   HomeFeedLoader,
   MarksheetFeedLoader,
   NotificationFeedLoader,
@@ -50,6 +51,10 @@ const Timetable = lazyScreen(
 const Feedback = lazyScreen(() => import('../features/feedback/student/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/student/Details').then((m) => m.Details));
 const FeedbackCreate = lazyScreen(() => import('../features/feedback/student/Create').then((m) => m.Create));
+const Exam = lazyScreen(() => import('../features/exams/student/Exam').then((m) => m.Exam), { Waiting: ExamFeedLoader });
+const TakeExam = lazyScreen(() => import('../features/exams/student/TakeExam').then((m) => m.TakeExam));
+const RightMenu = lazyScreen(() => import('../features/exams/student/RightMenu').then((m) => m.RightMenu));
+const ExamResult = lazyScreen(() => import('../features/exams/student/ExamResult').then((m) => m.ExamResult));
 
 const Diary = lazyScreen(() => import('../features/diary/student/Diary').then((m) => m.Diary));
 const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView').then((m) => m.DairyView));
@@ -67,9 +72,9 @@ export const studentRoutes: RoleRoutes = {
     { name: 'NewTicket', component: NewTicket },
     { name: 'DiaryView', component: DiaryView },
     stackScreen('StudyView'),
-    stackScreen('TakeExam'),
-    stackScreen('RightMenu'),
-    stackScreen('ExamResult'),
+    { name: 'TakeExam', component: TakeExam },
+    { name: 'RightMenu', component: RightMenu },
+    { name: 'ExamResult', component: ExamResult },
     { name: 'ChangePassword', component: ChangePassword },
     { name: 'NewLogin', component: NewLogin },
     stackScreen('VideoPlay'),
@@ -85,7 +90,7 @@ export const studentRoutes: RoleRoutes = {
   // positions 1..18 (0 is Home, the tab bar)
   drawer: [
     drawerScreen('Homework'),
-    drawerScreen('Exam'),
+    { name: 'Exam', component: Exam },
     drawerScreen('Video'),
     drawerScreen('StudyMaterial'),
     { name: 'Attendance', component: Attendance },
