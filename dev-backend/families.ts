@@ -11,6 +11,7 @@ import { feedbackFamily } from './feedback/routes';
 import { diaryFamily } from './diary/routes';
 import { mailboxFamily } from './mailbox/routes';
 import { liveFamily } from './live/routes';
+import { examsFamily } from './exams/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -28,4 +29,5 @@ export const families: readonly Family<unknown>[] = [
   diaryFamily,
   mailboxFamily,
   liveFamily,
+  examsFamily,
 ];
