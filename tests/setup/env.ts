@@ -33,3 +33,14 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: Pdf };
 });
+
+// react-native-webview needs the platform's web view: a View that keeps its props, so tests can
+// read the page it was given and post messages as the page would (props.onMessage).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: 'web-view' });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

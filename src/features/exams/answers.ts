@@ -43,3 +43,9 @@ export function withId(list: number[], id: number): number[] {
 export function toggledId(list: number[], id: number): number[] {
   return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 }
+
+/** The mark a test can reach: every question, or 20 fewer in a two-section test. */
+export function totalMark(questionCount: number, markPerQuestion: number | undefined, isNeet: boolean): number {
+  const mark = typeof markPerQuestion === 'number' && Number.isFinite(markPerQuestion) ? markPerQuestion : 0;
+  return (isNeet ? questionCount - 20 : questionCount) * mark;
+}

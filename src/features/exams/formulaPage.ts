@@ -25,8 +25,9 @@ export const MATHJAX_CONFIG = {
 /** Heights a page may report; anything else is ignored. */
 export const MAX_REPORTED_HEIGHT = 20_000;
 
+/** For a double-quoted attribute. */
 function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 // "![alternative text](address)": the address runs to the first ")".

@@ -11,7 +11,7 @@ import { ZoomViewer, type ZoomImage } from '../../../components/ZoomViewer';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
-import { choiceLetter } from '../answers';
+import { choiceLetter, totalMark } from '../answers';
 import { examPaths } from '../paths';
 import { objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion, ViewResultReply } from '../types';
@@ -36,11 +36,6 @@ interface Review {
 }
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
-/** The mark a test can reach: every question, or 20 fewer in a two-section test. */
-export function totalMark(questionCount: number, markPerQuestion: number | undefined, isNeet: boolean): number {
-  return (isNeet ? questionCount - 20 : questionCount) * num(markPerQuestion);
-}
 
 function choiceColours(choice: TestChoice) {
   if (choice.is_correct) return { border: '#52b4a3', circle: '#52b4a3', letter: 'white' };
