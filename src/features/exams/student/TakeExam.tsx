@@ -70,6 +70,7 @@ const ChoiceRow = React.memo(function ChoiceRow({ question, choice, root, onPick
       accessibilityRole="radio"
       accessibilityLabel={`Choice ${letter}`}
       accessibilityState={{ selected: on, checked: on }}
+      aria-checked={on}
     >
       <View style={[styles.letter, { backgroundColor: on ? GREEN : '#efefef' }]}>
         <Text style={[styles.letterText, { color: on ? 'white' : '#333333' }]}>{letter}</Text>
