@@ -114,7 +114,7 @@ describe('online tests', () => {
     await page.getByLabel('Not Answered 1', { exact: true }).waitFor();
     await page.getByLabel('Not Attempt 3', { exact: true }).waitFor();
     await page.getByLabel('Marked for Review 1', { exact: true }).waitFor();
-    await page.getByText('Asha Menon').waitFor();
+    await page.getByText('Asha Menon').last().waitFor();
     await snap(page, 'exams-palette');
     await page.getByRole('button', { name: 'Question 6', exact: true }).click();
     await page.getByText('Question No. 6').waitFor(LONG);

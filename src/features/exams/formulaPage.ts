@@ -69,7 +69,7 @@ function policy(scriptUrl: string): string {
     "default-src 'none'",
     `script-src ${origin} 'unsafe-eval'`,
     `style-src ${origin} 'unsafe-inline'`,
-    `font-src ${origin}`,
+    `font-src ${origin} about:`,
     'img-src http: https: data:',
     "base-uri 'none'",
     "form-action 'none'",
