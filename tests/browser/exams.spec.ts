@@ -30,7 +30,7 @@ async function choose(page: Page, letter: string): Promise<void> {
   await page.getByRole('radio', { name: `Choice ${letter}`, exact: true, checked: true }).waitFor(LONG);
 }
 
-/** The frames of the formula views on the page now, once each has typeset its text. */
+/** The frames of the formula views on the page now, once each has typeset its text and taken its height. */
 async function typesetFrames(page: Page, count: number): Promise<Frame[]> {
   return eventually(
     async () => {
@@ -38,7 +38,9 @@ async function typesetFrames(page: Page, count: number): Promise<Frame[]> {
       for (const frame of page.frames()) {
         if (frame === page.mainFrame()) continue;
         const done = await frame.evaluate(() => document.getElementById('formula')?.style.visibility === 'visible').catch(() => false);
-        if (done) frames.push(frame);
+        const box = done ? await (await frame.frameElement()).boundingBox() : null;
+        // the view's box grows from 1 to the reported height plus 50
+        if (box && box.height > 50) frames.push(frame);
       }
       return frames;
     },

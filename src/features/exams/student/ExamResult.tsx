@@ -15,8 +15,7 @@ import { choiceLetter, totalMark } from '../answers';
 import { examPaths } from '../paths';
 import { objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion, ViewResultReply } from '../types';
-import { ChoiceText, Picture, QuestionText } from './QuestionParts';
-import { TextParser } from './TextParser';
+import { ChoiceText, FormulaText, Picture, QuestionText } from './QuestionParts';
 
 // The review of a marked test: a summary page, then each question with the pupil's choice, the
 // correct choice and the solution. A chooser jumps to any question.
@@ -207,7 +206,7 @@ export function ExamResult(props: HostedScreenProps<Params>) {
             {textOf(question.answer_image) !== '' || textOf(question.answer_description) !== '' ? (
               <View>
                 <Text style={[styles.heading, font('Bold')]}>Solution</Text>
-                {textOf(question.answer_description) !== '' ? <TextParser html={textOf(question.answer_description)} /> : null}
+                {textOf(question.answer_description) !== '' ? <FormulaText html={textOf(question.answer_description)} /> : null}
                 <Picture root={IMAGEAPIURL} path={question.answer_image} share={0.95} label="Solution picture" onOpen={openPicture} />
               </View>
             ) : null}

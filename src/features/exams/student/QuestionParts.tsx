@@ -1,22 +1,34 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React, { Suspense } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WidthScaledImage } from '../../../components/WidthScaledImage';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
-import { TextParser } from './TextParser';
 
 // Pieces the take-test screen and the result review both draw: texts (typeset or plain) and
 // pictures that open the zoom viewer.
 
+// The formula view, its page builder and the HTML cleaner come in their own chunk, fetched by the
+// first page that shows a formula.
+const TextParser = React.lazy(() => import('./TextParser').then((m) => ({ default: m.TextParser })));
+
+/** A text with HTML and TeX, typeset; 1 high until its page has reported. */
+export function FormulaText({ html }: { html: string }) {
+  return (
+    <Suspense fallback={<View style={styles.waiting} />}>
+      <TextParser html={html} />
+    </Suspense>
+  );
+}
+
 export function QuestionText({ text, formula }: { text?: string; formula: boolean }) {
   const value = typeof text === 'string' ? text : '';
-  if (formula) return <TextParser html={value} />;
+  if (formula) return <FormulaText html={value} />;
   return <Text style={styles.question}>{`${value} \n`}</Text>;
 }
 
 export function ChoiceText({ text, formula }: { text?: string; formula: boolean }) {
   const value = typeof text === 'string' ? text : '';
-  if (formula) return <TextParser html={value} />;
+  if (formula) return <FormulaText html={value} />;
   return <Text style={styles.choice}>{`${value} `}</Text>;
 }
 
@@ -43,4 +55,5 @@ const styles = StyleSheet.create({
   question: { fontSize: normalizedFont(16), color: '#333333', lineHeight: normalizedFont(24) },
   choice: { fontSize: normalizedFont(15), color: '#333333' },
   picture: { alignSelf: 'center', marginVertical: 6 },
+  waiting: { height: 1 },
 });
