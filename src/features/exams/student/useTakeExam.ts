@@ -182,7 +182,8 @@ export function useTakeExam(exam: OnlineTest) {
     const next = questionsRef.current.map((q) => (q.id === question.id ? withSavedAnswer(q, ids) : q));
     keepQuestions(next);
     setButtonLoading(false);
-    setTimeout(() => setValue('questions', next), ALERT_DELAY);
+    // the palette's copy follows a little later, and is never older than the page list then
+    setTimeout(() => setValue('questions', questionsRef.current), ALERT_DELAY);
   };
 
   const clearAnswer = async (question: TestQuestion) => {
