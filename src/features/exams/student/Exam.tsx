@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { Ionicons } from '@expo/vector-icons';
 import { ExamFeedLoader } from '../../../components/FeedLoaders';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import { MyTabBar } from '../../../components/MyTabBar';
 import { Offline } from '../../../components/Offline';
+import { useFocusLoad } from '../../../components/useFocusLoad';
 import { normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
@@ -66,19 +66,13 @@ export function Exam(props: HostedScreenProps) {
     setResultVisible(true);
   }, [getData]);
 
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      void load();
-      return undefined;
-    }, [load]),
-  );
-  React.useEffect(
-    () => () => {
+  useFocusLoad(navigation, () => void load());
+  React.useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const refreshExam = useCallback(() => {
     setLoaded(false);
