@@ -248,16 +248,23 @@ export const examsFamily = defineFamily<ExamsData>({
       }),
     );
 
+    /** The test and the question an answer or a clear is for, or the refusal. */
+    const answerable = (username: string, id: string, body: Record<string, unknown>) => {
+      const entry = find(username, id);
+      if (!entry) return refuse('Test not found');
+      const closed = closedBecause(entry, Date.now());
+      if (closed) return refuse(closed);
+      const question = entry.questions.find((q) => q.id === numberOf(body.question));
+      return question ? { entry, question } : refuse('Question not found');
+    };
+
     app.post<{ Params: Params }>(
       '/students/save-answer/:id/',
       guard.student(({ request, account }) => {
-        const entry = find(account.username, (request.params as Params).id);
-        if (!entry) return refuse('Test not found');
-        const closed = closedBecause(entry, Date.now());
-        if (closed) return refuse(closed);
         const body = (request.body ?? {}) as Record<string, unknown>;
-        const question = entry.questions.find((q) => q.id === numberOf(body.question));
-        if (!question) return refuse('Question not found');
+        const target = answerable(account.username, (request.params as Params).id, body);
+        if ('status' in target) return target;
+        const { entry, question } = target;
         const ids = listOf(body['answers[]']).map(numberOf);
         if (ids.length === 0 || ids.some((id) => id === undefined || !question.choices.some((c) => c.id === id))) {
           return refuse('Choice not found');
@@ -271,14 +278,9 @@ export const examsFamily = defineFamily<ExamsData>({
     app.post<{ Params: Params }>(
       '/students/clear-answer/:id/',
       guard.student(({ request, account }) => {
-        const entry = find(account.username, (request.params as Params).id);
-        if (!entry) return refuse('Test not found');
-        const closed = closedBecause(entry, Date.now());
-        if (closed) return refuse(closed);
-        const body = (request.body ?? {}) as Record<string, unknown>;
-        const question = entry.questions.find((q) => q.id === numberOf(body.question));
-        if (!question) return refuse('Question not found');
-        delete entry.answers[String(question.id)];
+        const target = answerable(account.username, (request.params as Params).id, (request.body ?? {}) as Record<string, unknown>);
+        if ('status' in target) return target;
+        delete target.entry.answers[String(target.question.id)];
         return { status: true };
       }),
     );

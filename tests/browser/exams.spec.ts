@@ -255,3 +255,77 @@ describe('online tests', () => {
     await app.close();
   });
 });
+
+// Every load of the online-test screens under faults: a server error, a dropped connection, a
+// reply without any members, a slow reply.
+describe('online tests under faults', () => {
+  type Fault = { name: string; spec: { status?: number; drop?: boolean; body?: 'empty'; delayMs?: number } };
+  const FAULTS: Fault[] = [
+    { name: '500', spec: { status: 500 } },
+    { name: 'dropped connection', spec: { drop: true } },
+    { name: 'empty reply', spec: { body: 'empty' } },
+    { name: 'slow reply', spec: { delayMs: 2500 } },
+  ];
+  const failing = (f: Fault) => f.spec.status !== undefined || f.spec.drop === true;
+
+  async function backToList(page: Page): Promise<void> {
+    await control.clearFaults(API);
+    if (await page.getByRole('button', { name: 'Try Again' }).isVisible()) {
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await page.getByText('Fractions worksheet 4').waitFor(LONG);
+      await page.getByRole('button', { name: 'Open side menu' }).first().click();
+      await page.getByRole('button', { name: 'Online Exam', exact: true }).filter({ has: page.locator('img') }).click();
+    } else {
+      while (!(await page.getByRole('tab', { name: 'New' }).isVisible())) await page.getByRole('button', { name: 'Back' }).first().click();
+    }
+    await page.getByRole('tab', { name: 'New' }).click();
+    await page.getByRole('button', { name: 'Science Weekly Test 12' }).waitFor(LONG);
+  }
+
+  test('the lists, the take-test screen, the review and the palette hold under every fault', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    app.allow(/Failed to load resource|ERR_/);
+    await openExams(page);
+    for (const fault of FAULTS) {
+      // the lists, from the refresh button
+      await control.fault(API, { path: '/students/list-tests/', ...fault.spec });
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      if (failing(fault)) await page.getByText('Something Went Wrong').waitFor(LONG);
+      else if (fault.spec.body) await page.getByText('No Content Available').waitFor(LONG);
+      else await page.getByRole('button', { name: 'Science Weekly Test 12' }).waitFor(LONG);
+      await backToList(page);
+
+      // the take-test screen
+      await control.fault(API, { path: '/students/attend-test/701/', ...fault.spec });
+      await page.getByRole('button', { name: 'Science Weekly Test 12' }).click();
+      if (failing(fault)) await page.getByText('Something Went Wrong').waitFor(LONG);
+      else if (fault.spec.body) await page.getByText('Exam Completed').waitFor(LONG);
+      else await page.getByText('Test Start Time').waitFor(LONG);
+      await backToList(page);
+
+      // the review
+      await page.getByRole('tab', { name: 'Completed' }).click();
+      await control.fault(API, { path: '/students/view-result/703/', ...fault.spec });
+      await page.getByRole('button', { name: 'Maths Unit Test 3' }).click();
+      if (failing(fault)) await page.getByText('Something Went Wrong').waitFor(LONG);
+      else if (fault.spec.body) await page.getByText('TOTAL MARK').waitFor(LONG);
+      else await page.getByText('Negative Mark 1').waitFor(LONG);
+      await backToList(page);
+    }
+
+    // the palette: the side-menu data is all it loads
+    await startTest(page, 'Science Weekly Test 12');
+    for (const fault of FAULTS) {
+      await control.fault(API, { path: '/students/side-bar/', ...fault.spec });
+      await page.getByRole('button', { name: 'Questions', exact: true }).click();
+      await page.getByLabel('Not Attempt 5', { exact: true }).waitFor(LONG);
+      if (!failing(fault) && !fault.spec.body) await page.getByText('Asha Menon').last().waitFor(LONG);
+      await page.getByRole('button', { name: 'Close palette' }).click();
+      await page.getByText('Question No. 1').waitFor(LONG);
+      await control.clearFaults(API);
+    }
+    await app.close();
+  });
+});

@@ -15,7 +15,7 @@ import { choiceLetter, totalMark } from '../answers';
 import { examPaths } from '../paths';
 import { objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion, ViewResultReply } from '../types';
-import { ChoiceText, FormulaText, Picture, QuestionText } from './QuestionParts';
+import { ChoiceText, FormulaText, PageBar, Picture, QuestionText } from './QuestionParts';
 
 // The review of a marked test: a summary page, then each question with the pupil's choice, the
 // correct choice and the solution. A chooser jumps to any question.
@@ -214,21 +214,11 @@ export function ExamResult(props: HostedScreenProps<Params>) {
         )}
       </ScrollView>
       {question ? (
-        <View style={styles.bottom}>
-          <TouchableOpacity style={styles.side} onPress={() => show(index - 1)} accessibilityRole="button" accessibilityLabel="Previous">
-            <Text style={[styles.pageText, font('Bold')]}>Previous</Text>
-          </TouchableOpacity>
+        <PageBar onPrevious={() => show(index - 1)} onNext={index < questions.length ? () => show(index + 1) : undefined}>
           <TouchableOpacity onPress={openChooser} accessibilityRole="button" accessibilityLabel="Choose question">
             <Ionicons name="grid-outline" size={24} color="#333333" />
           </TouchableOpacity>
-          <View style={[styles.side, styles.right]}>
-            {index < questions.length ? (
-              <TouchableOpacity onPress={() => show(index + 1)} accessibilityRole="button" accessibilityLabel="Next">
-                <Text style={[styles.pageText, font('Bold')]}>Next</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
+        </PageBar>
       ) : null}
       <SheetFrame visible={chooser} animated onBackdropPress={closeModals}>
         <Text style={[styles.sheetTitle, font('Bold')]}>Questions</Text>
@@ -289,10 +279,6 @@ const styles = StyleSheet.create({
   letter: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   letterText: { fontSize: normalizedFont(14), fontWeight: '700' },
   choiceBody: { flex: 1 },
-  bottom: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#eeeeee' },
-  side: { width: 90 },
-  right: { alignItems: 'flex-end' },
-  pageText: { color: '#2988D6', fontSize: normalizedFont(15) },
   sheetTitle: { textAlign: 'center', fontSize: normalizedFont(17), color: '#333333', marginBottom: 8 },
   pickCell: { width: '20%', alignItems: 'center', marginVertical: 6 },
   pickCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
 import { WidthScaledImage } from '../../../components/WidthScaledImage';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
@@ -51,9 +52,37 @@ export function Picture({ root, path, share, label, onOpen }: PictureProps) {
   );
 }
 
+interface PageBarProps {
+  /** Absent: no "Previous" on this page. */
+  onPrevious?: () => void;
+  onNext?: () => void;
+  children: React.ReactNode;
+}
+
+/** The bar under a question: "Previous", the middle control, "Next". */
+export function PageBar({ onPrevious, onNext, children }: PageBarProps) {
+  const side = (label: string, onPress?: () => void) =>
+    onPress ? (
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        <Text style={[styles.pageText, font('Bold')]}>{label}</Text>
+      </TouchableOpacity>
+    ) : null;
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.side}>{side('Previous', onPrevious)}</View>
+      {children}
+      <View style={[styles.side, styles.right]}>{side('Next', onNext)}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   question: { fontSize: normalizedFont(16), color: '#333333', lineHeight: normalizedFont(24) },
   choice: { fontSize: normalizedFont(15), color: '#333333' },
   picture: { alignSelf: 'center', marginVertical: 6 },
   waiting: { height: 1 },
+  bottom: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  side: { width: 90 },
+  right: { alignItems: 'flex-end' },
+  pageText: { color: '#2988D6', fontSize: normalizedFont(15) },
 });

@@ -13,7 +13,7 @@ import { choiceLetter } from '../answers';
 import { countdownText } from '../clock';
 import { readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion } from '../types';
-import { ChoiceText, Picture, QuestionText } from './QuestionParts';
+import { ChoiceText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { useTakeExam } from './useTakeExam';
 
 // One online test: its instructions and "Start Test", then one question per page with the
@@ -114,7 +114,10 @@ export function TakeExam(props: Props) {
 
   const index = run.currentIndex;
   const question = run.questions[index];
-  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
+  const turn = (move: () => void) => {
+    move();
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
   const openPalette = () =>
     navigation.navigate('RightMenu', {
       goIndex: run.paletteOps.goIndex,
@@ -181,40 +184,15 @@ export function TakeExam(props: Props) {
         </View>
       )}
       {question ? (
-        <View style={styles.bottom}>
-          <View style={styles.side}>
-            {index > 0 ? (
-              <TouchableOpacity
-                onPress={() => {
-                  run.previous();
-                  toTop();
-                }}
-                accessibilityRole="button"
-                accessibilityLabel="Previous"
-              >
-                <Text style={[styles.pageText, font('Bold')]}>Previous</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
+        <PageBar
+          onPrevious={index > 0 ? () => turn(run.previous) : undefined}
+          onNext={index < run.questions.length - 1 ? () => turn(run.next) : undefined}
+        >
           <TouchableOpacity style={styles.clear} onPress={() => void run.clearAnswer(question)} accessibilityRole="button" accessibilityLabel="Clear">
             <Ionicons name="refresh" size={20} color="#333333" />
             <Text style={styles.clearText}>Clear</Text>
           </TouchableOpacity>
-          <View style={[styles.side, styles.right]}>
-            {index < run.questions.length - 1 ? (
-              <TouchableOpacity
-                onPress={() => {
-                  run.next();
-                  toTop();
-                }}
-                accessibilityRole="button"
-                accessibilityLabel="Next"
-              >
-                <Text style={[styles.pageText, font('Bold')]}>Next</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
+        </PageBar>
       ) : null}
       <Loader loading={run.buttonLoading} />
       <ZoomViewer visible={zoom.length > 0} images={zoom} onClose={() => setZoom([])} />
@@ -249,10 +227,6 @@ const styles = StyleSheet.create({
   choiceBody: { flex: 1 },
   review: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6, marginTop: 14 },
   reviewText: { marginLeft: 6, fontSize: normalizedFont(14) },
-  bottom: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#eeeeee' },
-  side: { width: 90 },
-  right: { alignItems: 'flex-end' },
-  pageText: { color: '#2988D6', fontSize: normalizedFont(15) },
   clear: { flexDirection: 'row', alignItems: 'center' },
   clearText: { marginLeft: 4, color: '#333333', fontSize: normalizedFont(14) },
 });
