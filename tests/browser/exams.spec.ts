@@ -279,6 +279,7 @@ describe('online tests under faults', () => {
       while (!(await page.getByRole('tab', { name: 'New' }).isVisible())) await page.getByRole('button', { name: 'Back' }).first().click();
     }
     await page.getByRole('tab', { name: 'New' }).click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByRole('button', { name: 'Science Weekly Test 12' }).waitFor(LONG);
   }
 
