@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ExamFeedLoader } from '../../../components/FeedLoaders';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';

@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';

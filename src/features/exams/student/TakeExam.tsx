@@ -1,6 +1,6 @@
 import React, { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
