@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { API, control, eventually, openApp, signIn, snap, type LoggedRequest } from './support';
+import { API, control, eventually, openApp, openFromMenu, postsTo, signIn, snap, type LoggedRequest } from './support';
 
 // Online tests in a browser as demo.pupil: the lists, taking a test with saved answers and
 // formulas, the palette, finishing, the review, the results table, and the refusals.
@@ -11,14 +11,12 @@ const LONG = { timeout: 30_000 };
 async function openExams(page: Page): Promise<void> {
   await signIn(page, 'demo.pupil');
   await page.getByText('Fractions worksheet 4').waitFor(LONG);
-  await page.getByRole('button', { name: 'Open side menu' }).first().click();
-  await page.getByRole('button', { name: 'Online Exam', exact: true }).filter({ has: page.locator('img') }).click();
+  await openFromMenu(page, 'Online Exam');
   await page.getByRole('tab', { name: 'New' }).waitFor(LONG);
   await page.getByRole('button', { name: 'Science Weekly Test 12' }).waitFor(LONG);
 }
 
-const posts = async (path: string): Promise<LoggedRequest[]> =>
-  (await control.log(API)).filter((r) => r.method === 'POST' && r.path === path);
+const posts = (path: string): Promise<LoggedRequest[]> => postsTo(new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
 
 async function saved(count: number): Promise<unknown[]> {
   const list = await eventually(() => posts('/students/save-answer/701/'), (l) => l.length >= count, 15_000);
@@ -273,8 +271,7 @@ describe('online tests under faults', () => {
     if (await page.getByRole('button', { name: 'Try Again' }).isVisible()) {
       await page.getByRole('button', { name: 'Try Again' }).click();
       await page.getByText('Fractions worksheet 4').waitFor(LONG);
-      await page.getByRole('button', { name: 'Open side menu' }).first().click();
-      await page.getByRole('button', { name: 'Online Exam', exact: true }).filter({ has: page.locator('img') }).click();
+      await openFromMenu(page, 'Online Exam');
     } else {
       while (!(await page.getByRole('tab', { name: 'New' }).isVisible())) await page.getByRole('button', { name: 'Back' }).first().click();
     }
