@@ -17,6 +17,7 @@ import { leaveFamily } from './leaverequest/routes';
 import { officeFamily } from './office/routes';
 import { studyFamily } from './study/routes';
 import { homeworkFamily } from './homework/routes';
+import { examsFamily } from './exams/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -40,4 +41,5 @@ export const families: readonly Family<unknown>[] = [
   officeFamily,
   studyFamily,
   homeworkFamily,
+  examsFamily,
 ];

@@ -34,6 +34,8 @@ export interface Settings {
   ZOOM_DOMAIN: string;
   /** Whether a build that ships the Zoom meeting SDK uses it (otherwise meetings open in the browser). */
   ZOOM_SDK_ENABLED: boolean;
+  /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
+  MATHJAX_URL: string;
 }
 
 const defaultFileRoot = 'http://127.0.0.1:8002';
@@ -57,6 +59,10 @@ export const settings: Settings = Object.freeze({
   YOUTUBE_API_KEY: pick(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
   ZOOM_DOMAIN: pick(process.env.EXPO_PUBLIC_ZOOM_DOMAIN, 'zoom.us'),
   ZOOM_SDK_ENABLED: pick(process.env.EXPO_PUBLIC_ZOOM_SDK_ENABLED, 'false') === 'true',
+  MATHJAX_URL: pick(
+    process.env.EXPO_PUBLIC_MATHJAX_URL,
+    `${stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot))}/static/mathjax/MathJax.js`,
+  ),
 });
 
 /** The Merlow edition's bundle identifier. */

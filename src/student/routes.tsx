@@ -3,6 +3,7 @@ import { lazyScreen } from '../components/lazyScreen';
 import {
   AttendanceFeedLoader,
   EventFeedLoader,
+  ExamFeedLoader,
   HomeFeedLoader,
   MarksheetFeedLoader,
   NotificationFeedLoader,
@@ -63,6 +64,10 @@ const HomeworkDetails = lazyScreen(() =>
 const Feedback = lazyScreen(() => import('../features/feedback/student/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/student/Details').then((m) => m.Details));
 const FeedbackCreate = lazyScreen(() => import('../features/feedback/student/Create').then((m) => m.Create));
+const Exam = lazyScreen(() => import('../features/exams/student/Exam').then((m) => m.Exam), { Waiting: ExamFeedLoader });
+const TakeExam = lazyScreen(() => import('../features/exams/student/TakeExam').then((m) => m.TakeExam));
+const RightMenu = lazyScreen(() => import('../features/exams/student/RightMenu').then((m) => m.RightMenu));
+const ExamResult = lazyScreen(() => import('../features/exams/student/ExamResult').then((m) => m.ExamResult));
 
 const Diary = lazyScreen(() => import('../features/diary/student/Diary').then((m) => m.Diary));
 const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView').then((m) => m.DairyView));
@@ -80,9 +85,9 @@ export const studentRoutes: RoleRoutes = {
     { name: 'NewTicket', component: NewTicket },
     { name: 'DiaryView', component: DiaryView },
     { name: 'StudyView', component: StudyView },
-    stackScreen('TakeExam'),
-    stackScreen('RightMenu'),
-    stackScreen('ExamResult'),
+    { name: 'TakeExam', component: TakeExam },
+    { name: 'RightMenu', component: RightMenu },
+    { name: 'ExamResult', component: ExamResult },
     { name: 'ChangePassword', component: ChangePassword },
     { name: 'NewLogin', component: NewLogin },
     stackScreen('VideoPlay'),
@@ -98,7 +103,7 @@ export const studentRoutes: RoleRoutes = {
   // positions 1..18 (0 is Home, the tab bar)
   drawer: [
     { name: 'Homework', component: Homework },
-    drawerScreen('Exam'),
+    { name: 'Exam', component: Exam },
     drawerScreen('Video'),
     { name: 'StudyMaterial', component: StudyMaterial },
     { name: 'Attendance', component: Attendance },

@@ -48,3 +48,13 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+// react-native-webview needs the platform's web view: a View that keeps its props, so tests can
+// read the page it was given and post messages as the page would (props.onMessage).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: 'web-view' });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
