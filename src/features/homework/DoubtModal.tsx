@@ -5,9 +5,12 @@ import { DefaultText } from '../../components/DefaultText';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import { device } from '../../platform/device';
-import { CalendarGraph } from './CalendarGraph';
+import { lazyPart } from '../../components/lazyPart';
 import type { DateRange } from './useDateRange';
 import { MARK_COLOR, PRESETS, isEmptyBound, presetRange, type CalendarDay, type Period, type RangeDay } from './range';
+
+// the calendar library comes with the range sheet alone, never with a shared chunk
+const CalendarGraph = lazyPart(() => import('../events/calendarViews').then((m) => m.CalendarGraph));
 
 // The range sheet of the homework lists. It holds no range of its own: it shows the list's
 // bounds and marking and changes them through the list's setters; "Save" reloads the list.
