@@ -23,11 +23,17 @@ const CLASSES: Record<BackendId, PermissionObject[]> = {
 
 export function seedPermissions(backend: Backend): PermissionsData {
   const classes = structuredClone(CLASSES[backend.id]);
+  // the class lists of the mark entry, the timetable and the pupil list end with a class that
+  // has no division yet
+  const undivided: PermissionObject = { id: 9, name: 'Class 9', divisions: [] };
   const extraByType: Record<string, PermissionObject[]> =
     backend.id === 'default'
       ? {
           perm_diary: [structuredClone(classes[0]), { id: 8, name: 'Class 8', divisions: [] }],
           perm_fees: [{ id: 10, name: 'Class 10', divisions: [] }],
+          perm_marksheet: [structuredClone(undivided)],
+          timetable: [structuredClone(undivided)],
+          student_list: [structuredClone(undivided)],
         }
       : {};
   return { classes, extraByType };

@@ -55,6 +55,18 @@ const StudentHomework = lazyScreen(() => import('../features/homework/staff/Stud
 const HomeworkMarkDetails = lazyScreen(() => import('../features/homework/staff/Details').then((m) => m.Details));
 const OpenHomework = lazyScreen(() => import('../features/homework/staff/OpenHomework').then((m) => m.OpenHomework));
 const Attendees = lazyScreen(() => import('../features/homework/staff/Attendees').then((m) => m.Attendees));
+const Report = lazyScreen(() => import('../features/marks/staff/Report').then((m) => m.Report));
+const Curriculam = lazyScreen(() => import('../features/marks/staff/Curriculam').then((m) => m.Curriculam));
+const Timetable = lazyScreen(() =>
+  import('../features/attendance/staff/StaffTimetable').then((m) => m.StaffTimetable),
+);
+const Students = lazyScreen(() => import('../features/pupils/staff/Students').then((m) => m.Students));
+const StudentDetails = lazyScreen(() =>
+  import('../features/pupils/staff/StudentDetails').then((m) => m.StudentDetails),
+);
+const ResetPassword = lazyScreen(() =>
+  import('../features/pupils/staff/ResetPassword').then((m) => m.ResetPassword),
+);
 
 const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
@@ -83,7 +95,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'NewTicket', component: NewTicket },
     { name: 'NewDiary', component: NewDiary },
     { name: 'DiaryView', component: DiaryView },
-    stackScreen('StudentDetails'),
+    { name: 'StudentDetails', component: StudentDetails },
     { name: 'ChangePassword', component: ChangePassword },
     stackScreen('VideoPlay'),
     stackScreen('SearchScreen'),
@@ -103,7 +115,7 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('ScheduleGmeet'),
     { name: 'GmeetDetails', component: GmeetDetails },
     { name: 'LeaveDetails', component: GmeetDetails },
-    stackScreen('ResetPassword'),
+    { name: 'ResetPassword', component: ResetPassword },
     stackScreen('GoogleScheduleMeeting'),
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
     { name: 'Details', component: HomeworkMarkDetails },
@@ -118,14 +130,14 @@ export const staffRoutes: RoleRoutes = {
   ],
   // positions 1..24 (0 is Home, the tab bar)
   drawer: [
-    drawerScreen('Student'),
+    { name: 'Student', component: Students },
     { name: 'Events', component: Events },
     { name: 'Attendance', component: Attendance },
     { name: 'Mailbox', component: Mailbox },
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },
-    drawerScreen('Report'),
-    drawerScreen('Timetable'),
+    { name: 'Report', component: Report },
+    { name: 'Timetable', component: Timetable },
     { name: 'Diary', component: Diary },
     { name: 'SMS', component: SMS },
     { name: 'LateSMS', component: LateSMS },
@@ -133,7 +145,7 @@ export const staffRoutes: RoleRoutes = {
     drawerScreen('Video'),
     { name: 'Homework', component: Homework },
     { name: 'StudyMaterial', component: StudyMaterial },
-    drawerScreen('Curriculam'),
+    { name: 'Curriculam', component: Curriculam },
     { name: 'VideoStreaming', component: VideoStreaming },
     { name: 'VideoGoogleStreaming', component: VideoGoogleStreaming },
     { name: 'NoticeBoard', component: NoticeBoard },
