@@ -9,7 +9,7 @@ import type { InstitutionRecord } from '../../../src/core/types';
 import { HomeTab } from '../../../src/student/home/Home';
 import type { HomeTabProps } from '../../../src/student/home/homeTypes';
 
-type Reply = JsonBodyType | 'fail' | (() => Promise<JsonBodyType | 'fail'>);
+type Reply = JsonBodyType | 'fail' | 'garbled' | (() => Promise<JsonBodyType | 'fail' | 'garbled'>);
 
 interface Replies {
   sideBar?: Reply;
@@ -29,6 +29,7 @@ function serve(r: Replies = {}) {
   const paths: string[] = [];
   const answer = (reply: Reply | undefined, fallback: JsonBodyType) => async () => {
     const value = typeof reply === 'function' ? await reply() : reply ?? fallback;
+    if (value === 'garbled') return new HttpResponse('<html><body>Proxy error</body></html>', { status: 200 });
     return value === 'fail' ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(value);
   };
   const log = (path: string, handler: () => Promise<Response>) =>
@@ -86,6 +87,7 @@ describe('Home tab load', () => {
 
   it.each<[string, Replies, 'offline' | 'dashboard']>([
     ['home record fails', { home: 'fail' }, 'offline'],
+    ['home record answers 200 with a body that does not parse', { home: 'garbled' }, 'offline'],
     ['unread count fails', { notices: 'fail' }, 'offline'],
     ['latest items fail', { v2: 'fail' }, 'dashboard'],
   ])('%s: %s', async (_label, replies, expected) => {
