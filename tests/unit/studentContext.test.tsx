@@ -6,6 +6,9 @@ import { StudentContext, StudentProvider, type StudentContextValue } from '../..
 import { onSignIn, readStoredToken } from '../../src/core/session';
 import { settings } from '../../src/platform/settings';
 import { account, plainStore, resetStores } from '../support/stores';
+import { captureCrashReports } from '../support/crashSink';
+
+const sink = captureCrashReports();
 
 let ctx: StudentContextValue;
 let readyLog: boolean[] = [];
@@ -33,6 +36,7 @@ const meera = account({ token: 'tok-meera-0003', name: 'Meera Menon', user_id: 4
 
 beforeEach(async () => {
   await resetStores();
+  await sink.take();
   rootNavigation.navigate.mockReset();
 });
 
@@ -65,6 +69,17 @@ describe('restore', () => {
     expect(ctx.new_notification_count).toBe(4);
     expect(ctx.current_user).toEqual(asha);
     expect(ctx.video_downloads).toEqual({ 5: { id: 5, destination: 'file:///5.mp4' } });
+  });
+
+  test('a damaged download register reads as empty and is reported; the pupil signs in all the same', async () => {
+    await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
+    await AsyncStorage.setItem('videos', '{"5":{"id":5,"destin');
+    await mount();
+    expect(ctx.current_user).toEqual(asha);
+    expect(ctx.video_downloads).toEqual({});
+    const [event] = await sink.take();
+    expect(event.message).toBe('Damaged download register read as empty');
+    expect(rootNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test.each([
