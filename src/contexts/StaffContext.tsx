@@ -4,6 +4,7 @@ import { createRequestFunctions, enc, type RequestFunctions } from '../core/http
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
 import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
+import { countOf } from '../core/records';
 import type {
   InstitutionRecord,
   PeriodicCallResponse,
@@ -153,9 +154,9 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
       permissions: { ...(data.permissions ?? {}), perm_feedback: true },
       institution: data.institution && typeof data.institution === 'object' ? data.institution : s.institution,
       new_notification_count:
-        typeof data.new_notification_count === 'number' ? data.new_notification_count : s.new_notification_count,
+        countOf(data.new_notification_count) ?? s.new_notification_count,
       new_leaverequest_count:
-        typeof data.staff_leave_req_count === 'number' ? data.staff_leave_req_count : s.new_leaverequest_count,
+        countOf(data.staff_leave_req_count) ?? s.new_leaverequest_count,
     }));
   }, [requests, setState]);
 

@@ -85,6 +85,16 @@ describe('getPermissions', () => {
     expect([ctx.new_notification_count, ctx.new_leaverequest_count]).toEqual([3, 2]);
   });
 
+  test('counts sent as numeric text are numbers', async () => {
+    server.use(
+      http.get(`${API}/common/periodic-call/`, () =>
+        HttpResponse.json({ status: true, permissions: {}, new_notification_count: '18', staff_leave_req_count: '2' }),
+      ),
+    );
+    await act(() => ctx.getPermissions());
+    expect([ctx.new_notification_count, ctx.new_leaverequest_count]).toEqual([18, 2]);
+  });
+
   test('a reply without institution leaves it a record; no answer changes nothing', async () => {
     server.use(http.get(`${API}/common/periodic-call/`, () => HttpResponse.json({ status: true, permissions: {} })));
     await act(() => ctx.getPermissions());
