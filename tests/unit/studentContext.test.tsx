@@ -10,6 +10,24 @@ import { captureCrashReports } from '../support/crashSink';
 
 const sink = captureCrashReports();
 
+// The device's files, as the file-system library reports them.
+const mockFiles = new Set<string>();
+jest.mock('expo-file-system', () => ({
+  File: class {
+    mockUri: string;
+    constructor(address: string) {
+      this.mockUri = address;
+    }
+    get exists() {
+      return mockFiles.has(this.mockUri);
+    }
+    delete() {
+      mockFiles.delete(this.mockUri);
+    }
+  },
+  Paths: { availableDiskSpace: 1e9, totalDiskSpace: 4e9 },
+}));
+
 let ctx: StudentContextValue;
 let readyLog: boolean[] = [];
 function Probe() {
@@ -151,16 +169,23 @@ describe('pupils on one phone', () => {
   });
 });
 
-test('download register: entries added and removed in new maps', async () => {
+test('download register: entries added and removed in new maps; removeFile tells whether the file went', async () => {
+  mockFiles.add('file:///9.mp4');
   await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
   await mount();
   const before = ctx.video_downloads;
-  act(() => ctx.downloadVideo({ id: 9, destination: 'file:///9.mp4' }));
+  act(() => {
+    ctx.downloadVideo({ id: 9, destination: 'file:///9.mp4' });
+    ctx.downloadVideo({ id: 10, destination: 'file:///10.mp4' });
+  });
   expect(ctx.video_downloads).not.toBe(before);
-  let deleted: boolean | undefined;
+  const removed: boolean[] = [];
   await act(async () => {
-    deleted = await ctx.removeFile({ id: 9, destination: 'file:///9.mp4' });
+    removed.push(await ctx.removeFile({ id: 9, destination: 'file:///9.mp4' }));
+    removed.push(await ctx.removeFile({ id: 10, destination: 'file:///10.mp4' }));
   });
   expect(ctx.video_downloads).toEqual({});
-  expect(deleted).toBe(false); // no such file on this device
+  // the first file was on the device and is gone; the second never was
+  expect(removed).toEqual([true, false]);
+  expect([...mockFiles]).toEqual([]);
 });
