@@ -53,9 +53,29 @@ describe('sizes', () => {
     expect(hp('7.8%')).toBe(hp(7.8));
   });
 
-  test('fonts scale with the display width (400 units keeps a size)', () => {
-    expect(normalizedFont(16)).toBeCloseTo(16 * device.screen.width * 0.0025);
-    expect(normalizedFont(16)).toBe(normalizedFont(16));
+  // the display width is read once, when the kit is loaded: load it afresh on a given display
+  function fontsOnDisplay(width: number): typeof normalizedFont {
+    let scaled: typeof normalizedFont = () => NaN;
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const real = Dimensions.get;
+      const spy = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...real(dim), width }));
+      scaled = (require('../../src/components/sizing') as typeof import('../../src/components/sizing')).normalizedFont;
+      spy.mockRestore();
+    });
+    return scaled;
+  }
+
+  test.each([
+    [360, 16, 14.4],
+    [400, 16, 16],
+    [800, 10, 20],
+  ])('on a display %i wide a font of %i is %p', (width, size, expected) => {
+    const scaled = fontsOnDisplay(width);
+    expect(scaled(size)).toBeCloseTo(expected, 10);
+    // the one-entry memory gives the same result, and a new size is worked out anew
+    expect(scaled(size)).toBeCloseTo(expected, 10);
+    expect(scaled(size * 2)).toBeCloseTo(expected * 2, 10);
   });
 });
 

@@ -53,7 +53,13 @@ describe('role navigator rebuild rule', () => {
               <Text>go</Text>
             </TouchableOpacity>
           )}
-          <Text>{screenProps.rootNavigation ? 'has root' : 'no root'}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`leave from ${name}`}
+            onPress={() => screenProps.rootNavigation.navigate('SignedOut')}
+          >
+            <Text>leave</Text>
+          </TouchableOpacity>
         </View>
       );
     }
@@ -91,10 +97,11 @@ describe('role navigator rebuild rule', () => {
     expect(created).toEqual([]);
   });
 
-  test('bare route names reach nested navigators; the same value keeps the tree; a new one starts again at Home', async () => {
+  test('bare route names reach nested navigators; the same value keeps the tree; a new one rebuilds it where the user is', async () => {
     const view = render(<Harness ready photo={null} unread={0} />);
     await screen.findByText('screen Home');
-    expect(screen.getAllByText('has root').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'leave from Home' }));
+    expect(rootNavigation.navigate).toHaveBeenCalledWith('SignedOut');
     fireEvent.press(screen.getByRole('button', { name: 'go Homework' }));
     await screen.findByText('screen Homework');
     fireEvent.press(screen.getByRole('button', { name: 'go Details' }));
@@ -108,10 +115,18 @@ describe('role navigator rebuild rule', () => {
     expect(created.length).toBe(before);
     expect(screen.queryByText('screen Profile')).toBeTruthy();
 
+    // a new count: every screen of the new tree loads again, and the user stays on Profile
     view.rerender(<Harness ready photo={null} unread={2} />);
-    await waitFor(() => expect(created.length).toBeGreaterThan(before));
-    expect(created[created.length - 1]).toBe('Home');
-    expect(screen.getAllByTestId('unread-dot', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    await waitFor(() => expect(created.slice(before)).toContain('Profile'));
+    expect(screen.getByText('screen Profile')).toBeTruthy();
+
+    // an account change passes through the spinner and starts on Home
+    view.rerender(<Harness ready={false} photo={null} unread={2} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    const switched = created.length;
+    view.rerender(<Harness ready photo={null} unread={2} />);
+    await waitFor(() => expect(created.slice(switched)).toEqual(['Home']));
+    expect(screen.getByText('screen Home')).toBeTruthy();
   });
 
   test.each([
