@@ -128,6 +128,19 @@ describe('default dashboard by school flags', () => {
   });
 });
 
+test("the edition home's default picture lies under the edition's own web root, not the file root", () => {
+  const saved = process.env.EXPO_PUBLIC_EDITION_WEB_ROOT;
+  process.env.EXPO_PUBLIC_EDITION_WEB_ROOT = 'https://edition.example.org/';
+  let picture = '';
+  jest.isolateModules(() => {
+    picture = (require('../../../src/student/home/PanquillHome') as { EDITION_PROFILE_PICTURE: string }).EDITION_PROFILE_PICTURE;
+  });
+  if (saved === undefined) delete process.env.EXPO_PUBLIC_EDITION_WEB_ROOT;
+  else process.env.EXPO_PUBLIC_EDITION_WEB_ROOT = saved;
+  expect(picture).toBe('https://edition.example.org/static/files/images/profile-icon.png');
+  expect(EDITION_PROFILE_PICTURE).toBe(`${settings.EDITION_WEB_ROOT}/static/files/images/profile-icon.png`);
+});
+
 describe('edition home', () => {
   const tiles = () => screen.getAllByTestId('module-row').map((row) => row.children.length);
 
@@ -167,7 +180,6 @@ describe('edition home', () => {
     expect(screen.getByText('VII B')).toBeTruthy();
     expect(screen.getByLabelText('School logo').props.source).toEqual({ uri: `${settings.IMAGEAPIURL}/media/logo.png` });
     expect(screen.getByLabelText('Pupil photo').props.source).toEqual({ uri: EDITION_PROFILE_PICTURE });
-    expect(EDITION_PROFILE_PICTURE.startsWith(settings.EDITION_WEB_ROOT)).toBe(true);
     for (const [name, route] of [
       ['Profile of Asha Menon', 'Profile'],
       ['Open notifications', 'Notification'],
