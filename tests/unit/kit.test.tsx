@@ -1,12 +1,13 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../support/server';
 import { MultiTapHandler } from '../../src/components/MultiTapHandler';
 import { hp, normalizedFont, wp } from '../../src/components/sizing';
 import { device } from '../../src/platform/device';
 import { Offline } from '../../src/components/Offline';
+import { Loader } from '../../src/components/Loader';
 import { StudentContext, StudentProvider } from '../../src/contexts/StudentContext';
 import { onSignIn } from '../../src/core/session';
 import type { ScreenProps } from '../../src/core/navigation';
@@ -118,5 +119,28 @@ describe('offline view', () => {
     // only the (empty) download register survives
     expect(Object.keys(await plainStore())).toEqual(['videos']);
     expect(secureStore()).toEqual({});
+  });
+});
+
+describe('loader', () => {
+  const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  test('draws nothing while not loading', () => {
+    render(<Loader loading={false} />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('the back key calls onClose when given', () => {
+    const onClose = jest.fn();
+    render(<Loader loading onClose={onClose} />);
+    backKey();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onClose the back key neither closes the loader nor fails', () => {
+    render(<Loader loading />);
+    backKey();
+    backKey();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });
