@@ -151,7 +151,9 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
     const data: PeriodicCallResponse = res.data && typeof res.data === 'object' ? res.data : {};
     setState((s) => ({
       ...s,
-      permissions: { ...(data.permissions ?? {}), perm_feedback: true },
+      // a reply without its permissions keeps the ones in force: the menus and Home never go blank
+      permissions:
+        data.permissions && typeof data.permissions === 'object' ? { ...data.permissions, perm_feedback: true } : s.permissions,
       institution: data.institution && typeof data.institution === 'object' ? data.institution : s.institution,
       new_notification_count:
         countOf(data.new_notification_count) ?? s.new_notification_count,
