@@ -62,10 +62,9 @@ export function SignIn({ navigation }: Props) {
     };
   }, []);
 
-  // a refusal shows the password in clear, so the user sees what was typed
+  // a refusal keeps what was typed; the password stays hidden (the eye button shows it)
   const refuse = (text: string) => {
     showAlert(text);
-    if (alive.current) setSecure(false);
     stop();
   };
 

@@ -56,13 +56,14 @@ describe('sign-in outcomes', () => {
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
   });
 
-  test('a refusal shows the server reason verbatim and the password in clear', async () => {
+  test('a refusal shows the server reason verbatim and keeps what was typed, the password hidden', async () => {
     answer(DEFAULT, () => HttpResponse.json({ status: false, reason: 'Invalid username or password' }));
     signIn('demo.pupil');
     await waitFor(() => expect(alert.mock.calls[0]?.[0]).toBe('Invalid username or password'));
     await settled();
-    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
     expect(screen.getByDisplayValue('demo.pupil')).toBeTruthy();
+    expect(screen.getByDisplayValue('demo1234')).toBeTruthy();
   });
 
   test('a failing store leaves the user on the sign-in screen with the button enabled', async () => {

@@ -20,10 +20,9 @@ export function NewLogin({ navigation }: HostedScreenProps) {
   const [password, setPassword] = useState('');
   const { busy: loading, start, stop: stopBusy } = useBusy();
   const [secure, setSecure] = useState(true);
-  // a refusal shows the password in clear, so the user sees what was typed
+  // a refusal keeps what was typed; the password stays hidden (the eye button shows it)
   const refuse = (text: string) => {
     showAlert(text);
-    setSecure(false);
     stopBusy();
   };
 
