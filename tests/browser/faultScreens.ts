@@ -13,7 +13,7 @@ export interface WalkScreen {
   requests: string[];
   /** From the Home tab to the screen (nothing for Home itself). */
   open?: (page: Page) => Promise<void>;
-  /** A text the screen shows once its data is in. */
+  /** What the screen shows once its data is in (a text is matched whole, a pattern anywhere). */
   content: string | RegExp;
   /** Texts of what the screen shows with an empty or refused reply (any one of them may show). */
   empty?: (string | RegExp)[];
@@ -64,7 +64,8 @@ export const WALK: WalkScreen[] = [
     account: 'demo.pupil',
     requests: ['/students/attendance', '/students/custom-attendance'],
     open: menu('Attendance'),
-    content: 'Total Working Days',
+    content: /^Date : \d/,
+    empty: ['Total Working Days'],
     retry: 'home',
   },
   {
@@ -108,7 +109,8 @@ export const WALK: WalkScreen[] = [
     account: 'demo.pupil',
     requests: ['/students/profile/'],
     open: tab('Profile'),
-    content: /^Admission Number : /,
+    content: /^Admission Number : \S/,
+    empty: [/^Admission Number :/],
     retry: 'home',
   },
   {
@@ -142,7 +144,8 @@ export const WALK: WalkScreen[] = [
     account: 'demo.teacher',
     requests: ['/staff/profile/'],
     open: tab('Profile'),
-    content: /^Register Number : /,
+    content: /^Register Number : \S/,
+    empty: [/^Register Number :/],
     retry: 'self',
   },
   {
@@ -150,7 +153,7 @@ export const WALK: WalkScreen[] = [
     account: 'demo.teacher',
     requests: ['/notifications/read-notifications/'],
     open: tab('Notification'),
-    content: 'The annual day programme is out.',
+    content: /^The annual day programme is out\./,
     empty: ['No notifications'],
     retry: 'home',
   },

@@ -25,7 +25,7 @@ const states = {} as Record<Account, State>;
 const outcomes = new Map<string, string>();
 
 async function visible(page: Page, target: string | RegExp): Promise<boolean> {
-  return page.getByText(target).first().isVisible();
+  return page.getByText(target, { exact: true }).filter({ visible: true }).first().isVisible();
 }
 
 /** Waits until one of the targets shows; returns it. */
