@@ -116,7 +116,6 @@ export function createRoleNavigator(routes: RoleRoutes) {
         <NavigationIndependentTree>
           <NavigationContainer
             key={`${photo ?? ''}|${unread}|${extra ?? ''}`}
-            // eslint-disable-next-line react-hooks/refs -- read once, when this tree is built
             initialState={place.current}
             onStateChange={(state) => {
               place.current = state;
