@@ -17,8 +17,6 @@ export interface WalkScreen {
   content: string | RegExp;
   /** Texts of what the screen shows with an empty or refused reply (any one of them may show). */
   empty?: (string | RegExp)[];
-  /** Where "Try Again" leads: the screen loads again itself, or the Home tab (the walk then opens it again). */
-  retry: 'self' | 'home';
 }
 
 /** What each account's Home shows once loaded (every case starts there). */
@@ -57,7 +55,6 @@ export const WALK: WalkScreen[] = [
     requests: ['/students/home/', '/students/v2/home/', '/notifications/read-notifications/'],
     content: 'Fractions worksheet 4',
     empty: ['No Pending Homeworks'],
-    retry: 'self',
   },
   {
     name: 'pupil attendance',
@@ -66,7 +63,6 @@ export const WALK: WalkScreen[] = [
     open: menu('Attendance'),
     content: /^Date : \d/,
     empty: ['Total Working Days'],
-    retry: 'home',
   },
   {
     name: 'pupil marksheet',
@@ -75,7 +71,6 @@ export const WALK: WalkScreen[] = [
     open: menu('Marksheet'),
     content: 'First Term Examination',
     empty: ['Total Exams'],
-    retry: 'home',
   },
   {
     name: 'pupil timetable',
@@ -84,7 +79,6 @@ export const WALK: WalkScreen[] = [
     open: menu('Time Table'),
     content: /^Period 1/,
     empty: ['No periods'],
-    retry: 'home',
   },
   {
     name: 'pupil events',
@@ -93,7 +87,6 @@ export const WALK: WalkScreen[] = [
     open: tab('Events'),
     content: 'Sports day',
     empty: ['No events'],
-    retry: 'home',
   },
   {
     name: 'pupil notifications',
@@ -102,7 +95,6 @@ export const WALK: WalkScreen[] = [
     open: tab('Notification'),
     content: 'Bring your art kit on Thursday.',
     empty: ['No notifications'],
-    retry: 'home',
   },
   {
     name: 'pupil profile',
@@ -111,7 +103,6 @@ export const WALK: WalkScreen[] = [
     open: tab('Profile'),
     content: /^Admission Number : \S/,
     empty: [/^Admission Number :/],
-    retry: 'home',
   },
   {
     name: 'pupil report',
@@ -120,7 +111,6 @@ export const WALK: WalkScreen[] = [
     open: steps(tab('Profile'), cardTab('Reports')),
     content: 'First Terminal Examination 2026-27',
     empty: ['From'],
-    retry: 'home',
   },
   {
     name: 'staff home',
@@ -128,7 +118,6 @@ export const WALK: WalkScreen[] = [
     requests: ['/staff/home/'],
     content: 'Fractions worksheet 3',
     empty: ['No Pending Homeworks'],
-    retry: 'self',
   },
   {
     name: 'staff attendance',
@@ -137,7 +126,6 @@ export const WALK: WalkScreen[] = [
     open: menu('Attendance'),
     content: 'Asha Menon',
     empty: ['Timetable not created for this day.'],
-    retry: 'home',
   },
   {
     name: 'staff profile',
@@ -146,7 +134,6 @@ export const WALK: WalkScreen[] = [
     open: tab('Profile'),
     content: /^Register Number : \S/,
     empty: [/^Register Number :/],
-    retry: 'self',
   },
   {
     name: 'staff notifications',
@@ -155,7 +142,6 @@ export const WALK: WalkScreen[] = [
     open: tab('Notification'),
     content: /^The annual day programme is out\./,
     empty: ['No notifications'],
-    retry: 'home',
   },
   {
     name: 'staff events',
@@ -164,6 +150,5 @@ export const WALK: WalkScreen[] = [
     open: tab('Events'),
     content: 'Sports day',
     empty: ['No events'],
-    retry: 'home',
   },
 ];

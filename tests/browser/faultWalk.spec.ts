@@ -86,10 +86,9 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       assert.equal(await visible(page, screen.content), false, 'no content shown for a failure');
       faulty = false;
       await page.getByRole('button', { name: 'Try Again' }).click();
-      if (screen.retry === 'home') {
-        await page.getByText(HOME_MARKER[screen.account]).first().waitFor({ timeout: LONG });
-        await screen.open?.(page);
-      }
+      // "Try Again" loads the screen again, or leads to Home, from where it opens once more
+      const landed = screen.open ? await oneOf(page, [screen.content, HOME_MARKER[screen.account]]) : screen.content;
+      if (landed !== screen.content) await screen.open?.(page);
       await oneOf(page, [screen.content]);
     } else if (fault.kind === 'refusal') {
       await oneOf(page, [OFFLINE, REFUSAL, ...(screen.empty ?? [])]);

@@ -6,6 +6,7 @@ import { App1, initialRouteFor } from '../../src/app/App';
 import { createRoleNavigator, type TreeInputs } from '../../src/app/RoleNavigator';
 import type { HostedScreenProps } from '../../src/core/navigation';
 import { onSignIn } from '../../src/core/session';
+import { Offline } from '../../src/components/Offline';
 import { account, resetStores } from '../support/stores';
 
 describe('role switch', () => {
@@ -139,5 +140,43 @@ describe('role navigator rebuild rule', () => {
     // the bar draws each icon twice (focused and not) and fades between them
     expect(screen.queryAllByTestId('unread-dot', { includeHiddenElements: true }).length > 0).toBe(dot);
     expect(screen.queryByText(String(unread))).toBeNull();
+  });
+});
+
+describe('a screen left on its offline view', () => {
+  let loads = 0;
+  function FlakyEvents(props: HostedScreenProps) {
+    const [failed] = React.useState(() => {
+      loads += 1;
+      return loads === 1;
+    });
+    if (failed) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+    return <Text>events loaded</Text>;
+  }
+  function HomeFixture({ navigation }: HostedScreenProps) {
+    return (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="open events" onPress={() => navigation.navigate('Events')}>
+        <Text>home screen</Text>
+      </TouchableOpacity>
+    );
+  }
+  const Tree = createRoleNavigator({
+    stack: [],
+    drawer: [],
+    tabs: { Home: HomeFixture, rest: [{ name: 'Events', component: FlakyEvents }] },
+    SideBar: () => null,
+    drawerWidth: 280,
+  });
+
+  test('loads again the next time it is shown, after "Try Again" led away', async () => {
+    loads = 0;
+    render(<Tree ready photo={null} unread={0} rootNavigation={{ navigate: jest.fn() }} />);
+    const all = { includeHiddenElements: true };
+    fireEvent.press(await screen.findByRole('button', { name: 'open events', ...all }));
+    await waitFor(() => expect(loads).toBe(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again', ...all }));
+    fireEvent.press(await screen.findByRole('button', { name: 'open events', ...all }));
+    expect(await screen.findByText('events loaded', all)).toBeTruthy();
+    expect(loads).toBe(2);
   });
 });
