@@ -110,7 +110,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/students/report/'],
     open: steps(tab('Profile'), cardTab('Reports')),
     content: 'First Terminal Examination 2026-27',
-    empty: ['From'],
+    empty: ['From', 'No records', 'Absent'],
   },
   {
     name: 'staff home',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, PASSWORD, control, eventually, openApp, openTab, signIn, storedKeys, type AppSession } from './support';
+import { API, APP_URL, PASSWORD, control, eventually, openApp, openTab, signIn, storedKeys, type AppSession } from './support';
 
 // What the fault walk checks once: one press one request, what sign-out leaves behind, crash
 // reports without secrets, a pupil switch that shows nothing of the previous pupil, and server
@@ -78,6 +78,18 @@ describe('checked once', () => {
       for (const path of ['/user/login/', '/user/request-reset-password-by-otp/', '/user/reset-password-by-otp/', '/user/change-password/']) {
         await control.fault(API, { path, status: 500, times: 1 });
       }
+      // a one-time code sent with a failing reset
+      await page.getByRole('button', { name: 'Forgot Password' }).click();
+      await page.getByPlaceholder('Enter Username').fill('demo.pupil');
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await page.getByRole('button', { name: 'SUBMIT' }).and(page.locator(':not([aria-busy="true"])')).waitFor();
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await page.getByPlaceholder('Enter OTP').fill('480913');
+      await page.getByPlaceholder('Enter new Password').fill('Otp-Pass-552');
+      await page.getByPlaceholder('Enter Confirm Password').fill('Otp-Pass-552');
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await page.getByRole('button', { name: 'SUBMIT' }).and(page.locator(':not([aria-busy="true"])')).waitFor();
+      await page.goto(APP_URL);
       await signIn(page, 'demo.pupil', 'Secret-Pass-771');
       await page.getByRole('button', { name: 'LOGIN' }).waitFor();
       await signIn(page, 'demo.pupil');
@@ -89,13 +101,13 @@ describe('checked once', () => {
       await openTab(page, 'Events', 'Something Went Wrong');
       await openTab(page, 'Profile', /^Admission Number : /);
       await accountMenu(page, 'Change Password');
-      await page.getByPlaceholder('Old Password').fill(PASSWORD);
-      await page.getByPlaceholder('New Password').fill('Fresh-Pass-913');
-      await page.getByPlaceholder('Verify New Password').fill('Fresh-Pass-913');
+      await page.getByPlaceholder('Old Password', { exact: true }).fill(PASSWORD);
+      await page.getByPlaceholder('New Password', { exact: true }).fill('Fresh-Pass-913');
+      await page.getByPlaceholder('Verify New Password', { exact: true }).fill('Fresh-Pass-913');
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByRole('button', { name: 'Submit' }).and(page.locator(':not([aria-busy="true"])')).waitFor();
       const reports = JSON.stringify(await eventually(() => control.crashReports(), (r) => r.length > 0, 20_000));
-      for (const secret of [token, PASSWORD, 'Secret-Pass-771', 'Fresh-Pass-913']) {
+      for (const secret of [token, PASSWORD, 'Secret-Pass-771', 'Fresh-Pass-913', '480913', 'Otp-Pass-552']) {
         assert.ok(!reports.includes(secret), `a crash report carries ${secret}`);
       }
       assert.doesNotMatch(reports, /authorization/i);
