@@ -77,7 +77,7 @@ export const WALK: WalkScreen[] = [
     account: 'demo.pupil',
     requests: ['/students/time-table/'],
     open: menu('Time Table'),
-    content: /^Period 1/,
+    content: /^\d{1,2}:\d\d( [AP]M)? - \d{1,2}:\d\d/,
     empty: ['No periods'],
   },
   {
