@@ -162,4 +162,34 @@ describe('checked once', () => {
       assert.equal(await page.locator('img[src="x"], b, i').count(), 0);
     });
   });
+
+  test('with every request held 10 s the pupil dashboard comes within 55 s, and the staff Profile stays shown', async () => {
+    const hold = async (page: Page) =>
+      page.route(
+        (url) => url.origin === new URL(API).origin && !url.pathname.startsWith('/api/'),
+        async (route) => {
+          if (route.request().method() !== 'OPTIONS') await new Promise((r) => setTimeout(r, 10_000));
+          await route.continue().catch(() => undefined);
+        },
+      );
+    await inApp(async ({ page }) => {
+      await hold(page);
+      await signIn(page, 'demo.pupil');
+      await page.getByText('Fractions worksheet 4').waitFor({ timeout: 55_000 });
+    });
+    await inApp(async ({ page }) => {
+      await hold(page);
+      await signIn(page, 'demo.teacher');
+      await page.getByText('Fractions worksheet 3').waitFor({ timeout: 55_000 });
+      await page.getByTestId('tab-Profile').click();
+      await page.getByText(/^Register Number : \S/).waitFor({ timeout: 55_000 });
+      // its photo, once stored, rebuilt the tree: the user is still on the Profile
+      await eventually(
+        () => storedKeys(page),
+        (keys) => Boolean((JSON.parse(keys.studentData ?? '{}') as { staff_Image?: string }).staff_Image),
+      );
+      await page.getByText(/^Register Number : \S/).waitFor({ timeout: 30_000 });
+      assert.ok(await page.getByText(/^Register Number : \S/).isVisible(), 'the Profile is still shown');
+    });
+  });
 });
