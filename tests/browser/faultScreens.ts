@@ -13,7 +13,10 @@ export interface WalkScreen {
   requests: string[];
   /** From the Home tab to the screen (nothing for Home itself). */
   open?: (page: Page) => Promise<void>;
-  /** What the screen shows once its data is in (a text is matched whole, a pattern anywhere). */
+  /**
+   * What the screen shows once its data is in: a text is matched whole; a pattern also matches an
+   * element that merely begins with it, so keep patterns for texts no container starts with.
+   */
   content: string | RegExp;
   /** Texts of what the screen shows with an empty or refused reply (any one of them may show). */
   empty?: (string | RegExp)[];
@@ -101,7 +104,7 @@ export const WALK: WalkScreen[] = [
     account: 'demo.pupil',
     requests: ['/students/profile/'],
     open: tab('Profile'),
-    content: /^Admission Number : \S/,
+    content: 'Admission Number : TDS/2020/1101',
     empty: [/^Admission Number :/],
   },
   {
@@ -132,7 +135,7 @@ export const WALK: WalkScreen[] = [
     account: 'demo.teacher',
     requests: ['/staff/profile/'],
     open: tab('Profile'),
-    content: /^Register Number : \S/,
+    content: 'Register Number : T-1042',
     empty: [/^Register Number :/],
   },
   {

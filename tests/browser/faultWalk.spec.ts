@@ -106,7 +106,9 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
     outcomes.set(`${screen.name}|${fault.name}`, 'holds');
   } catch (error) {
     outcomes.set(`${screen.name}|${fault.name}`, 'FAILS');
-    await page.screenshot({ path: `test-results/walk-${screen.name.replace(/\W+/g, '-')}-${fault.name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
+    const file = `test-results/walk-${screen.name.replace(/\W+/g, '-')}-${fault.name.replace(/\W+/g, '-')}`;
+    await page.screenshot({ path: `${file}.png` }).catch(() => undefined);
+    fs.writeFileSync(`${file}.txt`, await page.locator('body').innerText().catch(() => ''));
     throw error;
   } finally {
     await context.close();

@@ -182,14 +182,14 @@ describe('checked once', () => {
       await signIn(page, 'demo.teacher');
       await page.getByText('Fractions worksheet 3').waitFor({ timeout: 55_000 });
       await page.getByTestId('tab-Profile').click();
-      await page.getByText(/^Register Number : \S/).waitFor({ timeout: 55_000 });
+      await page.getByText('Register Number : T-1042').waitFor({ timeout: 55_000 });
       // its photo, once stored, rebuilt the tree: the user is still on the Profile
       await eventually(
         () => storedKeys(page),
         (keys) => Boolean((JSON.parse(keys.studentData ?? '{}') as { staff_Image?: string }).staff_Image),
       );
-      await page.getByText(/^Register Number : \S/).waitFor({ timeout: 30_000 });
-      assert.ok(await page.getByText(/^Register Number : \S/).isVisible(), 'the Profile is still shown');
+      await page.getByText('Register Number : T-1042').waitFor({ timeout: 30_000 });
+      assert.ok(await page.getByText('Register Number : T-1042').isVisible(), 'the Profile is still shown');
     });
   });
 });
