@@ -154,4 +154,20 @@ export const WALK: WalkScreen[] = [
     content: 'Sports day',
     empty: ['No events'],
   },
+  {
+    name: 'pupil feedback',
+    account: 'demo.pupil',
+    requests: ['/feedback/feedback-list/'],
+    open: menu('Feedback'),
+    content: 'Sports day timing',
+    empty: ['No Content Available'],
+  },
+  {
+    name: 'staff feedback',
+    account: 'demo.teacher',
+    requests: ['/feedback/feedback-list/'],
+    open: menu('Feedback'),
+    content: 'Drinking water',
+    empty: ['No Content Available'],
+  },
 ];
