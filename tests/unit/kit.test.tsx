@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { server } from '../support/server';
 import { MultiTapHandler } from '../../src/components/MultiTapHandler';
-import { hp, normalizedFont, wp } from '../../src/components/sizing';
+import { fontScaler, hp, normalizedFont, wp } from '../../src/components/sizing';
 import { device } from '../../src/platform/device';
 import { Offline } from '../../src/components/Offline';
 import { Loader } from '../../src/components/Loader';
@@ -54,29 +54,21 @@ describe('sizes', () => {
     expect(hp('7.8%')).toBe(hp(7.8));
   });
 
-  // the display width is read once, when the kit is loaded: load it afresh on a given display
-  function fontsOnDisplay(width: number): typeof normalizedFont {
-    let scaled: typeof normalizedFont = () => NaN;
-    jest.isolateModules(() => {
-      const { Dimensions } = require('react-native') as typeof import('react-native');
-      const real = Dimensions.get;
-      const spy = jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...real(dim), width }));
-      scaled = (require('../../src/components/sizing') as typeof import('../../src/components/sizing')).normalizedFont;
-      spy.mockRestore();
-    });
-    return scaled;
-  }
-
   test.each([
     [360, 16, 14.4],
     [400, 16, 16],
     [800, 10, 20],
   ])('on a display %i wide a font of %i is %p', (width, size, expected) => {
-    const scaled = fontsOnDisplay(width);
+    const scaled = fontScaler(width);
     expect(scaled(size)).toBeCloseTo(expected, 10);
     // the one-entry memory gives the same result, and a new size is worked out anew
     expect(scaled(size)).toBeCloseTo(expected, 10);
     expect(scaled(size * 2)).toBeCloseTo(expected * 2, 10);
+  });
+
+  test('the app scales by the display it runs on (750 units wide under test)', () => {
+    expect(device.screen.width).toBe(750);
+    expect(normalizedFont(16)).toBeCloseTo(30, 10);
   });
 });
 

@@ -7,7 +7,11 @@ const loadAsync = Font.loadAsync as jest.Mock;
 
 function freshTypeface(): typeof import('../../../src/platform/typeface') {
   let mod: typeof import('../../../src/platform/typeface') | undefined;
+  const native = require('react-native') as object;
+  const sentry = require('@sentry/react-native') as object;
   jest.isolateModules(() => {
+    jest.doMock('react-native', () => native);
+    jest.doMock('@sentry/react-native', () => sentry);
     mod = require('../../../src/platform/typeface') as typeof import('../../../src/platform/typeface');
   });
   return mod!;

@@ -7,7 +7,7 @@ import type { HomeworkLatest, Latest, PostLatest, StudyLatest, TestLatest } from
 import { filename } from '../../../src/student/home/filename';
 import type { HomeState, HomeTabProps } from '../../../src/student/home/homeTypes';
 import { ModuleGrid } from '../../../src/student/home/ModuleGrid';
-import { EDITION_PROFILE_PICTURE, PanquillHome } from '../../../src/student/home/PanquillHome';
+import { PanquillHome } from '../../../src/student/home/PanquillHome';
 
 const Dashboard = filename;
 const noFlags: InstitutionRecord = { homework_module: false, online_test_module: false, video_module: false, video_stream_module: false, allow_video_download: false };
@@ -128,19 +128,6 @@ describe('default dashboard by school flags', () => {
   });
 });
 
-test("the edition home's default picture lies under the edition's own web root, not the file root", () => {
-  const saved = process.env.EXPO_PUBLIC_EDITION_WEB_ROOT;
-  process.env.EXPO_PUBLIC_EDITION_WEB_ROOT = 'https://edition.example.org/';
-  let picture = '';
-  jest.isolateModules(() => {
-    picture = (require('../../../src/student/home/PanquillHome') as { EDITION_PROFILE_PICTURE: string }).EDITION_PROFILE_PICTURE;
-  });
-  if (saved === undefined) delete process.env.EXPO_PUBLIC_EDITION_WEB_ROOT;
-  else process.env.EXPO_PUBLIC_EDITION_WEB_ROOT = saved;
-  expect(picture).toBe('https://edition.example.org/static/files/images/profile-icon.png');
-  expect(EDITION_PROFILE_PICTURE).toBe(`${settings.EDITION_WEB_ROOT}/static/files/images/profile-icon.png`);
-});
-
 describe('edition home', () => {
   const tiles = () => screen.getAllByTestId('module-row').map((row) => row.children.length);
 
@@ -179,7 +166,9 @@ describe('edition home', () => {
     expect(screen.getByText('Green Valley School')).toBeTruthy();
     expect(screen.getByText('VII B')).toBeTruthy();
     expect(screen.getByLabelText('School logo').props.source).toEqual({ uri: `${settings.IMAGEAPIURL}/media/logo.png` });
-    expect(screen.getByLabelText('Pupil photo').props.source).toEqual({ uri: EDITION_PROFILE_PICTURE });
+    // the edition's own web root, not the file root of the pictures above
+    expect(screen.getByLabelText('Pupil photo').props.source).toEqual({ uri: 'https://edition.example.org/static/files/images/profile-icon.png' });
+    expect(settings.IMAGEAPIURL).not.toBe('https://edition.example.org');
     for (const [name, route] of [
       ['Profile of Asha Menon', 'Profile'],
       ['Open notifications', 'Notification'],
