@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, APP_URL, PASSWORD, control, eventually, openApp, openTab, signIn, storedKeys, type AppSession } from './support';
+import { API, APP_URL, PASSWORD, control, eventually, inApp, openTab, signIn, storedKeys } from './support';
 
 // What the fault walk checks once: one press one request, what sign-out leaves behind, crash
 // reports without secrets, a pupil switch that shows nothing of the previous pupil, and server
 // texts that stay text.
-
-async function inApp(run: (app: AppSession) => Promise<void>): Promise<void> {
-  await control.reset();
-  const app = await openApp();
-  try {
-    await run(app);
-  } catch (error) {
-    await app.browser.close().catch(() => undefined);
-    throw error;
-  }
-  await app.close();
-}
 
 async function accountMenu(page: Page, row: string): Promise<void> {
   await page.getByRole('button', { name: 'Account options' }).click();
@@ -34,7 +22,7 @@ const logins = async () => (await control.log(API)).filter((r) => r.path === '/u
 
 describe('checked once', () => {
   test('two presses of LOGIN in one frame send one sign-in', async () => {
-    await inApp(async ({ page }) => {
+    await inApp('soundness-1', async ({ page }) => {
       await page.getByPlaceholder('Username').fill('demo.pupil');
       await page.getByPlaceholder('Password').fill(PASSWORD);
       await control.clearLog(API);
@@ -48,7 +36,7 @@ describe('checked once', () => {
   });
 
   test('after sign-out the browser keeps no token, account or pupil data; the device id and downloads stay', async () => {
-    await inApp(async ({ page }) => {
+    await inApp('soundness-2', async ({ page }) => {
       await signIn(page, 'demo.pupil');
       await openTab(page, 'Profile', /^Admission Number : /);
       const before = await storedKeys(page);
@@ -71,7 +59,7 @@ describe('checked once', () => {
   });
 
   test('crash reports never carry a token, a password, a one-time code or an Authorization header', async () => {
-    await inApp(async (app) => {
+    await inApp('soundness-3', async (app) => {
       const { page } = app;
       app.allow(/status of 500|Failed to load resource/);
       // every request that carries a secret fails once
@@ -115,7 +103,7 @@ describe('checked once', () => {
   });
 
   test('after switching pupils no screen shows the previous pupil, also when the new pupil cannot load', async () => {
-    await inApp(async (app) => {
+    await inApp('soundness-4', async (app) => {
       const { page } = app;
       app.allow(/status of 500|Failed to load resource/);
       await signIn(page, 'demo.pupil');
@@ -140,7 +128,7 @@ describe('checked once', () => {
   });
 
   test('server texts that carry HTML or a script show as plain text and run nothing', async () => {
-    await inApp(async ({ page }) => {
+    await inApp('soundness-5', async ({ page }) => {
       const hostile = '<img src=x onerror="window.__ran=1"><script>window.__ran=2</script><b>Bold</b>';
       await page.route(
         (url) => url.pathname.startsWith('/notifications/read-notifications/') && url.search.includes('read_all'),
@@ -172,12 +160,12 @@ describe('checked once', () => {
           await route.continue().catch(() => undefined);
         },
       );
-    await inApp(async ({ page }) => {
+    await inApp('soundness-6', async ({ page }) => {
       await hold(page);
       await signIn(page, 'demo.pupil');
       await page.getByText('Fractions worksheet 4').waitFor({ timeout: 55_000 });
     });
-    await inApp(async ({ page }) => {
+    await inApp('soundness-7', async ({ page }) => {
       await hold(page);
       await signIn(page, 'demo.teacher');
       await page.getByText('Fractions worksheet 3').waitFor({ timeout: 55_000 });
