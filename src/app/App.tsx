@@ -10,6 +10,7 @@ import { lazyScreen } from '../components/lazyScreen';
 import { hideSplash } from '../platform/splash';
 import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { storage } from '../platform/storage';
+import { loadTypeface } from '../platform/typeface';
 import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { StoreKeys } from '../core/session';
@@ -106,6 +107,10 @@ export function App() {
 /** The root component: the root container with its message hosts, under the update check. */
 export function App1() {
   useForegroundUpdateCheck();
+  // the typeface arrives beside the first screen; nothing waits for it
+  useEffect(() => {
+    void loadTypeface();
+  }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

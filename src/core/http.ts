@@ -69,13 +69,21 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/** A body that is not JSON: the server's answer cannot be read, whatever its status. */
+export const UNPARSABLE: unique symbol = Symbol('unparsable body');
+
 function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return text;
+    return UNPARSABLE;
   }
+}
+
+/** A 2xx answer whose body could not be read: callers take it for no answer at all. */
+export function unreadable(res: HttpResponse<unknown>): boolean {
+  return res.data === UNPARSABLE;
 }
 
 function headersOf(h: Headers): Record<string, string> {
@@ -174,6 +182,13 @@ async function settle<T>(
     reportException(new TransportError(`${method} ${where.path}: no answer (${reason})`), where);
     return undefined;
   }
+  if (res.status === 200 && unreadable(res)) {
+    reportException(new TransportError(`${method} ${where.path}: answered 200 with a body that does not parse`, 200), {
+      ...where,
+      status: 200,
+    });
+    return undefined;
+  }
   if (res.status === 200) {
     const data = res.data as { status?: unknown } | null;
     if (data && typeof data === 'object' && data.status === false) {
@@ -227,7 +242,7 @@ export function createRequestFunctions(source: RequestSource): RequestFunctions 
 
 /**
  * Requests outside any role context (sign-in family, app details): no report, resolve to the
- * answer for any 2xx status and to nothing otherwise.
+ * answer for any 2xx status whose body can be read and to nothing otherwise.
  */
 export async function publicRequest<T>(
   method: 'GET' | 'POST',
@@ -237,7 +252,7 @@ export async function publicRequest<T>(
 ): Promise<HttpResponse<T> | undefined> {
   try {
     const res = await send({ method, url, headers, body });
-    return res.status >= 200 && res.status < 300 ? (res as HttpResponse<T>) : undefined;
+    return res.status >= 200 && res.status < 300 && !unreadable(res) ? (res as HttpResponse<T>) : undefined;
   } catch {
     return undefined;
   }

@@ -58,3 +58,6 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The edition home's web root differs from the file root in tests, so the two cannot be mixed up.
+process.env.EXPO_PUBLIC_EDITION_WEB_ROOT = 'https://edition.example.org/';
