@@ -4,9 +4,13 @@ import LinkifyIt from 'linkify-it';
 import { openUrl } from '../platform/links';
 
 // A text whose web addresses, e-mail addresses and phone links can be tapped. Only links that
-// open with http:, https:, mailto: or tel: become links; any other scheme stays plain text.
+// open with http:, https:, mailto: or tel: become links (or fewer, where a screen says so); any
+// other scheme stays plain text.
 
 const OPENABLE = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** Web links only. */
+export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
 const linkify = new LinkifyIt().add('tel:', {
   validate: (text: string, pos: number) => {
@@ -24,19 +28,19 @@ export interface TextPart {
   url?: string;
 }
 
-function openable(url: string): boolean {
+function openable(url: string, schemes: readonly string[]): boolean {
   const lower = url.toLowerCase();
-  return OPENABLE.some((scheme) => lower.startsWith(scheme));
+  return schemes.some((scheme) => OPENABLE.includes(scheme) && lower.startsWith(scheme));
 }
 
-/** The text cut into plain runs and links. */
-export function splitLinks(text: string): TextPart[] {
+/** The text cut into plain runs and links; only links of the given schemes can be opened. */
+export function splitLinks(text: string, schemes: readonly string[] = OPENABLE): TextPart[] {
   const matches = linkify.match(text) ?? [];
   const parts: TextPart[] = [];
   let at = 0;
   for (const m of matches) {
     if (m.index > at) parts.push({ text: text.slice(at, m.index) });
-    parts.push(openable(m.url) ? { text: m.raw, url: m.url } : { text: m.raw });
+    parts.push(openable(m.url, schemes) ? { text: m.raw, url: m.url } : { text: m.raw });
     at = m.lastIndex;
   }
   if (at < text.length) parts.push({ text: text.slice(at) });
@@ -53,10 +57,12 @@ interface Props {
   children: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
+  /** The schemes that may be opened, e.g. `WEB_SCHEMES`; by default web, mail and phone links. */
+  schemes?: readonly string[];
 }
 
-export function LinkText({ children, style, linkStyle }: Props) {
-  const parts = useMemo(() => splitLinks(children), [children]);
+export function LinkText({ children, style, linkStyle, schemes = OPENABLE }: Props) {
+  const parts = useMemo(() => splitLinks(children, schemes), [children, schemes]);
   return (
     <Text style={style}>
       {parts.map((p, i) =>

@@ -8,7 +8,7 @@ export type { PdfDocumentProps } from './pdf.types';
 // so a report that changes at the same address is fetched again the day after.
 const CACHE_SECONDS = 24 * 60 * 60;
 
-export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged }: PdfDocumentProps) {
+export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, onError }: PdfDocumentProps) {
   return (
     <Pdf
       source={{ uri, cache: true, expiration: CACHE_SECONDS }}
@@ -18,7 +18,7 @@ export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged }
       onLoadComplete={(pages) => onLoadComplete(pages)}
       onPageChanged={(page, pages) => onPageChanged(page, pages)}
       // a document that cannot be fetched or read leaves the viewer empty
-      onError={() => undefined}
+      onError={() => onError?.()}
     />
   );
 }

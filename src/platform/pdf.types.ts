@@ -11,4 +11,6 @@ export interface PdfDocumentProps {
   onLoadComplete: (pages: number) => void;
   /** Another page is in view. */
   onPageChanged: (page: number, pages: number) => void;
+  /** The document could not be fetched or read. */
+  onError?: () => void;
 }

@@ -82,12 +82,12 @@ interface Loaded {
   heights: number[];
 }
 
-export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged }: PdfDocumentProps) {
+export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, onError }: PdfDocumentProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const current = useRef(1);
-  const callbacks = useRef({ onLoadComplete, onPageChanged });
+  const callbacks = useRef({ onLoadComplete, onPageChanged, onError });
   useEffect(() => {
-    callbacks.current = { onLoadComplete, onPageChanged };
+    callbacks.current = { onLoadComplete, onPageChanged, onError };
   });
 
   useEffect(() => {
@@ -106,7 +106,9 @@ export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged }
       current.current = 1;
       setLoaded({ doc, pages, heights });
       callbacks.current.onLoadComplete(doc.numPages);
-    })().catch(() => undefined);
+    })().catch(() => {
+      if (alive) callbacks.current.onError?.();
+    });
     return () => {
       alive = false;
       void doc?.destroy();

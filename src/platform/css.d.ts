@@ -1,0 +1,2 @@
+// Style sheets a web module imports for their effect (bundled into the web build).
+declare module '*.css';
