@@ -15,6 +15,8 @@ import { smsFamily } from './sms/routes';
 import { reportFamily } from './report/routes';
 import { leaveFamily } from './leaverequest/routes';
 import { officeFamily } from './office/routes';
+import { feesFamily } from './fees/routes';
+import { transportFamily } from './transport/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -36,4 +38,6 @@ export const families: readonly Family<unknown>[] = [
   reportFamily,
   leaveFamily,
   officeFamily,
+  feesFamily,
+  transportFamily,
 ];

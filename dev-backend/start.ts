@@ -92,6 +92,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   }
 
   const root = (port: number) => `http://${HOST}:${port}`;
+  store.setFileRoot(DEFAULT_BACKEND.id, root(ports.files));
+  store.setFileRoot(SECOND_BACKEND.id, root(ports.second));
   return {
     ports,
     urls: {

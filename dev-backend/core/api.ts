@@ -20,6 +20,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileRoot: () => store.fileRoot(backend.id),
         });
       }
     },
@@ -37,6 +38,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileRoot: () => store.fileRoot(backend.id),
         });
       }
     },

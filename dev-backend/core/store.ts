@@ -14,6 +14,8 @@ interface BackendData {
 
 export class Store {
   private backends = new Map<BackendId, BackendData>();
+  /** Where each backend's file root listens; kept across resets. */
+  private readonly fileRoots = new Map<BackendId, string>();
 
   constructor(private readonly families: readonly Family<unknown>[]) {
     const names = new Set<string>();
@@ -60,7 +62,24 @@ export class Store {
   }
 
   file(backend: BackendId, path: string): StaticFile | undefined {
-    return this.of(backend).files.get(path);
+    const entry = this.of(backend);
+    const listed = entry.files.get(path);
+    if (listed) return listed;
+    const info = BACKENDS.find((b) => b.id === backend);
+    for (const family of this.families) {
+      const found = info && family.fileAt?.(info, entry.byFamily.get(family), path);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  setFileRoot(backend: BackendId, url: string): void {
+    this.fileRoots.set(backend, url);
+  }
+
+  /** The file root's address, e.g. "http://127.0.0.1:8002" (empty until the port listens). */
+  fileRoot(backend: BackendId): string {
+    return this.fileRoots.get(backend) ?? '';
   }
 
   /** Adds or replaces a file until the next reset (e.g. an upload). */
