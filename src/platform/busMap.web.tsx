@@ -1,9 +1,9 @@
-import 'leaflet/dist/leaflet.css';
 import React, { useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import L from 'leaflet';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { Asset } from 'expo-asset';
+import { LEAFLET_CSS } from './leafletStyles.web';
 import { settings } from './settings';
 import type { BusMapProps } from './busMap.types';
 
@@ -14,6 +14,15 @@ export type { BusMapProps } from './busMap.types';
 // fetched only by the screen that shows the map.
 
 const busPicture = Asset.fromModule(require('../img/bus.png')).uri;
+
+function addLeafletStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById('leaflet-styles')) return;
+  const style = document.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+addLeafletStyles();
 
 const BusMarker = React.memo(function BusMarker({ latitude, longitude }: { latitude: number; longitude: number }) {
   const icon = useMemo(

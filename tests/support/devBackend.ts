@@ -36,7 +36,7 @@ function forward(url: string, method: string, headers: Headers, body?: ArrayBuff
 }
 
 /** Starts the dev-backend for the file's tests and routes the app's API calls to it. */
-export function useDevBackend(): { readonly backend: DevBackend; token(username: string): string } {
+export function withDevBackend(): { readonly backend: DevBackend; token(username: string): string } {
   let backend: DevBackend | undefined;
   beforeAll(async () => {
     backend = await startDevBackend({ apiPort: 0, filesPort: 0, secondPort: 0 });

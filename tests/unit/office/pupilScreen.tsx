@@ -5,7 +5,7 @@ import { API, pathOf } from '../../support/shellContext';
 
 // Props of a hosted office screen whose navigation can be "shown again", and one faked endpoint.
 
-export function officeProps<P extends object>(params?: P) {
+export function officeProps(params?: Record<string, unknown>) {
   const listeners: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),
@@ -17,8 +17,8 @@ export function officeProps<P extends object>(params?: P) {
     },
   };
   const props = {
-    navigation: navigation as unknown as HostedScreenProps<P>['navigation'],
-    route: { key: 'r', name: 'Office', params } as HostedScreenProps<P>['route'],
+    navigation: navigation as unknown as HostedScreenProps['navigation'],
+    route: { key: 'r', name: 'Office', params } as HostedScreenProps['route'],
     screenProps: { rootNavigation: { navigate: jest.fn() } },
   };
   return { props, navigate: navigation.navigate, showAgain: () => listeners.forEach((fn) => fn()) };

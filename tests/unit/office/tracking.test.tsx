@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createRequestFunctions } from '../../../src/core/http';
 import { Tracking } from '../../../src/features/transport/student/Tracking';
 import { settings } from '../../../src/platform/settings';
-import { useDevBackend } from '../../support/devBackend';
+import { withDevBackend } from '../../support/devBackend';
 import { server } from '../../support/server';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { screenProps } from '../attendance/support';
@@ -13,13 +13,13 @@ import { screenProps } from '../attendance/support';
 
 jest.setTimeout(30000);
 
-const dev = useDevBackend();
+const dev = withDevBackend();
 
 function show(username: string) {
   const requests = createRequestFunctions({ root: () => settings.APIURL, token: () => dev.token(username) });
   const props = screenProps();
   const view = render(
-    <WithStudent value={studentContext(requests)}>
+    <WithStudent value={studentContext({ ...requests })}>
       <Tracking {...props} />
     </WithStudent>,
   );
@@ -65,7 +65,7 @@ describe('bus tracking', () => {
       return () => undefined;
     };
     render(
-      <WithStudent value={studentContext(requests)}>
+      <WithStudent value={studentContext({ ...requests })}>
         <Tracking {...props} />
       </WithStudent>,
     );

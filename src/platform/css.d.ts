@@ -1,2 +1,0 @@
-// Style sheets a web module imports for their effect (bundled into the web build).
-declare module '*.css';
