@@ -39,7 +39,7 @@ export function BusMap({ latitude, longitude, span }: BusMapProps) {
   ]);
   return (
     <View style={styles.map} testID="bus-map">
-      <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomSnap={0}>
+      <MapContainer bounds={bounds} style={{ width: '100%', height: '100%' }} attributionControl={false}>
         <TileLayer url={settings.MAP_TILE_URL} maxZoom={19} />
         <BusMarker latitude={latitude} longitude={longitude} />
       </MapContainer>

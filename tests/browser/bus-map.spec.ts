@@ -18,7 +18,7 @@ before(async () => {
     const name = (req.url ?? '/').split('?')[0].replace(/^\/+/, '');
     if (name === '' || name === 'index.html') {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end('<!doctype html><html><head><link rel="stylesheet" href="busMapPage.css"></head><body><div id="root"></div><script src="busMapPage.js"></script></body></html>');
+      res.end('<!doctype html><html><head><link rel="icon" href="data:,"><link rel="stylesheet" href="busMapPage.css"></head><body><div id="root"></div><script src="busMapPage.js"></script></body></html>');
     } else if (name === 'busMapPage.js') {
       res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
       res.end(page.js);

@@ -33,6 +33,8 @@ export async function buildHarness(entry: string, env: Record<string, string>): 
       'process.env.EXPO_OS': '"web"',
       ...Object.fromEntries(Object.entries(env).map(([k, v]) => [`process.env.${k}`, JSON.stringify(v)])),
     },
+    // libraries that look at other variables find an empty environment
+    banner: { js: 'var process = { env: {} };' },
     logLevel: 'silent',
   });
   const files: HarnessFiles = { js: '', css: '', assets: new Map() };
