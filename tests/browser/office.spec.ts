@@ -6,19 +6,22 @@ import { API, FILES, control, eventually, openApp, signIn, snap, type AppSession
 // The pupil's office screens in a browser: fees with the paid table and a receipt, SMS history,
 // and what each shows when the backend fails.
 
+/** Opens a side-menu row and waits until `marker` shows (pressing the row again if a rebuilt tree hid it). */
 async function openRow(page: Page, row: string, marker: string): Promise<void> {
+  const shown = page.getByText(marker, { exact: true }).filter({ visible: true }).first();
   await eventually(
     async () => {
-      if (await page.getByText(marker, { exact: true }).first().isVisible()) return true;
       const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
       if (await opener.isVisible()) await opener.click();
       const entry = page.getByRole('button', { name: row, exact: true }).filter({ has: page.locator('img') });
       if (await entry.isVisible()) await entry.click();
-      await page.getByText(marker, { exact: true }).first().waitFor({ timeout: 3000 }).catch(() => undefined);
-      return page.getByText(marker, { exact: true }).first().isVisible();
+      return shown.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
     },
-    (shown) => shown,
-    45_000,
+    (ok) => ok,
+    60_000,
   );
 }
 
@@ -87,9 +90,9 @@ describe('pupil fees', () => {
     await openRow(page, 'Fee Module', 'Academic Year');
     await page.getByText('You have to pay previous due amount - 1250').waitFor();
     await openRow(page, 'SMS History', 'SMS History');
-    await eventually(async () => (await gets(API, '/sms/inbox/')).length, (n) => n === 1);
-    await page.waitForTimeout(500);
-    assert.equal(await page.locator('text=|').count(), 0);
+    await eventually(async () => (await gets(API, '/sms/inbox/')).length, (n) => n === 1, 20_000);
+    await page.getByTestId('NotificationFeedLoader').waitFor({ state: 'detached', timeout: 20_000 });
+    assert.equal(await page.getByText('|', { exact: true }).count(), 0);
     await app.close();
   });
 });
@@ -137,17 +140,28 @@ describe('office screens when the backend fails', () => {
       ['SMS History', '/sms/inbox/', 'Sports day is on Friday; come in white.'],
     ] as const) {
       for (const failure of failures) {
+        // a fresh page: every drawer screen loads when first shown
+        await page.reload();
+        await page.getByText('New Uploads').waitFor({ timeout: 45_000 });
         await control.fault(API, { path, ...failure.spec, times: 1 });
-        await openRow(page, row, failure.spec.body ? (row === 'Fee Module' ? 'Fee Details' : 'SMS History') : 'Something Went Wrong');
         if (failure.spec.body) {
           // a reply without the list: the screen stays up, empty
+          await openRow(page, row, row === 'Fee Module' ? 'Paid' : 'SMS History');
+          await eventually(async () => (await gets(API, path)).length, (n) => n >= 1);
+          await page.waitForTimeout(1000);
           assert.equal(await page.getByText(marker, { exact: true }).count(), 0, `${row} ${failure.name}`);
-        } else {
-          await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
-          await page.getByText('New Uploads').waitFor();
+          assert.equal(await page.getByText('Something Went Wrong').filter({ visible: true }).count(), 0);
+          continue;
         }
+        await openRow(page, row, 'Something Went Wrong').catch(async (error: unknown) => {
+          await snap(page, `office-fault-${row}-${failure.name}`);
+          throw new Error(`${row}, ${failure.name}: no offline view (${String(error)})`);
+        });
+        await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+        await page.getByText('New Uploads').waitFor();
         // shown again, it loads
         await openRow(page, row, marker);
+        assert.equal(await page.getByText('Something Went Wrong').filter({ visible: true }).count(), 0);
       }
     }
     await app.close();
@@ -167,9 +181,8 @@ describe('office screens when the backend fails', () => {
     await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
     await page.getByText('New Uploads').waitFor();
 
-    await openRow(page, 'Fee Module', 'Academic Year');
-    await page.getByRole('tab', { name: 'Paid' }).click();
-    await page.getByText('Total Paid').waitFor({ timeout: 30_000 });
+    // the fee screen kept its tab
+    await openRow(page, 'Fee Module', 'Total Paid');
     await control.fault(FILES, { path: '/media/receipts/receipt-1002.pdf', drop: true, times: 1 });
     await page.getByRole('button', { name: 'Receipt of payment 2', exact: true }).click();
     await page.getByText('Receipt not available').waitFor({ timeout: 30_000 });

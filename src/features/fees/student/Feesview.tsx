@@ -1,9 +1,9 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { useScreenLoad } from '../../../components/useScreenLoad';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { query } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
@@ -34,46 +34,40 @@ interface Receipt {
 
 const viewerWidth = device.window.width;
 
+function receiptOf(data: unknown, fileRoot: string): Receipt {
+  const reply: FeeReceiptReply = data && typeof data === 'object' ? data : {};
+  const record = reply.receipt && typeof reply.receipt === 'object' ? reply.receipt : {};
+  const address = receiptAddress(reply.web_url, record.receipt, fileRoot);
+  return {
+    address,
+    name: receiptFileName(record.transaction, record.receipt),
+    message: address ? undefined : refusalOf(reply) || RECEIPT_NOT_AVAILABLE,
+  };
+}
+
 export function Feesview(props: HostedScreenProps<FeesViewParams>) {
   const { navigation, route } = props;
   const { getData, IMAGEAPIURL } = useContext(StudentContext);
   const id = transactionId(route.params?.id);
-  const [receipt, setReceipt] = useState<Receipt | null>(id === undefined ? { name: '', message: RECEIPT_NOT_AVAILABLE } : null);
-  const [isOffline, setOffline] = useState(false);
-  const [documentFailed, setDocumentFailed] = useState(false);
+  const { value: loaded, isOffline } = useScreenLoad(
+    navigation,
+    () => getData<FeeReceiptReply>(`/students/fees-download/${query({ transaction: id ?? '' })}`),
+    (data) => receiptOf(data, IMAGEAPIURL),
+    id !== undefined,
+  );
+  const receipt: Receipt | undefined = id === undefined ? { name: '', message: RECEIPT_NOT_AVAILABLE } : loaded;
+  // the document that failed to show, by address
+  const [failedDocument, setFailedDocument] = useState('');
+  const documentFailed = receipt?.address !== undefined && failedDocument === receipt.address;
   const [downloading, setDownloading] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);
-
-  const load = useCallback(() => {
-    if (id === undefined) return;
-    void getData<FeeReceiptReply>(`/students/fees-download/${query({ transaction: id })}`).then((res) => {
-      if (!alive.current) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      const data: FeeReceiptReply = res.data && typeof res.data === 'object' ? res.data : {};
-      const record = data.receipt && typeof data.receipt === 'object' ? data.receipt : {};
-      const address = receiptAddress(data.web_url, record.receipt, IMAGEAPIURL);
-      setReceipt({
-        address,
-        name: receiptFileName(record.transaction, record.receipt),
-        message: address ? undefined : refusalOf(data) || RECEIPT_NOT_AVAILABLE,
-      });
-      setDocumentFailed(false);
-      setOffline(false);
-    });
-  }, [getData, id, IMAGEAPIURL]);
-
   useEffect(() => {
     alive.current = true;
-    load();
     return () => {
       alive.current = false;
     };
-  }, [load]);
-  useReloadWhenShown(navigation, isOffline, load);
+  }, []);
 
   const download = () => {
     const address = receipt?.address;
@@ -102,7 +96,7 @@ export function Feesview(props: HostedScreenProps<FeesViewParams>) {
               width={viewerWidth}
               onLoadComplete={() => undefined}
               onPageChanged={() => undefined}
-              onError={() => alive.current && setDocumentFailed(true)}
+              onError={() => alive.current && setFailedDocument(receipt.address ?? '')}
             />
           </View>
           <TouchableOpacity

@@ -1,9 +1,9 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NotificationFeedLoader } from '../../../components/FeedLoaders';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { useScreenLoad } from '../../../components/useScreenLoad';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { SmsInboxEntry, SmsInboxReply } from '../types';
@@ -27,30 +27,7 @@ function loadedOf(data: unknown): Loaded {
 export function SMS(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StudentContext);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    void getData<SmsInboxReply>('/sms/inbox/').then((res) => {
-      if (!alive.current) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      setLoaded(loadedOf(res.data));
-      setOffline(false);
-    });
-  }, [getData]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-  useReloadWhenShown(navigation, isOffline, load);
+  const { value: loaded, isOffline } = useScreenLoad(navigation, () => getData<SmsInboxReply>('/sms/inbox/'), loadedOf);
 
   const renderItem = useCallback(
     ({ item }: { item: SmsInboxEntry }) => <SmsHistoryCard created={item.created} message={item.message} />,

@@ -1,15 +1,15 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { useScreenLoad } from '../../../components/useScreenLoad';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { BusMap } from '../../../platform/busMap';
-import { BUS_SPAN, busStateOf, type BusState } from '../track';
+import { BUS_SPAN, busStateOf } from '../track';
 import type { VehicleTrackReply } from '../types';
 
 // The pupil's school bus: its name, driver and status, and a map at its last reported place.
@@ -27,30 +27,11 @@ function Row({ label, value }: { label: string; value: string }) {
 export function Tracking(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StudentContext);
-  const [bus, setBus] = useState<BusState | null>(null);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    void getData<VehicleTrackReply>('/students/student-vehicle-track/').then((res) => {
-      if (!alive.current) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      setBus(busStateOf(res.data));
-      setOffline(false);
-    });
-  }, [getData]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-  useReloadWhenShown(navigation, isOffline, load);
+  const { value: bus, isOffline } = useScreenLoad(
+    navigation,
+    () => getData<VehicleTrackReply>('/students/student-vehicle-track/'),
+    busStateOf,
+  );
 
   if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   return (
