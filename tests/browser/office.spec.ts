@@ -143,7 +143,8 @@ describe('office screens when the backend fails', () => {
         // a fresh page: every drawer screen loads when first shown
         await page.reload();
         await page.getByText('New Uploads').waitFor({ timeout: 45_000 });
-        await control.fault(API, { path, ...failure.spec, times: 1 });
+        // (a browser may send a GET again once after a dropped connection: the fault stays until cleared)
+        await control.fault(API, { path, ...failure.spec });
         if (failure.spec.body) {
           // a reply without the list: the screen stays up, empty
           await openRow(page, row, row === 'Fee Module' ? 'Paid' : 'SMS History');
@@ -151,12 +152,14 @@ describe('office screens when the backend fails', () => {
           await page.waitForTimeout(1000);
           assert.equal(await page.getByText(marker, { exact: true }).count(), 0, `${row} ${failure.name}`);
           assert.equal(await page.getByText('Something Went Wrong').filter({ visible: true }).count(), 0);
+          await control.clearFaults(API);
           continue;
         }
         await openRow(page, row, 'Something Went Wrong').catch(async (error: unknown) => {
           await snap(page, `office-fault-${row}-${failure.name}`);
           throw new Error(`${row}, ${failure.name}: no offline view (${String(error)})`);
         });
+        await control.clearFaults(API);
         await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
         await page.getByText('New Uploads').waitFor();
         // shown again, it loads
@@ -183,10 +186,11 @@ describe('office screens when the backend fails', () => {
 
     // the fee screen kept its tab
     await openRow(page, 'Fee Module', 'Total Paid');
-    await control.fault(FILES, { path: '/media/receipts/receipt-1002.pdf', drop: true, times: 1 });
+    await control.fault(FILES, { path: '/media/receipts/receipt-1002.pdf', drop: true });
     await page.getByRole('button', { name: 'Receipt of payment 2', exact: true }).click();
     await page.getByText('Receipt not available').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByRole('button', { name: 'Download receipt' }).count(), 0);
+    await control.clearFaults(FILES);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
     await page.getByRole('button', { name: 'Receipt of payment 3', exact: true }).click();
