@@ -566,6 +566,8 @@ test('feedback: each account lists its own, details carry the answer, a new one 
 
   const refused = await fetch(api('/feedback/add-feedback/'), { method: 'POST', headers: { Authorization: `Token ${pupil}` }, body: (() => { const f = new FormData(); f.append('receiver', 'NOBODY'); f.append('content', 'x'); return f; })() });
   assert.equal(((await refused.json()) as { status: boolean }).status, false);
+});
+
 test('fees: statements, paid transactions and receipts of the pupil only', async () => {
   const pupil = await tokenOf(backend.urls.api, 'demo.pupil');
   const sibling = await tokenOf(backend.urls.api, 'demo.sibling');
