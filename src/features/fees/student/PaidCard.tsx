@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { CompactProfileText } from '../../../components/ProfileText';
 import type { AppNavigation } from '../../../core/navigation';
 import { feeCell, paymentDay, shown } from '../amounts';
