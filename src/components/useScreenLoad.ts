@@ -16,7 +16,7 @@ export interface ScreenLoad<T> {
  * come after the screen has gone are dropped. Nothing is asked while `enabled` is false.
  */
 export function useScreenLoad<T>(
-  navigation: AppNavigation | undefined,
+  navigation: AppNavigation,
   request: () => Promise<HttpResponse<unknown> | undefined>,
   read: (data: unknown) => T,
   enabled = true,

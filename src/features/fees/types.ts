@@ -36,7 +36,8 @@ export interface PendingFeeReply extends ResponseEnvelope {
   due_students?: DueStudent[];
 }
 
-// with these. Amounts come as numbers or texts and are shown as sent.
+// Records of the pupil's fee statement, paid transactions and receipts. Amounts come as numbers or
+// texts and are shown as sent.
 
 export type Amount = number | string;
 

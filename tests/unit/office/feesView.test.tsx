@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Feesview } from '../../../src/features/fees/student/Feesview';
 import { recordAlerts } from '../../support/screenHarness';
 import { FILES, WithStudent, studentContext } from '../../support/shellContext';
-import { officeProps, serve } from './support';
+import { officeProps, serve } from './pupilScreen';
 
 // The receipt viewer on a phone: which addresses it shows, and keeping a copy (download into
 // <documents>/receipts/, share, delete) with the file system and share sheet faked.

@@ -11,6 +11,7 @@ export function officeProps(params?: Record<string, unknown>) {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
+    isFocused: () => false,
     addListener: (name: string, fn: () => void) => {
       if (name === 'focus') listeners.push(fn);
       return () => listeners.splice(listeners.indexOf(fn), 1);

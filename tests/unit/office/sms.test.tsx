@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SMS } from '../../../src/features/sms/student/SMS';
 import { WithStudent, studentContext } from '../../support/shellContext';
-import { officeProps, serve } from './support';
+import { officeProps, serve } from './pupilScreen';
 
 // The pupil's SMS history.
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRequestFunctions } from '../../../src/core/http';
 import { Tracking } from '../../../src/features/transport/student/Tracking';
@@ -7,7 +7,7 @@ import { settings } from '../../../src/platform/settings';
 import { withDevBackend } from '../../support/devBackend';
 import { server } from '../../support/server';
 import { WithStudent, studentContext } from '../../support/shellContext';
-import { screenProps } from '../attendance/support';
+import { officeProps } from './pupilScreen';
 
 // The bus screen against the dev-backend: the seeded buses, and failures of the read.
 
@@ -17,7 +17,7 @@ const dev = withDevBackend();
 
 function show(username: string) {
   const requests = createRequestFunctions({ root: () => settings.APIURL, token: () => dev.token(username) });
-  const props = screenProps();
+  const { props } = officeProps();
   const view = render(
     <WithStudent value={studentContext({ ...requests })}>
       <Tracking {...props} />
@@ -57,13 +57,8 @@ describe('bus tracking', () => {
 
   test('a failed read shows the offline view; Try Again leads Home and the next showing loads again', async () => {
     server.use(http.get(`${settings.APIURL}/students/student-vehicle-track/`, () => new HttpResponse(null, { status: 500 }), { once: true }));
-    const listeners: Record<string, () => void> = {};
     const requests = createRequestFunctions({ root: () => settings.APIURL, token: () => dev.token('demo.pupil') });
-    const props = screenProps();
-    (props.navigation as unknown as { addListener: unknown }).addListener = (name: string, fn: () => void) => {
-      listeners[name] = fn;
-      return () => undefined;
-    };
+    const { props, navigate, showAgain } = officeProps();
     render(
       <WithStudent value={studentContext({ ...requests })}>
         <Tracking {...props} />
@@ -72,8 +67,8 @@ describe('bus tracking', () => {
     await screen.findByText('Something Went Wrong', {}, { timeout: 10000 });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Home');
-    listeners.focus?.();
+    expect(navigate).toHaveBeenCalledWith('Home');
+    act(() => showAgain());
     await screen.findByText('active', {}, { timeout: 10000 });
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
   });
