@@ -24,6 +24,6 @@ module.exports = {
     '\\.mjs$': jsTransform,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|linkify-it|uc\\.micro|@likashefqet|d3-shape|d3-path|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|linkify-it|uc\\.micro|@likashefqet|d3-shape|d3-path|react-native-.*))',
   ],
 };

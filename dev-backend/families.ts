@@ -17,6 +17,9 @@ import { leaveFamily } from './leaverequest/routes';
 import { officeFamily } from './office/routes';
 import { feesFamily } from './fees/routes';
 import { transportFamily } from './transport/routes';
+import { studyFamily } from './study/routes';
+import { homeworkFamily } from './homework/routes';
+import { examsFamily } from './exams/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -40,4 +43,7 @@ export const families: readonly Family<unknown>[] = [
   officeFamily,
   feesFamily,
   transportFamily,
+  studyFamily,
+  homeworkFamily,
+  examsFamily,
 ];

@@ -447,6 +447,38 @@ test('CORS preflight with Authorization on a faulted path', async () => {
   assertCors(res);
 });
 
+test('online tests: start, answers stored and counted, finish moves the test, refusals outside the window', async () => {
+  const pupil = await tokenOf(api(''), 'demo.pupil');
+  const json = async (path: string, body?: unknown) => (await call(api(path), { token: pupil, json: body })).json as Record<string, unknown>;
+  const open = (await json('/students/list-tests/?tab=open')) as { page: { items: { id: number }[] }; upcoming: { id: number }[] };
+  assert.deepEqual([open.page.items.map((t) => t.id), open.upcoming.map((t) => t.id)], [[701, 702, 706], [707]]);
+  assert.deepEqual(await json('/students/save-answer/701/', { question: 70101, 'answers[]': [701011] }), { status: false, reason: 'This test has not been started' });
+  assert.equal((await json('/students/start-test/701/', {})).status, true);
+  const attend = (await json('/students/attend-test/701/')) as { attempt: boolean; stop_time: string; questions: { choices_list: Record<string, unknown>[] }[] };
+  assert.equal(attend.attempt, true);
+  assert.match(attend.stop_time, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+  assert.ok(attend.questions.every((q) => q.choices_list.every((c) => !('is_correct' in c))));
+  assert.equal((await json('/students/save-answer/701/', { question: 70101, 'answers[]': [701011] })).status, true);
+  assert.equal((await json('/students/save-answer/701/', { question: 70102, 'answers[]': [701021] })).status, true);
+  assert.equal((await json('/students/clear-answer/701/', { question: 70102 })).status, true);
+  assert.equal((await json('/students/save-answer/701/', { question: 70101, 'answers[]': [999] })).status, false);
+  assert.equal((await json('/students/view-result/701/')).status, false);
+  assert.equal((await json('/students/finish-test/701/', {})).status, true);
+  assert.equal((await json('/students/finish-test/701/', {})).status, false);
+  assert.equal((await json('/students/attend-test/701/')).available, false);
+  const review = await json('/students/view-result/701/');
+  assert.deepEqual([review.marks, review.correct_count, review.incorrect_count], [4, 1, 0]);
+  const done = (await json('/students/list-tests/?tab=completed')) as { page: { items: { id: number }[] } };
+  assert.deepEqual(done.page.items.map((t) => t.id), [701, 703]);
+  // a window closed by the control surface refuses the next answer
+  assert.equal((await json('/students/start-test/702/', {})).status, true);
+  await call(control(api(''), 'exams/times'), { json: { username: 'demo.pupil', id: 702, stopInSeconds: -1 } });
+  assert.equal((await json('/students/save-answer/702/', { question: 70201, 'answers[]': [702010] })).status, false);
+  const mathjax = await call(backend.urls.files + '/static/mathjax/MathJax.js');
+  assert.equal(mathjax.status, 200);
+  assert.match(mathjax.headers.get('content-type') ?? '', /javascript/);
+});
+
 test('request log: entries per port, control calls and preflights left out, cleared', async () => {
   const token = await tokenOf(api(''), 'demo.teacher');
   await call(api('/permissions/get-perm-objects/?permission_type=perm_diary'), { token });
@@ -810,6 +842,43 @@ test("office: the driver's pupils with their photos, nobody else's; out-passes",
     [false, '9847010102'],
     [true, null],
   ]);
+});
+
+test('study: pupils see their division and all periods; staff create, edit without a file and delete; subjects per class', async () => {
+  const pupil = await tokenOf(api(''), 'demo.pupil');
+  const teacher = await tokenOf(api(''), 'demo.teacher');
+  type Items = { page: { items: { id: number; title: string; question_file: string }[] }; subjects: { subject__name: string }[] };
+  const mine = (await call(api('/question-paper/question-paper-for-student/?subject='), { token: pupil })).json as Items;
+  assert.deepEqual(mine.page.items.map((i) => i.id), [401, 402, 403, 404, 405, 406, 407, 408, 409]);
+  const art = (await call(api('/question-paper/question-paper-for-student/?subject=305'), { token: pupil })).json as Items;
+  assert.equal(art.page.items.length, 0);
+  assert.ok(art.subjects.some((s) => s.subject__name === 'Art'));
+
+  const subjects = (await call(api('/permissions/get-staff-subjects/201/?div=61&acad=9'), { token: teacher })).json as { subjects: { id: number }[] };
+  assert.deepEqual(subjects.subjects.map((s) => s.id), [301, 302, 303]);
+  const foreign = (await call(api('/permissions/get-staff-subjects/202/?div=61&acad=9'), { token: teacher })).json as { status: boolean };
+  assert.equal(foreign.status, false);
+
+  const post = (path: string, fields: [string, string | Blob, string?][]) => {
+    const form = new FormData();
+    for (const [k, v, name] of fields) {
+      if (typeof v === 'string') form.append(k, v);
+      else form.append(k, v, name);
+    }
+    return fetch(api(path), { method: 'POST', headers: { Authorization: `Token ${teacher}` }, body: form }).then((r) => r.json() as Promise<{ status: boolean }>);
+  };
+  const picture = new Blob([Buffer.from('png-bytes')], { type: 'image/png' });
+  assert.equal((await post('/staff/add-study-material/', [['title', 'New'], ['category', 'Notes'], ['divisions', '51'], ['question_file', picture, 'q.png']])).status, true);
+  assert.equal((await post('/staff/add-study-material/', [['title', 'No audience'], ['category', 'Notes']])).status, false);
+  const staff = (await call(api('/staff/study-materials/?subject='), { token: teacher })).json as Items;
+  const created = staff.page.items[0];
+  assert.equal(created.title, 'New');
+  assert.equal((await call(backend.urls.files + created.question_file)).text, 'png-bytes');
+  assert.equal((await post(`/question-paper/edit-question-paper/${created.id}/`, [['title', 'Renamed'], ['category', 'Notes'], ['divisions', '51']])).status, true);
+  const edited = ((await call(api('/staff/study-materials/?subject='), { token: teacher })).json as Items).page.items[0];
+  assert.deepEqual([edited.title, edited.question_file], ['Renamed', created.question_file]);
+  assert.equal((await post(`/question-paper/delete-question-paper/${created.id}/`, [])).status, true);
+  assert.equal((await post(`/question-paper/delete-question-paper/${created.id}/`, [])).status, false, 'an unknown id is refused');
 });
 
 async function main(): Promise<void> {

@@ -92,6 +92,11 @@ const SCHOOLS: Record<BackendId, Omit<CommonData, 'appConfig'>> = {
         new_notification_count: 0,
         staff_leave_req_count: 0,
       },
+      'demo.clerk': {
+        permissions: permissions(['perm_home', 'perm_list_students'], 'ZOOM'),
+        new_notification_count: 0,
+        staff_leave_req_count: 0,
+      },
       'demo.driver': {
         permissions: permissions([], 'ZOOM'),
         new_notification_count: 0,

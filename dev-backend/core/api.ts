@@ -10,6 +10,7 @@ import type { Store } from './store';
 
 export function mountApi(app: FastifyInstance, backend: Backend, store: Store, families: readonly Family<unknown>[]): void {
   const guard = createGuards((token) => store.accountByToken(backend.id, token));
+  const fileUrl = (path: string) => store.fileUrl(backend.id, path);
   void app.register(
     async (api) => {
       for (const family of families) {
@@ -21,6 +22,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
           fileRoot: () => store.fileRoot(backend.id),
+          fileUrl,
         });
       }
     },
@@ -39,6 +41,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
           fileRoot: () => store.fileRoot(backend.id),
+          fileUrl,
         });
       }
     },

@@ -20,6 +20,8 @@ export interface FamilyScope<D> {
   putFile(path: string, file: StaticFile): void;
   /** The address of this backend's file root as it is served now (for replies that name it). */
   fileRoot(): string;
+  /** The full address of a path below the backend's file root. */
+  fileUrl(path: string): string;
 }
 
 export interface Family<D> {

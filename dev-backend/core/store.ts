@@ -14,7 +14,7 @@ interface BackendData {
 
 export class Store {
   private backends = new Map<BackendId, BackendData>();
-  /** Where each backend's file root listens; kept across resets. */
+  /** Where each backend's file root answers (scheme, host and port), once its port is known. */
   private readonly fileRoots = new Map<BackendId, string>();
 
   constructor(private readonly families: readonly Family<unknown>[]) {
@@ -80,6 +80,11 @@ export class Store {
   /** The file root's address, e.g. "http://127.0.0.1:8002" (empty until the port listens). */
   fileRoot(backend: BackendId): string {
     return this.fileRoots.get(backend) ?? '';
+  }
+
+
+  fileUrl(backend: BackendId, path: string): string {
+    return (this.fileRoots.get(backend) ?? '') + path;
   }
 
   /** Adds or replaces a file until the next reset (e.g. an upload). */

@@ -1,5 +1,8 @@
 import type { NotificationsReply } from '../../src/features/notifications/types';
-import { textField } from '../core/body';
+import type { NoticeBoardReply, NoticeSaveReply } from '../../src/features/notices/types';
+import { flatDivisions } from '../permissions/seed';
+import { stamp } from '../study/seed';
+import { textField, type FormFields, type UploadedFile } from '../core/body';
 import { defineFamily } from '../core/family';
 import { posterPng } from '../core/pictures';
 import { refuse, type Refusal } from '../core/replies';
@@ -18,7 +21,7 @@ export const notificationsFamily = defineFamily<NotificationsData>({
     return files;
   },
 
-  routes({ app, data, guard }) {
+  routes({ app, data, guard, backend, putFile }) {
     // Without read_all: the unread count (Home tab); with read_all=yes: the first page of notices.
     app.get(
       '/notifications/read-notifications/',
@@ -41,6 +44,42 @@ export const notificationsFamily = defineFamily<NotificationsData>({
         const list = (d.devices[account.username] ??= []);
         if (!list.includes(id)) list.push(id);
         return { status: true, message: 'Device registered' };
+      }),
+    );
+
+    // The staff notice board: every notice of the school, and the composer's options.
+    app.get(
+      '/notifications/list-notifications-in-institution/',
+      guard.staff((): NoticeBoardReply => {
+        const d = data();
+        return {
+          status: true,
+          page: { items: structuredClone(d.board), has_next: false },
+          divisions: flatDivisions(backend.id),
+          receivers: [...d.receivers],
+        };
+      }),
+    );
+
+    app.post(
+      '/notifications/create-notification-in-institution/',
+      guard.staff(({ request }): NoticeSaveReply | Refusal => {
+        const d = data();
+        const body = (request.body && typeof request.body === 'object' ? request.body : {}) as FormFields;
+        const message = textField(body, 'message');
+        if (!message || message.trim() === '') return refuse('Message is required');
+        const receiver = textField(body, 'receiver_type') ?? '';
+        if (receiver !== '' && !d.receivers.includes(receiver)) return refuse(`Unknown receiver type ${receiver}`);
+        const raw = body.image;
+        const file = (Array.isArray(raw) ? raw[0] : raw) as UploadedFile | string | undefined;
+        const id = d.nextNotice++;
+        let image = '';
+        if (file && typeof file !== 'string') {
+          image = `/media/notices/uploads/${id}-${file.filename.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80)}`;
+          putFile(image, { contentType: file.contentType || 'application/octet-stream', body: file.data });
+        }
+        d.board.unshift({ id, message, image, created: stamp(new Date()) });
+        return { status: true, message: 'Notification added' };
       }),
     );
   },

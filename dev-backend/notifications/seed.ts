@@ -1,4 +1,5 @@
 import type { NotificationItem } from '../../src/features/notifications/types';
+import type { NoticeItem } from '../../src/features/notices/types';
 import type { Backend } from '../core/backends';
 import { hexColour, type Rgb } from '../core/pictures';
 
@@ -12,7 +13,14 @@ export interface NotificationsData {
   unread: number;
   /** Registered push device ids by username. */
   devices: Record<string, string[]>;
+  /** The school's notice board (staff), newest first, and what the composer offers. */
+  board: NoticeItem[];
+  receivers: string[];
+  nextNotice: number;
 }
+
+/** The picture of the seeded notice on the staff board. */
+export const BOARD_PICTURE = '/media/notices/sports-day.png';
 
 export function seedNotifications(backend: Backend): NotificationsData {
   const school = backend.id === 'default' ? 'demo-school.example' : 'riverside.example';
@@ -38,8 +46,23 @@ export function seedNotifications(backend: Backend): NotificationsData {
       },
       { sender: { first_name: 'Class Teacher' }, image: null, message: 'Bring your art kit on Thursday.', created: '31/12/2026 01:20 PM' },
     ],
-    pictures: { '/media/notices/annual-day.png': hexColour(0xe76f51), '/media/notices/bus-route.png': hexColour(0x2a9d8f) },
+    pictures: {
+      '/media/notices/annual-day.png': hexColour(0xe76f51),
+      '/media/notices/bus-route.png': hexColour(0x2a9d8f),
+      [BOARD_PICTURE]: hexColour(0xf4a261),
+    },
     unread: 3,
     devices: {},
+    board: [
+      {
+        id: 2,
+        message: 'Sports day is on Friday. Classes end at noon; pupils come in their house colours.',
+        image: BOARD_PICTURE,
+        created: '02/01/2027 09:30 AM',
+      },
+      { id: 1, message: 'The staff meeting moves to Thursday at 3 pm in the library.', image: '', created: '31/12/2026 04:10 PM' },
+    ],
+    receivers: ['All', 'Students', 'Parents', 'Staff'],
+    nextNotice: 3,
   };
 }

@@ -5,6 +5,7 @@ import { refuse, type Refusal } from '../core/replies';
 import { loadSheet, saveSheet, type SaveRequest, type SheetQuery } from './attendance';
 import { largeClass, seedStaff, type StaffData } from './seed';
 import { staffShellRoutes } from './shell';
+import { classRecordRoutes } from './classRecords';
 
 // The staff family. Handlers are grouped by the screens they serve.
 
@@ -15,6 +16,9 @@ export const staffFamily = defineFamily<StaffData>({
   routes({ app, data, dataOf, guard }) {
     // ---- staff shell (side menu, Home tab, Profile tab with the academic year)
     staffShellRoutes({ app, guard, dataOf }, () => data().shell);
+
+    // ---- marks and class records (mark entry, curriculum, timetable, pupils, password reset)
+    classRecordRoutes({ app, guard, dataOf }, data);
 
     // ---- attendance taking (staff Attendance screen): by period, or per day / half-day
     const sheetQuery = (request: Parameters<typeof queryParam>[0]): SheetQuery => ({

@@ -1,6 +1,9 @@
 import type { PermissionObject } from '../../src/core/types';
 import type { Backend, BackendId } from '../core/backends';
 import { seedPermissions } from '../permissions/seed';
+import { seedGrades, type GradesData } from './curriculum';
+import { seedMarks, type MarksData } from './marks';
+import { seedPupils, type PupilsData } from './pupils';
 import { seedStaffShell, type StaffShellData } from './shell';
 
 // The school register behind the attendance screens of both roles: the pupils of every
@@ -42,6 +45,12 @@ export interface StaffData {
   sms: { date: string; division: number; pupils: number[] }[];
   /** The staff shell: menu, Home and Profile tabs (shell.ts). */
   shell: StaffShellData;
+  /** Exams and their marks (marks.ts). */
+  marks: MarksData;
+  /** Curricula and their grades (curriculum.ts). */
+  grades: GradesData;
+  /** The pupils' records (pupils.ts). */
+  pupils: PupilsData;
 }
 
 const FIRST = ['Aarav', 'Anaya', 'Arjun', 'Bhavna', 'Chetan', 'Devika', 'Farhan', 'Gauri', 'Harish', 'Isha', 'Jai', 'Kavya', 'Lakshman', 'Meenu', 'Nikhil', 'Oviya', 'Pranav', 'Riya', 'Sahil', 'Tanvi', 'Uday', 'Varsha', 'Yash', 'Zara'];
@@ -119,7 +128,18 @@ export function seedStaff(backend: Backend): StaffData {
       roster[division.id] = pupils;
     }
   }
-  return { classes, roster, homeDivision: HOME_DIVISION[backend.id], week: weekOf(backend), saved: {}, sms: [], shell: seedStaffShell(backend) };
+  return {
+    classes,
+    roster,
+    homeDivision: HOME_DIVISION[backend.id],
+    week: weekOf(backend),
+    saved: {},
+    sms: [],
+    shell: seedStaffShell(backend),
+    marks: seedMarks(backend.id, roster),
+    grades: seedGrades(backend.id, roster),
+    pupils: seedPupils(classes, roster),
+  };
 }
 
 /** `size` pupils named "Pupil 0001" and on, in roll order (ids from 50001). */

@@ -88,6 +88,15 @@ const SEEDS: Record<BackendId, AccountSeed[]> = {
       photo: '/media/photos/lakshmi.png',
       photoColour: hexColour(0x43a047),
     },
+    {
+      username: 'demo.clerk',
+      name: 'Vinod Pillai',
+      user_type: 'STAFF',
+      staff_type: 'OFFICE',
+      user_id: 205,
+      email: 'vinod.pillai@demo-school.example',
+      photo: '',
+    },
     // the campus that takes attendance twice a day (see common/seed.ts)
     {
       username: 'demo.twice',

@@ -20,6 +20,7 @@ import { shellOutputs } from './shell';
 import { profileOutputs } from './profile';
 import { staffShellOutputs } from './staffShell';
 import { officeOutputs } from './office';
+import { examOutputs } from './exams';
 
 export interface Output {
   /** Path from the project root. */
@@ -66,6 +67,7 @@ export const OUTPUTS: Output[] = [
   ...profileOutputs,
   ...staffShellOutputs,
   ...officeOutputs,
+  ...examOutputs,
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];
 

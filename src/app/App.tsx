@@ -8,7 +8,9 @@ import { AlertHost } from '../components/AlertHost';
 import { ToastHost } from '../components/ToastHost';
 import { lazyScreen } from '../components/lazyScreen';
 import { hideSplash } from '../platform/splash';
+import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { storage } from '../platform/storage';
+import { loadTypeface } from '../platform/typeface';
 import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { StoreKeys } from '../core/session';
@@ -105,12 +107,18 @@ export function App() {
 /** The root component: the root container with its message hosts, under the update check. */
 export function App1() {
   useForegroundUpdateCheck();
+  // the typeface arrives beside the first screen; nothing waits for it
+  useEffect(() => {
+    void loadTypeface();
+  }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <App />
-        <ToastHost />
-        <AlertHost />
+        <KeyboardScrollProvider>
+          <App />
+          <ToastHost />
+          <AlertHost />
+        </KeyboardScrollProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -10,7 +10,8 @@ import { hosted, type NavigatorGivenProps } from './hosted';
 import { RootNavigationContext, type RootNavigation, type RoleRoutes, type RouteEntry } from '../core/navigation';
 
 // The navigation tree of a role: a stack over a drawer over a bottom tab bar. The tree is built
-// anew (and every screen in it loads again) whenever one of its inputs changes value.
+// anew (and every screen in it loads again) whenever one of its inputs changes value, where the
+// user is; a change of account starts on Home.
 
 export interface TreeInputs {
   ready: boolean;
@@ -103,12 +104,22 @@ export function createRoleNavigator(routes: RoleRoutes) {
   }
 
   function RoleTree({ ready, photo, unread, extra, rootNavigation }: TreeInputs) {
+    // Where the user is. A tree built anew for a new photo, count or file root opens there (its
+    // screens load again); an account change passes through the spinner and starts on Home.
+    const place = React.useRef<NavigationState | undefined>(undefined);
+    React.useEffect(() => {
+      if (!ready) place.current = undefined;
+    }, [ready]);
     if (!ready) return <PageSpinner />;
     return (
       <RootNavigationContext.Provider value={rootNavigation}>
         <NavigationIndependentTree>
           <NavigationContainer
             key={`${photo ?? ''}|${unread}|${extra ?? ''}`}
+            initialState={place.current}
+            onStateChange={(state) => {
+              place.current = state;
+            }}
             navigationInChildEnabled
             documentTitle={{ enabled: false }}
           >

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Offline } from '../components/Offline';
 import { reportException } from '../platform/crash';
-import { useRootNavigation, type AppNavigation, type ScreenProps } from '../core/navigation';
+import { OfflineShownContext, useRootNavigation, type AppNavigation, type ScreenProps } from '../core/navigation';
 
 interface BoundaryProps {
   screenProps: ScreenProps;
@@ -48,10 +48,36 @@ export function hosted<P extends object>(Screen: React.ComponentType<P>): React.
     const rootNavigation = useRootNavigation();
     const screenProps = React.useMemo<ScreenProps>(() => ({ rootNavigation }), [rootNavigation]);
     const all = { ...props, screenProps } as unknown as P;
+    // A screen left on its offline view is made afresh, and so loads again, when it is next shown.
+    const offline = React.useRef(false);
+    const [round, setRound] = React.useState(0);
+    const shownOffline = React.useCallback((showing: boolean) => {
+      offline.current = showing;
+    }, []);
+    const { navigation } = props;
+    const away = React.useRef(false);
+    React.useEffect(() => {
+      const offBlur = navigation.addListener('blur', () => {
+        away.current = true;
+      });
+      const offFocus = navigation.addListener('focus', () => {
+        if (!away.current) return;
+        away.current = false;
+        if (!offline.current) return;
+        offline.current = false;
+        setRound((r) => r + 1);
+      });
+      return () => {
+        offBlur();
+        offFocus();
+      };
+    }, [navigation]);
     return (
-      <ScreenBoundary screenProps={screenProps}>
-        <Screen {...all} />
-      </ScreenBoundary>
+      <OfflineShownContext.Provider value={shownOffline}>
+        <ScreenBoundary key={round} screenProps={screenProps}>
+          <Screen {...all} />
+        </ScreenBoundary>
+      </OfflineShownContext.Provider>
     );
   }
   Hosted.displayName = `Hosted(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -150,3 +150,15 @@ export function VideoFeedLoader(_: LoaderProps) {
     </Frame>
   );
 }
+
+const pillInset = { paddingHorizontal: 10 };
+
+export function StudyFeedLoader(_: LoaderProps) {
+  return (
+    <Frame name="StudyFeedLoader">
+      <ShimmerBlock height={0.05} inset={barInset} bars={bars([0, 70, 140, 210, 280], W / 8, 15)} />
+      <ShimmerBlock height={0.15} inset={pillInset} bars={bars([0, 100], W / 6.5, 30, 15)} />
+      <StandardCards />
+    </Frame>
+  );
+}

@@ -4,13 +4,9 @@ import LinkifyIt from 'linkify-it';
 import { openUrl } from '../platform/links';
 
 // A text whose web addresses, e-mail addresses and phone links can be tapped. Only links that
-// open with http:, https:, mailto: or tel: become links (or fewer, where a screen says so); any
-// other scheme stays plain text.
+// open with http:, https:, mailto: or tel: become links; any other scheme stays plain text.
 
 const OPENABLE = ['http:', 'https:', 'mailto:', 'tel:'];
-
-/** Web links only. */
-export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
 const linkify = new LinkifyIt().add('tel:', {
   validate: (text: string, pos: number) => {
@@ -28,12 +24,16 @@ export interface TextPart {
   url?: string;
 }
 
+/** Only web addresses: for texts whose other links are not to be followed. */
+export const WEB_ONLY: readonly string[] = ['http:', 'https:'];
+export const WEB_SCHEMES = WEB_ONLY;
+
 function openable(url: string, schemes: readonly string[]): boolean {
   const lower = url.toLowerCase();
-  return schemes.some((scheme) => OPENABLE.includes(scheme) && lower.startsWith(scheme));
+  return schemes.some((scheme) => lower.startsWith(scheme));
 }
 
-/** The text cut into plain runs and links; only links of the given schemes can be opened. */
+/** The text cut into plain runs and links (of the given schemes). */
 export function splitLinks(text: string, schemes: readonly string[] = OPENABLE): TextPart[] {
   const matches = linkify.match(text) ?? [];
   const parts: TextPart[] = [];
@@ -57,7 +57,7 @@ interface Props {
   children: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
-  /** The schemes that may be opened, e.g. `WEB_SCHEMES`; by default web, mail and phone links. */
+  /** The schemes that become links (web, mail and phone by default). */
   schemes?: readonly string[];
 }
 

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onSignOut } from '../core/session';
-import type { ScreenProps } from '../core/navigation';
+import { OfflineShownContext, type ScreenProps } from '../core/navigation';
 
 const offlinePicture = require('../img/offline.png');
 
@@ -12,6 +12,11 @@ interface Props {
 
 /** The failure page: "Try Again" (the hosting screen decides what it does) or sign out. */
 export function Offline({ refresh, props }: Props) {
+  const shown = useContext(OfflineShownContext);
+  useEffect(() => {
+    shown?.(true);
+    return () => shown?.(false);
+  }, [shown]);
   const logout = () => {
     void onSignOut().then(() => props.screenProps.rootNavigation.navigate('SignedOut'));
   };

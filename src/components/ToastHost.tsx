@@ -10,7 +10,7 @@ export function ToastHost() {
   useEffect(() => subscribeToasts(setToast), []);
   useEffect(() => {
     if (!toast) return undefined;
-    const timer = setTimeout(() => setToast(null), SHOW_MS);
+    const timer = setTimeout(() => setToast(null), toast.durationMs ?? SHOW_MS);
     return () => clearTimeout(timer);
   }, [toast]);
   if (!toast) return null;

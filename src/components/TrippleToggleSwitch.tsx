@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dragOffset, makeTrack, nearest, positionOf, restOffset, type Position } from './toggle/track';
+import { dragBase, dragOffset, makeTrack, nearest, positionOf, restOffset, type Position } from './toggle/track';
 
 // A switch with three positions, moved by a tap on one of its thirds or by dragging the knob.
 // It tells its owner each position the user moves it to (a drag also reports the thirds it
@@ -127,8 +127,10 @@ export function TrippleToggleSwitch(props: Props) {
       onMoveShouldSetResponderCapture: () => true,
       onResponderTerminationRequest: () => false,
       onResponderGrant: (e: GestureResponderEvent) => {
+        const at = offsetNow.current;
+        // a drag cuts a running animation short; its target becomes the start value
         offset.stopAnimation();
-        drag.current = { pageX: e.nativeEvent.pageX, from: offsetNow.current, moved: false };
+        drag.current = { pageX: e.nativeEvent.pageX, from: dragBase(track, at, startValue.current), moved: false };
       },
       onResponderMove: (e: GestureResponderEvent) => {
         const d = drag.current;

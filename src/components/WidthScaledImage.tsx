@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, View, type ImageResizeMode } from 'react-native';
 
 interface Props {
@@ -6,6 +6,8 @@ interface Props {
   width: number;
   resizeMode?: ImageResizeMode;
   accessibilityLabel?: string;
+  /** The picture could not be loaded. */
+  onError?: () => void;
 }
 
 /** A picture at a given width, its height following the picture's proportions. */
@@ -14,7 +16,11 @@ export function WidthScaledImage(props: Props) {
   return <ScaledImage key={props.source.uri} {...props} />;
 }
 
-function ScaledImage({ source, width, resizeMode = 'contain', accessibilityLabel }: Props) {
+function ScaledImage({ source, width, resizeMode = 'contain', accessibilityLabel, onError }: Props) {
+  const errorRef = useRef(onError);
+  useEffect(() => {
+    errorRef.current = onError;
+  });
   const [height, setHeight] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -26,7 +32,9 @@ function ScaledImage({ source, width, resizeMode = 'contain', accessibilityLabel
         if (alive && w > 0) setHeight((width * h) / w);
       },
       () => {
-        if (alive) setFailed(true);
+        if (!alive) return;
+        setFailed(true);
+        errorRef.current?.();
       },
     );
     return () => {

@@ -2,7 +2,7 @@ import { showAlert } from '../platform/alerts';
 import { device } from '../platform/device';
 import { chooseDocuments, type PickedDocument } from '../platform/documentPicker';
 import { choosePicture, takePhoto, type PickedAsset } from '../platform/imagePicker';
-import { shrinkPicture } from '../platform/imageShrink';
+import { shrinkPicture, squarePicture } from '../platform/imageShrink';
 
 // The three ways a form takes an attachment: a photo from the camera, one picture from the
 // library, documents from the device's files. Each checks the type, shrinks large pictures and
@@ -104,7 +104,7 @@ function typeOf(mimeType: string | undefined): string {
   return mimeType ?? 'application/octet-stream';
 }
 
-/** A photo from the camera. */
+/** A photo from the camera, cropped square and sent as a 1024 x 1024 JPEG. */
 export async function LaunchCamera(): Promise<PickedFile> {
   let result;
   try {
@@ -116,7 +116,19 @@ export async function LaunchCamera(): Promise<PickedFile> {
   const asset = result.asset;
   if (!asset) throw LIBRARY_ERROR;
   const name = addressName(asset, 'photo');
-  return checked({ uri: asset.uri, name, size: asset.fileSize ?? 0, type: typeOf(asset.mimeType) }, extensionOf(name));
+  if (!isAllowed(extensionOf(name))) {
+    showAlert(NOT_SUPPORTED);
+    throw NOT_SUPPORTED;
+  }
+  // the square crop always comes out at 1024 x 1024, small photos included
+  let square;
+  try {
+    square = await squarePicture(asset.uri, asset.width, asset.height);
+  } catch {
+    throw FAILED;
+  }
+  const dot = name.lastIndexOf('.');
+  return { uri: square.uri, name: `${name.slice(0, dot)}.jpg`, type: 'image/jpeg', size: square.size ?? asset.fileSize ?? 0 };
 }
 
 function libraryName(asset: PickedAsset): { name: string; ext: string | undefined } {

@@ -21,13 +21,17 @@ export function hp(p: number | string): number {
   return PixelRatio.roundToNearestPixel((windowHeight * percentOf(p)) / 100);
 }
 
-let lastSize: number | undefined;
-let lastResult = 0;
+/** Font sizes scaled to a display of the given width, remembering the last size asked for. */
+export function fontScaler(width: number): (n: number) => number {
+  let lastSize: number | undefined;
+  let lastResult = 0;
+  return (n) => {
+    if (n === lastSize) return lastResult;
+    lastSize = n;
+    lastResult = n * (width * 0.0025);
+    return lastResult;
+  };
+}
 
 /** A designed font size scaled to this display (400 units wide keeps it unchanged). */
-export function normalizedFont(n: number): number {
-  if (n === lastSize) return lastResult;
-  lastSize = n;
-  lastResult = n * (displayWidth * 0.0025);
-  return lastResult;
-}
+export const normalizedFont: (n: number) => number = fontScaler(displayWidth);

@@ -4,6 +4,7 @@ import { createRequestFunctions, enc, type RequestFunctions } from '../core/http
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
 import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
+import { countOf } from '../core/records';
 import type {
   InstitutionRecord,
   PeriodicCallResponse,
@@ -150,12 +151,14 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
     const data: PeriodicCallResponse = res.data && typeof res.data === 'object' ? res.data : {};
     setState((s) => ({
       ...s,
-      permissions: { ...(data.permissions ?? {}), perm_feedback: true },
+      // a reply without its permissions keeps the ones in force: the menus and Home never go blank
+      permissions:
+        data.permissions && typeof data.permissions === 'object' ? { ...data.permissions, perm_feedback: true } : s.permissions,
       institution: data.institution && typeof data.institution === 'object' ? data.institution : s.institution,
       new_notification_count:
-        typeof data.new_notification_count === 'number' ? data.new_notification_count : s.new_notification_count,
+        countOf(data.new_notification_count) ?? s.new_notification_count,
       new_leaverequest_count:
-        typeof data.staff_leave_req_count === 'number' ? data.staff_leave_req_count : s.new_leaverequest_count,
+        countOf(data.staff_leave_req_count) ?? s.new_leaverequest_count,
     }));
   }, [requests, setState]);
 

@@ -6,6 +6,7 @@ import { usePersistedState } from '../core/usePersistedState';
 import { readSignedInUsers, readSnapshot, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
 import type { InstitutionRecord, SessionRecord, VideoDownloadRecord, VideoRegister } from '../core/types';
 import { storage } from '../platform/storage';
+import { reportMessage } from '../platform/crash';
 import { deleteFile, getFreeDiskInfo, type FreeDiskInfo } from '../platform/files';
 
 export interface StudentState {
@@ -74,6 +75,21 @@ const defaultValue: StudentContextValue = {
 export const StudentContext = createContext<StudentContextValue>(defaultValue);
 export const StudentConsumer = StudentContext.Consumer;
 
+/**
+ * The stored download register. A damaged one reads as empty (and is reported) so that it can
+ * never stop a pupil from signing in; sign-out keeps it, so it would otherwise fail every start.
+ */
+export function readRegister(raw: string): VideoRegister {
+  try {
+    const register = JSON.parse(raw) as unknown;
+    if (register && typeof register === 'object' && !Array.isArray(register)) return register as VideoRegister;
+  } catch {
+    // reported below
+  }
+  reportMessage('Damaged download register read as empty');
+  return {};
+}
+
 /** The state restored at start: the snapshot, or the session stored at sign-in. */
 export async function restoreStudentState(): Promise<StudentState | null> {
   const [snapshot, videosRaw] = await Promise.all([
@@ -95,10 +111,7 @@ export async function restoreStudentState(): Promise<StudentState | null> {
       state.student_image = first.photo ? state.IMAGEAPIURL + first.photo : null;
     }
   }
-  if (videosRaw) {
-    const register = JSON.parse(videosRaw) as unknown;
-    if (register && typeof register === 'object') state.video_downloads = register as VideoRegister;
-  }
+  if (videosRaw) state.video_downloads = readRegister(videosRaw);
   return state;
 }
 

@@ -27,7 +27,7 @@ export type GetData = <T = unknown>(path: string) => Promise<HttpResponse<T> | u
 export type PostData = <T = unknown>(path: string, body?: RequestBody) => Promise<HttpResponse<T> | undefined>;
 export type PostFormData = <T = unknown>(
   path: string,
-  form: FormData,
+  form: FormData | undefined,
   extra?: RequestOptions,
 ) => Promise<HttpResponse<T> | undefined>;
 
@@ -42,11 +42,16 @@ export function enc(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
 }
 
-/** A query string from named values; absent values are left out. */
-export function query(params: Record<string, string | number | boolean | null | undefined>): string {
+/** A query string from named values; absent values are left out. With `keepSlashes`, "/" stays as
+ * typed (dates "DD/MM/YYYY" as the backend reads them); every other reserved character is encoded. */
+export function query(
+  params: Record<string, string | number | boolean | null | undefined>,
+  options: { keepSlashes?: boolean } = {},
+): string {
+  const value = (v: string | number | boolean) => (options.keepSlashes ? enc(v).replace(/%2F/gi, '/') : enc(v));
   const parts = Object.entries(params)
     .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${enc(v as string | number | boolean)}`);
+    .map(([k, v]) => `${encodeURIComponent(k)}=${value(v as string | number | boolean)}`);
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
@@ -64,13 +69,21 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/** A body that is not JSON: the server's answer cannot be read, whatever its status. */
+export const UNPARSABLE: unique symbol = Symbol('unparsable body');
+
 function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return text;
+    return UNPARSABLE;
   }
+}
+
+/** A 2xx answer whose body could not be read: callers take it for no answer at all. */
+export function unreadable(res: HttpResponse<unknown>): boolean {
+  return res.data === UNPARSABLE;
 }
 
 function headersOf(h: Headers): Record<string, string> {
@@ -119,7 +132,7 @@ function parseRawHeaders(raw: string): Record<string, string> {
 /** A multipart upload with XMLHttpRequest, which reports upload progress. */
 export function sendForm(
   url: string,
-  form: FormData,
+  form: FormData | undefined,
   options: RequestOptions & { method?: 'POST' },
 ): Promise<HttpResponse<unknown>> {
   return new Promise((resolve, reject) => {
@@ -169,6 +182,13 @@ async function settle<T>(
     reportException(new TransportError(`${method} ${where.path}: no answer (${reason})`), where);
     return undefined;
   }
+  if (res.status === 200 && unreadable(res)) {
+    reportException(new TransportError(`${method} ${where.path}: answered 200 with a body that does not parse`, 200), {
+      ...where,
+      status: 200,
+    });
+    return undefined;
+  }
   if (res.status === 200) {
     const data = res.data as { status?: unknown } | null;
     if (data && typeof data === 'object' && data.status === false) {
@@ -208,7 +228,7 @@ export function createRequestFunctions(source: RequestSource): RequestFunctions 
       }),
     );
 
-  const postFormData: PostFormData = <T,>(path: string, form: FormData, extra?: RequestOptions) =>
+  const postFormData: PostFormData = <T,>(path: string, form: FormData | undefined, extra?: RequestOptions) =>
     settle<T>('POST', path, () => {
       const options: RequestOptions = {
         headers: { ...auth(), 'Content-Type': 'multipart/form-data' },
@@ -222,7 +242,7 @@ export function createRequestFunctions(source: RequestSource): RequestFunctions 
 
 /**
  * Requests outside any role context (sign-in family, app details): no report, resolve to the
- * answer for any 2xx status and to nothing otherwise.
+ * answer for any 2xx status whose body can be read and to nothing otherwise.
  */
 export async function publicRequest<T>(
   method: 'GET' | 'POST',
@@ -232,7 +252,7 @@ export async function publicRequest<T>(
 ): Promise<HttpResponse<T> | undefined> {
   try {
     const res = await send({ method, url, headers, body });
-    return res.status >= 200 && res.status < 300 ? (res as HttpResponse<T>) : undefined;
+    return res.status >= 200 && res.status < 300 && !unreadable(res) ? (res as HttpResponse<T>) : undefined;
   } catch {
     return undefined;
   }

@@ -22,6 +22,12 @@ export interface ScreenProps {
   rootNavigation: RootNavigation;
 }
 
+/**
+ * Told by the offline view when it shows and when it goes: a screen left on it loads again the next
+ * time it is shown, so a screen whose "Try Again" leads elsewhere never stays offline for good.
+ */
+export const OfflineShownContext = createContext<((showing: boolean) => void) | null>(null);
+
 /** Screens navigate by bare route names across the nested navigators of their role. */
 export type AppNavigation = NavigationProp<ParamListBase>;
 

@@ -16,3 +16,21 @@ export function firstPage<T>(data: unknown): { items: T[]; refusal?: string } {
   if (reply.status !== false) return { items };
   return { items, refusal: typeof reply.reason === 'string' ? reply.reason : '' };
 }
+
+export const SOMETHING_WRONG = 'Something went wrong';
+
+/** The reason a refusal gives, or the fixed text when it gives none. */
+export function reasonOf(data: unknown): string {
+  const reason = asRecord<{ reason: unknown }>(data).reason;
+  return typeof reason === 'string' && reason.trim() !== '' ? reason : SOMETHING_WRONG;
+}
+
+/** A count as the backend may send it: a number, or its digits as text ("18"); anything else is none. */
+export function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}

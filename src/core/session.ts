@@ -1,3 +1,4 @@
+import { DEVICE_ID_STORE_KEY } from '../platform/device';
 import { storage } from '../platform/storage';
 import { clearSecrets, getSecret, setSecret } from '../platform/secureStore';
 import type { SessionRecord } from './types';
@@ -53,15 +54,23 @@ export function stripToken(record: SessionRecord): StoredRecord {
   return rest;
 }
 
+// The token last written or read under each secure-store name: a snapshot write touches the
+// secure store only for tokens that changed.
+const heldTokens = new Map<string, string>();
+
 async function keepToken(record: SessionRecord | undefined | null): Promise<void> {
-  if (record && typeof record.token === 'string' && record.token !== '') {
-    await setSecret(tokenKeyOf(record), record.token);
-  }
+  if (!record || typeof record.token !== 'string' || record.token === '') return;
+  const key = tokenKeyOf(record);
+  if (heldTokens.get(key) === record.token) return;
+  await setSecret(key, record.token);
+  heldTokens.set(key, record.token);
 }
 
 /** Puts an account's token back into a stored record. */
 export async function withToken(record: StoredRecord | SessionRecord): Promise<SessionRecord> {
-  const stored = await getSecret(tokenKeyOf(record));
+  const key = tokenKeyOf(record);
+  const stored = await getSecret(key);
+  if (stored !== null) heldTokens.set(key, stored);
   const own = (record as Partial<SessionRecord>).token;
   return { ...record, token: stored ?? (typeof own === 'string' ? own : '') } as SessionRecord;
 }
@@ -91,6 +100,7 @@ export function onSignIn(
 ): Promise<boolean> {
   return serial(async () => {
     sessionClosed = false;
+    heldTokens.clear();
     await storage.removeItem(StoreKeys.studentData);
     await setSecret(StoreKeys.token, token);
     await storage.setItem(StoreKeys.username, name);
@@ -103,20 +113,25 @@ export function onSignIn(
   });
 }
 
+// The downloaded-video register belongs to the phone, and the browser's device id is no account
+// data: both outlive a sign-out.
+const KEPT_AT_SIGN_OUT = new Set<string>([StoreKeys.videos, DEVICE_ID_STORE_KEY]);
+
 /**
- * Ends the session on the device: every key but the downloaded-video register goes, and the
- * secure store is emptied.
+ * Ends the session on the device: every key but the downloaded-video register and the device id
+ * goes, and the secure store is emptied.
  */
 export function onSignOut(): Promise<void> {
   sessionClosed = true;
   return serial(async () => {
     try {
       const keys = await storage.getAllKeys();
-      const doomed = keys.filter((k) => k !== StoreKeys.videos);
+      const doomed = keys.filter((k) => !KEPT_AT_SIGN_OUT.has(k));
       if (doomed.length) await storage.multiRemove(doomed);
     } catch {
       // nothing more to do: the caller navigates away in any case
     }
+    heldTokens.clear();
     try {
       await clearSecrets();
     } catch {

@@ -1,4 +1,4 @@
-import { send, type HttpResponse } from './http';
+import { send, unreadable, type HttpResponse } from './http';
 import { readSession, readStoredToken } from './session';
 import { settings } from '../platform/settings';
 
@@ -29,7 +29,7 @@ export async function postWithStoredToken<T = unknown>(path: string, body: objec
       headers: { Authorization: `Token ${token ?? ''}`, Accept: 'application/json' },
       body,
     });
-    return res.status >= 200 && res.status < 300 ? (res as HttpResponse<T>) : undefined;
+    return res.status >= 200 && res.status < 300 && !unreadable(res) ? (res as HttpResponse<T>) : undefined;
   } catch {
     return undefined;
   }

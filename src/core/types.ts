@@ -127,3 +127,23 @@ export type VideoRegister = Record<string, VideoDownloadRecord>;
 export interface ListPage<T> {
   page?: { items?: T[]; has_next?: boolean; [key: string]: unknown };
 }
+
+/** A subject as the staff subject request and study material records carry it. */
+export interface SubjectRef {
+  id: number | string;
+  name: string;
+}
+
+/** An academic period offered by the staff publishing forms; `selected` marks the proposed one. */
+export interface AcademicPeriodEntry {
+  id: number | string;
+  f4: string;
+  selected?: boolean;
+}
+
+/** A division option of the staff publishing forms (the flat form of `DivisionRef`). */
+export interface DivisionOptionRef {
+  id: number;
+  name: string;
+  Class__name: string;
+}

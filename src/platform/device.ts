@@ -21,7 +21,8 @@ export function getBundleId(): string {
   return Application.applicationId ?? settings.BUNDLE_ID;
 }
 
-const DEVICE_ID_KEY = 'device_uid';
+/** Where a browser keeps its device id: beside the app's keys, and kept by sign-out. */
+export const DEVICE_ID_STORE_KEY = 'tavoli.device_uid';
 
 function randomId(): string {
   const hex = '0123456789abcdef';
@@ -50,9 +51,9 @@ export async function getUniqueId(): Promise<string> {
 async function storedDeviceId(): Promise<string> {
   const local = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : null;
   if (!local) return randomId();
-  const existing = local.getItem(`tavoli.${DEVICE_ID_KEY}`);
+  const existing = local.getItem(DEVICE_ID_STORE_KEY);
   if (existing) return existing;
   const id = randomId();
-  local.setItem(`tavoli.${DEVICE_ID_KEY}`, id);
+  local.setItem(DEVICE_ID_STORE_KEY, id);
   return id;
 }

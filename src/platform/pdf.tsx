@@ -8,16 +8,19 @@ export type { PdfDocumentProps } from './pdf.types';
 // so a report that changes at the same address is fetched again the day after.
 const CACHE_SECONDS = 24 * 60 * 60;
 
-export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, onError }: PdfDocumentProps) {
+export function PdfDocument({ uri, width, style, firstPageOnly, onLoadComplete, onPageChanged, scale = 1, minScale, maxScale, onError }: PdfDocumentProps) {
   return (
     <Pdf
       source={{ uri, cache: true, expiration: CACHE_SECONDS }}
-      scale={1}
+      scale={scale}
+      minScale={minScale}
+      maxScale={maxScale}
+      singlePage={firstPageOnly === true}
       trustAllCerts={false}
       style={[{ flex: 1, width }, style]}
-      onLoadComplete={(pages) => onLoadComplete(pages)}
-      onPageChanged={(page, pages) => onPageChanged(page, pages)}
-      // a document that cannot be fetched or read leaves the viewer empty
+      onLoadComplete={(pages) => onLoadComplete?.(pages)}
+      onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
+      // a document that cannot be fetched or read leaves the viewer empty, unless the caller says more
       onError={() => onError?.()}
     />
   );

@@ -7,10 +7,16 @@ export interface PdfDocumentProps {
   /** Width of the viewer; pages are fitted to it. */
   width: number;
   style?: StyleProp<ViewStyle>;
+  /** A preview: the first page alone, fitted to the width, without scrolling. */
+  firstPageOnly?: boolean;
   /** The document has loaded: its page count. */
-  onLoadComplete: (pages: number) => void;
+  onLoadComplete?: (pages: number) => void;
   /** Another page is in view. */
-  onPageChanged: (page: number, pages: number) => void;
+  onPageChanged?: (page: number, pages: number) => void;
+  /** Starting zoom and the zoom limits (the renderer's own defaults when absent). */
+  scale?: number;
+  minScale?: number;
+  maxScale?: number;
   /** The document could not be fetched or read. */
   onError?: () => void;
 }

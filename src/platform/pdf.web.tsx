@@ -82,7 +82,7 @@ interface Loaded {
   heights: number[];
 }
 
-export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, onError }: PdfDocumentProps) {
+export function PdfDocument({ uri, width, style, firstPageOnly, onLoadComplete, onPageChanged, onError }: PdfDocumentProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const current = useRef(1);
   const callbacks = useRef({ onLoadComplete, onPageChanged, onError });
@@ -97,7 +97,8 @@ export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, 
       const [lib, bytes] = await Promise.all([loadPdfJs(), fetchDocument(uri)]);
       // pdf.js takes the bytes over: give it a copy so the cached one stays whole
       doc = await lib.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
-      const pages = await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc!.getPage(i + 1)));
+      const count = firstPageOnly ? Math.min(1, doc.numPages) : doc.numPages;
+      const pages = await Promise.all(Array.from({ length: count }, (_, i) => doc!.getPage(i + 1)));
       if (!alive) return;
       const heights = pages.map((p) => {
         const v = p.getViewport({ scale: 1 });
@@ -105,7 +106,7 @@ export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, 
       });
       current.current = 1;
       setLoaded({ doc, pages, heights });
-      callbacks.current.onLoadComplete(doc.numPages);
+      callbacks.current.onLoadComplete?.(doc.numPages);
     })().catch(() => {
       if (alive) callbacks.current.onError?.();
     });
@@ -114,7 +115,7 @@ export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, 
       void doc?.destroy();
       setLoaded(null);
     };
-  }, [uri, width]);
+  }, [uri, width, firstPageOnly]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!loaded) return;
@@ -134,9 +135,18 @@ export function PdfDocument({ uri, width, style, onLoadComplete, onPageChanged, 
     }
     if (page !== current.current) {
       current.current = page;
-      callbacks.current.onPageChanged(page, count);
+      callbacks.current.onPageChanged?.(page, count);
     }
   };
+
+  if (firstPageOnly) {
+    const first = loaded?.pages[0];
+    return (
+      <View style={[{ width, overflow: 'hidden', backgroundColor: 'white' }, style]} testID="pdf-first-page" pointerEvents="none">
+        {first && loaded ? <PdfPage page={first} width={width} height={loaded.heights[0]} /> : null}
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={[{ flex: 1, width }, style]} onScroll={onScroll} scrollEventThrottle={50} testID="pdf-document">

@@ -36,6 +36,8 @@ export interface Settings {
   ZOOM_SDK_ENABLED: boolean;
   /** Map tiles of the bus screen: an address with {z}, {x} and {y}. */
   MAP_TILE_URL: string;
+  /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
+  MATHJAX_URL: string;
 }
 
 const defaultFileRoot = 'http://127.0.0.1:8002';
@@ -62,6 +64,10 @@ export const settings: Settings = Object.freeze({
   ZOOM_SDK_ENABLED: pick(process.env.EXPO_PUBLIC_ZOOM_SDK_ENABLED, 'false') === 'true',
   // the default file root draws a plain tile of its own
   MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${fileRoot}/tiles/{z}/{x}/{y}.png`),
+  MATHJAX_URL: pick(
+    process.env.EXPO_PUBLIC_MATHJAX_URL,
+    `${stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot))}/static/mathjax/MathJax.js`,
+  ),
 });
 
 /** The Merlow edition's bundle identifier. */

@@ -2,6 +2,8 @@
 export interface Toast {
   id: number;
   text: string;
+  /** How long it stays, when not the host's default. */
+  durationMs?: number;
 }
 
 type Listener = (toast: Toast | null) => void;
@@ -9,8 +11,8 @@ type Listener = (toast: Toast | null) => void;
 let nextId = 1;
 const listeners = new Set<Listener>();
 
-export function showToast(text: string): void {
-  const toast = { id: nextId++, text };
+export function showToast(text: string, durationMs?: number): void {
+  const toast: Toast = { id: nextId++, text, ...(durationMs !== undefined ? { durationMs } : {}) };
   for (const l of listeners) l(toast);
 }
 

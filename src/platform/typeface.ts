@@ -1,9 +1,68 @@
 import { Platform } from 'react-native';
+import * as Font from 'expo-font';
+import { reportException } from './crash';
 
-// Font families the platform offers for the app's faces.
+// The app's typeface: Outfit, a geometric sans under the SIL Open Font License, in the five
+// weights the screens use, registered under our own family names. It loads beside the first
+// screen and holds nothing back: until it arrives the system face stands in, in the same weight.
 
-/** The stand-in for the app's own typeface: the system face (undefined = the platform default). */
-export const systemFamily: string | undefined = Platform.select({ web: 'system-ui, sans-serif', default: undefined });
+export type Weight = 'Light' | 'Book' | 'Medium' | 'Bold' | 'ExtraBold';
+
+export const TYPEFACE: Record<Weight, string> = {
+  Light: 'TavoliSans-Light',
+  Book: 'TavoliSans-Book',
+  Medium: 'TavoliSans-Medium',
+  Bold: 'TavoliSans-Bold',
+  ExtraBold: 'TavoliSans-ExtraBold',
+};
+
+// font files ship with the app as assets (never inside the start-up code)
+const FILES: Record<Weight, number> = {
+  Light: require('@expo-google-fonts/outfit/300Light/Outfit_300Light.ttf'),
+  Book: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf'),
+  Medium: require('@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf'),
+  Bold: require('@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf'),
+  ExtraBold: require('@expo-google-fonts/outfit/800ExtraBold/Outfit_800ExtraBold.ttf'),
+};
+
+type NumericWeight = '300' | '400' | '500' | '700' | '800';
+const NUMERIC: Record<Weight, NumericWeight> = { Light: '300', Book: '400', Medium: '500', Bold: '700', ExtraBold: '800' };
+const WEIGHTS = Object.keys(TYPEFACE) as Weight[];
+
+const isWeb = Platform.OS === 'web';
+let loaded = false;
+let loading: Promise<void> | undefined;
+
+/** Registers the five faces; call once at start-up without waiting. A failure keeps the system face. */
+export function loadTypeface(): Promise<void> {
+  if (!loading) {
+    if (isWeb && typeof document !== 'undefined') {
+      // each file is a family of its own: the browser must not thicken it once more for a weight
+      const style = document.createElement('style');
+      style.textContent = 'html{font-synthesis-weight:none}';
+      document.head.appendChild(style);
+    }
+    const faces = Object.fromEntries(WEIGHTS.map((w) => [TYPEFACE[w], { uri: FILES[w], display: Font.FontDisplay.SWAP }]));
+    loading = Font.loadAsync(faces).then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => reportException(error),
+    );
+  }
+  return loading;
+}
+
+export interface Face {
+  fontFamily?: string;
+  fontWeight?: NumericWeight;
+}
+
+/** The style of one weight: the app's face once loaded (the browser swaps it in itself). */
+export function faceOf(weight: Weight): Face {
+  if (isWeb) return { fontFamily: `"${TYPEFACE[weight]}", system-ui, sans-serif`, fontWeight: NUMERIC[weight] };
+  return loaded ? { fontFamily: TYPEFACE[weight] } : { fontWeight: NUMERIC[weight] };
+}
 
 /** Helvetica Neue where the system has it, a close sans-serif elsewhere. */
 export const cardFamily: string | undefined = Platform.select({

@@ -37,6 +37,36 @@ const OutPass = lazyScreen(() => import('../features/office/staff/OutPass').then
 const OutpassDetails = lazyScreen(() =>
   import('../features/office/staff/OutpassDetails').then((m) => m.OutpassDetails),
 );
+const StudyMaterial = lazyScreen(() => import('../features/study/staff/StudyMaterial').then((m) => m.StudyMaterial));
+const StudyView = lazyScreen(() => import('../features/study/staff/StudyView').then((m) => m.StudyView));
+const AddStudyMaterial = lazyScreen(() =>
+  import('../features/study/staff/CreateStudyMaterial').then((m) => m.AddStudyMaterial),
+);
+const EditStudyMaterial = lazyScreen(() =>
+  import('../features/study/staff/CreateStudyMaterial').then((m) => m.EditStudyMaterial),
+);
+const NoticeBoard = lazyScreen(() => import('../features/notices/staff/NoticeBoard').then((m) => m.NoticeBoard));
+const AddNoticeBoard = lazyScreen(() => import('../features/notices/staff/AddNoticeBoard').then((m) => m.AddNoticeBoard));
+const Homework = lazyScreen(() => import('../features/homework/staff/Homework').then((m) => m.Homework));
+const HomeworkDetails = lazyScreen(() => import('../features/homework/staff/HomeworkDetails').then((m) => m.HomeworkDetails));
+const CreateHomework = lazyScreen(() => import('../features/homework/staff/HomeworkForm').then((m) => m.CreateHomework));
+const EditHomework = lazyScreen(() => import('../features/homework/staff/HomeworkForm').then((m) => m.EditHomework));
+const StudentHomework = lazyScreen(() => import('../features/homework/staff/StudentHomework').then((m) => m.StudentHomework));
+const HomeworkMarkDetails = lazyScreen(() => import('../features/homework/staff/Details').then((m) => m.Details));
+const OpenHomework = lazyScreen(() => import('../features/homework/staff/OpenHomework').then((m) => m.OpenHomework));
+const Attendees = lazyScreen(() => import('../features/homework/staff/Attendees').then((m) => m.Attendees));
+const Report = lazyScreen(() => import('../features/marks/staff/Report').then((m) => m.Report));
+const Curriculam = lazyScreen(() => import('../features/marks/staff/Curriculam').then((m) => m.Curriculam));
+const Timetable = lazyScreen(() =>
+  import('../features/attendance/staff/StaffTimetable').then((m) => m.StaffTimetable),
+);
+const Students = lazyScreen(() => import('../features/pupils/staff/Students').then((m) => m.Students));
+const StudentDetails = lazyScreen(() =>
+  import('../features/pupils/staff/StudentDetails').then((m) => m.StudentDetails),
+);
+const ResetPassword = lazyScreen(() =>
+  import('../features/pupils/staff/ResetPassword').then((m) => m.ResetPassword),
+);
 
 const Feedback = lazyScreen(() => import('../features/feedback/staff/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/staff/Details').then((m) => m.Details));
@@ -65,33 +95,33 @@ export const staffRoutes: RoleRoutes = {
     { name: 'NewTicket', component: NewTicket },
     { name: 'NewDiary', component: NewDiary },
     { name: 'DiaryView', component: DiaryView },
-    stackScreen('StudentDetails'),
+    { name: 'StudentDetails', component: StudentDetails },
     { name: 'ChangePassword', component: ChangePassword },
     stackScreen('VideoPlay'),
     stackScreen('SearchScreen'),
     { name: 'PDFView', component: PDFView },
-    stackScreen('CreateHomework'),
-    stackScreen('HomeworkDetails'),
-    stackScreen('StudentHomework'),
-    stackScreen('EditHomework'),
-    stackScreen('OpenHomework'),
-    stackScreen('Attendees'),
-    stackScreen('StudyView'),
-    stackScreen('AddStudyMaterial'),
-    stackScreen('EditStudyMaterial'),
+    { name: 'StudyView', component: StudyView },
+    { name: 'AddStudyMaterial', component: AddStudyMaterial },
+    { name: 'EditStudyMaterial', component: EditStudyMaterial },
+    { name: 'CreateHomework', component: CreateHomework },
+    { name: 'HomeworkDetails', component: HomeworkDetails },
+    { name: 'StudentHomework', component: StudentHomework },
+    { name: 'EditHomework', component: EditHomework },
+    { name: 'OpenHomework', component: OpenHomework },
+    { name: 'Attendees', component: Attendees },
     stackScreen('AddVideo'),
     stackScreen('ScheduleLiveVideo'),
     { name: 'LiveVideoDetails', component: LiveVideoDetails },
     stackScreen('ScheduleGmeet'),
     { name: 'GmeetDetails', component: GmeetDetails },
     { name: 'LeaveDetails', component: GmeetDetails },
-    stackScreen('ResetPassword'),
+    { name: 'ResetPassword', component: ResetPassword },
     stackScreen('GoogleScheduleMeeting'),
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
-    stackScreen('Details'),
+    { name: 'Details', component: HomeworkMarkDetails },
     stackScreen('WatchList'),
-    stackScreen('AddNoticeBoard'),
     { name: 'CreateLeave', component: CreateLeave },
+    { name: 'AddNoticeBoard', component: AddNoticeBoard },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },
     { name: 'OutpassDetails', component: OutpassDetails },
@@ -100,25 +130,25 @@ export const staffRoutes: RoleRoutes = {
   ],
   // positions 1..24 (0 is Home, the tab bar)
   drawer: [
-    drawerScreen('Student'),
+    { name: 'Student', component: Students },
     { name: 'Events', component: Events },
     { name: 'Attendance', component: Attendance },
     { name: 'Mailbox', component: Mailbox },
     { name: 'Notification', component: Notification },
     { name: 'Profile', component: Profile },
-    drawerScreen('Report'),
-    drawerScreen('Timetable'),
+    { name: 'Report', component: Report },
+    { name: 'Timetable', component: Timetable },
     { name: 'Diary', component: Diary },
     { name: 'SMS', component: SMS },
     { name: 'LateSMS', component: LateSMS },
     { name: 'SMSstatus', component: SMSstatus },
     drawerScreen('Video'),
-    drawerScreen('Homework'),
-    drawerScreen('StudyMaterial'),
-    drawerScreen('Curriculam'),
+    { name: 'Homework', component: Homework },
+    { name: 'StudyMaterial', component: StudyMaterial },
+    { name: 'Curriculam', component: Curriculam },
     { name: 'VideoStreaming', component: VideoStreaming },
     { name: 'VideoGoogleStreaming', component: VideoGoogleStreaming },
-    drawerScreen('NoticeBoard'),
+    { name: 'NoticeBoard', component: NoticeBoard },
     { name: 'GmeetList', component: GmeetList },
     { name: 'PendingFee', component: PendingFee },
     { name: 'LeaveList', component: LeaveList },

@@ -3,13 +3,16 @@ import { lazyScreen } from '../components/lazyScreen';
 import {
   AttendanceFeedLoader,
   EventFeedLoader,
+  ExamFeedLoader,
   HomeFeedLoader,
   MarksheetFeedLoader,
   NotificationFeedLoader,
   ProfileFeedLoader,
+  StudyFeedLoader,
   VideoFeedLoader,
 } from '../components/FeedLoaders';
 import { TimetableFeedLoader } from '../features/attendance/student/TimetableFeedLoader';
+import { HomworkFeedLoader } from '../features/homework/student/HomworkFeedLoader';
 import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/navigation';
 import { StudentSideBar } from './sidebar/StudentSideBar';
@@ -42,9 +45,20 @@ const Marksheet = lazyScreen(
   () => import('../features/attendance/student/MarksheetScreen').then((m) => m.MarksheetScreen),
   { Waiting: MarksheetFeedLoader },
 );
+const StudyMaterial = lazyScreen(
+  () => import('../features/study/student/StudyMaterial').then((m) => m.StudyMaterial),
+  { Waiting: StudyFeedLoader },
+);
+const StudyView = lazyScreen(() => import('../features/study/student/StudyView').then((m) => m.StudyView));
 const Timetable = lazyScreen(
   () => import('../features/attendance/student/TimetableScreen').then((m) => m.TimetableScreen),
   { Waiting: TimetableFeedLoader },
+);
+const Homework = lazyScreen(() => import('../features/homework/student/Homework').then((m) => m.Homework), {
+  Waiting: HomworkFeedLoader,
+});
+const HomeworkDetails = lazyScreen(() =>
+  import('../features/homework/student/HomeworkDetails').then((m) => m.HomeworkDetails),
 );
 
 const Feedback = lazyScreen(() => import('../features/feedback/student/Feedback').then((m) => m.Feedback));
@@ -55,6 +69,10 @@ const FeesView = lazyScreen(() => import('../features/fees/student/Feesview').th
 const SMS = lazyScreen(() => import('../features/sms/student/SMS').then((m) => m.SMS), { Waiting: NotificationFeedLoader });
 // no menu row or tile opens the bus screen
 const BusTracking = lazyScreen(() => import('../features/transport/student/Tracking').then((m) => m.Tracking));
+const Exam = lazyScreen(() => import('../features/exams/student/Exam').then((m) => m.Exam), { Waiting: ExamFeedLoader });
+const TakeExam = lazyScreen(() => import('../features/exams/student/TakeExam').then((m) => m.TakeExam));
+const RightMenu = lazyScreen(() => import('../features/exams/student/RightMenu').then((m) => m.RightMenu));
+const ExamResult = lazyScreen(() => import('../features/exams/student/ExamResult').then((m) => m.ExamResult));
 
 const Diary = lazyScreen(() => import('../features/diary/student/Diary').then((m) => m.Diary));
 const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView').then((m) => m.DairyView));
@@ -71,10 +89,10 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Ticket', component: Ticket },
     { name: 'NewTicket', component: NewTicket },
     { name: 'DiaryView', component: DiaryView },
-    stackScreen('StudyView'),
-    stackScreen('TakeExam'),
-    stackScreen('RightMenu'),
-    stackScreen('ExamResult'),
+    { name: 'StudyView', component: StudyView },
+    { name: 'TakeExam', component: TakeExam },
+    { name: 'RightMenu', component: RightMenu },
+    { name: 'ExamResult', component: ExamResult },
     { name: 'ChangePassword', component: ChangePassword },
     { name: 'NewLogin', component: NewLogin },
     stackScreen('VideoPlay'),
@@ -82,17 +100,17 @@ export const studentRoutes: RoleRoutes = {
     { name: 'PDFView', component: PDFView },
     stackScreen('Downloads'),
     stackScreen('PlayOfflineVideo'),
-    stackScreen('HomeworkDetails'),
+    { name: 'HomeworkDetails', component: HomeworkDetails },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },
     { name: 'FeesView', component: FeesView },
   ],
   // positions 1..19 (0 is Home, the tab bar)
   drawer: [
-    drawerScreen('Homework'),
-    drawerScreen('Exam'),
+    { name: 'Homework', component: Homework },
+    { name: 'Exam', component: Exam },
     drawerScreen('Video'),
-    drawerScreen('StudyMaterial'),
+    { name: 'StudyMaterial', component: StudyMaterial },
     { name: 'Attendance', component: Attendance },
     { name: 'Diary', component: Diary },
     { name: 'Marksheet', component: Marksheet },

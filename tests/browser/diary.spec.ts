@@ -34,7 +34,8 @@ describe('diary', () => {
       await page.getByText('Can it be a cactus?').waitFor();
       await page.getByLabel('Type a message').fill('We will bring a fern.');
       await visibleControl(page, 'Send comment').dblclick();
-      await page.getByText('We will bring a fern.').filter({ visible: true }).first().waitFor();
+      // the bubble, not the text still in the field
+      await page.getByTestId('bubble-own').filter({ hasText: 'We will bring a fern.' }).first().waitFor();
       const comments = await postsTo(/^\/diary\/post-comment\//);
       assert.equal(comments.length, 1, 'a double tap posts once');
       assert.match(comments[0].path, /^\/diary\/post-comment\/\d+\/101\/$/);

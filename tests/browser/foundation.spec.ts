@@ -2,13 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { API, SECOND, control, eventually, openApp, signIn, snap, storedKeys } from './support';
 
-// Keys the web build keeps outside the app's stores: the installation's device id.
-const DEVICE_KEYS = new Set(['tavoli.device_uid']);
-
-function sessionKeys(all: Record<string, string>): string[] {
-  return Object.keys(all).filter((k) => !DEVICE_KEYS.has(k));
-}
-
 describe('sign-in and the role switch', () => {
   test('a pupil lands on the student app: four icon tabs, photo ring, side menu; a reload resumes there', async () => {
     await control.reset();
@@ -84,7 +77,8 @@ describe('sign-in and the role switch', () => {
     await page.getByText('User not active / Not Student or Staff').waitFor();
     assert.equal(await page.getByPlaceholder('Password').getAttribute('type'), 'password');
     await page.getByRole('button', { name: 'OK' }).click();
-    assert.deepEqual(sessionKeys(await storedKeys(page)), []);
+    // nothing of a session, only the browser's device id that the sign-in sent
+    assert.deepEqual(Object.keys(await storedKeys(page)), ['tavoli.device_uid']);
     await app.close();
   });
 
@@ -97,12 +91,16 @@ describe('sign-in and the role switch', () => {
     await signIn(page, 'demo.pupil');
     await page.getByText('Something Went Wrong').waitFor();
     await snap(page, 'offline');
+    const deviceId = (await storedKeys(page))['tavoli.device_uid'];
+    assert.match(deviceId ?? '', /^[0-9a-f]{32}$/);
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByPlaceholder('Username').waitFor();
-    await eventually(
+    // the download register and the device id stay: the next sign-in sends the same device_id
+    const left = await eventually(
       () => storedKeys(page),
-      (s) => sessionKeys(s).every((k) => k === 'videos'),
+      (s) => Object.keys(s).sort().join('|') === 'tavoli.device_uid|videos',
     );
+    assert.equal(left['tavoli.device_uid'], deviceId);
     await page.goBack().catch(() => undefined);
     assert.equal(await page.getByTestId('profile-photo').count(), 0);
     await app.close();

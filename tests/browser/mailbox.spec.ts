@@ -24,7 +24,7 @@ describe('mailbox', () => {
       await control.clearLog(API);
       await page.getByRole('textbox', { name: 'Reply', exact: true }).fill('hi');
       await visibleControl(page, 'Send reply').dblclick();
-      await page.getByText('hi', { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.getByTestId('mail-own').filter({ hasText: 'hi' }).first().waitFor();
       const replies = await postsTo(/^\/mailbox\/post-message\/1001\/$/);
       assert.deepEqual(replies.map((r) => r.body), [{ content: 'hi' }]);
       await visibleControl(page, 'Back').click();

@@ -23,7 +23,7 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-const launchArgs = [
+export const launchArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -45,3 +45,30 @@ jest.mock('react-native-maps', () => {
     };
   return { __esModule: true, default: stand('map-view'), Marker: stand('map-marker'), UrlTile: stand('map-tiles') };
 });
+// The keyboard-aware scroll view has no native side under Jest: the library's own stand-ins.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The image loader answers size requests with a promise (the preset's stand-in still takes a
+// callback): every picture reads as 320 × 240.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
+// react-native-webview needs the platform's web view: a View that keeps its props, so tests can
+// read the page it was given and post messages as the page would (props.onMessage).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: 'web-view' });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The edition home's web root differs from the file root in tests, so the two cannot be mixed up.
+process.env.EXPO_PUBLIC_EDITION_WEB_ROOT = 'https://edition.example.org/';

@@ -1,7 +1,8 @@
 import { http, HttpResponse, passthrough } from 'msw';
 import { server } from '../support/server';
 import { captureCrashReports } from '../support/crashSink';
-import { createRequestFunctions, query } from '../../src/core/http';
+import { createRequestFunctions, publicRequest, query } from '../../src/core/http';
+import { postWithStoredToken } from '../../src/core/storedToken';
 
 const ROOT = 'http://127.0.0.1:8000';
 let token = 'tok-1';
@@ -27,6 +28,12 @@ describe('request outcome table', () => {
       reply: () => HttpResponse.json({ status: false, reason: 'No' }),
       resolves: true,
       report: 'message',
+    },
+    {
+      name: '200 with a body that does not parse',
+      reply: () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      resolves: false,
+      report: 'exception',
     },
     { name: '201', reply: () => HttpResponse.json({ status: true }, { status: 201 }), resolves: false, report: 'none' },
     { name: '404', reply: () => HttpResponse.json({ detail: 'x' }, { status: 404 }), resolves: false, report: 'exception' },
@@ -61,6 +68,14 @@ describe('request outcome table', () => {
     expect(event.extra).toEqual({ method: 'POST', path: '/user/x/', status: 200 });
     expect(JSON.stringify(event)).not.toContain('"a":1');
   });
+});
+
+test.each([
+  ['a public request', () => publicRequest('POST', `${ROOT}/user/login/`, { email_username: 'a' })],
+  ['a stored-token request', () => postWithStoredToken(`/user/login/`, { old_password: 'a' })],
+])('%s answered 200 with a body that does not parse resolves to nothing', async (_name, call) => {
+  server.use(http.post(`${ROOT}/user/login/`, () => new HttpResponse('not json {', { status: 200 })));
+  expect(await call()).toBeUndefined();
 });
 
 describe('what each request function sends', () => {

@@ -1,12 +1,13 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../support/server';
 import { MultiTapHandler } from '../../src/components/MultiTapHandler';
-import { hp, normalizedFont, wp } from '../../src/components/sizing';
+import { fontScaler, hp, normalizedFont, wp } from '../../src/components/sizing';
 import { device } from '../../src/platform/device';
 import { Offline } from '../../src/components/Offline';
+import { Loader } from '../../src/components/Loader';
 import { StudentContext, StudentProvider } from '../../src/contexts/StudentContext';
 import { onSignIn } from '../../src/core/session';
 import type { ScreenProps } from '../../src/core/navigation';
@@ -53,9 +54,21 @@ describe('sizes', () => {
     expect(hp('7.8%')).toBe(hp(7.8));
   });
 
-  test('fonts scale with the display width (400 units keeps a size)', () => {
-    expect(normalizedFont(16)).toBeCloseTo(16 * device.screen.width * 0.0025);
-    expect(normalizedFont(16)).toBe(normalizedFont(16));
+  test.each([
+    [360, 16, 14.4],
+    [400, 16, 16],
+    [800, 10, 20],
+  ])('on a display %i wide a font of %i is %p', (width, size, expected) => {
+    const scaled = fontScaler(width);
+    expect(scaled(size)).toBeCloseTo(expected, 10);
+    // the one-entry memory gives the same result, and a new size is worked out anew
+    expect(scaled(size)).toBeCloseTo(expected, 10);
+    expect(scaled(size * 2)).toBeCloseTo(expected * 2, 10);
+  });
+
+  test('the app scales by the display it runs on (750 units wide under test)', () => {
+    expect(device.screen.width).toBe(750);
+    expect(normalizedFont(16)).toBeCloseTo(30, 10);
   });
 });
 
@@ -98,5 +111,28 @@ describe('offline view', () => {
     // only the (empty) download register survives
     expect(Object.keys(await plainStore())).toEqual(['videos']);
     expect(secureStore()).toEqual({});
+  });
+});
+
+describe('loader', () => {
+  const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  test('draws nothing while not loading', () => {
+    render(<Loader loading={false} />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('the back key calls onClose when given', () => {
+    const onClose = jest.fn();
+    render(<Loader loading onClose={onClose} />);
+    backKey();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onClose the back key neither closes the loader nor fails', () => {
+    render(<Loader loading />);
+    backKey();
+    backKey();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { App1, initialRouteFor } from '../../src/app/App';
 import { createRoleNavigator, type TreeInputs } from '../../src/app/RoleNavigator';
 import type { HostedScreenProps } from '../../src/core/navigation';
 import { onSignIn } from '../../src/core/session';
+import { Offline } from '../../src/components/Offline';
 import { account, resetStores } from '../support/stores';
 
 describe('role switch', () => {
@@ -53,7 +54,13 @@ describe('role navigator rebuild rule', () => {
               <Text>go</Text>
             </TouchableOpacity>
           )}
-          <Text>{screenProps.rootNavigation ? 'has root' : 'no root'}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`leave from ${name}`}
+            onPress={() => screenProps.rootNavigation.navigate('SignedOut')}
+          >
+            <Text>leave</Text>
+          </TouchableOpacity>
         </View>
       );
     }
@@ -91,10 +98,11 @@ describe('role navigator rebuild rule', () => {
     expect(created).toEqual([]);
   });
 
-  test('bare route names reach nested navigators; the same value keeps the tree; a new one starts again at Home', async () => {
+  test('bare route names reach nested navigators; the same value keeps the tree; a new one rebuilds it where the user is', async () => {
     const view = render(<Harness ready photo={null} unread={0} />);
     await screen.findByText('screen Home');
-    expect(screen.getAllByText('has root').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'leave from Home' }));
+    expect(rootNavigation.navigate).toHaveBeenCalledWith('SignedOut');
     fireEvent.press(screen.getByRole('button', { name: 'go Homework' }));
     await screen.findByText('screen Homework');
     fireEvent.press(screen.getByRole('button', { name: 'go Details' }));
@@ -108,10 +116,18 @@ describe('role navigator rebuild rule', () => {
     expect(created.length).toBe(before);
     expect(screen.queryByText('screen Profile')).toBeTruthy();
 
+    // a new count: every screen of the new tree loads again, and the user stays on Profile
     view.rerender(<Harness ready photo={null} unread={2} />);
-    await waitFor(() => expect(created.length).toBeGreaterThan(before));
-    expect(created[created.length - 1]).toBe('Home');
-    expect(screen.getAllByTestId('unread-dot', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    await waitFor(() => expect(created.slice(before)).toContain('Profile'));
+    expect(screen.getByText('screen Profile')).toBeTruthy();
+
+    // an account change passes through the spinner and starts on Home
+    view.rerender(<Harness ready={false} photo={null} unread={2} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    const switched = created.length;
+    view.rerender(<Harness ready photo={null} unread={2} />);
+    await waitFor(() => expect(created.slice(switched)).toEqual(['Home']));
+    expect(screen.getByText('screen Home')).toBeTruthy();
   });
 
   test.each([
@@ -124,5 +140,43 @@ describe('role navigator rebuild rule', () => {
     // the bar draws each icon twice (focused and not) and fades between them
     expect(screen.queryAllByTestId('unread-dot', { includeHiddenElements: true }).length > 0).toBe(dot);
     expect(screen.queryByText(String(unread))).toBeNull();
+  });
+});
+
+describe('a screen left on its offline view', () => {
+  let loads = 0;
+  function FlakyEvents(props: HostedScreenProps) {
+    const [failed] = React.useState(() => {
+      loads += 1;
+      return loads === 1;
+    });
+    if (failed) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+    return <Text>events loaded</Text>;
+  }
+  function HomeFixture({ navigation }: HostedScreenProps) {
+    return (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="open events" onPress={() => navigation.navigate('Events')}>
+        <Text>home screen</Text>
+      </TouchableOpacity>
+    );
+  }
+  const Tree = createRoleNavigator({
+    stack: [],
+    drawer: [],
+    tabs: { Home: HomeFixture, rest: [{ name: 'Events', component: FlakyEvents }] },
+    SideBar: () => null,
+    drawerWidth: 280,
+  });
+
+  test('loads again the next time it is shown, after "Try Again" led away', async () => {
+    loads = 0;
+    render(<Tree ready photo={null} unread={0} rootNavigation={{ navigate: jest.fn() }} />);
+    const all = { includeHiddenElements: true };
+    fireEvent.press(await screen.findByRole('button', { name: 'open events', ...all }));
+    await waitFor(() => expect(loads).toBe(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again', ...all }));
+    fireEvent.press(await screen.findByRole('button', { name: 'open events', ...all }));
+    expect(await screen.findByText('events loaded', all)).toBeTruthy();
+    expect(loads).toBe(2);
   });
 });

@@ -55,6 +55,14 @@ describe('onSignOut', () => {
     expect(secureStore()).toEqual({});
   });
 
+  test('the browser device id stays, so the next sign-in sends the same one', async () => {
+    const record = account();
+    await onSignIn(record.token, record.name, 'STUDENT', 42, record);
+    await AsyncStorage.setItem('tavoli.device_uid', '3f9a0c1d');
+    await onSignOut();
+    expect(await plainStore()).toEqual({ 'tavoli.device_uid': '3f9a0c1d' });
+  });
+
   test('a snapshot written after sign-out began is not stored', async () => {
     const record = account();
     await onSignIn(record.token, record.name, 'STUDENT', 42, record);
@@ -62,6 +70,25 @@ describe('onSignOut', () => {
     await writeSnapshot({ current_user: record, multiple_users: [record] });
     await out;
     expect(await plainStore()).toEqual({});
+  });
+});
+
+describe('snapshot writes', () => {
+  test('touch the secure store only for tokens that changed', async () => {
+    const values = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
+    const first = account();
+    await onSignIn(first.token, first.name, 'STUDENT', 42, first);
+    const second = account({ token: 'tok-ravi-0002', user_id: 43, name: 'Ravi Menon' });
+    const third = account({ token: 'tok-mira-0003', user_id: 44, name: 'Mira Menon' });
+    await writeSnapshot({ current_user: first, multiple_users: [first, second, third] });
+    const writes = jest.spyOn(values, 'set');
+    await writeSnapshot({ current_user: second, multiple_users: [first, second, third] });
+    expect(writes).not.toHaveBeenCalled();
+    const renewed = { ...third, token: 'tok-mira-0004' };
+    await writeSnapshot({ current_user: second, multiple_users: [first, second, renewed] });
+    expect(writes.mock.calls.map(([key, value]) => [key, value])).toEqual([['account_b1_44', 'tok-mira-0004']]);
+    writes.mockRestore();
+    expect(await readSignedInUsers()).toEqual([first]);
   });
 });
 

@@ -85,6 +85,24 @@ describe('getPermissions', () => {
     expect([ctx.new_notification_count, ctx.new_leaverequest_count]).toEqual([3, 2]);
   });
 
+  test('a reply without its permissions keeps the ones in force', async () => {
+    const answers = [{ status: true, permissions: { perm_attendance: true, perm_homework: true } }, { status: true }, { status: true, permissions: null }];
+    let n = 0;
+    server.use(http.get(`${API}/common/periodic-call/`, () => HttpResponse.json(answers[n++])));
+    for (let i = 0; i < answers.length; i += 1) await act(() => ctx.getPermissions());
+    expect(ctx.permissions).toEqual({ perm_attendance: true, perm_homework: true, perm_feedback: true });
+  });
+
+  test('counts sent as numeric text are numbers', async () => {
+    server.use(
+      http.get(`${API}/common/periodic-call/`, () =>
+        HttpResponse.json({ status: true, permissions: {}, new_notification_count: '18', staff_leave_req_count: '2' }),
+      ),
+    );
+    await act(() => ctx.getPermissions());
+    expect([ctx.new_notification_count, ctx.new_leaverequest_count]).toEqual([18, 2]);
+  });
+
   test('a reply without institution leaves it a record; no answer changes nothing', async () => {
     server.use(http.get(`${API}/common/periodic-call/`, () => HttpResponse.json({ status: true, permissions: {} })));
     await act(() => ctx.getPermissions());

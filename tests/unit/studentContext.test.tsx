@@ -6,6 +6,27 @@ import { StudentContext, StudentProvider, type StudentContextValue } from '../..
 import { onSignIn, readStoredToken } from '../../src/core/session';
 import { settings } from '../../src/platform/settings';
 import { account, plainStore, resetStores } from '../support/stores';
+import { captureCrashReports } from '../support/crashSink';
+
+const sink = captureCrashReports();
+
+// The device's files, as the file-system library reports them.
+const mockFiles = new Set<string>();
+jest.mock('expo-file-system', () => ({
+  File: class {
+    mockUri: string;
+    constructor(address: string) {
+      this.mockUri = address;
+    }
+    get exists() {
+      return mockFiles.has(this.mockUri);
+    }
+    delete() {
+      mockFiles.delete(this.mockUri);
+    }
+  },
+  Paths: { availableDiskSpace: 1e9, totalDiskSpace: 4e9 },
+}));
 
 let ctx: StudentContextValue;
 let readyLog: boolean[] = [];
@@ -33,6 +54,7 @@ const meera = account({ token: 'tok-meera-0003', name: 'Meera Menon', user_id: 4
 
 beforeEach(async () => {
   await resetStores();
+  await sink.take();
   rootNavigation.navigate.mockReset();
 });
 
@@ -65,6 +87,17 @@ describe('restore', () => {
     expect(ctx.new_notification_count).toBe(4);
     expect(ctx.current_user).toEqual(asha);
     expect(ctx.video_downloads).toEqual({ 5: { id: 5, destination: 'file:///5.mp4' } });
+  });
+
+  test('a damaged download register reads as empty and is reported; the pupil signs in all the same', async () => {
+    await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
+    await AsyncStorage.setItem('videos', '{"5":{"id":5,"destin');
+    await mount();
+    expect(ctx.current_user).toEqual(asha);
+    expect(ctx.video_downloads).toEqual({});
+    const [event] = await sink.take();
+    expect(event.message).toBe('Damaged download register read as empty');
+    expect(rootNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -136,16 +169,23 @@ describe('pupils on one phone', () => {
   });
 });
 
-test('download register: entries added and removed in new maps', async () => {
+test('download register: entries added and removed in new maps; removeFile tells whether the file went', async () => {
+  mockFiles.add('file:///9.mp4');
   await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
   await mount();
   const before = ctx.video_downloads;
-  act(() => ctx.downloadVideo({ id: 9, destination: 'file:///9.mp4' }));
+  act(() => {
+    ctx.downloadVideo({ id: 9, destination: 'file:///9.mp4' });
+    ctx.downloadVideo({ id: 10, destination: 'file:///10.mp4' });
+  });
   expect(ctx.video_downloads).not.toBe(before);
-  let deleted: boolean | undefined;
+  const removed: boolean[] = [];
   await act(async () => {
-    deleted = await ctx.removeFile({ id: 9, destination: 'file:///9.mp4' });
+    removed.push(await ctx.removeFile({ id: 9, destination: 'file:///9.mp4' }));
+    removed.push(await ctx.removeFile({ id: 10, destination: 'file:///10.mp4' }));
   });
   expect(ctx.video_downloads).toEqual({});
-  expect(deleted).toBe(false); // no such file on this device
+  // the first file was on the device and is gone; the second never was
+  expect(removed).toEqual([true, false]);
+  expect([...mockFiles]).toEqual([]);
 });

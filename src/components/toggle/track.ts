@@ -31,7 +31,15 @@ export function restOffset(track: Track, position: Position): number {
   return position === 0 ? track.min : position === 1 ? track.mid : track.max;
 }
 
-/** The knob's offset during a drag: from where it stood when the touch began, kept on the track. */
+/**
+ * Where a drag starts from: the knob's offset when it rests exactly on a position, else the target
+ * of the last animation (a knob still sliding counts from where it was sent).
+ */
+export function dragBase(track: Track, offsetNow: number, startValue: number): number {
+  return offsetNow === track.min || offsetNow === track.mid || offsetNow === track.max ? offsetNow : startValue;
+}
+
+/** The knob's offset during a drag: from where the drag started, kept on the track. */
 export function dragOffset(track: Track, startOffset: number, dx: number): number {
   return Math.min(track.max, Math.max(track.min, startOffset + dx));
 }

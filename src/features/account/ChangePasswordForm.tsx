@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { PillField, PillFormPage, PillSubmitButton } from '../../components/PillField';
 import { postWithStoredToken } from '../../core/storedToken';
 import type { AppNavigation } from '../../core/navigation';
 import type { ResponseEnvelope } from '../../core/types';
 import { showAlert } from '../../platform/alerts';
+import { useBusy } from '../../core/useBusy';
 
 export const CHANGE_PASSWORD_PATH = '/user/change-password/';
 
@@ -18,22 +19,15 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
   const [oldPassword, setOld] = useState('');
   const [newPassword, setNew] = useState('');
   const [verify, setVerify] = useState('');
-  const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { busy: loading, start, stop } = useBusy();
 
   const submit = async () => {
-    if (loading || newPassword === '') return;
+    if (newPassword === '') return;
     if (newPassword !== verify) {
       showAlert('Password Does Not Match');
       return;
     }
-    setLoading(true);
+    if (!start()) return;
     const res = await postWithStoredToken<ResponseEnvelope>(CHANGE_PASSWORD_PATH, {
       old_password: oldPassword,
       new_password: newPassword,
@@ -45,7 +39,7 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
       return;
     }
     if (res && reply.status === false) showAlert(`Failed, ${reply.reason ?? ''}`);
-    if (alive.current) setLoading(false);
+    stop();
   };
 
   const disabled = loading || newPassword === '';

@@ -152,3 +152,13 @@ export interface TimetableReply extends ResponseEnvelope {
   /** Seven days, Monday first. */
   timetable?: TimetablePeriod[][];
 }
+
+// ---- staff class timetable
+
+/** The week of one division: "d0" (Monday) to "d6" (Sunday). */
+export interface StaffTimetableReply extends ResponseEnvelope {
+  div?: CurrentDivision | null;
+  periods?: Partial<Record<'d0' | 'd1' | 'd2' | 'd3' | 'd4' | 'd5' | 'd6', TimetablePeriod[]>>;
+  classes?: unknown;
+  divisions?: unknown;
+}

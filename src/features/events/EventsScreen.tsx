@@ -38,7 +38,7 @@ export function agendaItems(byDate: unknown): AgendaSchedule {
 function Waiting() {
   return <EventFeedLoader loading />;
 }
-const loadAgenda = () => import('./EventAgenda').then((m) => m.EventAgenda);
+const loadAgenda = () => import('./calendarViews').then((m) => m.EventAgenda);
 const AGENDA = { student: lazyPart(loadAgenda, Waiting), staff: lazyPart(loadAgenda) };
 
 export function EventsScreen(props: EventsScreenProps) {

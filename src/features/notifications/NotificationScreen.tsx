@@ -92,6 +92,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
           windowSize={5}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
+          ListEmptyComponent={loaded ? <Text style={styles.empty}>No notifications</Text> : null}
         />
       ) : (
         <ScrollView style={styles.loading}>
@@ -108,6 +109,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F9FB' },
   loading: { flex: 1, backgroundColor: 'white' },
   list: { padding: 10 },
+  empty: { fontSize: 18, color: '#8A8A8A', textAlign: 'center', marginTop: 40 },
   card: {
     width: wp(100) - 20,
     backgroundColor: 'white',

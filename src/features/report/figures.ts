@@ -1,4 +1,5 @@
 import type { ReportSubjectMark } from './types';
+import { countOf } from '../../core/records';
 
 // The figures the report draws: the pie's slices and each subject's bar.
 
@@ -13,8 +14,10 @@ export interface Slice {
 /** One slice per count above 0: present green, absent orange-red. None: there is nothing to draw. */
 export function attendanceSlices(present: unknown, absent: unknown): Slice[] {
   const slices: Slice[] = [];
-  if (typeof present === 'number' && present > 0) slices.push({ value: present, color: PRESENT_COLOUR });
-  if (typeof absent === 'number' && absent > 0) slices.push({ value: absent, color: ABSENT_COLOUR });
+  const presentDays = countOf(present) ?? 0;
+  const absentDays = countOf(absent) ?? 0;
+  if (presentDays > 0) slices.push({ value: presentDays, color: PRESENT_COLOUR });
+  if (absentDays > 0) slices.push({ value: absentDays, color: ABSENT_COLOUR });
   return slices;
 }
 

@@ -19,6 +19,7 @@ import { device } from '../../platform/device';
 import { apiRootFor } from '../../core/backend';
 import type { ResponseEnvelope } from '../../core/types';
 import { postPublic } from './credentials';
+import { useBusy } from '../../core/useBusy';
 
 const backIcon = require('../../img/icons/back-button.png');
 
@@ -71,7 +72,7 @@ export function ForgotPassword({ navigation }: Props) {
   const [otp, setOtp] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const { busy: isLoading, start, stop } = useBusy();
   const [secureNew, setSecureNew] = useState(true);
   const [secureConfirm, setSecureConfirm] = useState(true);
   const [otpRequested, setOtpRequested] = useState(false);
@@ -84,10 +85,6 @@ export function ForgotPassword({ navigation }: Props) {
       alive.current = false;
     };
   }, []);
-
-  const stop = () => {
-    if (alive.current) setLoading(false);
-  };
 
   const post = (path: string, body: object) => postPublic<ResponseEnvelope>(apiRootFor(username) + path, body);
 
@@ -130,8 +127,7 @@ export function ForgotPassword({ navigation }: Props) {
   };
 
   const submit = () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!start()) return;
     void (otpRequested ? resetPassword() : requestCode());
   };
 

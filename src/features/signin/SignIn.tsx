@@ -22,6 +22,7 @@ import { onSignIn } from '../../core/session';
 import { MERLOW_BUNDLE_ID, settings } from '../../platform/settings';
 import type { AppDetailsConfig, AppDetailsResponse } from '../../core/types';
 import { postLogin } from './credentials';
+import { useBusy } from '../../core/useBusy';
 
 export const NOT_ACTIVE = 'User not active / Not Student or Staff';
 
@@ -41,7 +42,7 @@ export async function fetchAppDetails(): Promise<AppDetailsConfig | undefined> {
 export function SignIn({ navigation }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const { busy: isLoading, start, stop } = useBusy();
   const [secure, setSecure] = useState(true);
   const [details, setDetails] = useState<AppDetailsConfig | undefined>();
   const deviceId = useRef('');
@@ -61,13 +62,14 @@ export function SignIn({ navigation }: Props) {
     };
   }, []);
 
-  const stop = () => {
-    if (alive.current) setLoading(false);
+  // a refusal keeps what was typed; the password stays hidden (the eye button shows it)
+  const refuse = (text: string) => {
+    showAlert(text);
+    stop();
   };
 
   const login = async () => {
-    if (isLoading) return;
-    setLoading(true);
+    if (!start()) return;
     if (!deviceId.current) deviceId.current = await getUniqueId();
     const outcome = await postLogin(
       apiRootFor(username),
@@ -75,14 +77,8 @@ export function SignIn({ navigation }: Props) {
       (userType) => userType === 'STUDENT' || userType === 'STAFF',
     );
     if (outcome.kind === 'error') return stop();
-    if (outcome.kind === 'refused') {
-      showAlert(outcome.reason);
-      return stop();
-    }
-    if (outcome.kind === 'notActive') {
-      showAlert(NOT_ACTIVE);
-      return stop();
-    }
+    if (outcome.kind === 'refused') return refuse(outcome.reason);
+    if (outcome.kind === 'notActive') return refuse(NOT_ACTIVE);
     const { session, token } = outcome;
     if (isSecondBackend(username)) session.API = settings.SECOND_APIURL;
     try {

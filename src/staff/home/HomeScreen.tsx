@@ -35,7 +35,12 @@ export function HomeScreen(props: HostedScreenProps) {
       <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} />}>
         <StaffFrequentlist data={STAFF_QUICK_ICONS} permissions={perms} navigation={navigation} />
         {Boolean(perms.perm_homework) && (
-          <StaffHomeworkCard homework={state.homework} institution={institution ?? {}} navigation={navigation} />
+          <StaffHomeworkCard
+            homework={state.homework}
+            institution={institution ?? {}}
+            navigation={navigation}
+            loading={!state.loaded}
+          />
         )}
         {Boolean(perms.perm_study_materials) && <StaffNewUpload study={state.study} navigation={navigation} />}
       </ScrollView>

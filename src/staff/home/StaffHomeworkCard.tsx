@@ -18,10 +18,12 @@ interface Props {
   homework: Latest<EntryLatest>;
   institution: InstitutionRecord;
   navigation: AppNavigation;
+  /** The home reply is not in yet: a placeholder stands where the homework will be. */
+  loading?: boolean;
 }
 
 /** The latest homework; its 140-point area stays, empty, when the school has no homework. */
-export function StaffHomeworkCard({ homework, institution, navigation }: Props) {
+export function StaffHomeworkCard({ homework, institution, navigation, loading = false }: Props) {
   const item = isPresent(homework) ? homework : undefined;
   const subject = item?.subject && typeof item.subject === 'object' ? item.subject.name : undefined;
   const { date, time } = splitCreated(item?.created);
@@ -29,7 +31,12 @@ export function StaffHomeworkCard({ homework, institution, navigation }: Props) 
     <View style={styles.area} testID="staff-homework-area">
       {Boolean(institution.homework_module) && (
         <HomeworkGradientCard navigation={navigation}>
-          {typeof subject === 'string' && subject !== '' ? (
+          {loading ? (
+            <View accessibilityLabel="Loading" testID="staff-homework-placeholder">
+              <View style={[styles.placeholder, { width: '40%' }]} />
+              <View style={[styles.placeholder, { width: '70%' }]} />
+            </View>
+          ) : typeof subject === 'string' && subject !== '' ? (
             <>
               <SubjectChip name={subject} />
               <Text style={[styles.text, font('Bold')]} numberOfLines={2}>
@@ -55,5 +62,6 @@ const styles = StyleSheet.create({
   text: { color: 'white', fontSize: normalizedFont(15) },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   small: { color: 'white', fontSize: normalizedFont(12) },
+  placeholder: { height: normalizedFont(12), borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.35)', marginTop: 8 },
   bar: { width: 1, height: normalizedFont(12), backgroundColor: 'white', marginHorizontal: 8 },
 });

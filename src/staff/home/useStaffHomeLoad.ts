@@ -11,6 +11,8 @@ export interface StaffHomeState {
   homework: Latest<EntryLatest>;
   refreshing: boolean;
   isOffline: boolean;
+  /** The home reply is in: until then the cards show their placeholder, not their empty states. */
+  loaded: boolean;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface StaffHomeState {
  * view). `refresh` (pull-to-refresh) repeats only the home request.
  */
 export function useStaffHomeLoad(ctx: Needs): { state: StaffHomeState; mount: () => void; refresh: () => void } {
-  const [state, setState] = useState<StaffHomeState>({ study: [], homework: [], refreshing: false, isOffline: false });
+  const [state, setState] = useState<StaffHomeState>({ study: [], homework: [], refreshing: false, isOffline: false, loaded: false });
   const latest = useRef(ctx);
   const alive = useRef(false);
   const started = useRef(0);
@@ -35,7 +37,13 @@ export function useStaffHomeLoad(ctx: Needs): { state: StaffHomeState; mount: ()
       if (!alive.current || mine !== started.current) return;
       if (res) {
         const data = asRecord<StaffHomeReply>(res.data);
-        setState({ study: latestOf<StudyLatest>(data.study), homework: latestOf<EntryLatest>(data.entry), refreshing: false, isOffline: false });
+        setState({
+          study: latestOf<StudyLatest>(data.study),
+          homework: latestOf<EntryLatest>(data.entry),
+          refreshing: false,
+          isOffline: false,
+          loaded: true,
+        });
       } else {
         setState((s) => ({ ...s, refreshing: false, isOffline: true }));
       }

@@ -7,6 +7,7 @@ import { ProfileHeader } from '../../components/ProfileHeader';
 import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord } from '../../core/records';
+import { joinRun, startRun } from '../../core/sharedRun';
 import { onSignOut } from '../../core/session';
 import type { AcademicPeriod, AcademicPeriodsReply } from '../../features/profile/types';
 import { device } from '../../platform/device';
@@ -25,7 +26,7 @@ const noYear: YearState = { academic_periods: [], chosen_academic_period: null, 
 /** The staff member's Profile tab: the card, the academic year, change password and signing out. */
 export function StaffProfile(props: HostedScreenProps) {
   const { navigation, screenProps } = props;
-  const { getData, getPermissions, IMAGEAPIURL, setValue } = useContext(StaffContext);
+  const { getData, getPermissions, IMAGEAPIURL, setValue, current_user } = useContext(StaffContext);
   const [data, setData] = useState<StaffProfileReply>({});
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -34,17 +35,23 @@ export function StaffProfile(props: HostedScreenProps) {
   const [year, setYear] = useState<YearState>(noYear);
   const alive = useRef(true);
 
-  const latest = useRef({ getData, getPermissions, IMAGEAPIURL, setValue });
+  const latest = useRef({ getData, getPermissions, IMAGEAPIURL, setValue, token: current_user?.token });
   useEffect(() => {
-    latest.current = { getData, getPermissions, IMAGEAPIURL, setValue };
+    latest.current = { getData, getPermissions, IMAGEAPIURL, setValue, token: current_user?.token };
   });
 
-  // Every load also refreshes the permissions; a success leaves the offline view.
-  const load = useCallback(async () => {
-    const { getData: get, IMAGEAPIURL: root } = latest.current;
-    void latest.current.getPermissions();
-    const profile = await get<StaffProfileReply>(STAFF_PROFILE_PATH);
-    const periods = await get<AcademicPeriodsReply>(STAFF_PERIODS_PATH);
+  // Every load also refreshes the permissions; a success leaves the offline view. The tab built
+  // anew for the photo its own load stored (or while that load runs) takes that load's result.
+  const load = useCallback(async (join = false) => {
+    const { getData: get, IMAGEAPIURL: root, getPermissions: refreshPermissions, token } = latest.current;
+    const fetch = async () => {
+      void refreshPermissions();
+      const profile = await get<StaffProfileReply>(STAFF_PROFILE_PATH);
+      const periods = await get<AcademicPeriodsReply>(STAFF_PERIODS_PATH);
+      return { profile, periods };
+    };
+    const key = `staffProfile|${token ?? ''}`;
+    const { profile, periods } = await (join ? joinRun(get, key, fetch) : startRun(get, key, fetch));
     if (!alive.current) return;
     if (profile) {
       const reply = asRecord<StaffProfileReply>(profile.data);
@@ -63,7 +70,7 @@ export function StaffProfile(props: HostedScreenProps) {
 
   useEffect(() => {
     alive.current = true;
-    void load();
+    void load(true);
     return () => {
       alive.current = false;
     };

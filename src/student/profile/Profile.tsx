@@ -49,7 +49,7 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
       latest.current.setValue('student_image', photo ? latest.current.IMAGEAPIURL + photo : null);
       setData(reply);
       setLoaded(true);
-      setViewProgress(reply.is_report === true);
+      setViewProgress(Boolean(reply.is_report));
     } else {
       setOffline(true);
     }

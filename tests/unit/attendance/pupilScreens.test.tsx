@@ -132,6 +132,22 @@ describe('marksheet', () => {
     ],
   };
 
+  test('flags and results are read by truth: 1 shows the mark, grade and status columns and passes', async () => {
+    const [term] = sheet.exams!;
+    serve('/students/marksheet/', () => ({
+      marks_included: 1,
+      grades_included: 1,
+      exams: [{ ...term, subject_marks: [{ ...term!.subject_marks![0], result: 1, grade: 'A1' }] }],
+    }));
+    serve('/students/v2/marksheet-count/', () => ({ total_exam: '18', attended: '17', not_attended: '1', pass_count: '16', fail_count: '1' }));
+    show(MarksheetScreen);
+    await waitFor(() => expect(screen.getByText('Term 1')).toBeTruthy());
+    for (const h of ['Mark', 'Cut-off', 'Grade', 'Status']) expect(screen.getAllByText(h).length).toBe(1);
+    expect(screen.getByText('P')).toBeTruthy();
+    expect(screen.getByText('A1')).toBeTruthy();
+    expect(screen.getAllByText('18').length).toBeGreaterThan(0);
+  });
+
   test('counts come from the second request, made after the first; the columns follow the flags', async () => {
     serve('/students/marksheet/', () => sheet);
     serve('/students/v2/marksheet-count/', () => ({ total_exam: 4, attended: 3, not_attended: 1, pass_count: 2, fail_count: 1 }));

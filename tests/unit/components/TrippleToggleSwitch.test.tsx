@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TrippleToggleSwitch } from '../../../src/components/TrippleToggleSwitch';
-import { dragOffset, makeTrack, nearest } from '../../../src/components/toggle/track';
+import { dragBase, dragOffset, makeTrack, nearest } from '../../../src/components/toggle/track';
 
 // The switch is driven as a finger would: taps on its thirds, and touches on the knob that the
 // responder system hands it (grant, moves, release), with page positions in layout units.
@@ -64,6 +64,8 @@ describe('track arithmetic', () => {
     expect(t.midRight).toBeCloseTo(46.667, 3);
     expect([nearest(t, t.midLeft), nearest(t, t.midRight), nearest(t, t.midLeft - 0.01)]).toEqual([1, 2, 0]);
     expect([dragOffset(t, 0, -20), dragOffset(t, 70, 30), dragOffset(t, 35, 10)]).toEqual([0, 70, 45]);
+    // at a rest offset the drag starts there; between them, from the last animation's target
+    expect([dragBase(t, 35, 70), dragBase(t, 0, 35), dragBase(t, 41.5, 70), dragBase(t, 12, 0)]).toEqual([35, 0, 70, 0]);
   });
 });
 
@@ -101,6 +103,20 @@ describe('TrippleToggleSwitch', () => {
     dragBy(-15, -20, -25, -30, -5);
     expect(calls).toEqual(['left', 'middle']);
     expect([shown(), offset()]).toEqual(['Not recorded', 35]);
+  });
+
+  test('a drag that catches the knob while it slides starts from the target of the slide', () => {
+    const { calls } = setup(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Asha: Absent' }));
+    act(() => jest.advanceTimersByTime(80));
+    expect(offset()).toBeGreaterThan(0);
+    expect(offset()).toBeLessThan(70);
+    act(() => {
+      fireEvent(knob(), 'responderGrant', { nativeEvent: { pageX: 100, pageY: 0 } });
+      fireEvent(knob(), 'responderMove', { nativeEvent: { pageX: 90, pageY: 0 } });
+    });
+    expect(offset()).toBe(60);
+    expect(calls).toEqual(['right']);
   });
 
   test('a touch that lifts without moving changes nothing', () => {

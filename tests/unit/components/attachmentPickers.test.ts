@@ -21,7 +21,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const mockShrinks: { uri: string; resize?: { width: number; height: number }; finish: () => void }[] = [];
+const mockShrinks: { uri: string; resize?: { width: number; height: number }; crop?: object; finish: () => void }[] = [];
 const mockSource = { width: 4000, height: 3000 };
 const mockFail = { on: false };
 jest.mock('expo-image-manipulator', () => ({
@@ -29,9 +29,14 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: {
     manipulate: jest.fn((uri: string) => {
       let resize: { width: number; height: number } | undefined;
+      let crop: { width: number; height: number } | undefined;
       const context = {
         resize: (size: { width: number; height: number }) => {
           resize = size;
+          return context;
+        },
+        crop: (rect: { originX: number; originY: number; width: number; height: number }) => {
+          crop = rect;
           return context;
         },
         renderAsync: async () => ({
@@ -41,7 +46,7 @@ jest.mock('expo-image-manipulator', () => ({
             new Promise((resolve, reject) => {
               if (mockFail.on) return reject(new Error('decoder'));
               const out = { uri: `file:///cache/${uri.split('/').pop()}.out.${options.format}`, width: resize?.width, height: resize?.height };
-              mockShrinks.push({ uri, resize, finish: () => resolve(out) });
+              mockShrinks.push({ uri, resize, crop, finish: () => resolve(out) });
             }),
         }),
       };
@@ -168,9 +173,27 @@ describe('naming', () => {
   });
 
   test('the camera names a browser pick from its type', async () => {
-    camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'data:image/jpeg;base64,/9j/', width: 1, height: 1, fileSize: 100, mimeType: 'image/jpeg' }] });
-    await expect(LaunchCamera()).resolves.toEqual({ uri: 'data:image/jpeg;base64,/9j/', name: 'photo.jpg', size: 100, type: 'image/jpeg' });
+    camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'data:image/png;base64,iVBO', width: 1, height: 1, fileSize: 100, mimeType: 'image/png' }] });
+    const pick = LaunchCamera();
+    await finishShrinks();
+    await expect(pick).resolves.toMatchObject({ name: 'photo.jpg', type: 'image/jpeg' });
     expect(nameFromType('application/pdf', 'document')).toBe('document.pdf');
+  });
+});
+
+describe('camera', () => {
+  test.each([
+    ['a small square crop', 640, 640, 80_000, undefined],
+    ['a large square crop', 3024, 3024, 4 * MB, undefined],
+    ['an uncropped landscape shot', 1600, 1200, 900_000, { originX: 200, originY: 0, width: 1200, height: 1200 }],
+  ])('%s comes out at 1024 x 1024, whatever its size', async (_n, width, height, fileSize, crop) => {
+    camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cam/IMG_7.JPG', width, height, fileSize, mimeType: 'image/jpeg' }] });
+    const pick = LaunchCamera();
+    await finishShrinks();
+    await expect(pick).resolves.toEqual({ uri: 'file:///cache/IMG_7.JPG.out.jpeg', name: 'IMG_7.jpg', type: 'image/jpeg', size: 250_000 });
+    expect(mockShrinks).toHaveLength(1);
+    expect(mockShrinks[0]).toMatchObject({ resize: { width: 1024, height: 1024 }, crop });
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.8 }));
   });
 });
 

@@ -7,7 +7,7 @@ import { server } from '../../support/server';
 import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { WhenReady } from '../../support/whenReady';
 import { account, plainStore, resetStores } from '../../support/stores';
-import { onSignIn, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
+import { onSignIn, readStoredToken, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
 import { settings } from '../../../src/platform/settings';
 import type { AcademicPeriodsReply, StudentProfileReply } from '../../../src/features/profile/types';
 import { Profile } from '../../../src/student/profile/Profile';
@@ -32,10 +32,10 @@ const periods: AcademicPeriodsReply = {
   chosen_academic_period: 2,
 };
 
-function backend(periodsReply: AcademicPeriodsReply | null = periods) {
+function backend(periodsReply: AcademicPeriodsReply | null = periods, profile: object = profileReply) {
   const chosen: string[] = [];
   server.use(
-    http.get(`${API}/students/profile/`, () => HttpResponse.json(profileReply)),
+    http.get(`${API}/students/profile/`, () => HttpResponse.json(profile)),
     http.get(`${API}/students/get-academic-periods/`, () =>
       periodsReply ? HttpResponse.json(periodsReply) : new HttpResponse(null, { status: 500 }),
     ),
@@ -113,14 +113,32 @@ describe('Log Out', () => {
     expect(rootNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('Cancel changes nothing', async () => {
+  test('Cancel is the cancel button: both pupils stay signed in and nothing navigates', async () => {
     backend();
     await open([asha, ravi], asha);
     await menu('Log Out');
     const { buttons } = await alertButtons('Logout');
-    act(() => buttons[0]!.onPress?.());
-    expect(probe.ctx.multiple_users).toHaveLength(2);
+    expect(buttons[0]).toMatchObject({ text: 'Cancel', style: 'cancel' });
+    await act(async () => {
+      buttons[0]!.onPress?.();
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(probe.ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon', 'Ravi Menon']);
+    expect([probe.ctx.ready, probe.ctx.current_user?.token]).toEqual([true, asha.token]);
+    expect(rootNavigation.navigate).not.toHaveBeenCalled();
+    expect(await readStoredToken()).toBe(asha.token);
   });
+});
+
+test.each([
+  [true, true],
+  [1, true],
+  [0, false],
+  [null, false],
+])('is_report %p: the Progress Reports tab shows: %p', async (isReport, shown) => {
+  backend(periods, { ...profileReply, is_report: isReport });
+  await open();
+  expect(screen.queryAllByText('Progress Reports').length > 0).toBe(shown);
 });
 
 describe('accounts', () => {

@@ -55,6 +55,8 @@ describe('attendance slices', () => {
     [9, 4, [PRESENT_COLOUR, ABSENT_COLOUR]],
     [-2, 0, []],
     [undefined, undefined, []],
+    ['18', '4', [PRESENT_COLOUR, ABSENT_COLOUR]],
+    ['0', 'none', []],
   ])('present %p, absent %p: slices %j', (present, absent, colours) => {
     expect(attendanceSlices(present, absent).map((s) => s.color)).toEqual(colours);
   });

@@ -7,7 +7,7 @@ import type { HomeworkLatest, Latest, PostLatest, StudyLatest, TestLatest } from
 import { filename } from '../../../src/student/home/filename';
 import type { HomeState, HomeTabProps } from '../../../src/student/home/homeTypes';
 import { ModuleGrid } from '../../../src/student/home/ModuleGrid';
-import { EDITION_PROFILE_PICTURE, PanquillHome } from '../../../src/student/home/PanquillHome';
+import { PanquillHome } from '../../../src/student/home/PanquillHome';
 
 const Dashboard = filename;
 const noFlags: InstitutionRecord = { homework_module: false, online_test_module: false, video_module: false, video_stream_module: false, allow_video_download: false };
@@ -166,8 +166,9 @@ describe('edition home', () => {
     expect(screen.getByText('Green Valley School')).toBeTruthy();
     expect(screen.getByText('VII B')).toBeTruthy();
     expect(screen.getByLabelText('School logo').props.source).toEqual({ uri: `${settings.IMAGEAPIURL}/media/logo.png` });
-    expect(screen.getByLabelText('Pupil photo').props.source).toEqual({ uri: EDITION_PROFILE_PICTURE });
-    expect(EDITION_PROFILE_PICTURE.startsWith(settings.EDITION_WEB_ROOT)).toBe(true);
+    // the edition's own web root, not the file root of the pictures above
+    expect(screen.getByLabelText('Pupil photo').props.source).toEqual({ uri: 'https://edition.example.org/static/files/images/profile-icon.png' });
+    expect(settings.IMAGEAPIURL).not.toBe('https://edition.example.org');
     for (const [name, route] of [
       ['Profile of Asha Menon', 'Profile'],
       ['Open notifications', 'Notification'],

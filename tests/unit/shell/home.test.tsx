@@ -9,7 +9,7 @@ import type { InstitutionRecord } from '../../../src/core/types';
 import { HomeTab } from '../../../src/student/home/Home';
 import type { HomeTabProps } from '../../../src/student/home/homeTypes';
 
-type Reply = JsonBodyType | 'fail' | (() => Promise<JsonBodyType | 'fail'>);
+type Reply = JsonBodyType | 'fail' | 'garbled' | (() => Promise<JsonBodyType | 'fail' | 'garbled'>);
 
 interface Replies {
   sideBar?: Reply;
@@ -29,6 +29,7 @@ function serve(r: Replies = {}) {
   const paths: string[] = [];
   const answer = (reply: Reply | undefined, fallback: JsonBodyType) => async () => {
     const value = typeof reply === 'function' ? await reply() : reply ?? fallback;
+    if (value === 'garbled') return new HttpResponse('<html><body>Proxy error</body></html>', { status: 200 });
     return value === 'fail' ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(value);
   };
   const log = (path: string, handler: () => Promise<Response>) =>
@@ -45,8 +46,8 @@ function serve(r: Replies = {}) {
   return paths;
 }
 
-function open(institution: InstitutionRecord | undefined = allFlags) {
-  const ctx = studentContext({ institution });
+function open(institution: InstitutionRecord | undefined = allFlags, given?: ReturnType<typeof studentContext>) {
+  const ctx = given ?? studentContext({ institution });
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   const props = {
     navigation,
@@ -57,8 +58,8 @@ function open(institution: InstitutionRecord | undefined = allFlags) {
     institution: ctx.institution,
     setValue: ctx.setValue,
   } as unknown as HomeTabProps;
-  render(<HomeTab {...props} />);
-  return { ctx, navigation };
+  const view = render(<HomeTab {...props} />);
+  return { ctx, navigation, view };
 }
 
 const offline = () => screen.findByText('Something Went Wrong');
@@ -86,6 +87,7 @@ describe('Home tab load', () => {
 
   it.each<[string, Replies, 'offline' | 'dashboard']>([
     ['home record fails', { home: 'fail' }, 'offline'],
+    ['home record answers 200 with a body that does not parse', { home: 'garbled' }, 'offline'],
     ['unread count fails', { notices: 'fail' }, 'offline'],
     ['latest items fail', { v2: 'fail' }, 'dashboard'],
   ])('%s: %s', async (_label, replies, expected) => {
@@ -152,6 +154,41 @@ describe('Home tab load', () => {
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
     expect(screen.getByText('Fractions worksheet')).toBeTruthy();
     expect(ctx.setValue).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab built anew while its load runs joins that load; so does one built for the result it just gave', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const paths = serve({ home: async () => (await held, { status: true }) });
+    const first = open();
+    await waitFor(() => expect(paths).toEqual(['/students/home/']));
+    // the navigator is rebuilt (a new photo): the old tab goes, a new one comes
+    first.view.unmount();
+    const second = open(allFlags, first.ctx);
+    expect(screen.getByTestId('HomeFeedLoader')).toBeTruthy();
+    await act(async () => release());
+    await screen.findByText('Fractions worksheet');
+    expect(second.ctx.setValue).toHaveBeenCalledWith('new_notification_count', 4);
+    // the count it set rebuilds the navigator once more: that tab takes the same result
+    second.view.unmount();
+    open(allFlags, first.ctx);
+    await screen.findByText('Fractions worksheet');
+    expect(paths).toEqual(['/students/home/', '/students/v2/home/', '/notifications/read-notifications/']);
+  });
+
+  it('a tab of another pupil, or one that pulls to refresh, asks again', async () => {
+    const paths = serve();
+    const first = open();
+    await screen.findByText('Fractions worksheet');
+    first.view.unmount();
+    const other = studentContext({ institution: allFlags, getData: first.ctx.getData, current_user: { ...first.ctx.current_user!, token: 'tok-ravi-0002' } });
+    open(allFlags, other);
+    await waitFor(() => expect(paths).toHaveLength(6));
+    await screen.findByText('Fractions worksheet');
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(paths).toHaveLength(9));
   });
 
   it('reads a count of 0 and replies without members as empty', async () => {

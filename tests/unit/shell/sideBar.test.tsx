@@ -8,6 +8,25 @@ import type { InstitutionRecord } from '../../../src/core/types';
 import { StudentSideBar } from '../../../src/student/sidebar/StudentSideBar';
 import { STUDENT_MENU, isRowLit, studentMenuRows } from '../../../src/student/sidebar/menuRows';
 
+// text, route and the drawer position that lights it, as the school's menu lists them
+const MENU: [string, string, number][] = [
+  ['Home', 'Home', 0],
+  ['Homework', 'Homework', 1],
+  ['Online Exam', 'Exam', 2],
+  ['Video', 'Video', 3],
+  ['Live Video', 'VideoStreaming', 17],
+  ['Study Materials', 'StudyMaterial', 4],
+  ['Attendance', 'Attendance', 5],
+  ['Diary', 'Diary', 6],
+  ['Marksheet', 'Marksheet', 7],
+  ['Mailbox', 'Mailbox', 8],
+  ['Time Table', 'Timetable', 9],
+  ['SMS History', 'SMS', 10],
+  ['Fee Module', 'Fee', 11],
+  ['Feedback', 'Feedback', 12],
+];
+const ALL = MENU.map(([text]) => text);
+
 const ALWAYS = ['Home', 'Study Materials', 'Attendance', 'Diary', 'Marksheet', 'Mailbox', 'Time Table', 'SMS History', 'Fee Module', 'Feedback'];
 
 describe('student menu rows by school flags', () => {
@@ -15,7 +34,7 @@ describe('student menu rows by school flags', () => {
   it.each<[string, InstitutionRecord | undefined, string[]]>([
     ['no school record yet', undefined, ALWAYS],
     ['every flag false', { homework_module: false, online_test_module: false, video_module: false, video_stream_module: false }, ALWAYS],
-    ['every flag true', allFlags, STUDENT_MENU.map((r) => r.name)],
+    ['every flag true', allFlags, ALL],
     ['homework only', { homework_module: true }, ['Home', 'Homework', ...ALWAYS.slice(1)]],
     ['online tests only', { online_test_module: 1 as unknown as boolean }, ['Home', 'Online Exam', ...ALWAYS.slice(1)]],
     ['video only', { video_module: true }, ['Home', 'Video', ...ALWAYS.slice(1)]],
@@ -25,12 +44,10 @@ describe('student menu rows by school flags', () => {
     expect(names(school)).toEqual(expected);
   });
 
-  it('has 14 rows in menu order and lights a row only on its own drawer position', () => {
-    expect(STUDENT_MENU).toHaveLength(14);
+  it('has the 14 rows in menu order, each opening its route and lit only on its own drawer position', () => {
+    expect(STUDENT_MENU.map((r) => [r.name, r.route])).toEqual(MENU.map(([text, route]) => [text, route]));
     const lit = (position: number) => STUDENT_MENU.filter((r) => isRowLit(r, position)).map((r) => r.name);
-    expect(lit(0)).toEqual(['Home']);
-    expect(lit(17)).toEqual(['Live Video']);
-    expect(lit(12)).toEqual(['Feedback']);
+    for (const [text, , position] of MENU) expect(lit(position)).toEqual([text]);
     // Events, Notification, Profile, Report, SearchScreen
     for (const p of [13, 14, 15, 16, 18]) expect(lit(p)).toEqual([]);
   });
@@ -71,7 +88,7 @@ function drawer(index = 0) {
 }
 
 const rowNames = () =>
-  STUDENT_MENU.map((r) => r.name).filter((name) => screen.queryByRole('button', { name }) !== null);
+  ALL.filter((name) => screen.queryByRole('button', { name }) !== null);
 
 describe('StudentSideBar', () => {
   it('shows the 10 rows without a header until the side-bar answers, then the header and every allowed row', async () => {

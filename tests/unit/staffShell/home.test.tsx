@@ -108,6 +108,38 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Diary' })).toBeNull();
   });
 
+  it('while the home reply is on its way the homework card holds its placeholder, never "No Pending Homeworks"', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    serveHome(() => HttpResponse.json({ status: true, entry: [], study: [] }));
+    server.use(
+      http.get(`${API}/staff/home/`, async () => {
+        await held;
+        return HttpResponse.json({ status: true, entry: [], study: [] });
+      }),
+    );
+    show(staffContext({ permissions: { perm_homework: true }, institution: { homework_module: true } }));
+    expect(await screen.findByTestId('staff-homework-placeholder')).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByText('No Pending Homeworks')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('No Pending Homeworks')).toBeTruthy();
+    expect(screen.queryByTestId('staff-homework-placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['a body that does not parse', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }), 'offline'],
+    ['a 200 without any of its fields', () => HttpResponse.json({}), 'dashboard'],
+  ] as const)('%s: the offline view or the empty dashboard, never a blank tab', async (_label, answer, shows) => {
+    serveHome(answer);
+    show(staffContext({ permissions: { perm_homework: true, perm_study_materials: true }, institution: { homework_module: true } }));
+    if (shows === 'offline') expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+    else {
+      expect(await screen.findByText('No Pending Homeworks')).toBeTruthy();
+      expect(screen.getByText('New Uploads')).toBeTruthy();
+    }
+  });
+
   it('offline: "Try Again" runs the whole load again, permissions included, and brings the tab back', async () => {
     let up = false;
     const calls = serveHome(() => (up ? HttpResponse.json({ status: true, ...latest }) : HttpResponse.json({}, { status: 500 })));

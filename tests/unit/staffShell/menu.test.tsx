@@ -10,8 +10,29 @@ import { StaffSideBar } from '../../../src/staff/sidebar/StaffSideBar';
 import { STAFF_MENU, isRowLit, shownSubRows, staffMenuRows, type MenuGates } from '../../../src/staff/sidebar/menuRows';
 import { API, FILES, WithStaff, pathOf, staffContext, teacher } from './staffContext';
 
-const ALL = STAFF_MENU.map((r) => r.name);
-const every: StaffPermissions = Object.fromEntries(STAFF_MENU.map((r) => [r.per, true]));
+// text, permission and the drawer positions that light it, as the staff menu lists them
+const MENU: [string, string, number[]][] = [
+  ['Home', 'perm_home', [0]],
+  ['Out Pass', 'perm_list_outpass', [24]],
+  ['SMS', 'perm_sms', [10, 11, 12]],
+  ['Attendance', 'perm_attendance', [3]],
+  ['Video Tutorials', 'perm_video', [13]],
+  ['Video Streaming', 'perm_video_stream', [17, 18, 20]],
+  ['Students', 'perm_list_students', [1]],
+  ['Homework', 'perm_homework', [14]],
+  ['Study Materials', 'perm_study_materials', [15]],
+  ['Mailbox', 'perm_mailbox', [4]],
+  ['Diary', 'perm_diary', [9]],
+  ['Time Table', 'perm_timetable', [8]],
+  ['Marksheet', 'perm_marksheet', [7]],
+  ['Curriculum', 'perm_curriculam', [16]],
+  ['Notice Board', 'perm_notification', [19]],
+  ['Pending Fee', 'perm_fees', [21]],
+  ['Leave Request', 'perm_marksheet', [22]],
+  ['Feedback', 'perm_feedback', [23]],
+];
+const ALL = MENU.map(([text]) => text);
+const every = Object.fromEntries(MENU.map(([, per]) => [per, true])) as StaffPermissions;
 const school: InstitutionRecord = { video_stream_module: true, gmeet_stream_module: true, reception_module: true };
 
 describe('staff menu rows by permissions, school flags and staff type', () => {
@@ -47,8 +68,13 @@ describe('staff menu rows by permissions, school flags and staff type', () => {
     expect(subs(medium, institution, stream)).toEqual(expected);
   });
 
+  it('keeps the rows in menu order, each behind its permission', () => {
+    expect(STAFF_MENU.map((r) => [r.name, r.per])).toEqual(MENU.map(([text, per]) => [text, per]));
+  });
+
   it('lights the parents on their screens and no row on Events, Notification or Profile', () => {
     const lit = (p: number) => STAFF_MENU.filter((r) => isRowLit(r, p)).map((r) => r.name);
+    for (const [text, , positions] of MENU) for (const p of positions) expect(lit(p)).toEqual([text]);
     expect(lit(11)).toEqual(['SMS']);
     expect(lit(20)).toEqual(['Video Streaming']);
     expect(lit(19)).toEqual(['Notice Board']);

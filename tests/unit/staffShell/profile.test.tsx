@@ -108,3 +108,26 @@ describe('StaffProfile', () => {
     expect(Object.keys(await plainStore())).toEqual([]);
   });
 });
+
+test('the tab built anew for the photo its own load stored shows at once, without asking again', async () => {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${API}/staff/profile/`, () => (asked.push('profile'), HttpResponse.json({ status: true, ...profile }))),
+    http.get(`${API}/class/get-academic-periods/`, () => (asked.push('periods'), HttpResponse.json({ status: true, ...periods }))),
+  );
+  const ctx = staffContext();
+  const tab = () => (
+    <WithStaff value={ctx}>
+      <StaffProfile navigation={navigation as never} route={{ key: 'p', name: 'Profile' }} screenProps={{ rootNavigation }} />
+    </WithStaff>
+  );
+  const first = render(tab());
+  await screen.findByText('Meera Iyer');
+  expect(ctx.setValue).toHaveBeenCalledWith('staff_Image', `${FILES}/media/photos/meera.png`);
+  // the new photo rebuilds the navigator where the user is: a new Profile tab
+  first.unmount();
+  render(tab());
+  expect(await screen.findByText('Meera Iyer')).toBeTruthy();
+  await waitFor(() => expect(ctx.getPermissions).toHaveBeenCalledTimes(1));
+  expect(asked).toEqual(['profile', 'periods']);
+});

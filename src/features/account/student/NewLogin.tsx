@@ -1,8 +1,9 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { PillField, PillFormPage, PillSubmitButton } from '../../../components/PillField';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { postLogin } from '../../signin/credentials';
 import { showAlert } from '../../../platform/alerts';
+import { useBusy } from '../../../core/useBusy';
 import { getUniqueId } from '../../../platform/device';
 import { StudentContext } from '../../../contexts/StudentContext';
 
@@ -17,43 +18,27 @@ export function NewLogin({ navigation }: HostedScreenProps) {
   const { multiple_users, addStudent, APIURL } = useContext(StudentContext);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, start, stop: stopBusy } = useBusy();
   const [secure, setSecure] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const stop = () => {
-    if (alive.current) setLoading(false);
+  // a refusal keeps what was typed; the password stays hidden (the eye button shows it)
+  const refuse = (text: string) => {
+    showAlert(text);
+    stopBusy();
   };
 
   const submit = async () => {
-    if (loading || username === '' || password === '') return;
-    setLoading(true);
+    if (username === '' || password === '') return;
+    if (!start()) return;
     const outcome = await postLogin(
       APIURL,
       { email_username: username, password, device_id: await getUniqueId() },
       (userType) => userType === 'STUDENT',
     );
-    if (outcome.kind === 'error') return stop();
-    if (outcome.kind === 'refused') {
-      showAlert(outcome.reason);
-      return stop();
-    }
-    if (outcome.kind === 'notActive') {
-      showAlert(NOT_STUDENT);
-      return stop();
-    }
+    if (outcome.kind === 'error') return stopBusy();
+    if (outcome.kind === 'refused') return refuse(outcome.reason);
+    if (outcome.kind === 'notActive') return refuse(NOT_STUDENT);
     const { session, token } = outcome;
-    if (multiple_users.some((u) => u.token === token)) {
-      showAlert(ALREADY_ADDED);
-      return stop();
-    }
+    if (multiple_users.some((u) => u.token === token)) return refuse(ALREADY_ADDED);
     const added = { ...session, token };
     addStudent([...multiple_users, added], added);
   };

@@ -57,7 +57,7 @@ export function columnsFor(exam: MarksheetExam, marksIncluded: boolean, gradesIn
     columns.push({ heading: 'Grade', flex: 1, cell: (m) => <Text style={[font('Bold'), styles.grade]}>{text(m.grade)}</Text> });
   }
   if (marksIncluded) {
-    columns.push({ heading: 'Status', flex: 1.2, cell: (m) => <Status passed={m.result === true} /> });
+    columns.push({ heading: 'Status', flex: 1.2, cell: (m) => <Status passed={Boolean(m.result)} /> });
   }
   return columns;
 }

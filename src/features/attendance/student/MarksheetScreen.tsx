@@ -53,8 +53,8 @@ async function readMarksheet(getData: GetData): Promise<Sheet | undefined> {
   const counts = countsRes ? { ...noCounts, ...objectOf<MarksheetCounts>(countsRes.data) } : noCounts;
   return {
     exams: Array.isArray(data.exams) ? data.exams : [],
-    marks_included: data.marks_included === true,
-    grades_included: data.grades_included === true,
+    marks_included: Boolean(data.marks_included),
+    grades_included: Boolean(data.grades_included),
     counts: {
       total_exam: counts.total_exam,
       attended: counts.attended,

@@ -99,6 +99,7 @@ export function TimetableScreen(props: HostedScreenProps) {
           numColumns={2}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderTimeTable}
+          ListEmptyComponent={<Text style={styles.empty}>No periods</Text>}
           ListHeaderComponent={
             <FlatList
               horizontal
@@ -120,6 +121,7 @@ export function TimetableScreen(props: HostedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFDFF' },
   content: { paddingBottom: 20, paddingHorizontal: 4 },
+  empty: { fontSize: 18, color: '#8A8A8A', textAlign: 'center', marginTop: 40 },
   strip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12, gap: 6, paddingHorizontal: 6 },
   chip: { width: 50, height: 70, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   chipChosen: { backgroundColor: '#25A8E0' },

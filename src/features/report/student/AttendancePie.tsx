@@ -4,10 +4,11 @@ import { font } from '../../../components/fonts';
 import { lazyPart } from '../../../components/lazyPart';
 import { normalizedFont } from '../../../components/sizing';
 import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices } from '../figures';
+import { countOf } from '../../../core/records';
 
 interface Props {
-  present?: number;
-  absent?: number;
+  present?: number | string;
+  absent?: number | string;
 }
 
 const PIE = 200;
@@ -15,8 +16,8 @@ const PIE = 200;
 // the chart library (svg drawing, shapes) comes with the first pie drawn, not with the report
 const PieChart = lazyPart(() => import('react-native-pie-chart').then((m) => m.default));
 
-function shown(count: number | undefined): string {
-  return typeof count === 'number' ? String(count) : '0';
+function shown(count: number | string | undefined): string {
+  return String(countOf(count) ?? 0);
 }
 
 /** The attendance card: a pie of the present and absent counts, and its legend. */

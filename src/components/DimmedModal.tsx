@@ -1,0 +1,29 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// A modal over a half-transparent backdrop: a tap on the backdrop or the back button calls
+// `onClose`; the content is laid out by `layerStyle` (a bottom sheet, a centred card, ...).
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  animationType?: 'none' | 'slide' | 'fade';
+  layerStyle?: StyleProp<ViewStyle>;
+  closeLabel?: string;
+  children: React.ReactNode;
+}
+
+export function DimmedModal({ visible, onClose, animationType = 'fade', layerStyle, closeLabel = 'Close', children }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
+      <View style={[styles.layer, layerStyle]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GetData } from '../core/http';
+import { asList, asRecord } from '../core/records';
+import type { AcademicPeriodEntry, SubjectRef } from '../core/types';
+import { showToast } from '../platform/toasts';
+import {
+  emptyAudience,
+  oneClass,
+  subjectsPath,
+  toggled,
+  type AudienceSettings,
+  type AudienceState,
+  type ChosenDivision,
+} from './audience';
+
+// The audience choice of one form while it is open. Subject requests are numbered: only the reply
+// to the newest one lands, so the subject list always matches the current choice.
+
+export const SUBJECTS_FAILED = 'Subjects could not be loaded';
+
+export interface AudienceDeps {
+  getData: GetData;
+  userId: unknown;
+  /** Renews the context's permission objects (the reply is not read here). */
+  renewPermissions?: (type: string) => void;
+}
+
+export interface Audience {
+  state: AudienceState;
+  settings: AudienceSettings;
+  /** Sets members directly (the form's load reply, an edited record's values). */
+  update: (change: Partial<AudienceState>) => void;
+  requestSubjects: (division: unknown, period: unknown) => void;
+  toggleDivision: (division: ChosenDivision) => void;
+  choosePeriod: (period: AcademicPeriodEntry) => void;
+  switchAllYears: () => void;
+  chooseSubject: (subject: SubjectRef) => void;
+}
+
+export function useAudience(settings: AudienceSettings, deps: AudienceDeps, start?: () => Partial<AudienceState>): Audience {
+  const [state, setState] = useState<AudienceState>(() => ({ ...emptyAudience(), ...start?.() }));
+  // the state as the last change left it, for handlers that run between renders
+  const current = useRef(state);
+  const ticket = useRef(0);
+  const depsRef = useRef(deps);
+  useEffect(() => {
+    depsRef.current = deps;
+  });
+
+  const update = useCallback((change: Partial<AudienceState>) => {
+    current.current = { ...current.current, ...change };
+    setState(current.current);
+  }, []);
+
+  const requestSubjects = useCallback(
+    (division: unknown, period: unknown) => {
+      const mine = ++ticket.current;
+      const { getData, userId, renewPermissions } = depsRef.current;
+      if (settings.renewBeforeSubjects) renewPermissions?.(settings.renewBeforeSubjects);
+      void getData(subjectsPath(userId, division, period, settings.subjectQuery)).then((res) => {
+        if (mine !== ticket.current) return;
+        if (!res) {
+          showToast(SUBJECTS_FAILED);
+          return;
+        }
+        update({ subjects: asList<SubjectRef>(asRecord<{ subjects: unknown }>(res.data).subjects) });
+      });
+    },
+    [settings, update],
+  );
+
+  const toggleDivision = useCallback(
+    (division: ChosenDivision) => {
+      const divisions = toggled(current.current.divisions, division);
+      update({ divisions });
+      if (!settings.periods) return;
+      if (oneClass(divisions)) {
+        requestSubjects(divisions[0]!.id, current.current.academic_periods);
+      } else {
+        ticket.current += 1;
+        update({ subjects: [] });
+      }
+    },
+    [settings, update, requestSubjects],
+  );
+
+  const choosePeriod = useCallback(
+    (period: AcademicPeriodEntry) => {
+      const before = current.current;
+      const same = before.academic_periods === period.id;
+      update({
+        academic_periods: period.id,
+        academic_periods_name: period.f4,
+        ...(settings.periodClearsSubject ? { subject: '', subject_name: '' } : {}),
+      });
+      if (same || !settings.periodRequestsSubjects) return;
+      const first = before.divisions[0];
+      if (before.subjects.length > 0 && first) requestSubjects(first.id, period.id);
+    },
+    [settings, update, requestSubjects],
+  );
+
+  const switchAllYears = useCallback(() => {
+    update({ is_for_all_years: !current.current.is_for_all_years, divisions: [], subject: '', subject_name: '' });
+  }, [update]);
+
+  const chooseSubject = useCallback((subject: SubjectRef) => update({ subject: subject.id, subject_name: subject.name }), [update]);
+
+  return { state, settings, update, requestSubjects, toggleDivision, choosePeriod, switchAllYears, chooseSubject };
+}

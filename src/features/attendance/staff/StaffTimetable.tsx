@@ -1,0 +1,199 @@
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Loader } from '../../../components/Loader';
+import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { PickerComponent } from '../../../components/PickerComponent';
+import { useShownAgain } from '../../../components/useShownAgain';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import type { DivisionOption, PermissionObject } from '../../../core/types';
+import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
+import { card as PeriodCard } from '../student/TimetableCard';
+import type { StaffTimetableReply, TimetablePeriod } from '../types';
+import { timetablePath, type TimetableChoice } from './timetableQuery';
+
+// The week of one division, read-only: a class and division picker, the day chips, and the
+// chosen day's periods as cards in two columns.
+
+export const NO_PERIODS = 'No periods assign for this class';
+
+const DAYS: ChipEntry[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((label, n) => ({ key: String(n), label }));
+
+type Week = NonNullable<StaffTimetableReply['periods']>;
+
+interface ScreenState {
+  loaded: boolean;
+  periods: Week;
+  cls: number | '';
+  div: number | '';
+  classPicker: string;
+  divisionPicker: string;
+  id: number;
+  isModalVisible: boolean;
+  isOffline: boolean;
+}
+
+const initialState: ScreenState = {
+  loaded: false,
+  periods: {},
+  cls: '',
+  div: '',
+  classPicker: NO_CLASS,
+  divisionPicker: 'Division',
+  id: 0,
+  isModalVisible: false,
+  isOffline: false,
+};
+
+/** The periods of day n (0 Monday), read defensively. */
+export function dayPeriods(periods: Week, n: number): TimetablePeriod[] {
+  const list = (periods as Record<string, unknown>)[`d${n}`];
+  return Array.isArray(list) ? list.filter((p): p is TimetablePeriod => !!p && typeof p === 'object') : [];
+}
+
+const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
+
+interface Numbered {
+  period: TimetablePeriod;
+  index: number;
+}
+
+const PeriodItem = memo(function PeriodItem({ period, index }: Numbered) {
+  const subject = Array.isArray(period.subjects) ? period.subjects[0] : undefined;
+  return (
+    <View style={styles.half}>
+      <PeriodCard
+        index={index}
+        Fromdate={text(period.from_time)}
+        ToDate={text(period.to_time)}
+        Subject={text(subject?.subject_name)}
+        Teacher={text(period.name)}
+      />
+    </View>
+  );
+});
+
+const renderPeriod = ({ item }: ListRenderItemInfo<Numbered>) => <PeriodItem period={item.period} index={item.index} />;
+const keyOfPeriod = (item: Numbered) => String(item.index);
+
+export function StaffTimetable(props: HostedScreenProps) {
+  const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
+  const [state, setState] = useState<ScreenState>(initialState);
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  });
+  const latest = useRef(0);
+
+  const patch = useCallback((change: Partial<ScreenState>) => {
+    stateRef.current = { ...stateRef.current, ...change };
+    setState((s) => ({ ...s, ...change }));
+  }, []);
+
+  const getTimetable = useCallback(
+    async (choice: TimetableChoice) => {
+      latest.current += 1;
+      const seq = latest.current;
+      const s = stateRef.current;
+      const res = await getData<StaffTimetableReply>(timetablePath(choice, s.cls, s.div));
+      if (seq !== latest.current) return;
+      const reply = res?.data;
+      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
+        patch({ isOffline: true, loaded: true });
+        return;
+      }
+      const periods: Week = reply.periods && typeof reply.periods === 'object' ? reply.periods : {};
+      const div = reply.div;
+      if (choice === 'mount' && div && typeof div === 'object') {
+        patch({
+          periods,
+          loaded: true,
+          classPicker: text(div.Class?.name) || NO_CLASS,
+          divisionPicker: text(div.name) || 'Division',
+          cls: typeof div.Class?.id === 'number' ? div.Class.id : '',
+          div: typeof div.id === 'number' ? div.id : '',
+        });
+      } else {
+        patch({ periods, loaded: true });
+      }
+    },
+    [getData, patch],
+  );
+
+  const start = useCallback(() => {
+    patch({ ...initialState });
+    void getClassandDivision('timetable');
+    void getTimetable('mount');
+  }, [getClassandDivision, getTimetable, patch]);
+
+  useEffect(() => {
+    void getClassandDivision('timetable');
+    void getTimetable('mount');
+    // once, when the screen is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useShownAgain(props.navigation, () => {
+    if (stateRef.current.isOffline) start();
+  });
+
+  if (state.isOffline) {
+    return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
+  }
+
+  const onClass = (cls: PermissionObject) => {
+    const first = Array.isArray(cls.divisions) ? cls.divisions[0] : undefined;
+    patch({ cls: cls.id, classPicker: cls.name, divisionPicker: first ? first.name : 'Division', div: first ? first.id : '', loaded: false });
+    void getTimetable('cls');
+  };
+  const onDivision = (division: DivisionOption) => {
+    patch({ div: division.id, divisionPicker: division.name, loaded: false, isModalVisible: false });
+    void getTimetable('div');
+  };
+
+  const day = dayPeriods(state.periods, state.id).map((period, i) => ({ period, index: i + 1 }));
+  return (
+    <View style={styles.page}>
+      <MyHeader Head="Timetable" navigation={props.navigation} />
+      <PickerComponent
+        picker
+        header={state.classPicker === NO_CLASS ? CLASS_AND_DIVISION : `${state.classPicker} - ${state.divisionPicker}`}
+        styles={styles.picker}
+        onPress={() => patch({ isModalVisible: true, loaded: true })}
+      />
+      <View>
+        <ChipRow chips={DAYS} chosen={String(state.id)} onChoose={(key) => patch({ id: Number(key) })} />
+      </View>
+      <FlatList
+        data={day}
+        key="two-columns"
+        numColumns={2}
+        keyExtractor={keyOfPeriod}
+        renderItem={renderPeriod}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<Text style={styles.empty}>{NO_PERIODS}</Text>}
+      />
+      <Loader loading={!state.loaded} />
+      <Model
+        isVisible={state.isModalVisible}
+        onBackdropPress={() => patch({ isModalVisible: false })}
+        Title={CLASS_AND_DIVISION}
+        selected_item={state.classPicker}
+        permissions_Objects={permissions_Objects}
+        divionSelected={state.divisionPicker}
+        OnPressAction={(entry: PermissionObject) => onClass(entry)}
+        OnPressActionDivision={onDivision}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  picker: { width: '90%', marginTop: 10 },
+  list: { paddingHorizontal: 6, paddingBottom: 30 },
+  half: { width: '50%' },
+  empty: { textAlign: 'center', color: '#777777', fontSize: 15, marginTop: 40 },
+});

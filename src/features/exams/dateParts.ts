@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+// Date-time texts as the test cards and the results table show them.
+
+/**
+ * The date is the text before the first blank, the time all that follows it (keeping the blank
+ * before AM or PM); the time is empty when there is no blank or the first is followed by another
+ * blank or by the end.
+ */
+export function splitDateTime(text: string | undefined | null): { date: string; time: string } {
+  const value = typeof text === 'string' ? text : '';
+  const blank = value.indexOf(' ');
+  if (blank < 0) return { date: value, time: '' };
+  const rest = value.slice(blank + 1);
+  return { date: value.slice(0, blank), time: rest === '' || rest.startsWith(' ') ? '' : rest };
+}
+
+/** "DD/MM/YYYY hh:mm A" shown as "hh:mm A"; empty when absent or unreadable. */
+export function clockTime(text: string | undefined | null): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const read = dayjs(text.trim(), 'DD/MM/YYYY hh:mm A');
+  return read.isValid() ? read.format('hh:mm A') : '';
+}

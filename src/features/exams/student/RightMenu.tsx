@@ -1,0 +1,189 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../../components/fonts';
+import { normalizedFont } from '../../../components/sizing';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { StudentContext } from '../../../contexts/StudentContext';
+import { showAlert } from '../../../platform/alerts';
+import { device } from '../../../platform/device';
+import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
+import { classify, type CellState, type PaletteCell, type PaletteRow } from '../palette';
+import { examPaths } from '../paths';
+import { idsOf, objectOf, readQuestions, readTest, textOf } from '../read';
+import type { OnlineTest } from '../types';
+
+// The question palette of a running test: who is taking it, what is answered, seen and marked,
+// a grid to jump to any question, and "Finish Test".
+
+interface Params {
+  goIndex?: (index?: number) => void;
+  onFinishExam?: () => Promise<boolean>;
+  id?: number;
+  test?: OnlineTest;
+}
+
+interface Pupil {
+  photo?: string;
+  name?: string;
+}
+
+const COLOURS: Record<CellState, string> = { answered: '#66ce84', seen: '#ef8080', unseen: '#d7d7d7' };
+const CELL = device.window.width / 5;
+
+function Counter({ count, label, colour, outlined }: { count: number; label: string; colour?: string; outlined?: boolean }) {
+  return (
+    <View style={styles.counter} accessibilityLabel={`${label} ${count}`}>
+      <View style={[styles.counterCircle, outlined ? styles.outlined : { backgroundColor: colour }]}>
+        {outlined ? <Ionicons name="star" size={14} color="#f7ab26" style={styles.counterStar} /> : null}
+        <Text style={[styles.counterText, font('Bold')]}>{count}</Text>
+      </View>
+      <Text style={styles.counterLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const Cell = React.memo(function Cell({ cell, onPress }: { cell: PaletteCell; onPress: (index: number) => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      onPress={() => onPress(cell.index)}
+      accessibilityRole="button"
+      accessibilityLabel={`Question ${cell.label}`}
+      accessibilityHint={`${cell.state}${cell.marked ? ', marked for review' : ''}`}
+    >
+      <View style={[styles.circle, { backgroundColor: COLOURS[cell.state] }]}>
+        <Text style={[styles.circleText, font('Bold')]}>{cell.label}</Text>
+      </View>
+      {cell.marked ? <Ionicons name="star" size={14} color="#f7ab26" style={styles.star} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+export function RightMenu(props: HostedScreenProps<Params>) {
+  const { navigation } = props;
+  const params = props.route.params ?? {};
+  const ctx = useContext(StudentContext);
+  const testId = typeof params.id === 'number' ? params.id : (readTest(params.test)?.id ?? 0);
+  // computed once when the palette opens
+  const [summary] = useState(() =>
+    classify(readQuestions(ctx.questions), idsOf(ctx.attempted, testId), idsOf(ctx.marked_review, testId)),
+  );
+  const [student, setStudent] = useState<Pupil>({});
+  const finishing = useRef(false);
+  const total = readQuestions(ctx.questions).length;
+
+  useEffect(() => {
+    let alive = true;
+    void ctx.getData(examPaths.sideBar).then((res) => {
+      if (!alive || !res) return;
+      const pupil = objectOf<{ student: unknown }>(res.data).student;
+      if (pupil && typeof pupil === 'object') setStudent(pupil as Pupil);
+    });
+    return () => {
+      alive = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goIndex = params.goIndex;
+  const jump = useCallback(
+    (index: number) => {
+      navigation.goBack();
+      goIndex?.(index);
+    },
+    [navigation, goIndex],
+  );
+
+  const finish = async () => {
+    if (finishing.current || !params.onFinishExam) return;
+    finishing.current = true;
+    const done = await params.onFinishExam();
+    finishing.current = false;
+    if (!done) return;
+    const test = readTest(params.test);
+    if (test?.is_ontime) navigation.navigate('ExamResult', { id: test.id, test });
+    else navigation.goBack();
+  };
+
+  const askFinish = () =>
+    showAlert('After Submit, answers cannot modify', 'Are you sure ?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void finish() },
+    ]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: PaletteRow }) => {
+      if (item.kind === 'subject') return <Text style={[styles.subject, font('Bold')]}>{item.name}</Text>;
+      if (item.kind === 'section') return <Text style={[styles.section, font('Medium')]}>{item.name}</Text>;
+      return (
+        <View style={styles.cells}>
+          {item.cells.map((cell) => (
+            <Cell key={cell.id} cell={cell} onPress={jump} />
+          ))}
+        </View>
+      );
+    },
+    [jump],
+  );
+
+  const photo = typeof student.photo === 'string' && student.photo !== '' ? ctx.IMAGEAPIURL + student.photo : DEFAULT_PROFILE_PICTURE;
+  const markedCount = summary.marked.length;
+  const header = (
+    <View>
+      <View style={styles.pupil}>
+        <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Pupil photo" />
+        <Text style={[styles.name, font('Bold')]}>{textOf(student.name)}</Text>
+      </View>
+      <View style={styles.counters}>
+        <Counter count={summary.answered.length} label="Answered" colour="#66ce84" />
+        <Counter count={summary.seen.length} label="Not Answered" colour="#ef8080" />
+        <Counter count={Math.max(0, total - summary.answered.length - summary.seen.length)} label="Not Attempt" colour="#d7d7d7" />
+        <Counter count={markedCount} label="Marked for Review" outlined />
+      </View>
+      <Text style={[styles.gridTitle, font('Bold')]}>Questions</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close palette" style={styles.close}>
+          <Ionicons name="arrow-forward" size={24} color="#333333" />
+        </TouchableOpacity>
+      </View>
+      <FlatList data={summary.rows} renderItem={renderRow} keyExtractor={(row) => row.key} ListHeaderComponent={header} contentContainerStyle={styles.list} />
+      <TouchableOpacity style={styles.finish} onPress={askFinish} accessibilityRole="button" accessibilityLabel="Finish Test">
+        <Text style={[styles.finishText, font('Bold')]}>Finish Test</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  top: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  close: { padding: 6 },
+  list: { paddingBottom: 20 },
+  pupil: { alignItems: 'center', marginBottom: 12 },
+  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eeeeee' },
+  name: { marginTop: 8, fontSize: normalizedFont(17), color: '#333333' },
+  counters: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 6, marginBottom: 10 },
+  counter: { alignItems: 'center', width: '25%' },
+  counterCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1.5, borderColor: '#f7ab26', backgroundColor: 'white' },
+  counterStar: { position: 'absolute', top: -6, right: -4 },
+  counterText: { color: '#333333', fontSize: normalizedFont(15) },
+  counterLabel: { marginTop: 4, fontSize: normalizedFont(11), color: '#555555', textAlign: 'center' },
+  gridTitle: { fontSize: normalizedFont(16), color: '#333333', marginHorizontal: 14, marginVertical: 8 },
+  subject: { fontSize: normalizedFont(15), color: '#2988D6', marginHorizontal: 14, marginTop: 10 },
+  section: { fontSize: normalizedFont(13), color: '#555555', marginHorizontal: 14, marginTop: 6 },
+  cells: { flexDirection: 'row' },
+  cell: { width: CELL, height: CELL * 0.8, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  circleText: { color: '#333333', fontSize: normalizedFont(14) },
+  star: { position: 'absolute', top: 6, right: CELL / 2 - 26 },
+  finish: { margin: 14, height: 48, borderRadius: 24, backgroundColor: '#2988D6', alignItems: 'center', justifyContent: 'center' },
+  finishText: { color: 'white', fontSize: normalizedFont(16) },
+});

@@ -1,0 +1,125 @@
+import type { ResponseEnvelope } from '../../core/types';
+
+// Records of the online-test replies. The dev-backend answers with these.
+
+/** One test, as the lists, the take-test and the result replies give it. */
+export interface OnlineTest {
+  id: number;
+  title?: string;
+  /** "DD/MM/YYYY hh:mm A", a wall-clock time of the device's time zone. */
+  start_at?: string;
+  end_at?: string;
+  /** Minutes. */
+  duration?: number;
+  mark_per_question?: number;
+  negative_score?: number;
+  note?: string;
+  attendable?: boolean;
+  result_available?: boolean;
+  is_ontime?: boolean;
+}
+
+export interface ListPageOf<T> {
+  items?: T[];
+  has_next?: boolean;
+}
+
+/** GET /students/list-tests/?tab=open|completed|expired */
+export interface TestListReply extends ResponseEnvelope {
+  page?: ListPageOf<OnlineTest>;
+  /** Open tab only: the tests still to come. */
+  upcoming?: OnlineTest[];
+}
+
+export type TestListTab = 'open' | 'completed' | 'expired';
+
+/** One line of the results table. */
+export interface TestResultItem {
+  id?: number | string;
+  title?: string;
+  start_at?: string;
+  mark?: number | string;
+  /** "pass" or "fail". */
+  status?: string;
+  category?: string;
+  total_mark?: number | string;
+  question_count?: number | string;
+  attend?: number | string;
+  unattend?: number | string;
+  time_taken?: number | string;
+  attend_time?: string | null;
+  end_time?: string | null;
+  correct_count?: number | string;
+  incorrect_count?: number | string;
+}
+
+/** GET /students/v2/test-result/ */
+export interface TestResultReply extends ResponseEnvelope {
+  page?: ListPageOf<TestResultItem>;
+}
+
+export interface TestChoice {
+  id: number;
+  /** 0 to 12 show as the letters A to M. */
+  position?: number;
+  text?: string;
+  image?: string | null;
+  selected?: boolean;
+  /** Result review only. */
+  is_correct?: boolean;
+}
+
+export interface NamedRecord {
+  name?: string;
+}
+
+export interface TestQuestion {
+  id: number;
+  position?: number;
+  question?: string;
+  /** The question and its choices carry HTML and TeX: shown through the formula view. */
+  is_bulk_uploaded?: boolean;
+  image?: string | null;
+  multiple_answer?: boolean;
+  choices_list?: TestChoice[];
+  /** Two-section tests: "Section A" or the other section. */
+  neet_section?: NamedRecord | null;
+  neet_subject?: NamedRecord | null;
+  /** Result review only: the solution (HTML and TeX) and its picture. */
+  answer_description?: string;
+  answer_image?: string | null;
+}
+
+/** GET /students/attend-test/<id>/ */
+export interface AttendTestReply extends ResponseEnvelope {
+  available?: boolean;
+  attempt?: boolean;
+  neet?: boolean;
+  questions?: TestQuestion[];
+  sec1_questions?: TestQuestion[];
+  sec2_questions?: TestQuestion[];
+  /** ISO 8601 without a zone: a wall-clock time. */
+  stop_time?: string;
+  test?: OnlineTest;
+}
+
+/** POST /students/save-answer/<id>/ */
+export interface SaveAnswerBody {
+  question: number;
+  'answers[]': number[];
+}
+
+/** POST /students/clear-answer/<id>/ */
+export interface ClearAnswerBody {
+  question: number;
+}
+
+/** GET /students/view-result/<id>/ */
+export interface ViewResultReply extends ResponseEnvelope {
+  marks?: number;
+  correct_count?: number;
+  incorrect_count?: number;
+  test?: OnlineTest;
+  questions?: TestQuestion[];
+  is_neet?: boolean;
+}

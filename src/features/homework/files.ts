@@ -1,0 +1,46 @@
+import type { HomeworkAttachment } from './types';
+
+// How a homework file is told apart and shown: its kind text is what follows the address's last
+// ".", upper-cased; only web addresses are handed to the system to open.
+
+export const PUPIL_IMAGE_KINDS = ['TIF', 'TIFF', 'JPG', 'JPEG', 'GIF', 'PNG', 'WEBP'] as const;
+export const STAFF_IMAGE_KINDS = [...PUPIL_IMAGE_KINDS, 'HEIF'] as const;
+
+export type FileKind = 'pdf' | 'image' | 'other';
+
+/** The text after the last "." with at least one character before it, upper-cased. */
+export function kindText(url: string): string | undefined {
+  const dot = url.lastIndexOf('.');
+  if (dot < 1) return undefined;
+  return url.slice(dot + 1).toUpperCase();
+}
+
+export function fileKind(url: string, imageKinds: readonly string[]): FileKind {
+  const text = kindText(url);
+  if (text === 'PDF') return 'pdf';
+  if (text !== undefined && imageKinds.includes(text)) return 'image';
+  return 'other';
+}
+
+/** The label of a tile of kind other. */
+export function kindLabel(url: string): string {
+  return kindText(url) ?? 'FILE';
+}
+
+/** An http: or https: address with a host: the only kind the system is asked to open. */
+export function isWebAddress(url: string): boolean {
+  if (!/^https?:\/\//i.test(url)) return false;
+  try {
+    return new URL(url).host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The addresses of the files that are shown, in order. */
+export function shownFiles(files: unknown): string[] {
+  if (!Array.isArray(files)) return [];
+  return (files as HomeworkAttachment[])
+    .map((f) => (f && typeof f === 'object' && typeof f.attachment === 'string' ? f.attachment : ''))
+    .filter((a) => a !== '');
+}

@@ -1,0 +1,28 @@
+import type { HttpResponse } from '../../core/http';
+import { showAlert } from '../../platform/alerts';
+
+// What a sent change came to: stored, refused with the server's words, or no usable answer.
+
+export type Outcome = { kind: 'ok' } | { kind: 'refused'; reason: string } | { kind: 'failed' };
+
+export function outcomeOf(res: HttpResponse<unknown> | undefined): Outcome {
+  const body = res?.data;
+  if (!body || typeof body !== 'object') return { kind: 'failed' };
+  const { status, reason } = body as { status?: unknown; reason?: unknown };
+  if (status === true) return { kind: 'ok' };
+  if (status === false) return typeof reason === 'string' && reason !== '' ? { kind: 'refused', reason } : { kind: 'failed' };
+  return { kind: 'failed' };
+}
+
+/** Alerts come once the blocking spinner has closed. */
+export const ALERT_DELAY_MS = 200;
+
+export function alertLater(text: string): void {
+  setTimeout(() => showAlert(text), ALERT_DELAY_MS);
+}
+
+/** A view or list reply worth showing: an object body. */
+export function bodyOf<T extends object>(res: HttpResponse<T> | undefined): T | undefined {
+  const body = res?.data as unknown;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : undefined;
+}

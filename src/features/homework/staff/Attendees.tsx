@@ -1,0 +1,135 @@
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../../components/fonts';
+import { Loader } from '../../../components/Loader';
+import { MyHeader } from '../../../components/MyHeader';
+import { MyTabBar } from '../../../components/MyTabBar';
+import { Offline } from '../../../components/Offline';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { viewPath } from '../paths';
+import { pupilPhoto } from '../photo';
+import type { HomeworkEntry, HomeworkViewReply, PupilHomeworkStatus } from '../types';
+import { useLatestLoad } from '../useLatestLoad';
+import { raised } from '../raised';
+import { isSet, list, text } from '../values';
+
+// Who answered a homework and who did not, with each pupil's counts and mark; a pupil opens
+// their thread.
+
+interface Params {
+  homework?: HomeworkEntry;
+}
+
+const TABS = [{ name: 'Attendees' }, { name: 'Nonattendees' }];
+
+export function Attendees(props: HostedScreenProps<Params>) {
+  const { getData, IMAGEAPIURL } = useContext(StaffContext);
+  const homework = props.route.params?.homework;
+  const [students, setStudents] = useState<PupilHomeworkStatus[]>([]);
+  const [viewType, setViewType] = useState('Attendees');
+  const [loaded, setLoaded] = useState(false);
+  const [isOffline, setOffline] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const run = useLatestLoad<HomeworkViewReply>(
+    getData,
+    (reply) => {
+      setStudents(list<PupilHomeworkStatus>(reply.hw_students).filter((p) => p && typeof p === 'object'));
+      setLoaded(true);
+      setRefreshing(false);
+    },
+    () => setOffline(true),
+  );
+  const load = useCallback(() => run(viewPath(homework?.id)), [run, homework?.id]);
+
+  useEffect(() => {
+    void load();
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = useCallback(
+    (pupil: PupilHomeworkStatus) => props.navigation.navigate('StudentHomework', { homework: homework?.id, student: pupil.id }),
+    [props.navigation, homework?.id],
+  );
+
+  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+
+  const attended = viewType === 'Attendees';
+  const shown = students.filter((p) => (p.attended === true) === attended);
+  return (
+    <View style={styles.page}>
+      <MyHeader Head={text(homework?.title)} Back navigation={props.navigation} />
+      <FlatList
+        data={shown}
+        keyExtractor={(p, i) => `${p.id}-${i}`}
+        ListHeaderComponent={<MyTabBar TabData={TABS} selected={viewType} onPressAction={setViewType} />}
+        ListEmptyComponent={<View style={styles.empty} />}
+        renderItem={({ item }) => <PupilCard pupil={item} fileRoot={IMAGEAPIURL} onOpen={open} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            title="loading"
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+          />
+        }
+      />
+      <Loader loading={!loaded} />
+    </View>
+  );
+}
+
+function Card({ pupil, fileRoot, onOpen }: { pupil: PupilHomeworkStatus; fileRoot: string; onOpen: (p: PupilHomeworkStatus) => void }) {
+  const name = text(pupil.name);
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => onOpen(pupil)} accessibilityRole="button" accessibilityLabel={name}>
+      <Image source={{ uri: pupilPhoto(fileRoot, pupil.photo) }} style={styles.photo} accessibilityLabel={`Photo of ${name}`} />
+      <View style={styles.body}>
+        <Text style={[styles.name, font('Bold')]}>{name}</Text>
+        {isSet(pupil.roll_no) && (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{`Roll No.: ${text(pupil.roll_no)}`}</Text>
+          </View>
+        )}
+        {isSet(pupil.mark) && (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>
+              {'Mark : '}
+              <Text style={font('Bold')}>{text(pupil.mark)}</Text>
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.counts}>
+        <View style={styles.count} accessibilityLabel={`Messages ${pupil.comments_cnt ?? 0}`}>
+          <Ionicons name="chatbubble-ellipses-outline" size={18} color="#555555" />
+          <Text>{pupil.comments_cnt ?? 0}</Text>
+        </View>
+        <View style={styles.count} accessibilityLabel={`Files ${pupil.file_cnt ?? 0}`}>
+          <Ionicons name="attach" size={18} color="#555555" />
+          <Text>{pupil.file_cnt ?? 0}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const PupilCard = React.memo(Card);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  empty: { height: 200 },
+  card: { ...raised, flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },
+  body: { flex: 1, gap: 4 },
+  name: { fontSize: 15, color: '#333333' },
+  chip: { alignSelf: 'flex-start', backgroundColor: '#EEF4F8', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontSize: 12, color: '#555555' },
+  counts: { gap: 6 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../../components/fonts';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { homeworkPairs } from '../thread/HomeworkCard';
+import type { HomeworkEntry, HomeworkMarkStatus } from '../types';
+import { markOf } from '../values';
+
+// The read-only panel of a pupil's homework: the mark and the homework's fields as opened.
+
+interface Params {
+  homework?: HomeworkEntry;
+  hw_status?: HomeworkMarkStatus | null;
+}
+
+export function Details(props: HostedScreenProps<Params>) {
+  const homework = props.route.params?.homework;
+  const mark = markOf(props.route.params?.hw_status);
+  const pairs = homework && typeof homework === 'object' ? homeworkPairs(homework, 'Due Date and Time') : [];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <TouchableOpacity onPress={() => props.navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+        <Ionicons name="arrow-back" size={26} color="#515151" />
+      </TouchableOpacity>
+      {mark !== undefined && (
+        <View style={styles.markBox}>
+          <Text style={styles.label}>Mark</Text>
+          <Text style={[styles.mark, font('Bold')]}>{mark}</Text>
+        </View>
+      )}
+      {pairs.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={[styles.label, font('Medium')]}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16 },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  markBox: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 12, marginVertical: 10 },
+  mark: { fontSize: 20, color: '#333333' },
+  row: { marginVertical: 8 },
+  label: { fontSize: 13, color: '#8A8A8A' },
+  value: { fontSize: 16, color: '#333333' },
+});

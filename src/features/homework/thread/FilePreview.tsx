@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { lastSegment } from '../../../components/attachmentPickers';
+import { PdfDocument } from '../../../platform/pdf';
+import { kindLabel, type FileKind } from '../files';
+
+// One file drawn by its kind: a PDF's first page, a picture filling the box, or the kind's text.
+// A tap anywhere on it opens the file.
+
+interface Props {
+  url: string;
+  kind: FileKind;
+  width: number;
+  height: number;
+  onPress: () => void;
+  plain?: boolean;
+}
+
+function PreviewView({ url, kind, width, height, onPress, plain }: Props) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={0.8}
+      style={[styles.box, { width, height }, plain && styles.plain]}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${lastSegment(url) || url}`}
+    >
+      {kind === 'pdf' && (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <PdfDocument uri={url} width={width} firstPageOnly style={{ height }} />
+        </View>
+      )}
+      {kind === 'image' && <Image source={{ uri: url }} style={{ width, height }} resizeMode="cover" />}
+      {kind === 'other' && <Text style={styles.kind}>{kindLabel(url)}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+export const FilePreview = React.memo(PreviewView);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', borderRadius: 8, backgroundColor: '#EEF4F8', alignItems: 'center', justifyContent: 'center' },
+  plain: { backgroundColor: 'white' },
+  kind: { fontSize: 18, fontWeight: '700', color: '#555555' },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { hp, wp } from '../../../components/sizing';
+import { fileKind } from '../files';
+import type { HomeworkEntry } from '../types';
+import { list, text } from '../values';
+import { FilePreview } from './FilePreview';
+
+// The homework at the top of a thread: its label and value pairs (staff screens first say to
+// whom it was set), then a sideways strip of its own files.
+
+interface Props {
+  entry: HomeworkEntry;
+  /** Staff screens: "To" with the chosen pupils, or "ALL". */
+  showTo?: boolean;
+  /** Shown above everything when given (re-opening a homework past its due date). */
+  onOpenHomework?: () => void;
+}
+
+export function homeworkPairs(entry: HomeworkEntry, dueLabel = 'Due Date'): [string, string][] {
+  const pairs: [string, string][] = [
+    ['Title', text(entry.title)],
+    ['Message', text(entry.message)],
+    [dueLabel, text(entry.duedate)],
+    ['Subject', entry.subject && typeof entry.subject === 'object' ? text(entry.subject.name) : ''],
+    ['Homework Type', text(entry.homework_type)],
+  ];
+  return pairs.filter(([, value]) => value !== '');
+}
+
+export function recipients(entry: HomeworkEntry): string[] | 'ALL' {
+  if (entry.individual !== true) return 'ALL';
+  return list<{ first_name?: string }>(entry.students).map((s) => `${text(s?.first_name)} ,`);
+}
+
+export function HomeworkCard({ entry, showTo, onOpenHomework }: Props) {
+  const to = showTo ? recipients(entry) : null;
+  return (
+    <View style={styles.card}>
+      {onOpenHomework && (
+        <TouchableOpacity style={styles.open} onPress={onOpenHomework} accessibilityRole="button" accessibilityLabel="Open Homework">
+          <Text style={[styles.openText, font('Bold')]}>Open Homework</Text>
+        </TouchableOpacity>
+      )}
+      {to && (
+        <View style={styles.pair}>
+          <Text style={[styles.label, font('Medium')]}>To</Text>
+          <View style={styles.names}>
+            {to === 'ALL' ? <Text style={styles.value}>ALL</Text> : to.map((n, i) => <Text key={i} style={styles.value}>{n}</Text>)}
+          </View>
+        </View>
+      )}
+      {homeworkPairs(entry).map(([label, value]) => (
+        <View key={label} style={styles.pair}>
+          <Text style={[styles.label, font('Medium')]}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface StripProps {
+  files: string[];
+  imageKinds: readonly string[];
+  onOpen: (url: string) => void;
+}
+
+const tileWidth = wp(60) - 20;
+const tileHeight = hp(20);
+
+export function FilesStrip({ files, imageKinds, onOpen }: StripProps) {
+  if (files.length === 0) return null;
+  return (
+    <FlatList
+      horizontal
+      data={files}
+      keyExtractor={(url, i) => `${i}-${url}`}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item }) => (
+        <View style={styles.tile}>
+          <FilePreview url={item} kind={fileKind(item, imageKinds)} width={tileWidth} height={tileHeight} onPress={() => onOpen(item)} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 12, borderRadius: 12, backgroundColor: 'white', elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  open: { alignSelf: 'flex-end', backgroundColor: '#199BDB', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
+  openText: { color: 'white' },
+  pair: { marginBottom: 8 },
+  names: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  label: { fontSize: 13, color: '#8A8A8A' },
+  value: { fontSize: 15, color: '#333333' },
+  strip: { paddingHorizontal: 10, gap: 10, paddingBottom: 10 },
+  tile: { borderRadius: 8, overflow: 'hidden' },
+});

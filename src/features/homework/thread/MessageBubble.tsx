@@ -1,0 +1,85 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { LinkText, WEB_ONLY } from '../../../components/LinkText';
+import { wp } from '../../../components/sizing';
+import { fileKind, shownFiles } from '../files';
+import type { HomeworkComment } from '../types';
+import { text } from '../values';
+import { FilePreview } from './FilePreview';
+import { senderName } from './order';
+
+// One message of a thread: the sender, the files, the text with its web links, the time. The
+// viewer's own side is the right.
+
+interface Props {
+  comment: HomeworkComment;
+  right: boolean;
+  imageKinds: readonly string[];
+  /** Width of the one large preview of a single-file message. */
+  largeWidth: number;
+  /** Small previews open every picture of the message (staff screens). */
+  groupPictures: boolean;
+  onOpen: (url: string, group?: string[]) => void;
+  onPress?: () => void;
+}
+
+const small = wp(30);
+const largeHeight = wp(60);
+
+function Bubble({ comment, right, imageKinds, largeWidth, groupPictures, onOpen, onPress }: Props) {
+  const files = shownFiles(comment.comment_file);
+  const name = senderName(comment);
+  const body = (
+    <View style={[styles.bubble, right ? styles.right : styles.left]} testID={right ? 'bubble-right' : 'bubble-left'}>
+      <Text style={[styles.name, font('Bold')]}>{name}</Text>
+      {files.length === 1 && (
+        <FilePreview url={files[0]} kind={fileKind(files[0], imageKinds)} width={largeWidth} height={largeHeight} onPress={() => onOpen(files[0])} plain />
+      )}
+      {files.length > 1 && (
+        <FlatList
+          horizontal
+          data={files}
+          keyExtractor={(url, i) => `${i}-${url}`}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          renderItem={({ item }) => (
+            <FilePreview
+              url={item}
+              kind={fileKind(item, imageKinds)}
+              width={small}
+              height={small}
+              onPress={() => onOpen(item, groupPictures ? files : undefined)}
+              plain
+            />
+          )}
+        />
+      )}
+      {text(comment.message) !== '' && (
+        <LinkText style={styles.message} schemes={WEB_ONLY}>
+          {text(comment.message)}
+        </LinkText>
+      )}
+      <Text style={styles.time}>{text(comment.created)}</Text>
+    </View>
+  );
+  if (!onPress) return body;
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Message of ${name}`}>
+      {body}
+    </TouchableOpacity>
+  );
+}
+
+export const MessageBubble = React.memo(Bubble);
+
+const styles = StyleSheet.create({
+  bubble: { width: '80%', marginVertical: 6, marginHorizontal: 10, padding: 10, borderRadius: 12 },
+  right: { alignSelf: 'flex-end', backgroundColor: '#DFF1FF' },
+  left: { alignSelf: 'flex-start', backgroundColor: 'white' },
+  name: { fontSize: 14, color: '#333333', marginBottom: 4 },
+  strip: { backgroundColor: '#E4E4E4', borderRadius: 6 },
+  stripContent: { gap: 6, padding: 6 },
+  message: { fontSize: 15, color: '#333333', marginTop: 4 },
+  time: { fontSize: 11, color: '#8A8A8A', textAlign: 'right', marginTop: 4 },
+});

@@ -1,0 +1,56 @@
+import React, { useMemo, useRef } from 'react';
+import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
+import { device } from '../../../platform/device';
+import type { HomeworkComment } from '../types';
+
+// The frame of the three homework threads: a title bar, the conversation (the homework card
+// highest, the latest message lowest, opened at its lowest end), and the message bar above the
+// keyboard.
+
+interface Props {
+  top: React.ReactNode;
+  belowTop?: React.ReactNode;
+  /** Highest in the list: the homework card and its files. */
+  card: React.ReactNode;
+  /** Lowest first. */
+  messages: HomeworkComment[];
+  keyOf: (comment: HomeworkComment, index: number) => string;
+  renderMessage: (comment: HomeworkComment) => React.ReactElement;
+  /** Under the lowest message. */
+  belowMessages?: React.ReactNode;
+  refreshing: boolean;
+  onRefresh: () => void;
+  composer?: React.ReactNode;
+}
+
+export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage, belowMessages, refreshing, onRefresh, composer }: Props) {
+  const list = useRef<FlatList<HomeworkComment>>(null);
+  // drawn top to bottom; keys follow each message's place in the reply (lowest first)
+  const shown = useMemo(() => [...messages].reverse(), [messages]);
+  const count = messages.length;
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
+      {top}
+      {belowTop}
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={shown}
+        keyExtractor={(item, index) => keyOf(item, count - 1 - index)}
+        renderItem={({ item }) => renderMessage(item)}
+        ListHeaderComponent={<View>{card}</View>}
+        ListFooterComponent={belowMessages ? <View>{belowMessages}</View> : null}
+        // the conversation opens at its lowest end and follows new messages
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="loading" />}
+      />
+      {composer}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  list: { flex: 1 },
+});

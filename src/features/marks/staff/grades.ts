@@ -1,0 +1,77 @@
+import { enc } from '../../../core/http';
+import type { CurriculumRow, CurriculumSaveItem, NamedRef } from '../types';
+
+// The curriculum grade sheet as the screen holds it: one pair of grades per item of the chosen
+// curriculum for every pupil, the rule for a typed grade, and the save form.
+
+export const ONLY_ABC = 'Only A or B or C can be added';
+
+export interface HeldPair {
+  items__id: number;
+  T1: string;
+  T2: string;
+}
+
+export interface HeldGradeRow {
+  student__id: number;
+  name: string;
+  items: HeldPair[];
+}
+
+const gradeText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The rows of a reply, one pair per item of `category` in its order; missing pairs are empty. */
+export function gradeRows(rows: unknown, category: NamedRef[]): HeldGradeRow[] {
+  if (!Array.isArray(rows)) return [];
+  return (rows as (CurriculumRow | null)[])
+    .filter((row): row is CurriculumRow => !!row && typeof row === 'object' && typeof row.student__id === 'number')
+    .map((row) => {
+      const pairs = Array.isArray(row.items) ? row.items : [];
+      return {
+        student__id: row.student__id,
+        name: typeof row.name === 'string' ? row.name : '',
+        items: category.map((item, k) => ({
+          items__id: item.id,
+          T1: gradeText(pairs[k]?.T1),
+          T2: gradeText(pairs[k]?.T2),
+        })),
+      };
+    });
+}
+
+export function copyGradeRows(rows: HeldGradeRow[]): HeldGradeRow[] {
+  return rows.map((row) => ({ ...row, items: row.items.map((pair) => ({ ...pair })) }));
+}
+
+/**
+ * A typed grade: "A", "B" or "C" in either case becomes that letter, an empty field clears it;
+ * anything else is refused (null) and the grade stays as it was.
+ */
+export function typedGrade(text: string): string | null {
+  const t = text.trim();
+  if (t === '') return '';
+  return /^[abc]$/i.test(t) ? t.toUpperCase() : null;
+}
+
+/** Every pair of every pupil, rows in order and pairs in column order, empty grades included. */
+export function saveItems(rows: HeldGradeRow[]): CurriculumSaveItem[] {
+  return rows.flatMap((row) =>
+    row.items.map((pair) => ({ student: row.student__id, item: pair.items__id, T1: pair.T1, T2: pair.T2 })),
+  );
+}
+
+const idText = (id: number | string | null): string => (id === null ? 'null' : String(id));
+
+export function gradeSaveForm(rows: HeldGradeRow[], curriculum: number | string | null): FormData {
+  const form = new FormData();
+  form.append('team1_mark', JSON.stringify({ items: saveItems(rows) }));
+  form.append('category_mark', idText(curriculum));
+  return form;
+}
+
+export const CURRICULUM_LOG = '/staff/student-curriculam-log/';
+
+/** The sheet of a class, curriculum and division. */
+export function curriculumPath(cls: number | string | null, curriculum: number | string | null, div: number | string | null): string {
+  return `${CURRICULUM_LOG}?class=${enc(idText(cls))}&curriculam=${enc(idText(curriculum))}&div=${enc(idText(div))}`;
+}

@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import type { StudentListRow } from '../types';
+import { CallButton } from './CallButton';
+import { listPhoto, shown } from './photos';
+
+// One pupil of the staff pupil list: photo, name, admission and roll numbers, and the guardian's
+// number with its call button for staff who may see pupils' details.
+
+interface Props {
+  row: StudentListRow;
+  root: string;
+  /** The staff member may view or edit pupils: the guardian's number shows and the row opens the record. */
+  open: boolean;
+  onOpen: (id: number) => void;
+}
+
+function Chip({ label }: { label: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={[styles.chipText, font('Medium')]}>{label}</Text>
+    </View>
+  );
+}
+
+function StudentRowView({ row, root, open, onOpen }: Props) {
+  const name = shown(row.name);
+  const admission = shown(row.admission_no);
+  const roll = shown(row.roll_no);
+  const guardian = shown(row.guardians_mobile1);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      disabled={!open}
+      onPress={() => onOpen(row.student__id)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: !open }}
+    >
+      <Image source={{ uri: listPhoto(root, row.photo) }} style={styles.photo} accessibilityIgnoresInvertColors />
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
+          {name}
+        </Text>
+        <View style={styles.chips}>
+          {admission !== '' && <Chip label={`Adm No.: ${admission}`} />}
+          {roll !== '' && <Chip label={`Roll No.: ${roll}`} />}
+        </View>
+        {open && <Text style={styles.guardian}>{`Guardian Mobile No.: ${guardian}`}</Text>}
+      </View>
+      {open && guardian !== '' && <CallButton number={guardian} label={`Call the guardian of ${name}`} />}
+    </TouchableOpacity>
+  );
+}
+
+export const StudentRow = memo(StudentRowView);
+
+export const ROW_HEIGHT = 96;
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT - 8,
+    marginVertical: 4,
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEEEEE' },
+  middle: { flex: 1, marginLeft: 12 },
+  name: { color: '#333333', fontSize: 15 },
+  chips: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  chip: { backgroundColor: '#E8F3FB', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { color: '#2E5E86', fontSize: 12 },
+  guardian: { color: '#5C5C5C', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,30 @@
+import type { ResetPasswordBody, StaffStudentRecord } from '../types';
+
+// What "Submit" on the password reset does with the two entries: a body to send, or the toast
+// that says why not.
+
+export const ENTER_PASSWORD = 'Enter password';
+export const NO_MATCH = 'Password does not match';
+export const CHANGED = 'Password Changed Successfully';
+export const WENT_WRONG = 'Something went wrong';
+
+export function resetRequest(
+  student: Pick<StaffStudentRecord, 'username'>,
+  newPassword: string,
+  confirmPassword: string,
+  sendSms: boolean,
+): { body: ResetPasswordBody } | { refusal: string } {
+  if (newPassword !== '' && newPassword === confirmPassword) {
+    return {
+      body: {
+        username: typeof student.username === 'string' ? student.username : '',
+        new_password: newPassword,
+        confirm_password: confirmPassword,
+        send_sms: sendSms,
+      },
+    };
+  }
+  return { refusal: newPassword === '' ? ENTER_PASSWORD : NO_MATCH };
+}
+
+export const resetPath = (id: number | string) => `/institution/reset-student-password/${encodeURIComponent(String(id))}/`;

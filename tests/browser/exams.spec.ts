@@ -1,0 +1,329 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { API, control, eventually, openApp, openFromMenu, postsTo, signIn, snap, type LoggedRequest } from './support';
+
+// Online tests in a browser as demo.pupil: the lists, taking a test with saved answers and
+// formulas, the palette, finishing, the review, the results table, and the refusals.
+
+const LONG = { timeout: 30_000 };
+
+async function openExams(page: Page): Promise<void> {
+  await signIn(page, 'demo.pupil');
+  await page.getByText('Fractions worksheet 4').waitFor(LONG);
+  await openFromMenu(page, 'Online Exam');
+  await page.getByRole('tab', { name: 'New' }).waitFor(LONG);
+  await page.getByRole('button', { name: 'Science Weekly Test 12' }).waitFor(LONG);
+}
+
+const posts = (path: string): Promise<LoggedRequest[]> => postsTo(new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+
+async function saved(count: number): Promise<unknown[]> {
+  const list = await eventually(() => posts('/students/save-answer/701/'), (l) => l.length >= count, 15_000);
+  return list.map((r) => r.body);
+}
+
+async function choose(page: Page, letter: string): Promise<void> {
+  await page.getByRole('radio', { name: `Choice ${letter}`, exact: true }).click();
+  await page.getByRole('radio', { name: `Choice ${letter}`, exact: true, checked: true }).waitFor(LONG);
+}
+
+/** The frames of the formula views on the page now, once each has typeset its text and taken its height. */
+async function typesetFrames(page: Page, count: number): Promise<Frame[]> {
+  return eventually(
+    async () => {
+      const frames: Frame[] = [];
+      for (const frame of page.frames()) {
+        if (frame === page.mainFrame()) continue;
+        const done = await frame.evaluate(() => document.getElementById('formula')?.style.visibility === 'visible').catch(() => false);
+        const box = done ? await (await frame.frameElement()).boundingBox() : null;
+        // the view's box grows from 1 to the reported height plus 50
+        if (box && box.height > 50) frames.push(frame);
+      }
+      return frames;
+    },
+    (frames) => frames.length >= count,
+    30_000,
+  );
+}
+
+async function startTest(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  await page.getByText('Test Start Time').waitFor(LONG);
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  await page.getByText('Question No.', { exact: false }).first().waitFor(LONG);
+}
+
+async function finishFromPalette(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Questions', exact: true }).click();
+  await page.getByRole('button', { name: 'Finish Test' }).waitFor(LONG);
+  await page.getByRole('button', { name: 'Finish Test' }).click();
+  await page.getByText('After Submit, answers cannot modify').waitFor(LONG);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+describe('online tests', () => {
+  test('test 701: instructions, start, answers saved with their exact bodies, a formula, review marks, clear, palette, finish and review', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    await openExams(page);
+    await page.getByText('Upcoming Tests').waitFor();
+    await snap(page, 'exams-new-tab');
+
+    await page.getByRole('button', { name: 'Science Weekly Test 12' }).click();
+    await page.getByText('Test Start Time').waitFor(LONG);
+    await page.getByText('45 minutes').waitFor();
+    await page.getByText('Every right answer earns 4 marks', { exact: false }).waitFor();
+    await snap(page, 'exams-instructions');
+    await page.getByRole('button', { name: 'Start Test' }).click();
+    await page.getByText('Question No. 1').waitFor(LONG);
+    assert.deepEqual((await posts('/students/start-test/701/')).map((r) => r.body), [{}]);
+
+    await choose(page, 'B');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Question No. 2').waitFor();
+    await choose(page, 'A');
+    await choose(page, 'C');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Question No. 3').waitFor();
+    const frames = await typesetFrames(page, 5);
+    assert.ok(await frames[0].locator('.MathJax').count() > 0, 'MathJax typeset the question');
+    await snap(page, 'exams-formula-question');
+    await page.getByRole('radio', { name: 'Choice A', exact: true }).click({ position: { x: 12, y: 12 } });
+    await page.getByRole('radio', { name: 'Choice A', exact: true, checked: true }).waitFor(LONG);
+    await page.getByRole('button', { name: 'Mark for Review' }).click();
+    assert.deepEqual(await saved(4), [
+      { question: 70101, 'answers[]': [701011] },
+      { question: 70102, 'answers[]': [701020] },
+      { question: 70102, 'answers[]': [701022, 701020] },
+      { question: 70103, 'answers[]': [701030] },
+    ]);
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByText('Question No. 2').waitFor();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await eventually(() => posts('/students/clear-answer/701/'), (l) => l.length === 1, 15_000);
+    assert.deepEqual((await posts('/students/clear-answer/701/')).map((r) => r.body), [{ question: 70102 }]);
+    await page.getByRole('radio', { name: 'Choice A', exact: true, checked: false }).waitFor(LONG);
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+
+    // the palette: two answered, one seen, three not yet seen, one marked
+    await page.getByRole('button', { name: 'Questions', exact: true }).click();
+    await page.getByLabel('Answered 2', { exact: true }).waitFor(LONG);
+    await page.getByLabel('Not Answered 1', { exact: true }).waitFor();
+    await page.getByLabel('Not Attempt 3', { exact: true }).waitFor();
+    await page.getByLabel('Marked for Review 1', { exact: true }).waitFor();
+    await page.getByText('Asha Menon').last().waitFor();
+    await snap(page, 'exams-palette');
+    await page.getByRole('button', { name: 'Question 6', exact: true }).click();
+    await page.getByText('Question No. 6').waitFor(LONG);
+
+    // a question that carries a script and an onerror handler shows its text and runs nothing
+    const [scripted] = await eventually(
+      async () => {
+        const found: Frame[] = [];
+        for (const f of await typesetFrames(page, 1)) {
+          if ((await f.locator('#formula').innerText().catch(() => '')).includes('What is 3 + 4?')) found.push(f);
+        }
+        return found;
+      },
+      (found) => found.length === 1,
+      30_000,
+    );
+    assert.equal(await scripted.evaluate(() => document.title), '');
+    assert.equal(await scripted.locator('#formula script, [onerror], [onclick]').count(), 0);
+
+    await finishFromPalette(page);
+    await page.getByText('MARK SCORED').waitFor(LONG);
+    await page.getByText('TOTAL MARK').waitFor();
+    await page.getByText('24', { exact: true }).waitFor();
+    assert.equal((await posts('/students/finish-test/701/')).length, 1);
+    await snap(page, 'exams-review-summary');
+    await page.getByRole('button', { name: 'Question & Answers' }).click();
+    await page.getByText('Question No. 1').waitFor();
+    await page.getByText('Selected Answer').waitFor();
+    await page.getByText('Solution').waitFor();
+    await page.getByRole('button', { name: 'Choose question' }).click();
+    await page.getByRole('button', { name: 'Question 5', exact: true }).click();
+    await page.getByText('Question No. 5').waitFor();
+    await page.getByLabel('Solution picture').waitFor();
+    await snap(page, 'exams-review-question');
+    assert.equal((await posts('/students/finish-test/701/')).length, 1);
+    await app.close();
+  });
+
+  test('test 702: two sections in the palette, finished there, and the test says "Exam Completed"', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    await openExams(page);
+    await startTest(page, 'Entrance Mock Test');
+    await page.getByText('Physics - Section A').waitFor();
+    await page.getByRole('button', { name: 'Questions', exact: true }).click();
+    await page.getByText('Section B').first().waitFor(LONG);
+    await page.getByText('Chemistry').first().waitFor();
+    await snap(page, 'exams-sectioned-palette');
+    await page.getByRole('button', { name: 'Question 21', exact: true }).click();
+    await page.getByText('Question No. 21').waitFor(LONG);
+    await page.getByText('Physics - Section B').waitFor();
+    await finishFromPalette(page);
+    await page.getByText('Exam Completed').waitFor(LONG);
+    assert.equal((await posts('/students/finish-test/702/')).length, 1);
+    await app.close();
+  });
+
+  test('completed, results and expired tabs; the alerts that say why a test does not open', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    await openExams(page);
+    const alert = async (card: string, text: string) => {
+      await page.getByRole('button', { name: card }).click();
+      await page.getByText(text, { exact: false }).waitFor(LONG);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+    };
+    await alert('Maths Revision Test', 'Exam Completed');
+    await alert('English Grammar Test', 'Exam will start on ');
+    await page.getByRole('tab', { name: 'Expired' }).click();
+    await alert('Geography Quiz', 'Exam Expired');
+    await page.getByRole('button', { name: 'History Quiz' }).click();
+    await page.getByText('MARK SCORED').waitFor(LONG);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await page.getByRole('button', { name: 'Maths Unit Test 3' }).click();
+    await page.getByText('MARK SCORED').waitFor(LONG);
+    await page.getByText('Negative Mark 1').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Results' }).click();
+    await page.getByText('Title', { exact: true }).waitFor(LONG);
+    const row = page.getByRole('button', { name: 'Result 703 Maths Unit Test 3' });
+    await row.click();
+    await page.getByText('Correct :3', { exact: false }).waitFor();
+    await page.getByRole('img', { name: 'fail' }).waitFor();
+    await snap(page, 'exams-results-table');
+    await app.close();
+  });
+
+  test('a closed window refuses the answer, a failed save says so and shows nothing as saved, the countdown ends the test', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    app.allow(/Failed to load resource|ERR_/);
+    await openExams(page);
+    await startTest(page, 'Science Weekly Test 12');
+
+    await control.fault(API, { path: '/students/save-answer/701/', status: 500, times: 1 });
+    await page.getByRole('radio', { name: 'Choice B', exact: true }).click();
+    await page.getByText('Answer Submit failed').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // (the browser sends a post again on a dropped connection: the fault holds until cleared)
+    await control.fault(API, { path: '/students/save-answer/701/', drop: true });
+    await page.getByRole('radio', { name: 'Choice B', exact: true }).click();
+    await page.getByText('Answer Submit failed').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await control.clearFaults(API);
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+
+    // the window closes on the backend: the save is refused, shown as such, and the test moves on
+    await fetch(`${API}/__control/exams/times`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'demo.pupil', id: 701, endInSeconds: -60 }),
+    });
+    await page.getByRole('radio', { name: 'Choice C', exact: true }).click();
+    await page.getByText('Answer Submit failed').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Entrance Mock Test' }).waitFor(LONG);
+    await eventually(() => page.getByRole('button', { name: 'Science Weekly Test 12' }).count(), (n) => n === 0);
+
+    // the countdown reaches the stop time
+    await fetch(`${API}/__control/exams/times`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'demo.pupil', id: 702, stopInSeconds: 6 }),
+    });
+    await startTest(page, 'Entrance Mock Test');
+    await page.getByText('Finished Exam Time').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Exam Completed').waitFor(LONG);
+    await app.close();
+  });
+});
+
+// Every load of the online-test screens under faults: a server error, a dropped connection, a
+// reply without any members, a slow reply.
+describe('online tests under faults', () => {
+  type Fault = { name: string; spec: { status?: number; drop?: boolean; body?: 'empty'; delayMs?: number } };
+  const FAULTS: Fault[] = [
+    { name: '500', spec: { status: 500 } },
+    { name: 'dropped connection', spec: { drop: true } },
+    { name: 'empty reply', spec: { body: 'empty' } },
+    { name: 'slow reply', spec: { delayMs: 2500 } },
+  ];
+  const failing = (f: Fault) => f.spec.status !== undefined || f.spec.drop === true;
+
+  async function backToList(page: Page): Promise<void> {
+    await control.clearFaults(API);
+    if (await page.getByRole('button', { name: 'Try Again' }).isVisible()) {
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await page.getByText('Fractions worksheet 4').waitFor(LONG);
+      await openFromMenu(page, 'Online Exam');
+    } else {
+      while (!(await page.getByRole('tab', { name: 'New' }).isVisible())) await page.getByRole('button', { name: 'Back' }).first().click();
+    }
+    await page.getByRole('tab', { name: 'New' }).click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByRole('button', { name: 'Science Weekly Test 12' }).waitFor(LONG);
+  }
+
+  test('the lists, the take-test screen, the review and the palette hold under every fault', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    app.allow(/Failed to load resource|ERR_/);
+    await openExams(page);
+    for (const fault of FAULTS) {
+      // the lists, from the refresh button
+      await control.fault(API, { path: '/students/list-tests/', ...fault.spec });
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      if (failing(fault)) await page.getByText('Something Went Wrong').waitFor(LONG);
+      else if (fault.spec.body) await page.getByText('No Content Available').waitFor(LONG);
+      else await page.getByRole('button', { name: 'Science Weekly Test 12' }).waitFor(LONG);
+      await backToList(page);
+
+      // the take-test screen
+      await control.fault(API, { path: '/students/attend-test/701/', ...fault.spec });
+      await page.getByRole('button', { name: 'Science Weekly Test 12' }).click();
+      if (failing(fault)) await page.getByText('Something Went Wrong').waitFor(LONG);
+      else if (fault.spec.body) await page.getByText('Exam Completed').waitFor(LONG);
+      else await page.getByText('Test Start Time').waitFor(LONG);
+      await backToList(page);
+
+      // the review
+      await page.getByRole('tab', { name: 'Completed' }).click();
+      await control.fault(API, { path: '/students/view-result/703/', ...fault.spec });
+      await page.getByRole('button', { name: 'Maths Unit Test 3' }).click();
+      if (failing(fault)) await page.getByText('Something Went Wrong').waitFor(LONG);
+      else if (fault.spec.body) await page.getByText('TOTAL MARK').waitFor(LONG);
+      else await page.getByText('Negative Mark 1').waitFor(LONG);
+      await backToList(page);
+    }
+
+    // the palette: the side-menu data is all it loads
+    await startTest(page, 'Science Weekly Test 12');
+    for (const fault of FAULTS) {
+      await control.fault(API, { path: '/students/side-bar/', ...fault.spec });
+      await page.getByRole('button', { name: 'Questions', exact: true }).click();
+      await page.getByLabel('Not Attempt 5', { exact: true }).waitFor(LONG);
+      if (!failing(fault) && !fault.spec.body) await page.getByText('Asha Menon').last().waitFor(LONG);
+      await page.getByRole('button', { name: 'Close palette' }).click();
+      await page.getByText('Question No. 1').waitFor(LONG);
+      await control.clearFaults(API);
+    }
+    await app.close();
+  });
+});
