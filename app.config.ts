@@ -40,6 +40,8 @@ const config: ExpoConfig = {
     '@sentry/react-native',
     '@react-native-community/datetimepicker',
     'expo-video',
+    // the Android map SDK's key is a build setting; the map draws our own tiles
+    ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_KEY ?? '' }],
   ],
   extra: { bundleIdentifier },
 };

@@ -15,6 +15,8 @@ import { smsFamily } from './sms/routes';
 import { reportFamily } from './report/routes';
 import { leaveFamily } from './leaverequest/routes';
 import { officeFamily } from './office/routes';
+import { feesFamily } from './fees/routes';
+import { transportFamily } from './transport/routes';
 import { studyFamily } from './study/routes';
 import { homeworkFamily } from './homework/routes';
 import { examsFamily } from './exams/routes';
@@ -39,6 +41,8 @@ export const families: readonly Family<unknown>[] = [
   reportFamily,
   leaveFamily,
   officeFamily,
+  feesFamily,
+  transportFamily,
   studyFamily,
   homeworkFamily,
   examsFamily,

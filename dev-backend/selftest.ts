@@ -600,6 +600,69 @@ test('feedback: each account lists its own, details carry the answer, a new one 
   assert.equal(((await refused.json()) as { status: boolean }).status, false);
 });
 
+test('fees: statements, paid transactions and receipts of the pupil only', async () => {
+  const pupil = await tokenOf(backend.urls.api, 'demo.pupil');
+  const sibling = await tokenOf(backend.urls.api, 'demo.sibling');
+  const far = await tokenOf(backend.urls.secondApi, 'TAV1001');
+  const statement = (await call(api('/students/fees-month-wise/'), { token: pupil })).json as Record<string, unknown> & { months: { balance: number; groups: { items: unknown[] }[] }[] };
+  assert.equal(statement.total_due, '0');
+  assert.deepEqual(statement.months.map((m) => m.balance), [0, 3500, 0, 1500]);
+  assert.equal(statement.months[1].groups.length, 2);
+  assert.deepEqual(statement.months[2].groups, []);
+  assert.deepEqual(statement.months[3].groups[0].items, []);
+  assert.equal(((await call(api('/students/fees-month-wise/'), { token: sibling })).json as { total_due: number }).total_due, 1250);
+  assert.deepEqual(((await call(second('/students/fees-month-wise/'), { token: far })).json as { months: unknown[] }).months, []);
+
+  const paid = (await call(api('/students/paid-fee/'), { token: pupil })).json as { txns: { id: number; payment_date: string; fee_amount: number; paid_amount: number; fine_amount: number }[] };
+  assert.deepEqual(paid.txns.map((t) => t.id), [1001, 1002, 1003]);
+  assert.ok(paid.txns.every((t) => t.payment_date.startsWith('05/06/25 ') && typeof t.fee_amount === 'number'));
+  assert.ok(paid.txns.some((t) => t.fine_amount > 0 && t.fee_amount !== t.paid_amount));
+  assert.deepEqual(((await call(second('/students/paid-fee/'), { token: far })).json as { txns: unknown[] }).txns, []);
+
+  const receipt = (await call(api('/students/fees-download/?transaction=1002'), { token: pupil })).json as { receipt: { receipt: string; transaction: string }; web_url: string };
+  assert.deepEqual(receipt, { status: true, receipt: { receipt: '/media/receipts/receipt-1002.pdf', transaction: 'TXN/2025/1002' }, web_url: backend.urls.files });
+  const pdf = await call(receipt.web_url + receipt.receipt.receipt);
+  assert.equal(pdf.status, 200);
+  assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+  assert.equal(pdf.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  for (const [token, id] of [[sibling, 1001], [pupil, 2001], [pupil, 9999], [pupil, 'abc']] as const) {
+    assert.deepEqual((await call(api(`/students/fees-download/?transaction=${id}`), { token })).json, { status: false, reason: 'Receipt not found' });
+  }
+  assert.equal((await call(api('/students/paid-fee/'))).status, 401);
+});
+
+test('sms inbox and the bus: messages, a track that moves on, tiles on every file root', async () => {
+  const pupil = await tokenOf(backend.urls.api, 'demo.pupil');
+  const sibling = await tokenOf(backend.urls.api, 'demo.sibling');
+  const far = await tokenOf(backend.urls.secondApi, 'TAV1001');
+  const sms = (await call(api('/sms/inbox/'), { token: pupil })).json as { sms: { created?: string; message: string }[] };
+  assert.equal(sms.sms.length, 4);
+  assert.ok(sms.sms[0].message.includes('https://'));
+  assert.ok(sms.sms[1].message.includes('javascript:'));
+  assert.equal(sms.sms[2].created, undefined);
+  assert.equal(sms.sms[3].created?.split(' ').length, 2);
+  assert.deepEqual((await call(api('/sms/inbox/'), { token: sibling })).json, { status: true, sms: [] });
+
+  type Track = { trackhistory: { latitude: number }[]; vehicle: { is_online: string }[]; driver: unknown[] };
+  const read = async (url: string, token: string) => (await call(url, { token })).json as Track;
+  const first = await read(api('/students/student-vehicle-track/'), pupil);
+  const next = await read(api('/students/student-vehicle-track/'), pupil);
+  assert.equal(first.vehicle[0].is_online, 'true');
+  assert.equal(next.trackhistory.length, first.trackhistory.length + 1);
+  assert.notEqual(next.trackhistory.at(-1)?.latitude, first.trackhistory.at(-1)?.latitude);
+  assert.deepEqual(await read(api('/students/student-vehicle-track/'), sibling), { status: true, trackhistory: [], vehicle: [], driver: [] });
+  const remote = await read(second('/students/student-vehicle-track/'), far);
+  assert.equal(remote.vehicle[0].is_online, 'false');
+  assert.equal(remote.trackhistory.length, 1);
+
+  for (const root of [backend.urls.files, backend.urls.secondFiles]) {
+    const tile = await call(`${root}/tiles/16/46600/30000.png`);
+    assert.equal(tile.status, 200);
+    assert.deepEqual(assertPng(tile.bytes), { width: 256, height: 256 });
+  }
+  assert.equal((await call(`${backend.urls.files}/tiles/16/x/1.png`)).status, 404);
+});
+
 test('diary: pupils see their class, staff a division; comments only as the signed-in account; edits and parent entries are kept', async () => {
   const pupil = await tokenOf(api(''), 'demo.pupil');
   const teacher = await tokenOf(api(''), 'demo.teacher');

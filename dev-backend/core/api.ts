@@ -21,6 +21,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileRoot: () => store.fileRoot(backend.id),
           fileUrl,
         });
       }
@@ -39,6 +40,7 @@ export function mountApi(app: FastifyInstance, backend: Backend, store: Store, f
           dataOf: (other) => store.get(other, backend.id),
           guard,
           putFile: (path, file) => store.putFile(backend.id, path, file),
+          fileRoot: () => store.fileRoot(backend.id),
           fileUrl,
         });
       }

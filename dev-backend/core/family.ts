@@ -18,6 +18,8 @@ export interface FamilyScope<D> {
   readonly guard: Guards;
   /** Adds a file to the backend's file root until the next reset (an upload). */
   putFile(path: string, file: StaticFile): void;
+  /** The address of this backend's file root as it is served now (for replies that name it). */
+  fileRoot(): string;
   /** The full address of a path below the backend's file root. */
   fileUrl(path: string): string;
 }
@@ -30,6 +32,8 @@ export interface Family<D> {
   routes(scope: FamilyScope<D>): void;
   /** Files served by the backend's file root, by path. */
   files?(backend: Backend, data: D): StaticFiles;
+  /** Files whose paths follow a pattern (map tiles), looked up when no listed file matches. */
+  fileAt?(backend: Backend, data: D, path: string): StaticFile | undefined;
   /** Accounts that can sign in, when the family holds any. */
   accounts?(data: D): readonly Account[];
   /**

@@ -15,7 +15,7 @@ interface BackendData {
 export class Store {
   private backends = new Map<BackendId, BackendData>();
   /** Where each backend's file root answers (scheme, host and port), once its port is known. */
-  private fileRoots = new Map<BackendId, string>();
+  private readonly fileRoots = new Map<BackendId, string>();
 
   constructor(private readonly families: readonly Family<unknown>[]) {
     const names = new Set<string>();
@@ -62,12 +62,26 @@ export class Store {
   }
 
   file(backend: BackendId, path: string): StaticFile | undefined {
-    return this.of(backend).files.get(path);
+    const entry = this.of(backend);
+    const listed = entry.files.get(path);
+    if (listed) return listed;
+    const info = BACKENDS.find((b) => b.id === backend);
+    for (const family of this.families) {
+      const found = info && family.fileAt?.(info, entry.byFamily.get(family), path);
+      if (found) return found;
+    }
+    return undefined;
   }
 
-  setFileRoot(backend: BackendId, root: string): void {
-    this.fileRoots.set(backend, root);
+  setFileRoot(backend: BackendId, url: string): void {
+    this.fileRoots.set(backend, url);
   }
+
+  /** The file root's address, e.g. "http://127.0.0.1:8002" (empty until the port listens). */
+  fileRoot(backend: BackendId): string {
+    return this.fileRoots.get(backend) ?? '';
+  }
+
 
   fileUrl(backend: BackendId, path: string): string {
     return (this.fileRoots.get(backend) ?? '') + path;

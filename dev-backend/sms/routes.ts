@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { IndividualSearchReply, SmsComposeReply, SmsStatusEntry, SmsStatusReply } from '../../src/features/sms/types';
+import type { IndividualSearchReply, SmsComposeReply, SmsInboxReply, SmsStatusEntry, SmsStatusReply } from '../../src/features/sms/types';
 import type { ResponseEnvelope } from '../../src/core/types';
 import type { Account } from '../core/accounts';
 import { queryParam, textField } from '../core/body';
@@ -44,6 +44,15 @@ export const smsFamily = defineFamily<SmsData>({
   seed: seedSms,
 
   routes({ app, data, dataOf, guard }) {
+    // the pupil's SMS history
+    app.get(
+      '/sms/inbox/',
+      guard.student(({ account }): SmsInboxReply => ({
+        status: true,
+        sms: structuredClone(data().inbox[account.username.toLowerCase()] ?? []),
+      })),
+    );
+
     const pupilNumbers = (divisions: number[]): string[] => {
       const roster = dataOf(staffFamily).roster;
       return divisions.flatMap((id) => (roster[id] ?? []).map((p) => mobileOf(p.id)));

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { PersonSearchHit, SmsDivision, SmsGroup, SmsStatusEntry, SmsTemplate } from '../../src/features/sms/types';
+import type { PersonSearchHit, SmsDivision, SmsGroup, SmsInboxEntry, SmsStatusEntry, SmsTemplate } from '../../src/features/sms/types';
 import type { Backend, BackendId } from '../core/backends';
 import { seedPermissions } from '../permissions/seed';
 
@@ -22,6 +22,8 @@ export interface SmsData {
   groupNumbers: Record<number, string[]>;
   people: Record<PersonKind, Person[]>;
   log: SmsStatusEntry[];
+  /** Each pupil's SMS history (lower-case username); others have none. */
+  inbox: Record<string, SmsInboxEntry[]>;
 }
 
 export const CREATED_FORMAT = 'DD/MM/YYYY hh:mm:ss A';
@@ -105,5 +107,18 @@ export function seedSms(backend: Backend): SmsData {
     groupNumbers: { 1: [mobileOf(101), mobileOf(103)], 2: [mobileOf(102)] },
     people: structuredClone(PEOPLE[backend.id]),
     log: backend.id === 'default' ? seedLog() : [],
+    inbox: backend.id === 'default' ? seedInbox() : {},
+  };
+}
+
+function seedInbox(): Record<string, SmsInboxEntry[]> {
+  return {
+    'demo.pupil': [
+      { created: '03/01/2027 10:15 AM', message: 'The June fee receipt is ready: https://example.com/fees/june opens it.' },
+      { created: '02/01/2027 04:40 PM', message: 'Never open javascript:alert(1) or mailto:office@example.com from a message.' },
+      { message: 'Sports day is on Friday; come in white.' },
+      { created: '01/01/2027 08:05', message: 'School reopens on Monday.' },
+    ],
+    'demo.sibling': [],
   };
 }

@@ -19,6 +19,7 @@ import { decodePng, encodePng } from './png';
 import { shellOutputs } from './shell';
 import { profileOutputs } from './profile';
 import { staffShellOutputs } from './staffShell';
+import { officeOutputs } from './office';
 import { examOutputs } from './exams';
 
 export interface Output {
@@ -65,6 +66,7 @@ export const OUTPUTS: Output[] = [
   ...shellOutputs,
   ...profileOutputs,
   ...staffShellOutputs,
+  ...officeOutputs,
   ...examOutputs,
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];

@@ -26,6 +26,7 @@ export interface TextPart {
 
 /** Only web addresses: for texts whose other links are not to be followed. */
 export const WEB_ONLY: readonly string[] = ['http:', 'https:'];
+export const WEB_SCHEMES = WEB_ONLY;
 
 function openable(url: string, schemes: readonly string[]): boolean {
   const lower = url.toLowerCase();

@@ -34,15 +34,18 @@ export interface Settings {
   ZOOM_DOMAIN: string;
   /** Whether a build that ships the Zoom meeting SDK uses it (otherwise meetings open in the browser). */
   ZOOM_SDK_ENABLED: boolean;
+  /** Map tiles of the bus screen: an address with {z}, {x} and {y}. */
+  MAP_TILE_URL: string;
   /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
   MATHJAX_URL: string;
 }
 
 const defaultFileRoot = 'http://127.0.0.1:8002';
+const fileRoot = stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot));
 
 export const settings: Settings = Object.freeze({
   APIURL: stripSlash(pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8000')),
-  IMAGEAPIURL: stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot)),
+  IMAGEAPIURL: fileRoot,
   SECOND_APIURL: stripSlash(pick(process.env.EXPO_PUBLIC_SECOND_API_URL, 'http://127.0.0.1:8001/api')),
   SECOND_IMAGEAPIURL: stripSlash(pick(process.env.EXPO_PUBLIC_SECOND_FILE_URL, 'http://127.0.0.1:8001')),
   MAKER_WEB_ROOT: stripSlash(
@@ -59,6 +62,8 @@ export const settings: Settings = Object.freeze({
   YOUTUBE_API_KEY: pick(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
   ZOOM_DOMAIN: pick(process.env.EXPO_PUBLIC_ZOOM_DOMAIN, 'zoom.us'),
   ZOOM_SDK_ENABLED: pick(process.env.EXPO_PUBLIC_ZOOM_SDK_ENABLED, 'false') === 'true',
+  // the default file root draws a plain tile of its own
+  MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${fileRoot}/tiles/{z}/{x}/{y}.png`),
   MATHJAX_URL: pick(
     process.env.EXPO_PUBLIC_MATHJAX_URL,
     `${stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot))}/static/mathjax/MathJax.js`,

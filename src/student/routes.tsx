@@ -64,6 +64,11 @@ const HomeworkDetails = lazyScreen(() =>
 const Feedback = lazyScreen(() => import('../features/feedback/student/Feedback').then((m) => m.Feedback));
 const FeedbackDetials = lazyScreen(() => import('../features/feedback/student/Details').then((m) => m.Details));
 const FeedbackCreate = lazyScreen(() => import('../features/feedback/student/Create').then((m) => m.Create));
+const Fee = lazyScreen(() => import('../features/fees/student/Fee').then((m) => m.Fee));
+const FeesView = lazyScreen(() => import('../features/fees/student/Feesview').then((m) => m.Feesview));
+const SMS = lazyScreen(() => import('../features/sms/student/SMS').then((m) => m.SMS), { Waiting: NotificationFeedLoader });
+// no menu row or tile opens the bus screen
+const BusTracking = lazyScreen(() => import('../features/transport/student/Tracking').then((m) => m.Tracking));
 const Exam = lazyScreen(() => import('../features/exams/student/Exam').then((m) => m.Exam), { Waiting: ExamFeedLoader });
 const TakeExam = lazyScreen(() => import('../features/exams/student/TakeExam').then((m) => m.TakeExam));
 const RightMenu = lazyScreen(() => import('../features/exams/student/RightMenu').then((m) => m.RightMenu));
@@ -98,9 +103,9 @@ export const studentRoutes: RoleRoutes = {
     { name: 'HomeworkDetails', component: HomeworkDetails },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },
-    stackScreen('FeesView'),
+    { name: 'FeesView', component: FeesView },
   ],
-  // positions 1..18 (0 is Home, the tab bar)
+  // positions 1..19 (0 is Home, the tab bar)
   drawer: [
     { name: 'Homework', component: Homework },
     { name: 'Exam', component: Exam },
@@ -111,8 +116,8 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Marksheet', component: Marksheet },
     { name: 'Mailbox', component: Mailbox },
     { name: 'Timetable', component: Timetable },
-    drawerScreen('SMS'),
-    drawerScreen('Fee'),
+    { name: 'SMS', component: SMS },
+    { name: 'Fee', component: Fee },
     { name: 'Feedback', component: Feedback },
     { name: 'Events', component: Events },
     { name: 'Notification', component: Notification },
@@ -120,6 +125,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Report', component: Report },
     { name: 'VideoStreaming', component: VideoStreaming },
     drawerScreen('SearchScreen'),
+    { name: 'BusTracking', component: BusTracking },
   ],
   tabs: {
     Home,

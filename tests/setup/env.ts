@@ -34,6 +34,17 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: Pdf };
 });
 
+// react-native-maps draws with the platform's map SDK: Views that keep their props (region,
+// tile address, marker place), with the marker's picture inside.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stand = (testID: string) =>
+    function Stand(props: Record<string, unknown>) {
+      return React.createElement(View, { testID, ...props });
+    };
+  return { __esModule: true, default: stand('map-view'), Marker: stand('map-marker'), UrlTile: stand('map-tiles') };
+});
 // The keyboard-aware scroll view has no native side under Jest: the library's own stand-ins.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

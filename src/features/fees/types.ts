@@ -35,3 +35,81 @@ export interface PendingFeeReply extends ResponseEnvelope {
   fee_groups?: FeeGroupOption[];
   due_students?: DueStudent[];
 }
+
+// Records of the pupil's fee statement, paid transactions and receipts. Amounts come as numbers or
+// texts and are shown as sent.
+
+export type Amount = number | string;
+
+export interface FeeDueItem {
+  name?: string;
+  balance?: Amount;
+  due_date?: string;
+  fee_amount?: Amount;
+  fee_paid?: Amount;
+  fine_date?: string;
+  fine_amount?: Amount;
+  fine_paid?: Amount;
+  amount?: Amount;
+}
+
+export interface FeeMonthGroup {
+  name?: string;
+  items?: FeeDueItem[];
+}
+
+export interface FeeMonth {
+  month_name?: string;
+  total?: Amount;
+  balance?: Amount;
+  groups?: FeeMonthGroup[];
+}
+
+/** GET /students/fees-month-wise/ */
+export interface FeeMonthsReply extends ResponseEnvelope {
+  months?: FeeMonth[];
+  academic_period?: { f4?: string };
+  academic_period_total?: Amount;
+  academic_period_balance?: Amount;
+  academic_period_paid?: Amount;
+  arrear?: Amount;
+  /** Still due from earlier periods. */
+  total_due?: Amount | null;
+}
+
+export interface PaidTransaction {
+  id: number;
+  /** "DD/MM/YY hh:mm:A" */
+  payment_date?: string;
+  fee__name?: string;
+  recurrence__name?: string;
+  /** The fee charged, when the backend sends it. */
+  fee_amount?: Amount;
+  paid_amount?: Amount;
+  fine_amount?: Amount;
+  fine_paid?: Amount;
+  updated?: string;
+  txn_id?: string | number;
+  book_number?: string | number;
+  receipt_no?: string | number;
+}
+
+/** GET /students/paid-fee/ */
+export interface PaidFeeReply extends ResponseEnvelope {
+  txns?: PaidTransaction[];
+  total_fee_amount?: Amount;
+  total_balance?: Amount;
+  total_paid?: Amount;
+  fine_amount?: Amount;
+  total_fine_paid?: Amount;
+}
+
+/** GET /students/fees-download/?transaction=<id> */
+export interface FeeReceiptReply extends ResponseEnvelope {
+  receipt?: {
+    /** The PDF's path, appended to `web_url` as it is. */
+    receipt?: string;
+    transaction?: string | number;
+  };
+  web_url?: string;
+}

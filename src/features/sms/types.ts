@@ -57,3 +57,16 @@ export interface SmsStatusReply extends ResponseEnvelope {
   from_date?: string;
   to_date?: string;
 }
+
+// The pupil's SMS history. The dev-backend answers with these.
+
+export interface SmsInboxEntry {
+  /** When it was sent, e.g. "03/01/2027 10:15 AM"; may be missing. */
+  created?: string;
+  message?: string;
+}
+
+/** GET /sms/inbox/ */
+export interface SmsInboxReply extends ResponseEnvelope {
+  sms?: SmsInboxEntry[];
+}

@@ -1,0 +1,51 @@
+import type { Amount, PaidTransaction } from './types';
+
+// How the fee screens show what the backend sends: amounts as received, the previous due only
+// when something is due, and the day of a payment.
+
+/** An amount as received; anything that is not a number or a text shows nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The previous-due line shows unless the amount is missing, empty or zero (as a number or as text). */
+export function showsPreviousDue(total_due: Amount | null | undefined): boolean {
+  if (typeof total_due === 'number') return Number.isFinite(total_due) && total_due !== 0;
+  if (typeof total_due !== 'string') return false;
+  const text = total_due.trim();
+  if (text === '') return false;
+  const n = Number(text);
+  return !(Number.isFinite(n) && n === 0);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The day of a "DD/MM/YY hh:mm:A" payment as "DD/MM/YYYY". A two-digit year is of this century;
+ * a text that holds no real date is shown as sent.
+ */
+export function paymentDay(payment_date: unknown): string {
+  if (typeof payment_date !== 'string') return '';
+  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})(?!\d)/.exec(payment_date);
+  if (!m) return payment_date;
+  const day = Number(m[1]);
+  const month = Number(m[2]);
+  const year = m[3].length === 2 ? 2000 + Number(m[3]) : Number(m[3]);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return payment_date;
+  return `${two(day)}/${two(month)}/${year}`;
+}
+
+/** The "Fee" cell: the fee charged when the backend sends it, never the amount paid. */
+export function feeCell(txn: Pick<PaidTransaction, 'fee_amount'>): string {
+  return shown(txn.fee_amount);
+}
+
+/** What a tab shows for a reply the backend refused: its reason, if it gave one. */
+export function refusalOf(data: unknown): string {
+  if (!data || typeof data !== 'object') return '';
+  const { status, reason } = data as { status?: unknown; reason?: unknown };
+  return status === false && typeof reason === 'string' ? reason : '';
+}

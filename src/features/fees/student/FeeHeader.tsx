@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { shown, showsPreviousDue } from '../amounts';
+import type { FeeMonthsReply } from '../types';
+
+// The statement's summary card: the academic year, its total and balance, and what is still due
+// from earlier periods.
+
+export function FeeHeader({ data }: { data: FeeMonthsReply }) {
+  const year = data.academic_period && typeof data.academic_period === 'object' ? shown(data.academic_period.f4) : '';
+  return (
+    <View style={styles.card}>
+      <Text style={styles.small}>Academic Year</Text>
+      <Text style={[styles.year, font('Bold')]}>{year}</Text>
+      <View style={styles.band}>
+        <Text style={styles.half}>
+          {'Total Fees :  '}
+          <Text style={[styles.big, font('Bold')]}>{shown(data.academic_period_total)}</Text>
+        </Text>
+        <Text style={styles.half}>
+          {'Balance :  '}
+          <Text style={[styles.big, styles.blue, font('Bold')]}>{shown(data.academic_period_balance)}</Text>
+        </Text>
+      </View>
+      {showsPreviousDue(data.total_due) && (
+        <Text style={styles.due}>
+          {'You have to pay previous due amount - '}
+          <Text style={font('Bold')}>{shown(data.total_due)}</Text>
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 12, margin: 10, padding: 12, ...cardShadow },
+  small: { color: '#9E9E9E', fontSize: 12 },
+  year: { color: '#333333', fontSize: 16, marginBottom: 8 },
+  band: { flexDirection: 'row', backgroundColor: '#F2F2F2', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6 },
+  half: { flex: 1, color: '#555555', fontSize: 13 },
+  big: { fontSize: 17, color: 'black' },
+  blue: { color: '#2F80ED' },
+  due: { color: '#D32F2F', textAlign: 'center', marginTop: 10, fontSize: 13 },
+});

@@ -1,0 +1,76 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { device } from '../../../platform/device';
+
+// A fee item that opens and closes: its title row toggles it, the box's height is animated and
+// what does not fit is clipped. Opening shows the content at once; closing hides it once shrunk.
+
+const downArrow = require('../../../img/fee-Raw-down-01.png');
+const upArrow = require('../../../img/fee-Raw-up-01.png');
+
+export const CLOSED_HEIGHT = device.isIPad ? 70 : 50;
+const ROW_HEIGHT = device.isIPad ? 60 : 50;
+
+interface Props {
+  header: string;
+  balance: string;
+  /** The open height. */
+  maxItem: number;
+  children?: React.ReactNode;
+}
+
+export function FeeItemPanel({ header, balance, maxItem, children }: Props) {
+  const [open, setOpen] = useState(false);
+  const [height] = useState(() => new Animated.Value(CLOSED_HEIGHT));
+  const wantOpen = useRef(false);
+
+  const toggleAnimation = () => {
+    wantOpen.current = !wantOpen.current;
+    if (wantOpen.current) {
+      setOpen(true);
+      Animated.timing(height, { toValue: maxItem, useNativeDriver: false }).start();
+    } else {
+      Animated.timing(height, { toValue: CLOSED_HEIGHT, useNativeDriver: false }).start(({ finished }) => {
+        if (finished && !wantOpen.current) setOpen(false);
+      });
+    }
+  };
+
+  return (
+    <Animated.View style={[styles.box, { height }]} testID="fee-item-panel">
+      <TouchableOpacity
+        style={[styles.row, { height: ROW_HEIGHT }]}
+        onPress={toggleAnimation}
+        accessibilityRole="button"
+        accessibilityLabel={header}
+        accessibilityState={{ expanded: open }}
+      >
+        <View style={styles.half}>
+          <Text style={[styles.header, font('Book')]} numberOfLines={2}>
+            {header}
+          </Text>
+        </View>
+        <View style={[styles.half, styles.right]}>
+          <Text style={styles.balanceLabel}>
+            {'Bal :  '}
+            <Text style={font('Bold')}>{balance}</Text>
+          </Text>
+          <Image source={open ? upArrow : downArrow} style={styles.arrow} resizeMode="contain" />
+        </View>
+      </TouchableOpacity>
+      {open && <View style={styles.content}>{children}</View>}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F2F2F2', borderRadius: 10, marginHorizontal: 10, marginVertical: 5, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 12 },
+  half: { flex: 1 },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  header: { color: '#777777', fontSize: 14 },
+  balanceLabel: { color: '#333333', fontSize: 14, marginRight: 8 },
+  arrow: { width: 20, height: 20 },
+  content: { backgroundColor: 'white' },
+});

@@ -1,0 +1,64 @@
+import React, { useCallback } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import type { AppNavigation } from '../../../core/navigation';
+import { refusalOf } from '../amounts';
+import type { PaidFeeReply, PaidTransaction } from '../types';
+import { FeeFeedLoader } from './FeeFeedLoader';
+import { PaidCard } from './PaidCard';
+import { PaidCardHeader } from './PaidCardHeader';
+import { PaidHeader } from './PaidHeader';
+import { useFeeTabLoad } from './useFeeTabLoad';
+
+// What has been paid: the totals and a table of the transactions, one scrolling page.
+
+interface Props {
+  navigation: AppNavigation;
+  onReply: (ok: boolean) => void;
+}
+
+export function PaidFeeTab({ navigation, onReply }: Props) {
+  const data = useFeeTabLoad<PaidFeeReply>('/students/paid-fee/', onReply);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PaidTransaction; index: number }) => <PaidCard item={item} index={index} navigation={navigation} />,
+    [navigation],
+  );
+  if (!data) {
+    return (
+      <ScrollView>
+        <FeeFeedLoader />
+      </ScrollView>
+    );
+  }
+  const txns = Array.isArray(data.txns) ? data.txns.filter((t) => t && typeof t === 'object') : [];
+  const refusal = refusalOf(data);
+  return (
+    <FlatList
+      data={txns}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <>
+          {txns.length > 0 ? (
+            <PaidHeader
+              total_fee_amount={data.total_fee_amount}
+              total_balance={data.total_balance}
+              total_paid={data.total_paid}
+              fine_amount={data.fine_amount}
+              total_fine_paid={data.total_fine_paid}
+            />
+          ) : refusal ? (
+            <Text style={styles.refusal}>{refusal}</Text>
+          ) : null}
+          <PaidCardHeader />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 20 },
+  refusal: { textAlign: 'center', color: '#777777', fontSize: 15, margin: 20 },
+});

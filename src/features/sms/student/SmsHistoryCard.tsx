@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { LinkText, WEB_SCHEMES } from '../../../components/LinkText';
+import { createdWords } from '../created';
+
+// One message: when it was sent (date | time) and the text, whose web links can be opened.
+
+function SmsHistoryCardView({ created, message }: { created?: unknown; message?: unknown }) {
+  const [day, time, half] = createdWords(created);
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.created, font('Bold')]}>
+        {`${day} `}
+        <Text style={[styles.bar, font('Light')]}>|</Text>
+        {` ${time} ${half}`}
+      </Text>
+      <LinkText style={[styles.message, font('Book')]} schemes={WEB_SCHEMES}>
+        {typeof message === 'string' ? message : ''}
+      </LinkText>
+    </View>
+  );
+}
+
+export const SmsHistoryCard = React.memo(SmsHistoryCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    margin: 10,
+    padding: 10,
+    paddingBottom: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  created: { color: '#2F80ED', fontSize: 14, marginBottom: 6 },
+  bar: { fontSize: 18, color: '#2F80ED' },
+  message: { color: '#6B6B6B', fontSize: 14, lineHeight: 20 },
+});

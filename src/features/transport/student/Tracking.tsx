@@ -1,0 +1,77 @@
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { font } from '../../../components/fonts';
+import { Loader } from '../../../components/Loader';
+import { MyHeader } from '../../../components/MyHeader';
+import { Offline } from '../../../components/Offline';
+import { useScreenLoad } from '../../../components/useScreenLoad';
+import { StudentContext } from '../../../contexts/StudentContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { device } from '../../../platform/device';
+import { BusMap } from '../../../platform/busMap';
+import { BUS_SPAN, busStateOf } from '../track';
+import type { VehicleTrackReply } from '../types';
+
+// The pupil's school bus: its name, driver and status, and a map at its last reported place.
+// One read when the screen opens; the map is not moved afterwards.
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, font('Bold')]}>{value}</Text>
+    </View>
+  );
+}
+
+export function Tracking(props: HostedScreenProps) {
+  const { navigation } = props;
+  const { getData } = useContext(StudentContext);
+  const { value: bus, isOffline } = useScreenLoad(
+    navigation,
+    () => getData<VehicleTrackReply>('/students/student-vehicle-track/'),
+    busStateOf,
+  );
+
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  return (
+    <View style={styles.page}>
+      <Loader loading={!bus} />
+      <MyHeader Head="Bus Tracking" navigation={navigation} />
+      <View style={styles.card}>
+        <Row label="Bus Name" value={bus?.busName ?? ''} />
+        <Row label="Driver" value={bus?.driverName ?? ''} />
+        <Row label="Status" value={bus?.online ? 'active' : 'Not-active'} />
+      </View>
+      <View style={styles.area}>
+        {bus?.position ? (
+          <BusMap latitude={bus.position.latitude} longitude={bus.position.longitude} span={BUS_SPAN} />
+        ) : bus ? (
+          <Text style={styles.none}>No location data available</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EAF4FB' },
+  card: {
+    width: device.window.width * 0.95,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  label: { flex: 1, color: '#777777', fontSize: 14 },
+  value: { flex: 2, color: '#333333', fontSize: 14 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  none: { color: '#777777', fontSize: 15, textAlign: 'center' },
+});
