@@ -414,12 +414,14 @@ describe('lesson search', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Video');
   });
 
-  it('keeps the text and says so in one line when a search fails; a later reply clears it', async () => {
+  it('keeps the text and says so in one line when a search fails; "Try Again" or more typing asks again', async () => {
     let fail = true;
+    const asked: string[] = [];
     server.use(
-      http.get(LIBRARY, () =>
-        fail ? HttpResponse.json({ status: false, reason: 'down' }) : HttpResponse.json({ status: true, page: { items: [lesson(1, 'Found')] } }),
-      ),
+      http.get(LIBRARY, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('title') ?? '');
+        return fail ? HttpResponse.json({ status: false, reason: 'down' }) : HttpResponse.json({ status: true, page: { items: [lesson(1, 'Found')] } });
+      }),
     );
     renderSearch();
     const field = await screen.findByPlaceholderText('Search Your Video', undefined, { timeout: 10000 });
@@ -427,8 +429,13 @@ describe('lesson search', () => {
     await screen.findByText(SEARCH_FAILED);
     expect(screen.getByPlaceholderText('Search Your Video').props.value).toBe('ab');
     fail = false;
-    fireEvent.changeText(field, 'abc');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'Found' });
     expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
+    fail = true;
+    fireEvent.changeText(field, 'abc');
+    await screen.findByText(SEARCH_FAILED);
+    expect(screen.queryByRole('button', { name: 'Found' })).toBeNull();
+    expect(asked).toEqual(['ab', 'ab', 'abc']);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { normalizedFont } from '../../../components/sizing';
 import { StudentContext } from '../../../contexts/StudentContext';
@@ -12,9 +12,9 @@ import { useOpenLesson } from './useOpenLesson';
 
 // The pupil's search of lessons by title, sent as the pupil types (from two characters). Only the
 // reply for the text still in the field applies; a failed search keeps the text and says so in
-// one line under the field.
+// one line under the field, with "Try Again" to send it once more.
 
-export const SEARCH_FAILED = 'Search failed. Please try again.';
+export const SEARCH_FAILED = 'Something Went Wrong';
 
 const backIcon = require('../../../img/icons/back-button.png');
 const keyOf = (item: VideoItem) => String(item.id);
@@ -26,6 +26,7 @@ export function SearchScreen(props: HostedScreenProps) {
   const [video_list, setList] = useState<VideoItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [searching, setSearching] = useState(false);
   const typed = useRef('');
   const ticket = useRef(0);
   const field = useRef<TextInput>(null);
@@ -34,9 +35,11 @@ export function SearchScreen(props: HostedScreenProps) {
   const getList = useCallback(
     (text: string) => {
       const mine = ++ticket.current;
+      setSearching(true);
       void getData(searchPath(text)).then((res) => {
         // a reply for text no longer in the field (or after ×) is dropped
         if (mine !== ticket.current || typed.current !== text) return;
+        setSearching(false);
         const reply = res ? readLessonReply(res.data) : null;
         if (!reply) {
           setLoaded(false);
@@ -56,12 +59,18 @@ export function SearchScreen(props: HostedScreenProps) {
       typed.current = text;
       setSearchText(text);
       if (text.length >= 2) getList(text);
+      else {
+        // a reply for longer text no longer applies
+        ticket.current += 1;
+        setSearching(false);
+      }
     },
     [getList],
   );
 
   const clear = useCallback(() => {
     ticket.current += 1;
+    setSearching(false);
     typed.current = '';
     setSearchText('');
     setList([]);
@@ -109,10 +118,16 @@ export function SearchScreen(props: HostedScreenProps) {
           <Ionicons name="close" size={26} color="#515151" />
         </TouchableOpacity>
       </View>
-      {failed && (
-        <Text style={styles.failed} numberOfLines={1} accessibilityRole="alert">
-          {SEARCH_FAILED}
-        </Text>
+      {searching && <ActivityIndicator style={styles.spinner} color="#31AFA5" accessibilityLabel="Loading" />}
+      {failed && !searching && (
+        <View style={styles.failedLine}>
+          <Text style={styles.failed} numberOfLines={1} accessibilityRole="alert">
+            {SEARCH_FAILED}
+          </Text>
+          <TouchableOpacity onPress={() => typed.current.length >= 2 && getList(typed.current)} accessibilityRole="button" accessibilityLabel="Try Again">
+            <Text style={styles.retry}>Try Again</Text>
+          </TouchableOpacity>
+        </View>
       )}
       {loaded && (
         <FlatList
@@ -135,5 +150,8 @@ const styles = StyleSheet.create({
   button: { width: 50, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 25, height: 25 },
   field: { flex: 1, paddingVertical: 8, color: '#333333' },
-  failed: { paddingHorizontal: 15, paddingVertical: 6, color: '#C62828', fontSize: 14 },
+  spinner: { marginVertical: 10 },
+  failedLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 6 },
+  failed: { flexShrink: 1, color: '#C62828', fontSize: 14 },
+  retry: { marginLeft: 12, color: '#31AFA5', fontSize: 14, fontWeight: '600' },
 });
