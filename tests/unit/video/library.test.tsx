@@ -407,9 +407,21 @@ describe('lesson search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rivers & Lakes' }));
     expect(navigation.navigate).toHaveBeenCalledWith('VideoPlay', expect.objectContaining({ video: 'yt2', video_type: 'youtube', video_id: 2 }));
 
+    // a reply that comes after × does not fill the list again
+    const late = held<void>();
+    server.use(
+      http.get(LIBRARY, async () => {
+        await late.promise;
+        return HttpResponse.json({ status: true, page: { items: [lesson(9, 'After clearing')] } });
+      }),
+    );
+    fireEvent.changeText(field, 'Rivers & La');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByPlaceholderText('Search Your Video').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Rivers & Lakes' })).toBeNull();
+    late.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('button', { name: 'After clearing' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Video');
   });
