@@ -198,14 +198,6 @@ export const WALK: WalkScreen[] = [
     empty: ['No Content Available'],
   },
   {
-    name: 'staff mailbox',
-    account: 'demo.teacher',
-    requests: ['/mailbox/inbox/'],
-    open: menu('Mailbox'),
-    content: 'Leave on Monday',
-    empty: ['Received'],
-  },
-  {
     name: 'pupil video library',
     account: 'demo.pupil',
     requests: ['/videos/video-for-student/'],
@@ -233,5 +225,13 @@ export const WALK: WalkScreen[] = [
     }),
     // on the library's second page, so only the search shows it
     content: 'Light & Shadow',
+  },
+  {
+    name: 'staff mailbox',
+    account: 'demo.teacher',
+    requests: ['/mailbox/inbox/'],
+    open: menu('Mailbox'),
+    content: 'Leave on Monday',
+    empty: ['Received'],
   },
 ];
