@@ -142,6 +142,26 @@ describe('lesson player in Chromium', () => {
     await app.close();
   });
 
+  test('a drag on the seek bar seeks to where the finger is lifted', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    const p = app.page;
+    await start(p, 'clip.mp4');
+    await p.getByText(/^-00:0[1-4]$/).waitFor();
+    await button(p, 'Pause').click();
+    const bar = await p.getByTestId('seek-bar').boundingBox();
+    assert.ok(bar);
+    const y = bar.y + bar.height / 2;
+    await p.mouse.move(bar.x + bar.width * 0.25, y);
+    await p.mouse.down();
+    await p.mouse.move(bar.x + bar.width * 0.5, y, { steps: 4 });
+    await p.mouse.move(bar.x + bar.width * 0.75, y, { steps: 4 });
+    await p.mouse.up();
+    // three quarters of the four-second clip, and still paused
+    const after = await eventually(() => videoState(p), (v) => Math.abs(v.time - 3) < 0.1);
+    assert.equal(after.paused, true);
+    await app.close();
+  });
+
   test('a live stream plays through hls.js', async () => {
     const app = await openApp({ url: 'about:blank' });
     const p = app.page;
