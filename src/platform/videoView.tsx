@@ -126,7 +126,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     () => ({
       seek(seconds: number, toleranceMs?: number) {
         const tolerance = toleranceMs ? toleranceMs / 1000 : 0;
-        player.seekTolerance = { toleranceBefore: tolerance, toleranceAfter: tolerance };
+        try {
+          // a near landing is faster while a finger drags the seek bar (iOS; Android seeks to the key frame)
+          player.seekTolerance = { toleranceBefore: tolerance, toleranceAfter: tolerance };
+        } catch {
+          // a player without the setting seeks exactly
+        }
         pendingSeek.current = seconds;
         player.currentTime = seconds;
       },

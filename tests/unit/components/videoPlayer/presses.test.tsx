@@ -227,6 +227,21 @@ describe('the hide countdown', () => {
     expect(p.player().playing).toBe(false);
   });
 
+  it('with showOnStart false the bars start hidden; a press shows them and starts the countdown', () => {
+    const onShowControls = jest.fn();
+    const p = renderPlayer({ showOnStart: false, onShowControls });
+    expect(controlsShown()).toBe(false);
+    p.load(200);
+    p.tap(40);
+    p.clock.advance(250);
+    expect(controlsShown()).toBe(true);
+    expect(onShowControls).toHaveBeenCalledTimes(1);
+    p.clock.advance(14999);
+    expect(controlsShown()).toBe(true);
+    p.clock.advance(1);
+    expect(controlsShown()).toBe(false);
+  });
+
   it('nothing runs after the player is gone', () => {
     const onHideControls = jest.fn();
     const p = renderPlayer({ onHideControls });
