@@ -30,10 +30,14 @@ export interface Settings {
   UPDATES_CODE_SIGNING_KEY_ID: string;
   /** YouTube player key for the lesson screens. */
   YOUTUBE_API_KEY: string;
+  /** The video site's origin: its embed pages and the player's base address (dev: the file root's stub). */
+  YOUTUBE_ORIGIN: string;
   /** The Zoom service's domain (meeting SDK and meeting addresses). */
   ZOOM_DOMAIN: string;
   /** Whether a build that ships the Zoom meeting SDK uses it (otherwise meetings open in the browser). */
   ZOOM_SDK_ENABLED: boolean;
+  /** Host name of the live-stream server (broadcast streams of live classes, port 5443). */
+  LIVE_STREAM_HOST: string;
   /** Map tiles of the bus screen: an address with {z}, {x} and {y}. */
   MAP_TILE_URL: string;
   /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
@@ -60,8 +64,10 @@ export const settings: Settings = Object.freeze({
   UPDATES_URL: pick(process.env.EXPO_PUBLIC_UPDATES_URL, ''),
   UPDATES_CODE_SIGNING_KEY_ID: pick(process.env.EXPO_PUBLIC_UPDATES_KEY_ID, 'main'),
   YOUTUBE_API_KEY: pick(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
+  YOUTUBE_ORIGIN: stripSlash(pick(process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN, fileRoot)),
   ZOOM_DOMAIN: pick(process.env.EXPO_PUBLIC_ZOOM_DOMAIN, 'zoom.us'),
   ZOOM_SDK_ENABLED: pick(process.env.EXPO_PUBLIC_ZOOM_SDK_ENABLED, 'false') === 'true',
+  LIVE_STREAM_HOST: pick(process.env.EXPO_PUBLIC_LIVE_STREAM_HOST, 'stream.tavoli.example'),
   // the default file root draws a plain tile of its own
   MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${fileRoot}/tiles/{z}/{x}/{y}.png`),
   MATHJAX_URL: pick(
