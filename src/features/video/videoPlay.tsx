@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PostData } from '../../core/http';
 import type { AppNavigation } from '../../core/navigation';
 import type { SessionRecord, VideoDownloadRecord, VideoRegister } from '../../core/types';
-import { VideoPlayer } from '../../components/VideoController';
+import { VideoPlayer } from '../../components/VideoController/VideoPlayer';
 import { normalizedFont } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { onAppStateChange } from '../../platform/appState';
@@ -43,15 +43,9 @@ export const CANNOT_PLAY = 'Cannot play right now..!';
 const RATES = [0.5, 1, 1.25, 1.5, 2];
 const PORTRAIT_HEIGHT = 258.75;
 
-// options handed on to the native video view
+// options of the video view (its own controls are always off)
 const VIEW_OPTIONS = {
-  controls: false,
-  ignoreSilentSwitch: 'ignore',
-  disableFocus: false,
   progressUpdateInterval: 1000,
-  fullscreenAutorotate: true,
-  fullscreenOrientation: 'all',
-  automaticallyWaitsToMinimizeStalling: true,
   preventsDisplaySleepDuringVideoPlayback: true,
   playWhenInactive: false,
 } as const;

@@ -5,7 +5,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
 import { lockPortrait } from '../../../platform/orientation';
 import { settings } from '../../../platform/settings';
-import { VideoPlayScreen } from '../../video/videoPlay';
+import { VideoPlayPart } from '../../video/lessonScreens';
 import { streamAddress } from '../streamAddress';
 
 // One broadcast stream of a live class (route StreamVideo), played by the lesson player from the
@@ -30,7 +30,7 @@ export function PlayLive({ navigation, route }: HostedScreenProps<StreamVideoPar
 
   return (
     <View style={styles.screen}>
-      <VideoPlayScreen navigation={navigation} source={source} video_title={title} current_user={current_user} />
+      <VideoPlayPart navigation={navigation} source={source} video_title={title} current_user={current_user} />
     </View>
   );
 }

@@ -4,9 +4,9 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { lockPortrait } from '../../../platform/orientation';
 import type { VideoItem } from '../types';
-import { VideoPlayScreen } from '../videoPlay';
+import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import { viewCountPath } from '../watchTime';
-import { YoutubePlay } from '../YoutubePlay';
+
 
 // The pupil's lesson route: counts the view (not waited for), then plays the lesson with the
 // uploaded-lesson screen or the YouTube screen, and leaves the phone in portrait.
@@ -47,7 +47,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<VideoPlayPara
   return (
     <View style={styles.screen}>
       {params.video_type === 'video' ? (
-        <VideoPlayScreen
+        <VideoPlayPart
           navigation={navigation}
           video_title={state.video_title}
           video_desc={state.video_desc}
@@ -61,7 +61,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<VideoPlayPara
           current_user={context.current_user}
         />
       ) : (
-        <YoutubePlay
+        <YoutubePlayPart
           navigation={navigation}
           source={state.video_list}
           video_title={state.video_title}
