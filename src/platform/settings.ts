@@ -42,6 +42,10 @@ export interface Settings {
   MAP_TILE_URL: string;
   /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
   MATHJAX_URL: string;
+  /** Root of the YouTube still pictures (`<root>/vi/<id>/0.jpg`); the dev file root draws its own. */
+  YOUTUBE_PICTURE_ROOT: string;
+  /** Origins whose lesson files may come over plain http (the dev-backend's file roots); all others need https. */
+  PLAIN_FILE_ORIGINS: readonly string[];
 }
 
 const defaultFileRoot = 'http://127.0.0.1:8002';
@@ -73,6 +77,13 @@ export const settings: Settings = Object.freeze({
   MATHJAX_URL: pick(
     process.env.EXPO_PUBLIC_MATHJAX_URL,
     `${stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot))}/static/mathjax/MathJax.js`,
+  ),
+  YOUTUBE_PICTURE_ROOT: stripSlash(pick(process.env.EXPO_PUBLIC_YOUTUBE_PICTURE_ROOT, fileRoot)),
+  PLAIN_FILE_ORIGINS: Object.freeze(
+    pick(process.env.EXPO_PUBLIC_PLAIN_FILE_ORIGINS, 'http://127.0.0.1:8002,http://127.0.0.1:8001')
+      .split(',')
+      .map((origin) => stripSlash(origin.trim()))
+      .filter((origin) => origin !== ''),
   ),
 });
 
