@@ -48,7 +48,7 @@ export interface YoutubePlayProps {
 }
 
 export function YoutubePlay(props: YoutubePlayProps) {
-  const { navigation, source, video_title, video_desc } = props;
+  const { source, video_title, video_desc } = props;
   const [iframeMode, setIframeMode] = useState(false);
   const [isPlaying, setIsPlaying] = useState(false);
   const [status, setStatus] = useState<string | undefined>(undefined);
