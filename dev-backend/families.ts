@@ -20,6 +20,7 @@ import { transportFamily } from './transport/routes';
 import { studyFamily } from './study/routes';
 import { homeworkFamily } from './homework/routes';
 import { examsFamily } from './exams/routes';
+import { videosFamily } from './videos/routes';
 import { youtubeFamily } from './youtube/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
@@ -47,5 +48,6 @@ export const families: readonly Family<unknown>[] = [
   studyFamily,
   homeworkFamily,
   examsFamily,
+  videosFamily,
   youtubeFamily,
 ];
