@@ -105,6 +105,21 @@ describe('the pupil lesson route', () => {
     await waitFor(() => expect(counts).toEqual(['41', '41']));
   });
 
+  test.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ status: false, reason: 'Video not found' })],
+  ])('a view count that meets %s changes nothing: the lesson plays, no message', async (_name, reply) => {
+    server.use(http.get(`${API}/videos/video-count-student/:id/`, reply));
+    openRoute(uploaded());
+    await screen.findByTestId('video-player');
+    await settle();
+    act(() => player().emit('sourceLoad', { duration: 30 }));
+    expect(player().playing).toBe(true);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+  });
+
   test.each([['4.5'], ['x/1'], [undefined]])('an id of %j is not sent', async (id) => {
     openRoute({ ...uploaded(), video_id: id });
     await screen.findByTestId('video-player');
