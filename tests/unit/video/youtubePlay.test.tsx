@@ -154,6 +154,38 @@ describe('YouTube lesson: the stored position', () => {
 
 });
 
+describe('YouTube lesson: what the player reports (iOS)', () => {
+  test('a pause in the player stops asking for play; the play button follows the reported state', async () => {
+    open();
+    await act(async () => undefined);
+    await ready();
+    act(() => (mockPlayer.props.onChangeState as (s: string) => void)('playing'));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    act(() => (mockPlayer.props.onChangeState as (s: string) => void)('paused'));
+    expect(playing()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(playing()).toBe(true);
+  });
+
+  test('the end of the lesson closes the screen and stops the poll', async () => {
+    const view = open();
+    await act(async () => undefined);
+    await ready();
+    mockPlayer.time = 5;
+    act(() => (mockPlayer.props.onChangeState as (s: string) => void)('ended'));
+    expect(view.goBack).toHaveBeenCalledTimes(1);
+    await tick(3000);
+    expect(await AsyncStorage.getItem('Youtube_abc123')).toBeNull();
+  });
+
+  test('an error stops asking for play', async () => {
+    open();
+    await act(async () => undefined);
+    act(() => (mockPlayer.props.onError as (e: string) => void)('video_not_found'));
+    expect(playing()).toBe(false);
+  });
+});
+
 describe('YouTube lesson: watch-time reports per exit', () => {
   async function watched(over: Partial<YoutubePlayProps> = {}) {
     const view = open(over);
