@@ -63,7 +63,6 @@ describe('video lessons: playing', () => {
       const sd = await eventually(() => videoState(page), (v) => v !== null && Math.abs(v.time - at) < 0.5);
       assert.ok(sd!.paused, 'still paused on SD');
       await control_(page, 'Playback speed');
-      await control_(page, 'Playback speed');
       const fast = await eventually(() => videoState(page), (v) => v !== null && v.rate === 1.25);
       assert.ok(Math.abs(fast!.time - at) < 0.5, `the place was kept (${fast!.time} vs ${at})`);
       await page.getByText('SD', { exact: true }).filter({ visible: true }).first().waitFor();
