@@ -68,6 +68,11 @@ describe('video lessons: playing', () => {
       await page.getByText('SD', { exact: true }).filter({ visible: true }).first().waitFor();
       await snap(page, 'video-lesson-sd');
 
+      await control_(page, 'Full screen');
+      await until(() => page.getByText('Halves, thirds and quarters with pizzas and paper strips.').isHidden(), 10_000);
+      await snap(page, 'video-lesson-full-screen');
+      await control_(page, 'Exit full screen');
+      await page.getByText('Halves, thirds and quarters with pizzas and paper strips.').waitFor();
       await control_(page, 'Back');
       await visibleControl(page, FRACTIONS).waitFor();
       await eventually(() => reportsOf(101), (l) => l.length === 2);
@@ -90,6 +95,10 @@ describe('video lessons: playing', () => {
       const stored = await eventually(() => storedKeys(page), (keys) => Number(keys.Youtube_rvLk0001abc) >= 1);
       await page.getByText(/^\d+:\d+s\/2:0s$/).waitFor();
       await snap(page, 'video-lesson-youtube');
+      await visibleControl(page, 'Landscape').click();
+      await visibleControl(page, 'Portrait').waitFor();
+      await snap(page, 'video-lesson-youtube-landscape');
+      await visibleControl(page, 'Portrait').click();
 
       await page.reload();
       await page.getByTestId('tab-Home').waitFor();
