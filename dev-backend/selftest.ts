@@ -908,6 +908,7 @@ test('videos: pupil library by page, subject, category and title; view counts an
     { category__id: 11, category__name: 'Fractions', cat_count: 3 },
     { category__id: 21, category__name: 'Cells & Plants' },
     { category__id: 31, category__name: 'Revision', cat_count: 0 },
+    { category__id: 41, category__name: 'Tables', cat_count: 2 },
   ]);
   const lesson101 = first.page.items[0];
   assert.equal(lesson101.video_url_lq, `${backend.urls.files}/media/videos/lesson_101_sd.mp4`);
@@ -917,7 +918,7 @@ test('videos: pupil library by page, subject, category and title; view counts an
 
   const maths = await get('/videos/video-for-student/?subject_srch=301');
   assert.equal(maths.subjects, undefined);
-  assert.deepEqual(maths.categories?.map((c) => c.category__id), [11, 31]);
+  assert.deepEqual(maths.categories?.map((c) => c.category__id), [11, 31, 41]);
   assert.equal(maths.page.has_next, true);
   assert.deepEqual((await get('/videos/video-for-student/?subject_srch=301&page=2')).page.items.map((i) => i.id), [113, 114]);
   const empty = await get('/videos/video-for-student/?subject_srch=304');
