@@ -93,6 +93,16 @@ describe('video lessons: playing', () => {
       await embed.getByText('Video rvLk0001abc').waitFor();
       await embed.getByText('playing', { exact: true }).waitFor();
       const stored = await eventually(() => storedKeys(page), (keys) => Number(keys.Youtube_rvLk0001abc) >= 1);
+      // a message that does not come from the embed frame is not read: no 99 s, no pause
+      await page.evaluate(() =>
+        window.postMessage(JSON.stringify({ event: 'infoDelivery', info: { currentTime: 99, duration: 300, playerState: 2 } }), '*'),
+      );
+      // two more polls of the real player have come in since
+      const before = Number(stored.Youtube_rvLk0001abc);
+      await eventually(() => storedKeys(page), (keys) => Number(keys.Youtube_rvLk0001abc) >= before + 1.5);
+      assert.equal(await page.getByText(/^1:39s\//).count(), 0, 'the forged position was ignored');
+      await visibleControl(page, 'Pause').waitFor();
+      assert.ok(Number((await storedKeys(page)).Youtube_rvLk0001abc) < 99, 'the forged position was not stored');
       await page.getByText(/^\d+:\d+s\/2:0s$/).waitFor();
       await snap(page, 'video-lesson-youtube');
       await visibleControl(page, 'Landscape').click();
