@@ -965,6 +965,9 @@ test('videos: pupil library by page, subject, category and title; view counts an
   assert.equal((await call(`${backend.urls.files}/media/videos/Plant%20cells%20and%20tissues.mp4`)).status, 200);
   assert.equal((await call(`${backend.urls.files}/media/videos/missing_109.mp4`)).status, 404);
   assert.equal((await call(`${backend.urls.files}/media/videos/lesson_101_sd.mp4`)).bytes.subarray(4, 8).toString('latin1'), 'ftyp');
+  const other = await tokenOf(second(''), 'TAV1001');
+  const secondLibrary = (await call(second('/videos/video-for-student/?page=1'), { token: other })).json as Reply;
+  assert.deepEqual([secondLibrary.page.items.length, secondLibrary.subjects?.map((s) => s.id)], [0, ['*']]);
   const still = await call(`${backend.urls.files}/vi/rvLk0001abc/0.jpg`);
   assert.equal(still.status, 200);
   assertPng(still.bytes);

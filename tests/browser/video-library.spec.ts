@@ -38,7 +38,6 @@ describe('pupil video library', () => {
       await openLibrary(page);
       await waitAsked('/videos/video-for-student/?page=1');
       await visibleControl(page, 'Category Fractions').waitFor();
-      await snap(page, 'video-library-grid');
 
       // the list form, kept by the app across a reload
       await visibleControl(page, 'List view').click();
@@ -128,6 +127,8 @@ describe('pupil video library', () => {
       await lessonTile(page, 'Light & Shadow').waitFor();
       await visibleControl(page, 'Back').click();
       await lessonTile(page, 'Fractions: parts of a whole').waitFor();
+      await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+      await snap(page, 'video-library-grid');
     });
   });
 });
