@@ -83,6 +83,7 @@ const Ticket = lazyScreen(() => import('../features/mailbox/student/Ticket').the
 const VideoStreaming = lazyScreen(() => import('../features/live/student/VideoStreaming').then((m) => m.VideoStreaming), {
   Waiting: VideoFeedLoader,
 });
+const Downloads = lazyScreen(() => import('../features/video/student/Downloads').then((m) => m.Downloads));
 
 export const studentRoutes: RoleRoutes = {
   stack: [
@@ -98,7 +99,7 @@ export const studentRoutes: RoleRoutes = {
     stackScreen('VideoPlay'),
     stackScreen('VideoCategoryPlay'),
     { name: 'PDFView', component: PDFView },
-    stackScreen('Downloads'),
+    { name: 'Downloads', component: Downloads },
     stackScreen('PlayOfflineVideo'),
     { name: 'HomeworkDetails', component: HomeworkDetails },
     { name: 'FeedbackDetials', component: FeedbackDetials },

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SessionRecord, VideoDownloadRecord, VideoRegister } from '../../core/types';
 import type { AppNavigation } from '../../core/navigation';
-import { fileAddress } from '../../core/fileAddress';
 import { asRecord } from '../../core/records';
 import { DimmedModal } from '../../components/DimmedModal';
 import { font } from '../../components/fonts';
@@ -11,6 +10,7 @@ import { beginRecord, failedRecord, withStatus } from '../../contexts/videoRegis
 import * as downloads from '../../platform/downloads';
 import { showAlert } from '../../platform/alerts';
 import type { FreeDiskInfo } from '../../platform/files';
+import { downloadAddress, highAddress } from './downloadLesson';
 import { freeMegabytes, memoryText, PHONE_APP_ONLY, progressText, sizeText } from './downloadTexts';
 
 // The Download line of an uploaded lesson: it asks for the resolution (showing the phone's free
@@ -33,12 +33,6 @@ export interface LessonDownloadProps {
 }
 
 const INVALID = 'Invalid Video';
-
-/** The lesson's high-resolution file: on the file root, or the full address it gives. */
-function highAddress(root: string, uploaded: unknown): string | undefined {
-  if (typeof uploaded !== 'string') return undefined;
-  return uploaded.includes('/media/videos/') ? fileAddress(root, root + uploaded) : fileAddress(root, uploaded);
-}
 
 export function LessonDownload(props: LessonDownloadProps) {
   const { item, IMAGEAPIURL, downloadVideo, video_downloads, getAvailableMemory, current_user, navigation, onPause } = props;
@@ -176,7 +170,7 @@ export function LessonDownload(props: LessonDownloadProps) {
           {lowUrl !== '' && (
             <TouchableOpacity
               style={styles.option}
-              onPress={() => choose(fileAddress(IMAGEAPIURL, lowUrl))}
+              onPress={() => choose(downloadAddress(IMAGEAPIURL, lowUrl))}
               accessibilityRole="button"
               accessibilityLabel="Low Resolution"
             >
