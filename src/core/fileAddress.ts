@@ -1,18 +1,53 @@
-// Server-relative file paths joined to the file root. An address is used only when it is http(s)
-// on the file root's own origin; anything else (another host, another scheme, an unreadable
-// path) is no address at all.
+import { settings } from '../platform/settings';
 
+// Addresses of files on the school's file host. An address is used only when it lies on the file
+// root's own origin; anything else (another host, another scheme, an unreadable path) is no
+// address at all. Lesson videos are stricter still: https, or plain http only on a dev origin
+// that the settings name.
+
+function originOf(root: string): string | undefined {
+  try {
+    return new URL(root).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function onOrigin(url: URL, root: string): boolean {
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const origin = originOf(root);
+  return origin !== undefined && origin !== 'null' && url.origin === origin;
+}
+
+/** A server-relative path (or an address) resolved against the file root; http(s) on its origin only. */
 export function fileAddress(root: string, path: unknown): string | undefined {
   if (typeof path !== 'string' || path.trim() === '') return undefined;
-  let base: URL;
   let joined: URL;
   try {
-    base = new URL(root);
     joined = new URL(path.trim(), root.endsWith('/') ? root : `${root}/`);
   } catch {
     return undefined;
   }
-  if (joined.protocol !== 'http:' && joined.protocol !== 'https:') return undefined;
-  if (joined.origin !== base.origin) return undefined;
-  return joined.href;
+  return onOrigin(joined, root) ? joined.href : undefined;
+}
+
+/**
+ * A whole address (already joined to the root where it needs to be), accepted only when it is
+ * https on the file root's origin, or http on that origin when the origin is one of `plainOrigins`.
+ */
+export function secureFileAddress(
+  root: string,
+  address: unknown,
+  plainOrigins: readonly string[] = settings.PLAIN_FILE_ORIGINS,
+): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (!onOrigin(url, root) || url.username !== '' || url.password !== '') return undefined;
+  if (url.protocol === 'https:') return url.href;
+  return plainOrigins.includes(url.origin) ? url.href : undefined;
 }

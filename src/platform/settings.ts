@@ -30,6 +30,8 @@ export interface Settings {
   UPDATES_CODE_SIGNING_KEY_ID: string;
   /** YouTube player key for the lesson screens. */
   YOUTUBE_API_KEY: string;
+  /** The video site's origin: its embed pages and the player's base address (dev: the file root's stub). */
+  YOUTUBE_ORIGIN: string;
   /** The Zoom service's domain (meeting SDK and meeting addresses). */
   ZOOM_DOMAIN: string;
   /** Whether a build that ships the Zoom meeting SDK uses it (otherwise meetings open in the browser). */
@@ -38,6 +40,10 @@ export interface Settings {
   MAP_TILE_URL: string;
   /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
   MATHJAX_URL: string;
+  /** Root of the YouTube still pictures (`<root>/vi/<id>/0.jpg`); the dev file root draws its own. */
+  YOUTUBE_PICTURE_ROOT: string;
+  /** Origins whose lesson files may come over plain http (the dev-backend's file roots); all others need https. */
+  PLAIN_FILE_ORIGINS: readonly string[];
 }
 
 const defaultFileRoot = 'http://127.0.0.1:8002';
@@ -60,6 +66,7 @@ export const settings: Settings = Object.freeze({
   UPDATES_URL: pick(process.env.EXPO_PUBLIC_UPDATES_URL, ''),
   UPDATES_CODE_SIGNING_KEY_ID: pick(process.env.EXPO_PUBLIC_UPDATES_KEY_ID, 'main'),
   YOUTUBE_API_KEY: pick(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
+  YOUTUBE_ORIGIN: stripSlash(pick(process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN, fileRoot)),
   ZOOM_DOMAIN: pick(process.env.EXPO_PUBLIC_ZOOM_DOMAIN, 'zoom.us'),
   ZOOM_SDK_ENABLED: pick(process.env.EXPO_PUBLIC_ZOOM_SDK_ENABLED, 'false') === 'true',
   // the default file root draws a plain tile of its own
@@ -67,6 +74,13 @@ export const settings: Settings = Object.freeze({
   MATHJAX_URL: pick(
     process.env.EXPO_PUBLIC_MATHJAX_URL,
     `${stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot))}/static/mathjax/MathJax.js`,
+  ),
+  YOUTUBE_PICTURE_ROOT: stripSlash(pick(process.env.EXPO_PUBLIC_YOUTUBE_PICTURE_ROOT, fileRoot)),
+  PLAIN_FILE_ORIGINS: Object.freeze(
+    pick(process.env.EXPO_PUBLIC_PLAIN_FILE_ORIGINS, 'http://127.0.0.1:8002,http://127.0.0.1:8001')
+      .split(',')
+      .map((origin) => stripSlash(origin.trim()))
+      .filter((origin) => origin !== ''),
   ),
 });
 
