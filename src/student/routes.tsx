@@ -84,6 +84,9 @@ const VideoStreaming = lazyScreen(() => import('../features/live/student/VideoSt
   Waiting: VideoFeedLoader,
 });
 const Downloads = lazyScreen(() => import('../features/video/student/Downloads').then((m) => m.Downloads));
+const PlayOfflineVideo = lazyScreen(() =>
+  import('../features/video/student/PlayOfflineVideo').then((m) => m.PlayOfflineVideo),
+);
 
 export const studentRoutes: RoleRoutes = {
   stack: [
@@ -100,7 +103,7 @@ export const studentRoutes: RoleRoutes = {
     stackScreen('VideoCategoryPlay'),
     { name: 'PDFView', component: PDFView },
     { name: 'Downloads', component: Downloads },
-    stackScreen('PlayOfflineVideo'),
+    { name: 'PlayOfflineVideo', component: PlayOfflineVideo },
     { name: 'HomeworkDetails', component: HomeworkDetails },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },

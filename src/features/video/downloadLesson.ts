@@ -1,24 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
-import { fileAddress } from '../../core/fileAddress';
+import { secureFileAddress } from '../../core/fileAddress';
+import { lessonPicture } from './lesson';
+import type { VideoItem } from './types';
 
-// The lesson rules the download side needs: which address may be downloaded, and the picture of
-// a kept lesson.
+// The lesson rules the download side needs: which address may be downloaded again, and the
+// picture of a kept lesson.
 
 const playPicture = require('../../img/videotutorial.png') as ImageSourcePropType;
 
-/** An address the phone may download: http(s) on the file root's host; anything else is none. */
-export function downloadAddress(root: string, address: unknown): string | undefined {
-  return fileAddress(root, address);
+/** A stored address the phone may download again: only one that passes the lesson file check. */
+export function downloadAddress(IMAGEAPIURL: string, address: unknown): string | undefined {
+  return secureFileAddress(IMAGEAPIURL, address);
 }
 
-/** The lesson's high-resolution file: joined to the file root, or the full address it gives. */
-export function highAddress(root: string, uploaded: unknown): string | undefined {
-  if (typeof uploaded !== 'string') return undefined;
-  return uploaded.includes('/media/videos/') ? fileAddress(root, root + uploaded) : fileAddress(root, uploaded);
-}
-
-/** The picture of a kept lesson: its thumbnail on the file root, else the play picture drawn whole. */
-export function recordPicture(root: string, record: Record<string, unknown>): { source: ImageSourcePropType; whole: boolean } {
-  const thumb = fileAddress(root, record.thumbnail);
-  return thumb ? { source: { uri: thumb }, whole: false } : { source: playPicture, whole: true };
+/** The picture of a kept lesson by the lesson picture rule; the play picture is drawn whole. */
+export function recordPicture(IMAGEAPIURL: string, record: Record<string, unknown>): { source: ImageSourcePropType; whole: boolean } {
+  // only `video_url` and `thumbnail` are read, each checked for text
+  const picture = lessonPicture(record as Partial<VideoItem>, IMAGEAPIURL);
+  return picture.kind === 'picture' ? { source: { uri: picture.uri }, whole: false } : { source: playPicture, whole: true };
 }

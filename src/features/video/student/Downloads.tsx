@@ -11,6 +11,7 @@ import type { VideoDownloadRecord, VideoRegister } from '../../../core/types';
 import * as downloads from '../../../platform/downloads';
 import { showAlert } from '../../../platform/alerts';
 import { bytesText, PHONE_APP_ONLY } from '../downloadTexts';
+import { INVALID_VIDEO } from '../lesson';
 import { downloadAddress, recordPicture } from '../downloadLesson';
 import { ProgressCircle } from './ProgressCircle';
 
@@ -202,7 +203,7 @@ export function Downloads({ navigation }: HostedScreenProps) {
       }
       const url = downloadAddress(IMAGEAPIURL, record.url);
       if (id === undefined || !url || !downloads.start(id, url, {})) {
-        showAlert('Invalid Video');
+        showAlert(INVALID_VIDEO);
         return;
       }
       attachToTask(id);
