@@ -122,9 +122,11 @@ export function Downloads({ navigation }: HostedScreenProps) {
   // the register as last drawn: each change copies the record found here
   const register = useRef<VideoRegister>(video_downloads);
   const latest = useRef({ downloadVideo, removeFile });
+  const entries = useRef(downloadsData);
   useEffect(() => {
     register.current = video_downloads;
     latest.current = { downloadVideo, removeFile };
+    entries.current = downloadsData;
   });
 
   const setEntry = useCallback((id: number, change: (entry: LiveEntry | undefined) => LiveEntry | undefined) => {
@@ -214,7 +216,7 @@ export function Downloads({ navigation }: HostedScreenProps) {
 
   const pauseOrResume = useCallback(
     async (id: number) => {
-      const status = downloadsData[String(id)]?.status;
+      const status = entries.current[String(id)]?.status;
       if (status === 'downloading') {
         if (!(await downloads.pause(id))) return;
         setEntry(id, (e) => (e ? { ...e, status: 'paused' } : e));
@@ -225,7 +227,7 @@ export function Downloads({ navigation }: HostedScreenProps) {
         store(id, (r) => withStatus(r, 'downloading'));
       }
     },
-    [downloadsData, setEntry, store],
+    [setEntry, store],
   );
 
   const cancel = useCallback(
