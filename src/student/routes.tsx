@@ -50,6 +50,14 @@ const StudyMaterial = lazyScreen(
   { Waiting: StudyFeedLoader },
 );
 const StudyView = lazyScreen(() => import('../features/study/student/StudyView').then((m) => m.StudyView));
+const Video = lazyScreen(() => import('../features/video/student/VideoTutorails').then((m) => m.VideoTutorails), {
+  Waiting: VideoFeedLoader,
+});
+const VideoCategoryPlay = lazyScreen(
+  () => import('../features/video/student/VideoCategoryPlay').then((m) => m.VideoCategoryPlay),
+  { Waiting: VideoFeedLoader },
+);
+const SearchScreen = lazyScreen(() => import('../features/video/student/SearchScreen').then((m) => m.SearchScreen));
 const Timetable = lazyScreen(
   () => import('../features/attendance/student/TimetableScreen').then((m) => m.TimetableScreen),
   { Waiting: TimetableFeedLoader },
@@ -100,7 +108,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'ChangePassword', component: ChangePassword },
     { name: 'NewLogin', component: NewLogin },
     stackScreen('VideoPlay'),
-    stackScreen('VideoCategoryPlay'),
+    { name: 'VideoCategoryPlay', component: VideoCategoryPlay },
     { name: 'PDFView', component: PDFView },
     { name: 'Downloads', component: Downloads },
     { name: 'PlayOfflineVideo', component: PlayOfflineVideo },
@@ -113,7 +121,7 @@ export const studentRoutes: RoleRoutes = {
   drawer: [
     { name: 'Homework', component: Homework },
     { name: 'Exam', component: Exam },
-    drawerScreen('Video'),
+    { name: 'Video', component: Video },
     { name: 'StudyMaterial', component: StudyMaterial },
     { name: 'Attendance', component: Attendance },
     { name: 'Diary', component: Diary },
@@ -128,7 +136,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Profile', component: Profile },
     { name: 'Report', component: Report },
     { name: 'VideoStreaming', component: VideoStreaming },
-    drawerScreen('SearchScreen'),
+    { name: 'SearchScreen', component: SearchScreen },
     { name: 'BusTracking', component: BusTracking },
   ],
   tabs: {
