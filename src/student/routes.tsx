@@ -95,6 +95,8 @@ const Downloads = lazyScreen(() => import('../features/video/student/Downloads')
 const PlayOfflineVideo = lazyScreen(() =>
   import('../features/video/student/PlayOfflineVideo').then((m) => m.PlayOfflineVideo),
 );
+const VideoPlay = lazyScreen(() => import('../features/video/student/VideoPlay').then((m) => m.VideoPlay));
+const StreamVideo = lazyScreen(() => import('../features/live/student/PlayLive').then((m) => m.PlayLive));
 
 export const studentRoutes: RoleRoutes = {
   stack: [
@@ -107,7 +109,8 @@ export const studentRoutes: RoleRoutes = {
     { name: 'ExamResult', component: ExamResult },
     { name: 'ChangePassword', component: ChangePassword },
     { name: 'NewLogin', component: NewLogin },
-    stackScreen('VideoPlay'),
+    { name: 'VideoPlay', component: VideoPlay },
+    { name: 'StreamVideo', component: StreamVideo },
     { name: 'VideoCategoryPlay', component: VideoCategoryPlay },
     { name: 'PDFView', component: PDFView },
     { name: 'Downloads', component: Downloads },

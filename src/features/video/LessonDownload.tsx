@@ -20,7 +20,7 @@ import { freeMegabytes, memoryText, PHONE_APP_ONLY, progressText, resolutionSize
 
 export interface LessonDownloadProps {
   /** The lesson as the list sent it. */
-  item: VideoItem;
+  item: Partial<VideoItem>;
   IMAGEAPIURL: string;
   downloadVideo: (record: VideoDownloadRecord) => void;
   video_downloads: VideoRegister;
