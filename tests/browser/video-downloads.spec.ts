@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, control, eventually, inApp, signIn, snap, storedKeys, visibleControl } from './support';
+import { API, control, eventually, inApp, openFromMenu, signIn, snap, storedKeys, visibleControl } from './support';
 
 // Lesson downloads in a browser: the web build downloads nothing and says so, the downloads list
 // reads the phone's register (empty here), and a damaged register never stops the app.
 
 const HOME_MARKER = 'Fractions worksheet 4';
+const FRACTIONS = 'Fractions: parts of a whole';
 
 async function openDownloads(page: Page): Promise<void> {
   await visibleControl(page, 'My Downloads').click();
@@ -86,5 +87,16 @@ describe('lesson downloads on the web', () => {
       );
     });
   });
-});
 
+  test('lesson 101, open to downloads: its player page says downloads need the phone app and offers no Download', async () => {
+    await inApp('video-downloads-lesson', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await openFromMenu(page, 'Video');
+      await visibleControl(page, FRACTIONS).click();
+      await page.getByText('Halves, thirds and quarters with pizzas and paper strips.').waitFor();
+      await page.getByText('Downloads need the phone app').filter({ visible: true }).first().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Download', exact: true }).count(), 0);
+      await snap(page, 'video-downloads-lesson');
+    });
+  });
+});
