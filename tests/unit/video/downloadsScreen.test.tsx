@@ -197,6 +197,21 @@ test('a failing new download of a lesson already on the phone keeps that copy an
   expect(fs.files.get(lessonFile(7))).toBe('the old copy');
 });
 
+test('cancelling a new download of a lesson already on the phone goes back to that copy', async () => {
+  fs.files.set(lessonFile(7), 'the old copy');
+  const done = record(7, 'completed', { url: `${url(7)}?hd` });
+  downloads.start(7, url(7), {});
+  await settle();
+  await open({ ...record(7, 'downloading'), kept: done });
+  await act(async () => {
+    fireEvent.press(button('Cancel', 7));
+    await settle();
+  });
+  expect(ctx().video_downloads['7']).toEqual(done);
+  expect(buttonsOf(7)).toEqual(['Play', 'Delete']);
+  expect(fs.files.get(lessonFile(7))).toBe('the old copy');
+});
+
 test('Delete asks first; "Delete" removes the row and the file', async () => {
   fs.files.set(lessonFile(7), 'video');
   await open(record(7, 'completed'), record(8, 'completed'));
