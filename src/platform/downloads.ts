@@ -12,8 +12,11 @@ export { lessonId } from './videoFiles';
 
 export const supported = true;
 
-/** Progress is passed on at most this often (each report is stored by the register). */
-const PROGRESS_EVERY_MS = 500;
+/**
+ * Progress is passed on when the whole percent changes, or after this long without a report (a
+ * size the server did not tell): each report is stored by the register.
+ */
+const QUIET_MS = 1000;
 
 const root = (): string => FileSystem.documentDirectory ?? '';
 
@@ -35,6 +38,7 @@ interface Task {
   run: number;
   progress: DownloadProgress;
   reportedAt: number;
+  reportedPercent: number;
 }
 
 const tasks = new Map<number, Task>();
@@ -104,9 +108,10 @@ function onNativeProgress(task: Task, written: number, expected: number) {
   const totalBytes = expected > 0 ? expected : 0;
   task.progress = { bytesWritten: written, totalBytes, fraction: totalBytes > 0 ? Math.min(1, written / totalBytes) : 0 };
   const now = Date.now();
-  const last = totalBytes > 0 && written >= totalBytes;
-  if (!last && now - task.reportedAt < PROGRESS_EVERY_MS) return;
+  const percent = Math.floor(task.progress.fraction * 100);
+  if (percent === task.reportedPercent && now - task.reportedAt < QUIET_MS) return;
   task.reportedAt = now;
+  task.reportedPercent = percent;
   task.handlers.onProgress?.(task.progress);
 }
 
@@ -126,6 +131,7 @@ export function start(id: number, url: string, handlers: DownloadHandlers): bool
     run: 1,
     progress: { fraction: 0, bytesWritten: 0, totalBytes: 0 },
     reportedAt: 0,
+    reportedPercent: -1,
   };
   tasks.set(id, task);
   const part = partFileIn(root(), id);

@@ -90,6 +90,10 @@ const Ticket = lazyScreen(() => import('../features/mailbox/student/Ticket').the
 const VideoStreaming = lazyScreen(() => import('../features/live/student/VideoStreaming').then((m) => m.VideoStreaming), {
   Waiting: VideoFeedLoader,
 });
+const Downloads = lazyScreen(() => import('../features/video/student/Downloads').then((m) => m.Downloads));
+const PlayOfflineVideo = lazyScreen(() =>
+  import('../features/video/student/PlayOfflineVideo').then((m) => m.PlayOfflineVideo),
+);
 const VideoPlay = lazyScreen(() => import('../features/video/student/VideoPlay').then((m) => m.VideoPlay));
 const StreamVideo = lazyScreen(() => import('../features/live/student/PlayLive').then((m) => m.PlayLive));
 
@@ -108,8 +112,8 @@ export const studentRoutes: RoleRoutes = {
     { name: 'StreamVideo', component: StreamVideo },
     { name: 'VideoCategoryPlay', component: VideoCategoryPlay },
     { name: 'PDFView', component: PDFView },
-    stackScreen('Downloads'),
-    stackScreen('PlayOfflineVideo'),
+    { name: 'Downloads', component: Downloads },
+    { name: 'PlayOfflineVideo', component: PlayOfflineVideo },
     { name: 'HomeworkDetails', component: HomeworkDetails },
     { name: 'FeedbackDetials', component: FeedbackDetials },
     { name: 'FeedbackCreate', component: FeedbackCreate },

@@ -7,26 +7,13 @@ import { onSignIn, readStoredToken } from '../../src/core/session';
 import { settings } from '../../src/platform/settings';
 import { account, plainStore, resetStores } from '../support/stores';
 import { captureCrashReports } from '../support/crashSink';
+import { documents, fs } from '../support/fakeFileSystem';
 
 const sink = captureCrashReports();
 
 // The device's files, as the file-system library reports them.
-const mockFiles = new Set<string>();
-jest.mock('expo-file-system', () => ({
-  File: class {
-    mockUri: string;
-    constructor(address: string) {
-      this.mockUri = address;
-    }
-    get exists() {
-      return mockFiles.has(this.mockUri);
-    }
-    delete() {
-      mockFiles.delete(this.mockUri);
-    }
-  },
-  Paths: { availableDiskSpace: 1e9, totalDiskSpace: 4e9 },
-}));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../support/fakeFileSystem').legacy);
+const lessonFile = (id: number) => `${documents}videos/${id}.mp4`;
 
 let ctx: StudentContextValue;
 let readyLog: boolean[] = [];
@@ -56,6 +43,7 @@ beforeEach(async () => {
   await resetStores();
   await sink.take();
   rootNavigation.navigate.mockReset();
+  fs.reset();
 });
 
 describe('restore', () => {
@@ -78,7 +66,7 @@ describe('restore', () => {
 
   test('a restart resumes from the snapshot, and the download register comes back', async () => {
     await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
-    await AsyncStorage.setItem('videos', JSON.stringify({ 5: { id: 5, destination: 'file:///5.mp4' } }));
+    await AsyncStorage.setItem('videos', JSON.stringify({ 5: { id: 5, destination: lessonFile(5), status: 'completed' } }));
     const first = await mount();
     act(() => ctx.setValue('new_notification_count', 4));
     await waitFor(async () => expect(JSON.parse((await plainStore()).studentData).new_notification_count).toBe(4));
@@ -86,7 +74,7 @@ describe('restore', () => {
     await mount();
     expect(ctx.new_notification_count).toBe(4);
     expect(ctx.current_user).toEqual(asha);
-    expect(ctx.video_downloads).toEqual({ 5: { id: 5, destination: 'file:///5.mp4' } });
+    expect(ctx.video_downloads).toEqual({ 5: { id: 5, destination: lessonFile(5), status: 'completed' } });
   });
 
   test('a damaged download register reads as empty and is reported; the pupil signs in all the same', async () => {
@@ -170,22 +158,22 @@ describe('pupils on one phone', () => {
 });
 
 test('download register: entries added and removed in new maps; removeFile tells whether the file went', async () => {
-  mockFiles.add('file:///9.mp4');
+  fs.files.set(lessonFile(9), 'video');
   await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
   await mount();
   const before = ctx.video_downloads;
   act(() => {
-    ctx.downloadVideo({ id: 9, destination: 'file:///9.mp4' });
-    ctx.downloadVideo({ id: 10, destination: 'file:///10.mp4' });
+    ctx.downloadVideo({ id: 9, destination: lessonFile(9), status: 'completed' });
+    ctx.downloadVideo({ id: 10, destination: lessonFile(10), status: 'failed' });
   });
   expect(ctx.video_downloads).not.toBe(before);
   const removed: boolean[] = [];
   await act(async () => {
-    removed.push(await ctx.removeFile({ id: 9, destination: 'file:///9.mp4' }));
-    removed.push(await ctx.removeFile({ id: 10, destination: 'file:///10.mp4' }));
+    removed.push(await ctx.removeFile({ id: 9, destination: lessonFile(9) }));
+    removed.push(await ctx.removeFile({ id: 10, destination: lessonFile(10) }));
   });
   expect(ctx.video_downloads).toEqual({});
-  // the first file was on the device and is gone; the second never was
-  expect(removed).toEqual([true, false]);
-  expect([...mockFiles]).toEqual([]);
+  // the first file was on the device and is gone; the second never was, which counts as deleted
+  expect(removed).toEqual([true, true]);
+  expect([...fs.files.keys()]).toEqual([]);
 });

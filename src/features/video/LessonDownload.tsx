@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SessionRecord, VideoDownloadRecord, VideoRegister } from '../../core/types';
 import type { AppNavigation } from '../../core/navigation';
-import { fileAddress } from '../../core/fileAddress';
 import { asRecord } from '../../core/records';
 import { DimmedModal } from '../../components/DimmedModal';
 import { font } from '../../components/fonts';
@@ -11,7 +10,9 @@ import { beginRecord, failedRecord, withStatus } from '../../contexts/videoRegis
 import * as downloads from '../../platform/downloads';
 import { showAlert } from '../../platform/alerts';
 import type { FreeDiskInfo } from '../../platform/files';
-import { freeMegabytes, memoryText, PHONE_APP_ONLY, progressText, sizeText } from './downloadTexts';
+import { INVALID_VIDEO, lessonFileAddress, lowQualityAddress } from './lesson';
+import type { VideoItem } from './types';
+import { freeMegabytes, memoryText, PHONE_APP_ONLY, progressText, resolutionSize } from './downloadTexts';
 
 // The Download line of an uploaded lesson: it asks for the resolution (showing the phone's free
 // memory), starts the download and shows how far it got. The download runs on when the screen
@@ -19,7 +20,7 @@ import { freeMegabytes, memoryText, PHONE_APP_ONLY, progressText, sizeText } fro
 
 export interface LessonDownloadProps {
   /** The lesson as the list sent it. */
-  item: Record<string, unknown>;
+  item: Partial<VideoItem>;
   IMAGEAPIURL: string;
   downloadVideo: (record: VideoDownloadRecord) => void;
   video_downloads: VideoRegister;
@@ -32,14 +33,6 @@ export interface LessonDownloadProps {
   onPause?: () => void;
 }
 
-const INVALID = 'Invalid Video';
-
-/** The lesson's high-resolution file: on the file root, or the full address it gives. */
-function highAddress(root: string, uploaded: unknown): string | undefined {
-  if (typeof uploaded !== 'string') return undefined;
-  return uploaded.includes('/media/videos/') ? fileAddress(root, root + uploaded) : fileAddress(root, uploaded);
-}
-
 export function LessonDownload(props: LessonDownloadProps) {
   const { item, IMAGEAPIURL, downloadVideo, video_downloads, getAvailableMemory, current_user, navigation, onPause } = props;
   const [percent, setPercent] = useState('');
@@ -47,7 +40,8 @@ export function LessonDownload(props: LessonDownloadProps) {
   const [available_memory, setAvailableMemory] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
   const isStaff = current_user?.user_type === 'STAFF';
-  const shown = asRecord(item).download_enabled === true && !isStaff;
+  const lesson = asRecord<VideoItem>(item);
+  const shown = lesson.download_enabled === true && !isStaff;
 
   useEffect(() => {
     mounted.current = true;
@@ -71,9 +65,9 @@ export function LessonDownload(props: LessonDownloadProps) {
 
   const downloadVideoOffline = useCallback(
     (address: string | undefined) => {
-      const id = downloads.lessonId(item.id);
+      const id = downloads.lessonId(lesson.id);
       if (id === undefined || !address) {
-        showAlert(INVALID);
+        showAlert(INVALID_VIDEO);
         return;
       }
       const current = video_downloads[String(id)];
@@ -81,7 +75,7 @@ export function LessonDownload(props: LessonDownloadProps) {
       setPercent('Starting Download');
       const started = downloads.start(id, address, {
         onBegin: () => {
-          record = beginRecord(item, address, current);
+          record = beginRecord(lesson, address, current);
           if (record) latest.current.downloadVideo(record);
         },
         onProgress: ({ fraction }) => {
@@ -111,18 +105,18 @@ export function LessonDownload(props: LessonDownloadProps) {
       });
       if (!started) {
         setPercent('');
-        showAlert(INVALID);
+        showAlert(INVALID_VIDEO);
       }
     },
-    [item, video_downloads],
+    [lesson, video_downloads],
   );
 
   const openSheet = useCallback(() => setResolutionModal(true), []);
 
   const downloadVerification = useCallback(() => {
-    const id = downloads.lessonId(item.id);
+    const id = downloads.lessonId(lesson.id);
     if (id === undefined) {
-      showAlert(INVALID);
+      showAlert(INVALID_VIDEO);
       return;
     }
     if (!video_downloads[String(id)]) {
@@ -133,7 +127,7 @@ export function LessonDownload(props: LessonDownloadProps) {
       { text: 'Cancel', onPress: () => setPercent('') },
       { text: 'Download', onPress: openSheet },
     ]);
-  }, [item.id, video_downloads, openSheet]);
+  }, [lesson.id, video_downloads, openSheet]);
 
   const onCloseResModal = useCallback(() => {
     setResolutionModal(false);
@@ -154,11 +148,11 @@ export function LessonDownload(props: LessonDownloadProps) {
     );
   }
 
-  const lowUrl = typeof item.video_url_lq === 'string' ? item.video_url_lq : '';
+  const lowOffered = typeof lesson.video_url_lq === 'string' && lesson.video_url_lq.trim() !== '';
   const render_resolution_modal = () => {
     const memory = memoryText(available_memory);
-    const hdSize = sizeText(item.hq_file_size);
-    const sdSize = sizeText(item.lq_file_size);
+    const hdSize = resolutionSize(lesson.hq_file_size);
+    const sdSize = resolutionSize(lesson.lq_file_size);
     return (
       <DimmedModal visible={resolutionModal} onClose={onCloseResModal} layerStyle={styles.centre}>
         <View style={styles.sheet}>
@@ -166,17 +160,17 @@ export function LessonDownload(props: LessonDownloadProps) {
           {memory !== undefined && <Text style={[styles.memory, font('Book')]}>{memory}</Text>}
           <TouchableOpacity
             style={styles.option}
-            onPress={() => choose(highAddress(IMAGEAPIURL, item.uploaded_name))}
+            onPress={() => choose(lessonFileAddress(lesson, IMAGEAPIURL))}
             accessibilityRole="button"
             accessibilityLabel="High Resolution"
           >
             <Text style={[styles.optionText, font('Medium')]}>High Resolution</Text>
             {hdSize !== undefined && <Text style={[styles.size, font('Book')]}>{hdSize}</Text>}
           </TouchableOpacity>
-          {lowUrl !== '' && (
+          {lowOffered && (
             <TouchableOpacity
               style={styles.option}
-              onPress={() => choose(fileAddress(IMAGEAPIURL, lowUrl))}
+              onPress={() => choose(lowQualityAddress(lesson, IMAGEAPIURL))}
               accessibilityRole="button"
               accessibilityLabel="Low Resolution"
             >

@@ -22,7 +22,7 @@ export function memoryText(megabytes: number | undefined): string | undefined {
 }
 
 /** "<size> MB" of a file size in kilobytes; undefined when the size is 0 or unknown. */
-export function sizeText(kilobytes: unknown): string | undefined {
+export function resolutionSize(kilobytes: unknown): string | undefined {
   const kb = typeof kilobytes === 'number' ? kilobytes : typeof kilobytes === 'string' ? Number(kilobytes) : NaN;
   if (!Number.isFinite(kb) || kb === 0) return undefined;
   return `${Math.trunc(kb / 1024)} MB`;
