@@ -91,6 +91,11 @@ export const route = (name: string) => async (page: Page) => {
   if (!found) throw new Error(`no navigation object found to open ${name}`);
 };
 
+/** A press on a button without text (an icon), by its accessible name, once it shows. */
+export const press = (name: string) => async (page: Page) => {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click({ timeout: 60_000 });
+};
+
 /** Several steps, one after another. */
 export const steps =
   (...all: ((page: Page) => Promise<void>)[]) =>
@@ -460,5 +465,56 @@ export const WALK: WalkScreen[] = [
     content: 'Reading week',
     empty: ['No Content Available'],
     retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff zoom live classes',
+    account: 'demo.teacher',
+    requests: ['/videostream/list-live-stream/'],
+    open: subMenu('Video Streaming', 'Zoom'),
+    content: 'Zoom: fractions live',
+    empty: ['Class 5 - A', 'Select Class & Division'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff google live classes',
+    account: 'demo.teacher',
+    requests: ['/google-meet-stream/list-live-stream/'],
+    open: subMenu('Video Streaming', 'Google'),
+    content: 'Meet: fractions live',
+    empty: ['Class 5'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff meeting-link classes',
+    account: 'demo.teacher',
+    requests: ['/gmeetstream/list-live-stream/'],
+    open: subMenu('Video Streaming', 'Google Meet'),
+    content: 'Link: fractions live',
+    empty: ['Class 5 - A', 'Select Class & Division'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff zoom schedule form',
+    account: 'demo.teacher',
+    requests: ['/videostream/add-live-stream/'],
+    open: steps(subMenu('Video Streaming', 'Zoom'), press('Schedule a live class')),
+    content: 'Class 5 A',
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff google schedule form',
+    account: 'demo.teacher',
+    requests: ['/google-meet-stream/add-live-stream/'],
+    open: steps(subMenu('Video Streaming', 'Google'), press('Schedule a live class')),
+    content: 'Class 5 A',
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff meeting-link schedule form',
+    account: 'demo.teacher',
+    requests: ['/gmeetstream/add-live-stream/'],
+    open: steps(subMenu('Video Streaming', 'Google Meet'), press('Schedule a live class')),
+    content: 'Class 5 A',
+    retryLandsOn: 'home',
   },
 ];
