@@ -91,6 +91,18 @@ export const route = (name: string) => async (page: Page) => {
   if (!found) throw new Error(`no navigation object found to open ${name}`);
 };
 
+/**
+ * A sub-row of the staff "Video Streaming" group. The group stays open from an earlier visit (a
+ * "Try Again" that led Home), and a tap on it then would close it: it is tapped only while shut.
+ */
+export const streamRow = (label: string) => async (page: Page) => {
+  await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+  const menuOf = page.getByTestId('staff-menu');
+  const row = menuOf.getByRole('button', { name: label, exact: true });
+  if (!(await row.isVisible())) await menuOf.getByRole('button', { name: 'Video Streaming', exact: true }).click();
+  await row.click({ timeout: 60_000 });
+};
+
 /** A press on a button without text (an icon), by its accessible name, once it shows. */
 export const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click({ timeout: 60_000 });
@@ -470,7 +482,7 @@ export const WALK: WalkScreen[] = [
     name: 'staff zoom live classes',
     account: 'demo.teacher',
     requests: ['/videostream/list-live-stream/'],
-    open: subMenu('Video Streaming', 'Zoom'),
+    open: streamRow('Zoom'),
     content: 'Zoom: fractions live',
     empty: ['Class 5 - A', 'Select Class & Division'],
     retryLandsOn: 'home',
@@ -479,7 +491,7 @@ export const WALK: WalkScreen[] = [
     name: 'staff google live classes',
     account: 'demo.teacher',
     requests: ['/google-meet-stream/list-live-stream/'],
-    open: subMenu('Video Streaming', 'Google'),
+    open: streamRow('Google'),
     content: 'Meet: fractions live',
     empty: ['Class 5'],
     retryLandsOn: 'home',
@@ -488,7 +500,7 @@ export const WALK: WalkScreen[] = [
     name: 'staff meeting-link classes',
     account: 'demo.teacher',
     requests: ['/gmeetstream/list-live-stream/'],
-    open: subMenu('Video Streaming', 'Google Meet'),
+    open: streamRow('Google Meet'),
     content: 'Link: fractions live',
     empty: ['Class 5 - A', 'Select Class & Division'],
     retryLandsOn: 'home',
@@ -497,7 +509,7 @@ export const WALK: WalkScreen[] = [
     name: 'staff zoom schedule form',
     account: 'demo.teacher',
     requests: ['/videostream/add-live-stream/'],
-    open: steps(subMenu('Video Streaming', 'Zoom'), press('Schedule a live class')),
+    open: steps(streamRow('Zoom'), press('Schedule a live class')),
     content: 'Class 5 A',
     retryLandsOn: 'home',
   },
@@ -505,7 +517,7 @@ export const WALK: WalkScreen[] = [
     name: 'staff google schedule form',
     account: 'demo.teacher',
     requests: ['/google-meet-stream/add-live-stream/'],
-    open: steps(subMenu('Video Streaming', 'Google'), press('Schedule a live class')),
+    open: steps(streamRow('Google'), press('Schedule a live class')),
     content: 'Class 5 A',
     retryLandsOn: 'home',
   },
@@ -513,7 +525,7 @@ export const WALK: WalkScreen[] = [
     name: 'staff meeting-link schedule form',
     account: 'demo.teacher',
     requests: ['/gmeetstream/add-live-stream/'],
-    open: steps(subMenu('Video Streaming', 'Google Meet'), press('Schedule a live class')),
+    open: steps(streamRow('Google Meet'), press('Schedule a live class')),
     content: 'Class 5 A',
     retryLandsOn: 'home',
   },
