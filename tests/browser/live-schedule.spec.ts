@@ -182,4 +182,26 @@ describe('scheduling live classes', () => {
       await snap(page, 'live-schedule-delete-failed');
     });
   });
+
+  test('demo.pupil: without its settings the example meeting route is not registered', async () => {
+    await inApp('live-zoom-example', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await page.getByTestId('tab-Home').waitFor();
+      // the route names of every navigator above the tab bar, read from the navigation object React
+      // hands it
+      const names = await page.evaluate(() => {
+        type Nav = { getState?: () => { routeNames?: string[] }; getParent?: () => Nav | undefined };
+        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Nav } };
+        const node = document.querySelector('[data-testid="tab-Home"]');
+        const key = node ? Object.keys(node).find((k) => k.startsWith('__reactFiber$')) : undefined;
+        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber && !fiber.memoizedProps?.navigation?.getState) fiber = fiber.return;
+        const all: string[] = [];
+        for (let nav = fiber?.memoizedProps?.navigation; nav; nav = nav.getParent?.()) all.push(...(nav.getState?.().routeNames ?? []));
+        return all;
+      });
+      assert.ok(names.includes('VideoStreaming') && names.includes('BusTracking'), `the drawer routes were read: ${names.join(', ')}`);
+      assert.ok(!names.includes('Zoom'), 'no Zoom route');
+    });
+  });
 });
