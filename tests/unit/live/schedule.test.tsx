@@ -235,6 +235,16 @@ describe('the Zoom form', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
   });
 
+  it('an edited class without a usable id is never posted as a new one', async () => {
+    serve('/videostream', mountReply());
+    const later = stamp(new Date(Date.now() + 86_400_000));
+    open(ScheduleLiveVideo, { item: { id: '12/../9' as never, topic: 'Odd', start_at: later, divisions: [NESTED_A5] } });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Live Video Edit failed, Please try again', undefined, undefined));
+    expect(posts).toEqual([]);
+  });
+
   it('the options failing to load show the offline view; a refusal also says why', async () => {
     server.use(http.get(`${API}/videostream/add-live-stream/`, () => HttpResponse.json({ status: false, reason: 'No Zoom account' })));
     open(ScheduleLiveVideo, {});

@@ -125,8 +125,14 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
       later(refusal);
       return;
     }
+    if (edit && id === undefined) {
+      // a class without a usable id cannot be changed (and must never be created anew)
+      busy.stop();
+      later(TEXTS.editFailed);
+      return;
+    }
     const body = await formOf(scheduleBody(family, formRef.current, chosen, mount));
-    await post(savePath(family, edit ? id : undefined), body, edit ? { done: TEXTS.edited, failed: TEXTS.editFailed } : { done: TEXTS.added, failed: TEXTS.addFailed });
+    await post(savePath(family, id), body, edit ? { done: TEXTS.edited, failed: TEXTS.editFailed } : { done: TEXTS.added, failed: TEXTS.addFailed });
   };
 
   const deleteTicket = async () => {
