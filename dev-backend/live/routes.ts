@@ -2,6 +2,7 @@ import type { PupilStreamsReply } from '../../src/features/live/types';
 import { queryParam, textField } from '../core/body';
 import { defineFamily } from '../core/family';
 import { refuse, type Refusal } from '../core/replies';
+import { scheduleRoutes } from './schedule';
 import { seedLive, type LiveData, type StoredClass } from './seed';
 
 // Live classes: the pupil's list by subject and the attendance of a join.
@@ -15,7 +16,9 @@ export const liveFamily = defineFamily<LiveData>({
   name: 'live',
   seed: seedLive,
 
-  routes({ app, data, guard }) {
+  routes(scope) {
+    const { app, data, guard } = scope;
+    scheduleRoutes(scope);
     app.get(
       '/students/get-livestream/',
       guard.student(({ request }): PupilStreamsReply | Refusal => {

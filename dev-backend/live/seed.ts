@@ -35,7 +35,7 @@ export function liveStamp(d: Date): string {
 }
 const minutesFromNow = (m: number) => liveStamp(new Date(Date.now() + m * 60_000));
 
-const TEACHER = { first_name: 'Meera', zoom_sdk_key: 'devkey0000000000000000000000000000000', zoom_sdk_secret: 'devsecret000000000000000000000000000' };
+export const TEACHER = { first_name: 'Meera', zoom_sdk_key: 'devkey0000000000000000000000000000000', zoom_sdk_secret: 'devsecret000000000000000000000000000' };
 
 export function seedLive(backend: Backend): LiveData {
   const subjects = [

@@ -114,3 +114,75 @@ export async function openMeetingLink(url: unknown): Promise<MeetingOutcome> {
   if (!isSecureLink(url)) return 'not-secure';
   return (await openUrl(url)) ? 'opened' : 'failed';
 }
+
+// The pupils' example meeting: its keys, token and number come from the settings and stay here.
+const EXAMPLE_APP_GROUP = 'group.com.tavoli.tavoli';
+const EXAMPLE_SHARE_EXTENSION = 'com.tavoli.tavoli.ScreenShare';
+
+let exampleReady: Promise<boolean> | null = null;
+
+/** Readies the SDK for the example meeting when the screen opens (nothing to do without one). */
+export function prepareExampleMeeting(): void {
+  const meetings = sdk;
+  if (!(meetings && settings.ZOOM_SDK_ENABLED)) return;
+  exampleReady = meetings
+    .initialize({
+      clientKey: settings.ZOOM_EXAMPLE_SDK_KEY,
+      clientSecret: settings.ZOOM_EXAMPLE_SDK_SECRET,
+      domain: settings.ZOOM_DOMAIN,
+      iosAppGroupId: EXAMPLE_APP_GROUP,
+      iosScreenShareExtensionId: EXAMPLE_SHARE_EXTENSION,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+function decoded(token: string): string {
+  try {
+    return decodeURIComponent(token);
+  } catch {
+    return token;
+  }
+}
+
+/** Starts the example meeting as its host ("Test mentor"). */
+export async function startExampleMeeting(): Promise<MeetingOutcome> {
+  const meeting = { meeting_id: settings.ZOOM_EXAMPLE_MEETING_NUMBER };
+  if (sdk && settings.ZOOM_SDK_ENABLED) {
+    try {
+      if (!(await exampleReady)) return 'failed';
+      await sdk.startMeeting({
+        userName: 'Test mentor',
+        meetingNumber: text(meeting.meeting_id),
+        userId: 'null',
+        zoomAccessToken: decoded(settings.ZOOM_EXAMPLE_ZAK_TOKEN),
+        userType: 2,
+      });
+      return 'opened';
+    } catch {
+      return 'failed';
+    }
+  }
+  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'start');
+  if (!address) return 'failed';
+  return (await openUrl(address)) ? 'opened' : 'failed';
+}
+
+/** Joins the example meeting as "Test student", without a password. */
+export async function joinExampleMeeting(): Promise<MeetingOutcome> {
+  const meeting = { meeting_id: settings.ZOOM_EXAMPLE_MEETING_NUMBER };
+  if (sdk && settings.ZOOM_SDK_ENABLED) {
+    try {
+      if (!(await exampleReady)) return 'failed';
+      await sdk.joinMeeting({ userName: 'Test student', meetingNumber: text(meeting.meeting_id), password: '' });
+      return 'opened';
+    } catch {
+      return 'failed';
+    }
+  }
+  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'join');
+  if (!address) return 'failed';
+  return (await openUrl(address)) ? 'opened' : 'failed';
+}

@@ -33,3 +33,18 @@ export function openMeetingLink(url: unknown): Promise<MeetingOutcome> {
   if (!isSecureLink(url)) return Promise.resolve('not-secure');
   return openUrl(url).then((ok) => (ok ? 'opened' : 'failed'));
 }
+
+// The pupils' example meeting opens its meeting page; the SDK key, secret and host token are of
+// no use in a browser and are never put in an address.
+export function prepareExampleMeeting(): void {
+  // nothing to ready in a browser
+}
+
+function openExample(how: 'join' | 'start'): Promise<MeetingOutcome> {
+  const address = zoomAddress({ meeting_id: settings.ZOOM_EXAMPLE_MEETING_NUMBER }, settings.ZOOM_DOMAIN, how);
+  if (!address) return Promise.resolve('failed');
+  return openUrl(address).then((ok) => (ok ? 'opened' : 'failed'));
+}
+
+export const startExampleMeeting = (): Promise<MeetingOutcome> => openExample('start');
+export const joinExampleMeeting = (): Promise<MeetingOutcome> => openExample('join');

@@ -40,6 +40,15 @@ export interface Settings {
   LIVE_STREAM_HOST: string;
   /** Map tiles of the bus screen: an address with {z}, {x} and {y}. */
   MAP_TILE_URL: string;
+  /**
+   * The pupils' example meeting (route `Zoom`, offered only when all four are set): an SDK key and
+   * secret, a host's ZAK token (URL-encoded) and a meeting number. Kept in memory only: never
+   * logged, stored or shown.
+   */
+  ZOOM_EXAMPLE_SDK_KEY: string;
+  ZOOM_EXAMPLE_SDK_SECRET: string;
+  ZOOM_EXAMPLE_ZAK_TOKEN: string;
+  ZOOM_EXAMPLE_MEETING_NUMBER: string;
   /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
   MATHJAX_URL: string;
   /** Root of the YouTube still pictures (`<root>/vi/<id>/0.jpg`); the dev file root draws its own. */
@@ -74,6 +83,10 @@ export const settings: Settings = Object.freeze({
   LIVE_STREAM_HOST: pick(process.env.EXPO_PUBLIC_LIVE_STREAM_HOST, 'stream.tavoli.example'),
   // the default file root draws a plain tile of its own
   MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${fileRoot}/tiles/{z}/{x}/{y}.png`),
+  ZOOM_EXAMPLE_SDK_KEY: pick(process.env.EXPO_PUBLIC_ZOOM_EXAMPLE_SDK_KEY, ''),
+  ZOOM_EXAMPLE_SDK_SECRET: pick(process.env.EXPO_PUBLIC_ZOOM_EXAMPLE_SDK_SECRET, ''),
+  ZOOM_EXAMPLE_ZAK_TOKEN: pick(process.env.EXPO_PUBLIC_ZOOM_EXAMPLE_ZAK_TOKEN, ''),
+  ZOOM_EXAMPLE_MEETING_NUMBER: pick(process.env.EXPO_PUBLIC_ZOOM_EXAMPLE_MEETING_NUMBER, ''),
   MATHJAX_URL: pick(
     process.env.EXPO_PUBLIC_MATHJAX_URL,
     `${stripSlash(pick(process.env.EXPO_PUBLIC_FILE_URL, defaultFileRoot))}/static/mathjax/MathJax.js`,
@@ -86,6 +99,11 @@ export const settings: Settings = Object.freeze({
       .filter((origin) => origin !== ''),
   ),
 });
+
+/** Whether the example meeting is set up: all four of its settings given. */
+export function hasZoomExample(s: Settings = settings): boolean {
+  return [s.ZOOM_EXAMPLE_SDK_KEY, s.ZOOM_EXAMPLE_SDK_SECRET, s.ZOOM_EXAMPLE_ZAK_TOKEN, s.ZOOM_EXAMPLE_MEETING_NUMBER].every((v) => v !== '');
+}
 
 /** The Merlow edition's bundle identifier. */
 export const MERLOW_BUNDLE_ID = 'com.tavoli.merlow';

@@ -88,6 +88,11 @@ const GmeetList = liveScreen('LinkLiveVideo');
 const LiveVideoDetails = liveScreen('ZoomDetails');
 const GoogleLiveVideoDetails = liveScreen('GoogleDetails');
 const GmeetDetails = liveScreen('LinkDetails');
+const scheduleScreen = <K extends keyof typeof import('../features/live/staff/scheduleScreens')>(name: K) =>
+  lazyScreen(() => import('../features/live/staff/scheduleScreens').then((m) => m[name]));
+const ScheduleLiveVideo = scheduleScreen('ScheduleLiveVideo');
+const GoogleScheduleMeeting = scheduleScreen('GoogleScheduleMeeting');
+const ScheduleGmeet = scheduleScreen('ScheduleGmeet');
 
 export const staffRoutes: RoleRoutes = {
   stack: [
@@ -110,13 +115,13 @@ export const staffRoutes: RoleRoutes = {
     { name: 'OpenHomework', component: OpenHomework },
     { name: 'Attendees', component: Attendees },
     stackScreen('AddVideo'),
-    stackScreen('ScheduleLiveVideo'),
+    { name: 'ScheduleLiveVideo', component: ScheduleLiveVideo },
     { name: 'LiveVideoDetails', component: LiveVideoDetails },
-    stackScreen('ScheduleGmeet'),
+    { name: 'ScheduleGmeet', component: ScheduleGmeet },
     { name: 'GmeetDetails', component: GmeetDetails },
     { name: 'LeaveDetails', component: GmeetDetails },
     { name: 'ResetPassword', component: ResetPassword },
-    stackScreen('GoogleScheduleMeeting'),
+    { name: 'GoogleScheduleMeeting', component: GoogleScheduleMeeting },
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
     { name: 'Details', component: HomeworkMarkDetails },
     stackScreen('WatchList'),

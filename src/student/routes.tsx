@@ -14,6 +14,7 @@ import {
 import { TimetableFeedLoader } from '../features/attendance/student/TimetableFeedLoader';
 import { HomworkFeedLoader } from '../features/homework/student/HomworkFeedLoader';
 import { device } from '../platform/device';
+import { hasZoomExample } from '../platform/settings';
 import type { RoleRoutes } from '../core/navigation';
 import { StudentSideBar } from './sidebar/StudentSideBar';
 
@@ -87,6 +88,8 @@ const DiaryView = lazyScreen(() => import('../features/diary/student/DairyView')
 const Mailbox = lazyScreen(() => import('../features/mailbox/student/Mailbox').then((m) => m.Mailbox));
 const NewTicket = lazyScreen(() => import('../features/mailbox/student/NewTicket').then((m) => m.NewTicket));
 const Ticket = lazyScreen(() => import('../features/mailbox/student/Ticket').then((m) => m.Ticket));
+// the example meeting is offered only to builds given its four settings
+const Zoom = hasZoomExample() ? lazyScreen(() => import('../features/live/student/Zoom').then((m) => m.Zoom)) : null;
 const VideoStreaming = lazyScreen(() => import('../features/live/student/VideoStreaming').then((m) => m.VideoStreaming), {
   Waiting: VideoFeedLoader,
 });
@@ -140,6 +143,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'VideoStreaming', component: VideoStreaming },
     { name: 'SearchScreen', component: SearchScreen },
     { name: 'BusTracking', component: BusTracking },
+    ...(Zoom ? [{ name: 'Zoom', component: Zoom }] : []),
   ],
   tabs: {
     Home,

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 // The screens the fault walk visits: one row per screen that loads data. A new screen is one more
 // row (see README.md, "Fault walk"). A row that finds a fault gets the fault fixed, never removed.
 
-export type Account = 'demo.pupil' | 'demo.teacher';
+export type Account = 'demo.pupil' | 'demo.teacher' | 'demo.driver';
 
 export interface WalkScreen {
   /** As the walk reports it: "pupil attendance". */
@@ -23,12 +23,29 @@ export interface WalkScreen {
   content: string | RegExp;
   /** Texts of what the screen shows with an empty or refused reply (any one of them may show). */
   empty?: (string | RegExp)[];
+  /**
+   * Where the offline view's "Try Again" leads once the fault is lifted: the screen's content again,
+   * the Home tab or the Profile tab (the walk then opens the screen once more). Unset: the content
+   * or Home, whichever shows.
+   */
+  retryLandsOn?: 'content' | 'home' | 'profile';
 }
 
-/** What each account's Home shows once loaded (every case starts there). */
-export const HOME_MARKER: Record<Account, string> = {
+/**
+ * What each account's Home shows once loaded (every case starts there); null for a Home that shows
+ * no text (a driver's has no tiles), which the walk knows by its tab bar.
+ */
+export const HOME_MARKER: Record<Account, string | null> = {
   'demo.pupil': 'Fractions worksheet 4',
   'demo.teacher': 'Fractions worksheet 3',
+  'demo.driver': null,
+};
+
+/** What each account's Profile tab shows once loaded (where some "Try Again" buttons lead). */
+export const PROFILE_MARKER: Record<Account, string> = {
+  'demo.pupil': 'Admission Number : TDS/2020/1101',
+  'demo.teacher': 'Register Number : T-1042',
+  'demo.driver': 'Register Number : D-3007',
 };
 
 /** A bottom tab. */
@@ -40,6 +57,58 @@ export const tab = (name: string) => async (page: Page) => {
 export const menu = (label: string) => async (page: Page) => {
   await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
+};
+
+/** A sub-row of a side-menu group ("SMS", "Video Streaming"): the group opens, then the row. */
+export const subMenu = (group: string, label: string) => async (page: Page) => {
+  await menu(group)(page);
+  await page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
+};
+
+/** A tap on a text the screen shows (a card of a list), once it shows. */
+export const tap = (text: string) => async (page: Page) => {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click({ timeout: 60_000 });
+};
+
+/**
+ * A route no menu row or tile opens: the walk finds the navigation object React hands the tab bar
+ * and navigates from there, as a row of the menu would.
+ */
+export const route = (name: string) => async (page: Page) => {
+  await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+  const found = await page.evaluate((target) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string) => void } } };
+    const node = document.querySelector('[data-testid="tab-Home"]');
+    const key = node ? Object.keys(node).find((k) => k.startsWith('__reactFiber$')) : undefined;
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (typeof navigate === 'function') {
+        navigate(target);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, name);
+  if (!found) throw new Error(`no navigation object found to open ${name}`);
+};
+
+/**
+ * A sub-row of the staff "Video Streaming" group. The group stays open from an earlier visit (a
+ * "Try Again" that led Home), and a tap on it then would close it: it is tapped only while shut.
+ */
+export const streamRow = (label: string) => async (page: Page) => {
+  await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+  const menuOf = page.getByTestId('staff-menu');
+  const row = menuOf.getByRole('button', { name: label, exact: true });
+  if (!(await row.isVisible())) await menuOf.getByRole('button', { name: 'Video Streaming', exact: true }).click();
+  await row.click({ timeout: 60_000 });
+};
+
+/** A press on a button without text (an icon), by its accessible name, once it shows. */
+export const press = (name: string) => async (page: Page) => {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click({ timeout: 60_000 });
 };
 
 /** Several steps, one after another. */
@@ -233,5 +302,263 @@ export const WALK: WalkScreen[] = [
     open: menu('Mailbox'),
     content: 'Leave on Monday',
     empty: ['Received'],
+  },
+  {
+    name: 'pupil online tests',
+    account: 'demo.pupil',
+    requests: ['/students/list-tests/', '/students/v2/test-result/'],
+    open: menu('Online Exam'),
+    content: 'Science Weekly Test 12',
+    empty: ['No Content Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil homework',
+    account: 'demo.pupil',
+    requests: ['/homework/get-homeworks/'],
+    open: menu('Homework'),
+    content: 'Map work: rivers of India',
+    empty: ['No Content Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil homework details',
+    account: 'demo.pupil',
+    requests: ['/homework/view-homework/'],
+    open: steps(menu('Homework'), tap('Fractions worksheet')),
+    content: 'Remember to write your roll number on every page.',
+    empty: ['Homework Type'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil study material',
+    account: 'demo.pupil',
+    requests: ['/question-paper/question-paper-for-student/'],
+    open: menu('Study Materials'),
+    content: 'Plant cell diagram',
+    empty: ['No Content Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil fee',
+    account: 'demo.pupil',
+    requests: ['/students/fees-month-wise/'],
+    open: menu('Fee Module'),
+    content: 'Term 1 Tuition',
+    empty: ['Academic Year'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil paid fees',
+    account: 'demo.pupil',
+    requests: ['/students/paid-fee/'],
+    open: steps(menu('Fee Module'), tap('Paid')),
+    content: '05/06/2025',
+    empty: ['Fee Name'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil sms history',
+    account: 'demo.pupil',
+    requests: ['/sms/inbox/'],
+    open: menu('SMS History'),
+    content: 'School reopens on Monday.',
+    empty: ['No Content Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil bus tracking',
+    account: 'demo.pupil',
+    requests: ['/students/student-vehicle-track/'],
+    open: route('BusTracking'),
+    content: 'Bus 4 (KL-07-AB-1234)',
+    empty: ['Bus Name'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff marksheet',
+    account: 'demo.teacher',
+    requests: ['/staff/mark-sheet-new/', '/staff/all-subjects-total-marksheet/'],
+    open: menu('Marksheet'),
+    content: 'Zara Rao',
+    empty: ['Sl.No'],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff curriculum',
+    account: 'demo.teacher',
+    requests: ['/staff/student-curriculam-log/'],
+    open: menu('Curriculum'),
+    content: 'Language Skills',
+    empty: ['Sl.No'],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff timetable',
+    account: 'demo.teacher',
+    requests: ['/staff/time-table/'],
+    open: menu('Time Table'),
+    content: 'Suresh Babu',
+    empty: ['Mon'],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff students',
+    account: 'demo.teacher',
+    requests: ['/staff/students/'],
+    open: menu('Students'),
+    content: 'Zara Rao',
+    empty: ['Select Class & Division'],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff student details',
+    account: 'demo.teacher',
+    requests: ['/staff/edit-student/'],
+    open: steps(menu('Students'), tap('Zara Rao')),
+    content: 'TDS/3401',
+    empty: ['Admission Number:'],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff homework',
+    account: 'demo.teacher',
+    requests: ['/homework/get-homeworks/'],
+    open: menu('Homework'),
+    content: 'Map work: rivers of India',
+    empty: ['No Content Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff homework details',
+    account: 'demo.teacher',
+    requests: ['/homework/view-homework/'],
+    open: steps(menu('Homework'), tap('Fractions worksheet')),
+    content: 'I have a doubt about sum 3, here is my working.',
+    empty: ['Homework Type'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff study material',
+    account: 'demo.teacher',
+    requests: ['/staff/study-materials/'],
+    open: menu('Study Materials'),
+    content: 'Plant cell diagram',
+    empty: ['No Content Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff notice board',
+    account: 'demo.teacher',
+    requests: ['/notifications/list-notifications-in-institution/'],
+    open: menu('Notice Board'),
+    content: 'The staff meeting moves to Thursday at 3 pm in the library.',
+    empty: ['NoticeBoard'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff sms status',
+    account: 'demo.teacher',
+    requests: ['/sms/sms-status/'],
+    open: subMenu('SMS', 'SMS Status'),
+    content: '9847000103',
+    empty: ['Mobile'],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff pending fee',
+    account: 'demo.teacher',
+    requests: ['/report/pending-fee/'],
+    open: menu('Pending Fee'),
+    content: 'Due: 15500',
+    empty: ['Select Fee Group'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff leave requests',
+    account: 'demo.teacher',
+    requests: ['/leaverequest/list-requests/'],
+    open: menu('Leave Request'),
+    content: 'Family function',
+    empty: ['Leave Request'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff out pass',
+    account: 'demo.teacher',
+    requests: ['/reception/out-pass-list/'],
+    open: menu('Out Pass'),
+    content: 'Guardian Mobile No.: 9847010102',
+    empty: ['No Students Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff driver list',
+    account: 'demo.driver',
+    requests: ['/vehicle_management/drivers-Student-list/'],
+    open: route('StudentList'),
+    content: 'Guardian Mobile No.: 9847011003',
+    empty: ['No Students Available'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff diary',
+    account: 'demo.teacher',
+    requests: ['/diary/get-entries/'],
+    open: menu('Diary'),
+    content: 'Reading week',
+    empty: ['No Content Available'],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff zoom live classes',
+    account: 'demo.teacher',
+    requests: ['/videostream/list-live-stream/'],
+    open: streamRow('Zoom'),
+    content: 'Zoom: fractions live',
+    empty: ['Class 5 - A', 'Select Class & Division'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff google live classes',
+    account: 'demo.teacher',
+    requests: ['/google-meet-stream/list-live-stream/'],
+    open: streamRow('Google'),
+    content: 'Meet: fractions live',
+    empty: ['Class 5'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff meeting-link classes',
+    account: 'demo.teacher',
+    requests: ['/gmeetstream/list-live-stream/'],
+    open: streamRow('Google Meet'),
+    content: 'Link: fractions live',
+    empty: ['Class 5 - A', 'Select Class & Division'],
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff zoom schedule form',
+    account: 'demo.teacher',
+    requests: ['/videostream/add-live-stream/'],
+    open: steps(streamRow('Zoom'), press('Schedule a live class')),
+    content: 'Class 5 A',
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff google schedule form',
+    account: 'demo.teacher',
+    requests: ['/google-meet-stream/add-live-stream/'],
+    open: steps(streamRow('Google'), press('Schedule a live class')),
+    content: 'Class 5 A',
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'staff meeting-link schedule form',
+    account: 'demo.teacher',
+    requests: ['/gmeetstream/add-live-stream/'],
+    open: steps(streamRow('Google Meet'), press('Schedule a live class')),
+    content: 'Class 5 A',
+    retryLandsOn: 'home',
   },
 ];

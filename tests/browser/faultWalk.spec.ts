@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { API, APP_URL, launchArgs, signIn, storedKeys, eventually } from './support';
 import { FAULTS, type Fault } from './faults';
-import { HOME_MARKER, WALK, type Account, type WalkScreen } from './faultScreens';
+import { HOME_MARKER, PROFILE_MARKER, WALK, tab, type Account, type WalkScreen } from './faultScreens';
 
 // The fault walk: every screen of the table meets every fault on its own requests, several cases
 // side by side, each in a fresh browser context that starts signed in (one sign-in per account).
@@ -24,16 +24,26 @@ let browser: Browser;
 const states = {} as Record<Account, State>;
 const outcomes = new Map<string, string>();
 
-async function visible(page: Page, target: string | RegExp): Promise<boolean> {
+/** A text the page shows, or a probe of the page (for a place no text marks). */
+type Target = string | RegExp | ((page: Page) => Promise<boolean>);
+
+async function visible(page: Page, target: Target): Promise<boolean> {
+  if (typeof target === 'function') return target(page);
   return page.getByText(target, { exact: true }).filter({ visible: true }).first().isVisible();
 }
 
+/** The account's Home tab: its marker, or its tab bar where Home shows no text. */
+function homeOf(account: Account): Target {
+  const marker = HOME_MARKER[account];
+  return marker ?? ((page: Page) => page.getByTestId('tab-Home').filter({ visible: true }).first().isVisible());
+}
+
 /** Waits until one of the targets shows; returns it. */
-async function oneOf(page: Page, targets: (string | RegExp)[], timeoutMs = LONG): Promise<string | RegExp> {
+async function oneOf(page: Page, targets: Target[], timeoutMs = LONG): Promise<Target> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     for (const t of targets) if (await visible(page, t)) return t;
-    if (Date.now() > end) throw new Error(`none of ${targets.map(String).join(' | ')} showed in ${timeoutMs} ms`);
+    if (Date.now() > end) throw new Error(`none of ${targets.map((t) => (typeof t === 'function' ? 'the Home tab bar' : String(t))).join(' | ')} showed in ${timeoutMs} ms`);
     await page.waitForTimeout(200);
   }
 }
@@ -50,7 +60,7 @@ async function signedIn(account: Account): Promise<State> {
   const page = await context.newPage();
   await page.goto(APP_URL);
   await signIn(page, account);
-  await page.getByText(HOME_MARKER[account]).first().waitFor({ timeout: LONG });
+  await oneOf(page, [homeOf(account)]);
   await eventually(() => storedKeys(page), (keys) => 'studentData' in keys, 20_000);
   const state = await context.storageState();
   await context.close();
@@ -58,6 +68,27 @@ async function signedIn(account: Account): Promise<State> {
 }
 
 const apiOrigin = new URL(API).origin;
+
+/**
+ * After "Try Again" (the fault lifted): the content shows again, directly or once the screen is
+ * opened anew from where the button led (Home, or Profile, from where Home is one tab away).
+ */
+async function retried(page: Page, screen: WalkScreen): Promise<void> {
+  const home = homeOf(screen.account);
+  if (!screen.open || screen.retryLandsOn === 'content') {
+    await oneOf(page, [screen.content]);
+    return;
+  }
+  const landing = { home: [home], profile: [PROFILE_MARKER[screen.account]] }[screen.retryLandsOn ?? 'home'];
+  const landed = await oneOf(page, screen.retryLandsOn ? landing : [screen.content, home]);
+  if (landed === screen.content) return;
+  if (screen.retryLandsOn === 'profile') {
+    await tab('Home')(page);
+    await oneOf(page, [home]);
+  }
+  await screen.open(page);
+  await oneOf(page, [screen.content]);
+}
 
 async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
   const context = await browser.newContext({ storageState: states[screen.account], viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -77,7 +108,7 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
     if (!screen.open) await page.route(own, answer);
     await page.goto(APP_URL);
     if (screen.open) {
-      await page.getByText(HOME_MARKER[screen.account]).first().waitFor({ timeout: LONG });
+      await oneOf(page, [homeOf(screen.account)]);
       await page.route(own, answer);
       await screen.open(page);
     }
@@ -86,10 +117,7 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       assert.equal(await visible(page, screen.content), false, 'no content shown for a failure');
       faulty = false;
       await page.getByRole('button', { name: 'Try Again' }).click();
-      // "Try Again" loads the screen again, or leads to Home, from where it opens once more
-      const landed = screen.open ? await oneOf(page, [screen.content, HOME_MARKER[screen.account]]) : screen.content;
-      if (landed !== screen.content) await screen.open?.(page);
-      await oneOf(page, [screen.content]);
+      await retried(page, screen);
     } else if (fault.kind === 'refusal') {
       await oneOf(page, [OFFLINE, REFUSAL, ...(screen.empty ?? [])]);
       await settled(page);

@@ -1,0 +1,52 @@
+import { studentRoutes } from '../../../src/student/routes';
+import { hasZoomExample, settings } from '../../../src/platform/settings';
+
+const EXAMPLE = {
+  EXPO_PUBLIC_ZOOM_EXAMPLE_SDK_KEY: 'examplekey00000000000000000000000000',
+  EXPO_PUBLIC_ZOOM_EXAMPLE_SDK_SECRET: 'examplesecret000000000000000000000000',
+  EXPO_PUBLIC_ZOOM_EXAMPLE_ZAK_TOKEN: 'eyJhbGciOi%2EexampleToken',
+  EXPO_PUBLIC_ZOOM_EXAMPLE_MEETING_NUMBER: '123 4567 8901',
+};
+
+function withExample<T>(values: Partial<typeof EXAMPLE>, run: () => T): T {
+  const before = { ...process.env };
+  Object.assign(process.env, values);
+  try {
+    let out: T | undefined;
+    jest.isolateModules(() => {
+      out = run();
+    });
+    return out as T;
+  } finally {
+    process.env = before;
+  }
+}
+
+describe('the example meeting', () => {
+  test('without its settings the route is not registered', () => {
+    expect(hasZoomExample(settings)).toBe(false);
+    expect(studentRoutes.drawer.map((r) => r.name)).not.toContain('Zoom');
+  });
+
+  test.each([
+    ['all four set', EXAMPLE, true],
+    ['one missing', { ...EXAMPLE, EXPO_PUBLIC_ZOOM_EXAMPLE_ZAK_TOKEN: '' }, false],
+  ])('%s: registered %s', (_name, values, registered) => {
+    const names = withExample(values, () => (require('../../../src/student/routes') as typeof import('../../../src/student/routes')).studentRoutes.drawer.map((r) => r.name));
+    expect(names.includes('Zoom')).toBe(registered);
+  });
+
+  test('without the SDK the meeting pages open by number alone: no key, secret or token in an address', async () => {
+    // both calls open their page before their first wait (as a browser needs), so both run while
+    // the isolated modules are in place
+    const { outcomes, urls } = withExample(EXAMPLE, () => {
+      const { Linking } = require('react-native') as typeof import('react-native');
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const meeting = require('../../../src/platform/liveMeeting') as typeof import('../../../src/platform/liveMeeting');
+      meeting.prepareExampleMeeting();
+      return { outcomes: Promise.all([meeting.startExampleMeeting(), meeting.joinExampleMeeting()]), urls: open.mock.calls.map((c) => c[0]) };
+    });
+    expect(await outcomes).toEqual(['opened', 'opened']);
+    expect(urls).toEqual(['https://zoom.us/s/12345678901', 'https://zoom.us/j/12345678901']);
+  });
+});
