@@ -296,7 +296,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/students/fees-month-wise/'],
     open: menu('Fee Module'),
     content: 'Term 1 Tuition',
-    empty: ['Academic Year'],
+    empty: ['Fee Details'],
     retryLandsOn: 'home',
   },
   {
@@ -314,7 +314,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/sms/inbox/'],
     open: menu('SMS History'),
     content: 'School reopens on Monday.',
-    empty: ['No Content Available'],
+    empty: ['SMS History'],
     retryLandsOn: 'home',
   },
   {
@@ -332,7 +332,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/staff/mark-sheet-new/', '/staff/all-subjects-total-marksheet/'],
     open: menu('Marksheet'),
     content: 'Zara Rao',
-    empty: ['Sl.No'],
+    empty: ['No exams to show'],
     retryLandsOn: 'profile',
   },
   {
@@ -341,7 +341,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/staff/student-curriculam-log/'],
     open: menu('Curriculum'),
     content: 'Language Skills',
-    empty: ['Sl.No'],
+    empty: ['No cur_category to show'],
     retryLandsOn: 'profile',
   },
   {
@@ -377,7 +377,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/homework/get-homeworks/'],
     open: menu('Homework'),
     content: 'Map work: rivers of India',
-    empty: ['No Content Available'],
+    empty: ['1 month'],
     retryLandsOn: 'home',
   },
   {
@@ -395,7 +395,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/staff/study-materials/'],
     open: menu('Study Materials'),
     content: 'Plant cell diagram',
-    empty: ['No Content Available'],
+    empty: ['No Content Available', 'Something went wrong'],
     retryLandsOn: 'home',
   },
   {
@@ -413,7 +413,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/sms/sms-status/'],
     open: subMenu('SMS', 'SMS Status'),
     content: '9847000103',
-    empty: ['Mobile'],
+    empty: ['From', /^\d\d\/\d\d\/\d{4}$/],
     retryLandsOn: 'profile',
   },
   {

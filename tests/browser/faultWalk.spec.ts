@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { API, APP_URL, launchArgs, signIn, storedKeys, eventually } from './support';
 import { FAULTS, type Fault } from './faults';
-import { HOME_MARKER, PROFILE_MARKER, WALK, tab, type Account, type WalkScreen } from './faultScreens';
+import { HOME_MARKER, PROFILE_MARKER, WALK, menu, type Account, type WalkScreen } from './faultScreens';
 
 // The fault walk: every screen of the table meets every fault on its own requests, several cases
 // side by side, each in a fresh browser context that starts signed in (one sign-in per account).
@@ -29,7 +29,12 @@ type Target = string | RegExp | ((page: Page) => Promise<boolean>);
 
 async function visible(page: Page, target: Target): Promise<boolean> {
   if (typeof target === 'function') return target(page);
-  return page.getByText(target, { exact: true }).filter({ visible: true }).first().isVisible();
+  // the closed side menu is drawn left of the page: its rows (named as the screens' titles) don't count
+  const across = await page
+    .getByText(target, { exact: true })
+    .filter({ visible: true })
+    .evaluateAll((all) => all.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.right] as const));
+  return across.some(([left, right]) => right > 0 && left < VIEWPORT.width);
 }
 
 /** The account's Home tab: its marker, or its tab bar where Home shows no text. */
@@ -71,7 +76,7 @@ const apiOrigin = new URL(API).origin;
 
 /**
  * After "Try Again" (the fault lifted): the content shows again, directly or once the screen is
- * opened anew from where the button led (Home, or Profile, from where Home is one tab away).
+ * opened anew from where the button led (Home, or Profile, from where the menu's "Home" leads Home).
  */
 async function retried(page: Page, screen: WalkScreen): Promise<void> {
   const home = homeOf(screen.account);
@@ -83,7 +88,7 @@ async function retried(page: Page, screen: WalkScreen): Promise<void> {
   const landed = await oneOf(page, screen.retryLandsOn ? landing : [screen.content, home]);
   if (landed === screen.content) return;
   if (screen.retryLandsOn === 'profile') {
-    await tab('Home')(page);
+    await menu('Home')(page);
     await oneOf(page, [home]);
   }
   await screen.open(page);
