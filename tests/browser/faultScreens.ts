@@ -56,10 +56,14 @@ export const menu = (label: string) => async (page: Page) => {
   await page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
 };
 
-/** A sub-row of a side-menu group ("SMS", "Video Streaming"): the group opens, then the row. */
+/** A sub-row of a side-menu group ("SMS", "Video Streaming"): the group opens (unless it is open), then the row. */
 export const subMenu = (group: string, label: string) => async (page: Page) => {
-  await menu(group)(page);
-  await page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+  const parent = page.getByRole('button', { name: group, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first();
+  await parent.waitFor({ timeout: 60_000 });
+  const row = page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true });
+  if ((await row.count()) === 0) await parent.click();
+  await row.first().click();
 };
 
 /** A tap on a text the screen shows (a card of a list), once it shows. */

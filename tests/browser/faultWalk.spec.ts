@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { API, APP_URL, launchArgs, signIn, storedKeys, eventually } from './support';
 import { FAULTS, type Fault } from './faults';
-import { HOME_MARKER, PROFILE_MARKER, WALK, menu, type Account, type WalkScreen } from './faultScreens';
+import { HOME_MARKER, PROFILE_MARKER, WALK, menu, tab, type Account, type WalkScreen } from './faultScreens';
 
 // The fault walk: every screen of the table meets every fault on its own requests, several cases
 // side by side, each in a fresh browser context that starts signed in (one sign-in per account).
@@ -76,7 +76,7 @@ const apiOrigin = new URL(API).origin;
 
 /**
  * After "Try Again" (the fault lifted): the content shows again, directly or once the screen is
- * opened anew from where the button led (Home, or Profile, from where the menu's "Home" leads Home).
+ * opened anew from where the button led (Home, or Profile, from where the walk goes Home first).
  */
 async function retried(page: Page, screen: WalkScreen): Promise<void> {
   const home = homeOf(screen.account);
@@ -88,7 +88,9 @@ async function retried(page: Page, screen: WalkScreen): Promise<void> {
   const landed = await oneOf(page, screen.retryLandsOn ? landing : [screen.content, home]);
   if (landed === screen.content) return;
   if (screen.retryLandsOn === 'profile') {
-    await menu('Home')(page);
+    // the Profile tab (Home is the next tab) or the drawer's own Profile route (no tab bar: the menu)
+    const tabBar = page.getByTestId('tab-Home').filter({ visible: true });
+    await ((await tabBar.count()) > 0 ? tab('Home') : menu('Home'))(page);
     await oneOf(page, [home]);
   }
   await screen.open(page);
