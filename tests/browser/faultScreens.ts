@@ -26,6 +26,8 @@ export interface WalkScreen {
    * or Home, whichever shows.
    */
   retryLandsOn?: 'content' | 'home' | 'profile';
+  /** For data shown behind a control (a sheet): works the control once the screen has settled. */
+  reveal?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -418,6 +420,16 @@ export const WALK: WalkScreen[] = [
     open: subMenu('SMS', 'SMS Status'),
     content: '9847000103',
     empty: ['From', /^\d\d\/\d\d\/\d{4}$/],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff sms composer',
+    account: 'demo.teacher',
+    requests: ['/staff/compose-sms/'],
+    open: subMenu('SMS', 'Compose SMS'),
+    reveal: tap('Templates'),
+    content: 'PTA Meeting',
+    empty: ['Templates', 'No Templates Available'],
     retryLandsOn: 'profile',
   },
   {

@@ -75,13 +75,26 @@ async function signedIn(account: Account): Promise<State> {
 const apiOrigin = new URL(API).origin;
 
 /**
+ * Waits for the screen's content. A row whose data shows behind a control (`reveal`) first waits for
+ * the screen to settle, then works the control.
+ */
+async function contentShows(page: Page, screen: WalkScreen, timeoutMs = LONG): Promise<void> {
+  if (screen.reveal) {
+    await oneOf(page, [screen.content, ...(screen.empty ?? [])], timeoutMs);
+    await settled(page);
+    if (!(await visible(page, screen.content))) await screen.reveal(page);
+  }
+  await oneOf(page, [screen.content], timeoutMs);
+}
+
+/**
  * After "Try Again" (the fault lifted): the content shows again, directly or once the screen is
  * opened anew from where the button led (Home, or Profile, from where the walk goes Home first).
  */
 async function retried(page: Page, screen: WalkScreen): Promise<void> {
   const home = homeOf(screen.account);
   if (!screen.open || screen.retryLandsOn === 'content') {
-    await oneOf(page, [screen.content]);
+    await contentShows(page, screen);
     return;
   }
   const landing = { home: [home], profile: [PROFILE_MARKER[screen.account]] }[screen.retryLandsOn ?? 'home'];
@@ -94,7 +107,7 @@ async function retried(page: Page, screen: WalkScreen): Promise<void> {
     await oneOf(page, [home]);
   }
   await screen.open(page);
-  await oneOf(page, [screen.content]);
+  await contentShows(page, screen);
 }
 
 async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
@@ -128,14 +141,16 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
     } else if (fault.kind === 'refusal') {
       await oneOf(page, [OFFLINE, REFUSAL, ...(screen.empty ?? [])]);
       await settled(page);
+      if (screen.reveal && !(await visible(page, OFFLINE))) await screen.reveal(page);
       assert.equal(await visible(page, screen.content), false, 'no success shown for a refusal');
     } else if (fault.kind === 'degraded') {
       await oneOf(page, [screen.content, OFFLINE, ...(screen.empty ?? [])]);
       await settled(page);
+      if (screen.reveal && !(await visible(page, OFFLINE))) await screen.reveal(page);
     } else {
       await placeholder(page).first().waitFor({ timeout: 8_000 });
       assert.equal(await visible(page, screen.content), false, 'the placeholder, not the content, while waiting');
-      await oneOf(page, [screen.content], 75_000);
+      await contentShows(page, screen, 75_000);
     }
     assert.deepEqual(errors, [], 'the page logged errors');
     outcomes.set(`${screen.name}|${fault.name}`, 'holds');
