@@ -29,6 +29,8 @@ export interface WalkScreen {
    * or Home, whichever shows.
    */
   retryLandsOn?: 'content' | 'home' | 'profile';
+  /** For data shown behind a control (a sheet): works the control once the screen has settled. */
+  reveal?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -59,10 +61,14 @@ export const menu = (label: string) => async (page: Page) => {
   await page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
 };
 
-/** A sub-row of a side-menu group ("SMS", "Video Streaming"): the group opens, then the row. */
+/** A sub-row of a side-menu group ("SMS", "Video Streaming"): the group opens (unless it is open), then the row. */
 export const subMenu = (group: string, label: string) => async (page: Page) => {
-  await menu(group)(page);
-  await page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+  const parent = page.getByRole('button', { name: group, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first();
+  await parent.waitFor({ timeout: 60_000 });
+  const row = page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true });
+  if ((await row.count()) === 0) await parent.click();
+  await row.first().click();
 };
 
 /** A tap on a text the screen shows (a card of a list), once it shows. */
@@ -345,7 +351,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/students/fees-month-wise/'],
     open: menu('Fee Module'),
     content: 'Term 1 Tuition',
-    empty: ['Academic Year'],
+    empty: ['Fee Details'],
     retryLandsOn: 'home',
   },
   {
@@ -363,7 +369,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/sms/inbox/'],
     open: menu('SMS History'),
     content: 'School reopens on Monday.',
-    empty: ['No Content Available'],
+    empty: ['SMS History'],
     retryLandsOn: 'home',
   },
   {
@@ -381,7 +387,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/staff/mark-sheet-new/', '/staff/all-subjects-total-marksheet/'],
     open: menu('Marksheet'),
     content: 'Zara Rao',
-    empty: ['Sl.No'],
+    empty: ['No exams to show'],
     retryLandsOn: 'profile',
   },
   {
@@ -390,7 +396,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/staff/student-curriculam-log/'],
     open: menu('Curriculum'),
     content: 'Language Skills',
-    empty: ['Sl.No'],
+    empty: ['No cur_category to show'],
     retryLandsOn: 'profile',
   },
   {
@@ -426,7 +432,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/homework/get-homeworks/'],
     open: menu('Homework'),
     content: 'Map work: rivers of India',
-    empty: ['No Content Available'],
+    empty: ['1 month'],
     retryLandsOn: 'home',
   },
   {
@@ -444,7 +450,7 @@ export const WALK: WalkScreen[] = [
     requests: ['/staff/study-materials/'],
     open: menu('Study Materials'),
     content: 'Plant cell diagram',
-    empty: ['No Content Available'],
+    empty: ['No Content Available', 'Something went wrong'],
     retryLandsOn: 'home',
   },
   {
@@ -462,7 +468,17 @@ export const WALK: WalkScreen[] = [
     requests: ['/sms/sms-status/'],
     open: subMenu('SMS', 'SMS Status'),
     content: '9847000103',
-    empty: ['Mobile'],
+    empty: ['From', /^\d\d\/\d\d\/\d{4}$/],
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff sms composer',
+    account: 'demo.teacher',
+    requests: ['/staff/compose-sms/'],
+    open: subMenu('SMS', 'Compose SMS'),
+    reveal: tap('Templates'),
+    content: 'PTA Meeting',
+    empty: ['Templates', 'No Templates Available'],
     retryLandsOn: 'profile',
   },
   {

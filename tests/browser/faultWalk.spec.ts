@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { API, APP_URL, launchArgs, signIn, storedKeys, eventually } from './support';
 import { FAULTS, type Fault } from './faults';
-import { HOME_MARKER, PROFILE_MARKER, WALK, tab, type Account, type WalkScreen } from './faultScreens';
+import { HOME_MARKER, PROFILE_MARKER, WALK, menu, tab, type Account, type WalkScreen } from './faultScreens';
 
 // The fault walk: every screen of the table meets every fault on its own requests, several cases
 // side by side, each in a fresh browser context that starts signed in (one sign-in per account).
@@ -29,7 +29,12 @@ type Target = string | RegExp | ((page: Page) => Promise<boolean>);
 
 async function visible(page: Page, target: Target): Promise<boolean> {
   if (typeof target === 'function') return target(page);
-  return page.getByText(target, { exact: true }).filter({ visible: true }).first().isVisible();
+  // the closed side menu is drawn left of the page: its rows (named as the screens' titles) don't count
+  const across = await page
+    .getByText(target, { exact: true })
+    .filter({ visible: true })
+    .evaluateAll((all) => all.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.right] as const));
+  return across.some(([left, right]) => right > 0 && left < VIEWPORT.width);
 }
 
 /** The account's Home tab: its marker, or its tab bar where Home shows no text. */
@@ -70,24 +75,39 @@ async function signedIn(account: Account): Promise<State> {
 const apiOrigin = new URL(API).origin;
 
 /**
+ * Waits for the screen's content. A row whose data shows behind a control (`reveal`) first waits for
+ * the screen to settle, then works the control.
+ */
+async function contentShows(page: Page, screen: WalkScreen, timeoutMs = LONG): Promise<void> {
+  if (screen.reveal) {
+    await oneOf(page, [screen.content, ...(screen.empty ?? [])], timeoutMs);
+    await settled(page);
+    if (!(await visible(page, screen.content))) await screen.reveal(page);
+  }
+  await oneOf(page, [screen.content], timeoutMs);
+}
+
+/**
  * After "Try Again" (the fault lifted): the content shows again, directly or once the screen is
- * opened anew from where the button led (Home, or Profile, from where Home is one tab away).
+ * opened anew from where the button led (Home, or Profile, from where the walk goes Home first).
  */
 async function retried(page: Page, screen: WalkScreen): Promise<void> {
   const home = homeOf(screen.account);
   if (!screen.open || screen.retryLandsOn === 'content') {
-    await oneOf(page, [screen.content]);
+    await contentShows(page, screen);
     return;
   }
   const landing = { home: [home], profile: [PROFILE_MARKER[screen.account]] }[screen.retryLandsOn ?? 'home'];
   const landed = await oneOf(page, screen.retryLandsOn ? landing : [screen.content, home]);
   if (landed === screen.content) return;
   if (screen.retryLandsOn === 'profile') {
-    await tab('Home')(page);
+    // the Profile tab (Home is the next tab) or the drawer's own Profile route (no tab bar: the menu)
+    const tabBar = page.getByTestId('tab-Home').filter({ visible: true });
+    await ((await tabBar.count()) > 0 ? tab('Home') : menu('Home'))(page);
     await oneOf(page, [home]);
   }
   await screen.open(page);
-  await oneOf(page, [screen.content]);
+  await contentShows(page, screen);
 }
 
 async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
@@ -121,14 +141,16 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
     } else if (fault.kind === 'refusal') {
       await oneOf(page, [OFFLINE, REFUSAL, ...(screen.empty ?? [])]);
       await settled(page);
+      if (screen.reveal && !(await visible(page, OFFLINE))) await screen.reveal(page);
       assert.equal(await visible(page, screen.content), false, 'no success shown for a refusal');
     } else if (fault.kind === 'degraded') {
       await oneOf(page, [screen.content, OFFLINE, ...(screen.empty ?? [])]);
       await settled(page);
+      if (screen.reveal && !(await visible(page, OFFLINE))) await screen.reveal(page);
     } else {
       await placeholder(page).first().waitFor({ timeout: 8_000 });
       assert.equal(await visible(page, screen.content), false, 'the placeholder, not the content, while waiting');
-      await oneOf(page, [screen.content], 75_000);
+      await contentShows(page, screen, 75_000);
     }
     assert.deepEqual(errors, [], 'the page logged errors');
     outcomes.set(`${screen.name}|${fault.name}`, 'holds');

@@ -20,7 +20,7 @@ describe("driver's pupils", () => {
     server.use(http.get(`${API}/vehicle_management/drivers-Student-list/`, () => HttpResponse.json({ status: true, page: { items: seed.pupilsByDriver['demo.driver'] } })));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show(StudentList);
-    expect(screen.getByText('No Students Available')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await screen.findByText('Anaya Nair');
     expect(screen.getAllByLabelText('Pupil photo').map((p) => p.props.source.uri)).toEqual([
       `${settings.IMAGEAPIURL}/media/photos/bus/anaya.png`,
@@ -45,6 +45,27 @@ describe("driver's pupils", () => {
     act(() => nav.focus());
     await screen.findByText('No Students Available');
     expect(calls).toBe(2);
+  });
+});
+
+describe.each([
+  ['the driver\'s pupils', StudentList, '/vehicle_management/drivers-Student-list/'],
+  ['the out-passes', OutPass, '/reception/out-pass-list/'],
+])('%s while the reply is on its way', (_name, Screen, path) => {
+  test('the placeholder, not "No Students Available"; an empty reply then says so', async () => {
+    let answer: (() => void) | undefined;
+    server.use(http.get(`${API}${path}`, () => new Promise<Response>((done) => {
+      answer = () => done(HttpResponse.json({ status: true, page: { items: [] } }));
+    })));
+    show(Screen);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No Students Available')).toBeNull();
+    await act(async () => {
+      while (!answer) await new Promise((r) => setTimeout(r, 10));
+      answer();
+    });
+    await screen.findByText('No Students Available');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { NotificationFeedLoader } from '../../../components/FeedLoaders';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
@@ -7,8 +8,10 @@ import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
 
-// The two office lists: one request's first page under the header, "No Students Available" while
-// it is empty, and the offline view (whose "Try Again" leads Home) when the request fails.
+// The two office lists: one request's first page under the header, the placeholder until the reply
+// has come, "No Students Available" when it brought no rows, and the offline view (whose "Try Again"
+// leads Home) when the request fails. (Saying "No Students Available" before the reply would tell a
+// driver the bus is empty while the list is still on its way.)
 
 export const NO_STUDENTS = 'No Students Available';
 
@@ -22,7 +25,7 @@ interface Props<T> {
 export function OfficeList<T>({ title, path, renderItem, screen }: Props<T>) {
   const { getData } = useContext(StaffContext);
   const [rows, setRows] = useState<T[]>([]);
-  const { isOffline } = useLatestLoad(getData, screen.navigation, path, (data) => setRows(rowsOfPage<T>(data)));
+  const { loaded, isOffline } = useLatestLoad(getData, screen.navigation, path, (data) => setRows(rowsOfPage<T>(data)));
   if (isOffline) return <Offline refresh={() => screen.navigation.navigate('Home')} props={screen} />;
   return (
     <View style={styles.page}>
@@ -32,8 +35,8 @@ export function OfficeList<T>({ title, path, renderItem, screen }: Props<T>) {
         keyExtractor={(_r, index) => String(index)}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Text style={[styles.empty, font('Book')]}>{NO_STUDENTS}</Text>}
-        contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
+        ListEmptyComponent={loaded ? <Text style={[styles.empty, font('Book')]}>{NO_STUDENTS}</Text> : <NotificationFeedLoader />}
+        contentContainerStyle={rows.length === 0 && loaded ? styles.emptyList : undefined}
       />
     </View>
   );
