@@ -4,7 +4,7 @@ import type { PostData } from '../../core/http';
 import type { AppNavigation } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import type { SessionRecord, VideoDownloadRecord, VideoRegister } from '../../core/types';
-import { VideoPlayer } from '../../components/VideoController/VideoPlayer';
+import { VideoPlayerPart as VideoPlayer } from '../../components/VideoController/VideoPlayerPart';
 import { normalizedFont } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { onAppStateChange } from '../../platform/appState';

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { PlayOfflineVideo } from '../../../src/features/video/student/PlayOfflineVideo';
+import { VideoPlayerPart } from '../../../src/components/VideoController/VideoPlayerPart';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { VideoDownloadRecord } from '../../../src/core/types';
 import type { StandInPlayer } from '../../support/expoVideo';
@@ -49,6 +50,13 @@ function open(video: VideoDownloadRecord) {
 
 const player = (): StandInPlayer => screen.getByTestId('video-view', { includeHiddenElements: true }).props.player;
 const appGoes = (state: string) => act(() => appStateListeners.forEach((l) => l(state)));
+
+// The player arrives on demand; fetch it once so each test draws it at once.
+beforeAll(async () => {
+  const part = render(<VideoPlayerPart videoSources={[{ videoResolution: '', uri: 'file:///warm-up.mp4' }]} onPauseAction={() => {}} />);
+  await screen.findByTestId('video-view', { includeHiddenElements: true });
+  part.unmount();
+});
 
 test('plays the lesson\'s own file under an empty resolution label, with the title and description below', () => {
   open(kept({ destination: 'https://elsewhere.example/x.mp4' }));

@@ -14,7 +14,7 @@ interface Props {
 const PIE = 200;
 
 // the chart library (svg drawing, shapes) comes with the first pie drawn, not with the report
-const PieChart = lazyPart(() => import('react-native-pie-chart').then((m) => m.default));
+const PieChart = lazyPart(() => import('../../../components/svgDrawings').then((m) => m.PieChart));
 
 function shown(count: number | string | undefined): string {
   return String(countOf(count) ?? 0);

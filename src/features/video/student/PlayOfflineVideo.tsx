@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { VideoPlayer, type VideoSourceEntry } from '../../../components/VideoController/VideoPlayer';
+import { VideoPlayerPart as VideoPlayer } from '../../../components/VideoController/VideoPlayerPart';
+import type { VideoSourceEntry } from '../../../components/VideoController/VideoPlayer';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';

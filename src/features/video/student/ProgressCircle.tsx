@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { lazyPart } from '../../../components/lazyPart';
 import { circleText } from '../downloadTexts';
 
 const SIZE = 46;
 const STROKE = 4;
-const RADIUS = (SIZE - STROKE) / 2;
-const LENGTH = 2 * Math.PI * RADIUS;
+
+// the svg library comes with the first ring drawn
+const ProgressRing = lazyPart(() => import('../../../components/svgDrawings').then((m) => m.ProgressRing));
 
 /** A ring filled to `fraction` (0 to 1), labelled with the whole percent. */
 export function ProgressCircle({ fraction }: { fraction: number }) {
@@ -14,21 +15,7 @@ export function ProgressCircle({ fraction }: { fraction: number }) {
   const label = circleText(done);
   return (
     <View style={styles.box} accessibilityLabel={`Downloaded ${label}`}>
-      <Svg width={SIZE} height={SIZE}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#e3e7ee" strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="#2a6fdb"
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${LENGTH} ${LENGTH}`}
-          strokeDashoffset={LENGTH * (1 - done)}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      <ProgressRing size={SIZE} stroke={STROKE} fraction={done} track="#e3e7ee" fill="#2a6fdb" />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
