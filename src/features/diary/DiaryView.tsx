@@ -132,7 +132,7 @@ export function DiaryView(props: DiaryViewProps) {
     [name, look],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate(look === 'student' ? 'Home' : 'Profile')} props={props} />;
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home', look === 'student' ? undefined : { screen: 'Profile' })} props={props} />;
 
   const header = entry ? <EntryBlock entry={entry} look={look} /> : null;
   const body = (

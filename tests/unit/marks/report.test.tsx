@@ -142,7 +142,7 @@ describe('loading the sheet', () => {
     const { navigation } = show(Report);
     await screen.findByText('Something Went Wrong');
     fireEvent.press(button('Try Again'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Profile' });
   });
 });
 

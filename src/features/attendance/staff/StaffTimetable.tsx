@@ -140,7 +140,7 @@ export function StaffTimetable(props: HostedScreenProps) {
   });
 
   if (state.isOffline) {
-    return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
+    return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
   const onClass = (cls: PermissionObject) => {

@@ -220,7 +220,7 @@ export function Diary(props: HostedScreenProps) {
     [navigation, openEdit],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Profile')} props={props} />;
+  if (isOffline) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   return (
     <View style={styles.page}>

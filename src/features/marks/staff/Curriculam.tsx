@@ -177,7 +177,7 @@ export function Curriculam(props: HostedScreenProps) {
   }, [getReport, patch, postData]);
 
   if (state.isOffline) {
-    return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
+    return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
   const choose = (change: Partial<ScreenState>) => {

@@ -207,7 +207,7 @@ export function Report(props: HostedScreenProps) {
   }, [onSubmit, patch]);
 
   if (state.isOffline) {
-    return <Offline refresh={() => props.navigation.navigate('Profile')} props={props} />;
+    return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
   const onClass = (cls: PermissionObject) => {

@@ -53,7 +53,7 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
     void load();
   }, [load]);
 
-  if (offline) return <Offline refresh={() => navigation.navigate('Profile')} props={props} />;
+  if (offline) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   const record: StaffStudentRecord =
     reply.data && typeof reply.data === 'object' ? reply.data : ({ id: Number(id) || 0 } as StaffStudentRecord);

@@ -121,7 +121,7 @@ export function Students(props: HostedScreenProps) {
   );
 
   if (state.isOffline) {
-    return <Offline refresh={() => navigation.navigate('Profile')} props={props} />;
+    return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
   const onClass = (cls: PermissionObject) => {
