@@ -17,6 +17,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/unit/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // the platform's video player has no Jest form: a stand-in with its surface
+    '^expo-video$': '<rootDir>/tests/support/expoVideo.tsx',
   },
   transform: {
     ...preset.transform,

@@ -21,6 +21,7 @@ import { profileOutputs } from './profile';
 import { staffShellOutputs } from './staffShell';
 import { officeOutputs } from './office';
 import { examOutputs } from './exams';
+import { playerOutputs } from './player';
 
 export interface Output {
   /** Path from the project root. */
@@ -68,6 +69,7 @@ export const OUTPUTS: Output[] = [
   ...staffShellOutputs,
   ...officeOutputs,
   ...examOutputs,
+  ...playerOutputs,
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];
 
