@@ -20,6 +20,7 @@ import { transportFamily } from './transport/routes';
 import { studyFamily } from './study/routes';
 import { homeworkFamily } from './homework/routes';
 import { examsFamily } from './exams/routes';
+import { youtubeFamily } from './youtube/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -46,4 +47,5 @@ export const families: readonly Family<unknown>[] = [
   studyFamily,
   homeworkFamily,
   examsFamily,
+  youtubeFamily,
 ];

@@ -8,6 +8,8 @@ import type { InstitutionRecord, SessionRecord, VideoDownloadRecord, VideoRegist
 import { storage } from '../platform/storage';
 import { reportMessage } from '../platform/crash';
 import { deleteFile, getFreeDiskInfo, type FreeDiskInfo } from '../platform/files';
+import { lessonId, stop as stopDownload, videoFile } from '../platform/downloads';
+import { cleanRecord, cleanRegister, parseRegister } from './videoRegister';
 
 export interface StudentState {
   ready: boolean;
@@ -78,14 +80,11 @@ export const StudentConsumer = StudentContext.Consumer;
 /**
  * The stored download register. A damaged one reads as empty (and is reported) so that it can
  * never stop a pupil from signing in; sign-out keeps it, so it would otherwise fail every start.
+ * Records without a whole-number lesson id are dropped; every file path is made from the id.
  */
 export function readRegister(raw: string): VideoRegister {
-  try {
-    const register = JSON.parse(raw) as unknown;
-    if (register && typeof register === 'object' && !Array.isArray(register)) return register as VideoRegister;
-  } catch {
-    // reported below
-  }
+  const register = parseRegister(raw);
+  if (register) return register;
   reportMessage('Damaged download register read as empty');
   return {};
 }
@@ -111,7 +110,7 @@ export async function restoreStudentState(): Promise<StudentState | null> {
       state.student_image = first.photo ? state.IMAGEAPIURL + first.photo : null;
     }
   }
-  if (videosRaw) state.video_downloads = readRegister(videosRaw);
+  state.video_downloads = videosRaw ? readRegister(videosRaw) : cleanRegister(state.video_downloads);
   return state;
 }
 
@@ -171,15 +170,26 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
         }),
       addStudent: (list, user) => beginAccountChange((s) => ({ ...s, multiple_users: list, current_user: user })),
       changeStudent: (user) => beginAccountChange((s) => ({ ...s, current_user: user })),
-      downloadVideo: (record) =>
-        setState((s) => ({ ...s, video_downloads: { ...s.video_downloads, [String(record.id)]: record } })),
+      downloadVideo: (record) => {
+        // a record without a whole-number id never enters the register
+        const clean = cleanRecord(record);
+        if (!clean) return;
+        setState((s) => ({ ...s, video_downloads: { ...s.video_downloads, [String(clean.id)]: clean } }));
+      },
       removeFile: async (record) => {
-        setState((s) => {
-          const next = { ...s.video_downloads };
-          delete next[String(record.id)];
-          return { ...s, video_downloads: next };
-        });
-        return deleteFile(record.destination);
+        const id = lessonId(record.id);
+        if (id === undefined) return false;
+        await stopDownload(id);
+        // the entry goes only once the file is gone (also when it was gone already)
+        const gone = await deleteFile(videoFile(id));
+        if (gone) {
+          setState((s) => {
+            const next = { ...s.video_downloads };
+            delete next[String(id)];
+            return { ...s, video_downloads: next };
+          });
+        }
+        return gone;
       },
       getAvailableMemory: getFreeDiskInfo,
     }),

@@ -114,10 +114,25 @@ export interface PermObjectsResponse extends ResponseEnvelope {
   permission_objects?: PermissionObject[];
 }
 
-/** A downloaded lesson video, keyed by the video's id in the download register. */
+export type VideoDownloadStatus = 'downloading' | 'paused' | 'completed' | 'failed';
+
+/**
+ * A downloaded lesson video, keyed by the video's id in the download register: the lesson's own
+ * fields as the screen received them, then the download's.
+ */
 export interface VideoDownloadRecord {
   id: number | string;
+  /** The file on the phone: always `<documents>/videos/<id>.mp4`. */
   destination: string;
+  /** The address downloaded. */
+  url?: string;
+  status?: VideoDownloadStatus;
+  /** Megabytes written so far, with fractions. */
+  bytesWritten?: number;
+  /** Whole megabytes of the file. */
+  totalBytes?: number;
+  /** While a new download of a lesson already on the phone runs: the record of that copy. */
+  kept?: VideoDownloadRecord;
   [key: string]: unknown;
 }
 

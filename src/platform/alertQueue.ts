@@ -22,9 +22,11 @@ function emit(): void {
   for (const l of listeners) l(queue);
 }
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): number {
+  const id = nextId++;
+  queue = [...queue, { id, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
   emit();
+  return id;
 }
 
 export function dismissAlert(id: number): void {

@@ -1,4 +1,7 @@
-// Browsers keep no downloaded files of ours: nothing to delete, no free space to report.
+import { isVideoFile } from './downloads';
+
+// Browsers keep no downloaded files of ours: a lesson file is never there, so deleting one
+// succeeds at once (any other path is refused); there is no free space to report.
 
 export interface FreeDiskInfo {
   freeSpace: number;
@@ -7,8 +10,7 @@ export interface FreeDiskInfo {
 }
 
 export async function deleteFile(path: string): Promise<boolean> {
-  void path;
-  return false;
+  return isVideoFile(path);
 }
 
 export async function getFreeDiskInfo(): Promise<FreeDiskInfo | undefined> {

@@ -36,6 +36,8 @@ export interface Settings {
   ZOOM_DOMAIN: string;
   /** Whether a build that ships the Zoom meeting SDK uses it (otherwise meetings open in the browser). */
   ZOOM_SDK_ENABLED: boolean;
+  /** Host name of the live-stream server (broadcast streams of live classes, port 5443). */
+  LIVE_STREAM_HOST: string;
   /** Map tiles of the bus screen: an address with {z}, {x} and {y}. */
   MAP_TILE_URL: string;
   /** MathJax 2.7 for the formulas of online tests, served by the school's file host. */
@@ -69,6 +71,7 @@ export const settings: Settings = Object.freeze({
   YOUTUBE_ORIGIN: stripSlash(pick(process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN, fileRoot)),
   ZOOM_DOMAIN: pick(process.env.EXPO_PUBLIC_ZOOM_DOMAIN, 'zoom.us'),
   ZOOM_SDK_ENABLED: pick(process.env.EXPO_PUBLIC_ZOOM_SDK_ENABLED, 'false') === 'true',
+  LIVE_STREAM_HOST: pick(process.env.EXPO_PUBLIC_LIVE_STREAM_HOST, 'stream.tavoli.example'),
   // the default file root draws a plain tile of its own
   MAP_TILE_URL: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${fileRoot}/tiles/{z}/{x}/{y}.png`),
   MATHJAX_URL: pick(

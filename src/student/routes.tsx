@@ -83,6 +83,8 @@ const Ticket = lazyScreen(() => import('../features/mailbox/student/Ticket').the
 const VideoStreaming = lazyScreen(() => import('../features/live/student/VideoStreaming').then((m) => m.VideoStreaming), {
   Waiting: VideoFeedLoader,
 });
+const VideoPlay = lazyScreen(() => import('../features/video/student/VideoPlay').then((m) => m.VideoPlay));
+const StreamVideo = lazyScreen(() => import('../features/live/student/PlayLive').then((m) => m.PlayLive));
 
 export const studentRoutes: RoleRoutes = {
   stack: [
@@ -95,7 +97,8 @@ export const studentRoutes: RoleRoutes = {
     { name: 'ExamResult', component: ExamResult },
     { name: 'ChangePassword', component: ChangePassword },
     { name: 'NewLogin', component: NewLogin },
-    stackScreen('VideoPlay'),
+    { name: 'VideoPlay', component: VideoPlay },
+    { name: 'StreamVideo', component: StreamVideo },
     stackScreen('VideoCategoryPlay'),
     { name: 'PDFView', component: PDFView },
     stackScreen('Downloads'),

@@ -1,0 +1,81 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StudentContext } from '../../../contexts/StudentContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { lockPortrait } from '../../../platform/orientation';
+import type { VideoItem } from '../types';
+import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
+import { viewCountPath } from '../watchTime';
+
+
+// The pupil's lesson route: counts the view (not waited for), then plays the lesson with the
+// uploaded-lesson screen or the YouTube screen, and leaves the phone in portrait.
+
+export interface VideoPlayParams {
+  video?: string;
+  title?: string;
+  desc?: string;
+  video_id?: number | string;
+  video_type?: string;
+  item?: VideoItem;
+  refresh?: () => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function VideoPlay({ navigation, route }: HostedScreenProps<VideoPlayParams>) {
+  const context = useContext(StudentContext);
+  const params = route.params ?? {};
+  // the parameters as they were when the screen opened
+  const [state] = useState(() => ({
+    video_list: text(params.video),
+    video_title: text(params.title),
+    video_desc: typeof params.desc === 'string' ? params.desc : undefined,
+    item: params.item,
+    videoID: params.video_id ?? '',
+  }));
+  const getData = useRef(context.getData);
+
+  useEffect(() => {
+    const path = viewCountPath(state.videoID);
+    if (path) void getData.current(path);
+    return () => {
+      void lockPortrait();
+    };
+  }, [state.videoID]);
+
+  return (
+    <View style={styles.screen}>
+      {params.video_type === 'video' ? (
+        <VideoPlayPart
+          navigation={navigation}
+          video_title={state.video_title}
+          video_desc={state.video_desc}
+          item={state.item}
+          APIURL={context.APIURL}
+          IMAGEAPIURL={context.IMAGEAPIURL}
+          postData={context.postData}
+          downloadVideo={context.downloadVideo}
+          video_downloads={context.video_downloads}
+          getAvailableMemory={context.getAvailableMemory}
+          current_user={context.current_user}
+        />
+      ) : (
+        <YoutubePlayPart
+          navigation={navigation}
+          source={state.video_list}
+          video_title={state.video_title}
+          video_desc={state.video_desc}
+          video_id={state.videoID}
+          current_user={context.current_user}
+          APIURL={context.APIURL}
+          postData={context.postData}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,40 @@
+import type { PostData } from '../../core/http';
+import type { SessionRecord } from '../../core/types';
+
+// The watch-time report of both lesson screens, and the id segments of the lesson paths.
+
+/** A lesson id as a path segment: whole non-negative numbers only ("12" or 12), else nothing. */
+export function idSegment(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id.trim())) return String(Number(id.trim()));
+  return undefined;
+}
+
+export function viewCountPath(id: unknown): string | undefined {
+  const segment = idSegment(id);
+  return segment === undefined ? undefined : `/videos/video-count-student/${segment}/`;
+}
+
+export function watchTimePath(id: unknown): string | undefined {
+  const segment = idSegment(id);
+  return segment === undefined ? undefined : `/videos/video-time/${segment}/`;
+}
+
+const seconds = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+
+/**
+ * Tells the backend how far a pupil watched: `duration` the position reached, `total_duration`
+ * the lesson's length, in seconds. Staff send nothing. Not awaited; a failure stays silent.
+ */
+export function sendWatchTime(
+  postData: PostData | undefined,
+  user: Pick<SessionRecord, 'user_type'> | undefined,
+  id: unknown,
+  duration: unknown,
+  total: unknown,
+): void {
+  if (!postData || !user || user.user_type === 'STAFF') return;
+  const path = watchTimePath(id);
+  if (!path) return;
+  void postData(path, { duration: seconds(duration), total_duration: seconds(total) });
+}
