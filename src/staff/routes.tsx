@@ -80,6 +80,14 @@ const Mailbox = lazyScreen(() => import('../features/mailbox/staff/Mailbox').the
 const NewTicket = lazyScreen(() => import('../features/mailbox/staff/NewTicket').then((m) => m.NewTicket));
 const Ticket = lazyScreen(() => import('../features/mailbox/staff/Ticket').then((m) => m.Ticket));
 
+const videoScreens = () => import('../features/video/staff/screens');
+const Video = lazyScreen(() => videoScreens().then((m) => m.VideoTutorails));
+const VideoSearch = lazyScreen(() => videoScreens().then((m) => m.SearchScreen));
+const StudentSearch = lazyScreen(() => videoScreens().then((m) => m.StudentSearch));
+const VideoPlay = lazyScreen(() => videoScreens().then((m) => m.VideoPlay));
+const WatchList = lazyScreen(() => videoScreens().then((m) => m.WatchList));
+const AddVideo = lazyScreen(() => videoScreens().then((m) => m.AddVideo));
+
 const liveScreen = <K extends keyof typeof import('../features/live/staff/screens')>(name: K) =>
   lazyScreen(() => import('../features/live/staff/screens').then((m) => m[name]));
 const VideoStreaming = liveScreen('ZoomLiveVideo');
@@ -97,8 +105,9 @@ export const staffRoutes: RoleRoutes = {
     { name: 'DiaryView', component: DiaryView },
     { name: 'StudentDetails', component: StudentDetails },
     { name: 'ChangePassword', component: ChangePassword },
-    stackScreen('VideoPlay'),
-    stackScreen('SearchScreen'),
+    { name: 'VideoPlay', component: VideoPlay },
+    { name: 'SearchScreen', component: VideoSearch },
+    { name: 'StudentSearch', component: StudentSearch },
     { name: 'PDFView', component: PDFView },
     { name: 'StudyView', component: StudyView },
     { name: 'AddStudyMaterial', component: AddStudyMaterial },
@@ -109,7 +118,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'EditHomework', component: EditHomework },
     { name: 'OpenHomework', component: OpenHomework },
     { name: 'Attendees', component: Attendees },
-    stackScreen('AddVideo'),
+    { name: 'AddVideo', component: AddVideo },
     stackScreen('ScheduleLiveVideo'),
     { name: 'LiveVideoDetails', component: LiveVideoDetails },
     stackScreen('ScheduleGmeet'),
@@ -119,7 +128,7 @@ export const staffRoutes: RoleRoutes = {
     stackScreen('GoogleScheduleMeeting'),
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
     { name: 'Details', component: HomeworkMarkDetails },
-    stackScreen('WatchList'),
+    { name: 'WatchList', component: WatchList },
     { name: 'CreateLeave', component: CreateLeave },
     { name: 'AddNoticeBoard', component: AddNoticeBoard },
     { name: 'FeedbackDetials', component: FeedbackDetials },
@@ -142,7 +151,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'SMS', component: SMS },
     { name: 'LateSMS', component: LateSMS },
     { name: 'SMSstatus', component: SMSstatus },
-    drawerScreen('Video'),
+    { name: 'Video', component: Video },
     { name: 'Homework', component: Homework },
     { name: 'StudyMaterial', component: StudyMaterial },
     { name: 'Curriculam', component: Curriculam },
