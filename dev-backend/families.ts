@@ -21,6 +21,7 @@ import { studyFamily } from './study/routes';
 import { homeworkFamily } from './homework/routes';
 import { examsFamily } from './exams/routes';
 import { youtubeFamily } from './youtube/routes';
+import { videosFamily } from './videos/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -48,4 +49,5 @@ export const families: readonly Family<unknown>[] = [
   homeworkFamily,
   examsFamily,
   youtubeFamily,
+  videosFamily,
 ];

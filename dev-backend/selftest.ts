@@ -881,6 +881,86 @@ test('study: pupils see their division and all periods; staff create, edit witho
   assert.equal((await post(`/question-paper/delete-question-paper/${created.id}/`, [])).status, false, 'an unknown id is refused');
 });
 
+test('videos: pupil library by page, subject, category and title; view counts and watch time; clips in ranges', async () => {
+  const pupil = await tokenOf(api(''), 'demo.pupil');
+  type Item = { id: number; title: string; video_url: string; uploaded_name: string; video_url_lq?: string; viewcount?: number };
+  type Reply = {
+    status: boolean;
+    page: { items: Item[]; has_next: boolean };
+    subjects?: { id: number | string; name: string }[];
+    categories?: { category__id: number; category__name: string; cat_count?: number }[];
+  };
+  const get = async (path: string) => (await call(api(path), { token: pupil })).json as Reply;
+  const first = await get('/videos/video-for-student/?page=1');
+  assert.deepEqual(first.subjects?.map((s) => s.id), ['*', 301, 302, 304]);
+  assert.deepEqual(first.page.items.map((i) => i.id), [101, 102, 104, 105, 106, 103]);
+  assert.equal(first.page.has_next, true);
+  assert.deepEqual(first.categories, [
+    { category__id: 11, category__name: 'Fractions', cat_count: 3 },
+    { category__id: 21, category__name: 'Cells & Plants' },
+    { category__id: 31, category__name: 'Revision', cat_count: 0 },
+  ]);
+  const lesson101 = first.page.items[0];
+  assert.equal(lesson101.video_url_lq, `${backend.urls.files}/media/videos/lesson_101_sd.mp4`);
+  assert.equal(first.page.items.find((i) => i.id === 106)?.uploaded_name, `${backend.urls.files}/files/lessons/photosynthesis.mp4`);
+  assert.equal((await get('/videos/video-for-student/?page=3')).page.has_next, false);
+  assert.deepEqual((await get('/videos/video-for-student/?page=3')).page.items.map((i) => i.id), [113, 114]);
+
+  const maths = await get('/videos/video-for-student/?subject_srch=301');
+  assert.equal(maths.subjects, undefined);
+  assert.deepEqual(maths.categories?.map((c) => c.category__id), [11, 31]);
+  assert.equal(maths.page.has_next, true);
+  assert.deepEqual((await get('/videos/video-for-student/?subject_srch=301&page=2')).page.items.map((i) => i.id), [113, 114]);
+  const empty = await get('/videos/video-for-student/?subject_srch=304');
+  assert.deepEqual([empty.page.items.length, empty.categories?.length], [0, 0]);
+  assert.equal((await get('/videos/video-for-student/?page=x')).status, false);
+
+  const found = await get(`/videos/video-for-student/?title=${encodeURIComponent('Rivers & L')}`);
+  assert.deepEqual(found.page.items.map((i) => i.id), [102, 103]);
+  assert.equal((await get('/videos/video-for-student/?title=zzzz')).page.items.length, 0);
+
+  assert.deepEqual((await get('/videos/view-video-category-for-student/11/?subject=*&page=1')).page.items.map((i) => i.id), [101, 104, 111]);
+  assert.deepEqual((await get('/videos/view-video-category-for-student/21/?subject=302&page=1')).page.items.map((i) => i.id), [105, 106]);
+  assert.equal((await get('/videos/view-video-category-for-student/31/?subject=301&page=1')).page.items.length, 0);
+  assert.equal((await get('/videos/view-video-category-for-student/99/?subject=*&page=1')).status, false);
+
+  assert.equal((await get('/videos/video-count-student/101/')).status, true);
+  assert.equal((await get('/videos/video-count-student/999/')).status, false);
+  const time = (body: unknown) => call(api('/videos/video-time/101/'), { token: pupil, json: body }).then((r) => r.json as { status: boolean });
+  assert.equal((await time({ duration: 2.5, total_duration: 6 })).status, true);
+  assert.equal((await time({ duration: 4, total_duration: 6 })).status, true);
+  assert.equal((await time({ duration: 'x', total_duration: 6 })).status, false);
+  const log = await logOf(api(''));
+  assert.ok(log.some((e) => e.method === 'POST' && e.path === '/videos/video-time/101/'));
+
+  const teacher = await tokenOf(api(''), 'demo.teacher');
+  assert.equal(((await call(api('/videos/video-for-student/?page=1'), { token: teacher })).json as Reply).status, false);
+
+  const clip = `${backend.urls.files}/media/videos/lesson_101.mp4`;
+  const whole = await call(clip);
+  assert.equal(whole.status, 200);
+  assert.equal(whole.headers.get('content-type'), 'video/mp4');
+  assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+  assert.equal(whole.bytes.subarray(4, 8).toString('latin1'), 'ftyp');
+  const size = whole.bytes.length;
+  const part = await call(clip, { headers: { Range: 'bytes=0-99' } });
+  assert.deepEqual([part.status, part.headers.get('content-range'), part.bytes.length], [206, `bytes 0-99/${size}`, 100]);
+  const tail = await call(clip, { headers: { Range: 'bytes=-10' } });
+  assert.deepEqual([tail.status, tail.headers.get('content-range')], [206, `bytes ${size - 10}-${size - 1}/${size}`]);
+  assert.ok(tail.bytes.equals(whole.bytes.subarray(size - 10)));
+  const open = await call(clip, { headers: { Range: `bytes=${size - 5}-` } });
+  assert.deepEqual([open.status, open.bytes.length], [206, 5]);
+  const beyond = await call(clip, { headers: { Range: `bytes=${size}-` } });
+  assert.deepEqual([beyond.status, beyond.headers.get('content-range')], [416, `bytes */${size}`]);
+  assert.equal((await call(`${backend.urls.files}/media/videos/Plant%20cells%20and%20tissues.mp4`)).status, 200);
+  assert.equal((await call(`${backend.urls.files}/media/videos/missing_109.mp4`)).status, 404);
+  assert.equal((await call(`${backend.urls.files}/media/videos/lesson_101_sd.mp4`)).bytes.subarray(4, 8).toString('latin1'), 'ftyp');
+  const still = await call(`${backend.urls.files}/vi/rvLk0001abc/0.jpg`);
+  assert.equal(still.status, 200);
+  assertPng(still.bytes);
+  assert.equal((await call(`${backend.urls.files}/vi/a.b/0.jpg`)).status, 404);
+});
+
 async function main(): Promise<void> {
   backend = await startDevBackend({ apiPort: 0, filesPort: 0, secondPort: 0 });
   let failed = 0;

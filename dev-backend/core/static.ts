@@ -53,14 +53,39 @@ function pathnameOf(url: string): string {
   }
 }
 
-/** Serves GET (and HEAD) of every path the lookup knows; anything else is a JSON 404. */
+/** A single "bytes=a-b", "bytes=a-" or "bytes=-n" range of a body of `size` bytes; null when unsatisfiable. */
+export function byteRange(header: string, size: number): { start: number; end: number } | null | undefined {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return undefined; // not a form we serve: the whole file
+  if (m[1] === '') {
+    const suffix = Number(m[2]);
+    if (suffix === 0 || size === 0) return null;
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start >= size || end < start) return null;
+  return { start, end };
+}
+
+/**
+ * Serves GET (and HEAD) of every path the lookup knows; anything else is a JSON 404. A `Range`
+ * request gets its bytes in a 206 (players fetch video files in pieces), an unsatisfiable one a 416.
+ */
 export function serveFiles(app: FastifyInstance, lookup: (path: string) => StaticFile | undefined): void {
   app.get('/*', async (request, reply) => {
     const file = lookup(pathnameOf(request.url));
     if (!file) return reply.code(404).send(NOT_FOUND);
+    reply.header('Content-Type', file.contentType).header('Cache-Control', 'no-store').header('Accept-Ranges', 'bytes');
+    const header = request.headers.range;
+    const range = typeof header === 'string' ? byteRange(header, file.body.length) : undefined;
+    if (range === null) {
+      return reply.code(416).header('Content-Range', `bytes */${file.body.length}`).send(Buffer.alloc(0));
+    }
+    if (range === undefined) return reply.send(file.body);
     return reply
-      .header('Content-Type', file.contentType)
-      .header('Cache-Control', 'no-store')
-      .send(file.body);
+      .code(206)
+      .header('Content-Range', `bytes ${range.start}-${range.end}/${file.body.length}`)
+      .send(file.body.subarray(range.start, range.end + 1));
   });
 }

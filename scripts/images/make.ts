@@ -22,6 +22,7 @@ import { staffShellOutputs } from './staffShell';
 import { officeOutputs } from './office';
 import { examOutputs } from './exams';
 import { playerOutputs } from './player';
+import { videoOutputs } from './video';
 
 export interface Output {
   /** Path from the project root. */
@@ -70,6 +71,7 @@ export const OUTPUTS: Output[] = [
   ...officeOutputs,
   ...examOutputs,
   ...playerOutputs,
+  ...videoOutputs,
   { file: 'src/img/logo.png', width: 512, height: 512, canvas: { samples: 4 }, maxBytes: 120_000, draw: drawLogo },
 ];
 

@@ -54,8 +54,16 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   useEffect(() => {
     let loaded = false;
     let buffering = false;
-    const report = (p: VideoPlayer, currentTime: number, buffered: number) =>
+    const report = (p: VideoPlayer, currentTime: number, buffered: number) => {
+      // the platform player tells no finished seek of its own: the first time report after a
+      // seek (it also comes when the time jumps while paused) stands for it
+      if (pendingSeek.current !== null) {
+        const seekTime = pendingSeek.current;
+        pendingSeek.current = null;
+        handlers.current.onSeek?.({ currentTime, seekTime });
+      }
       handlers.current.onProgress?.({ currentTime, playableDuration: Math.max(0, buffered), seekableDuration: p.duration });
+    };
     const loadDone = (duration: number) => {
       if (loaded) return;
       loaded = true;
@@ -121,12 +129,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         player.seekTolerance = { toleranceBefore: tolerance, toleranceAfter: tolerance };
         pendingSeek.current = seconds;
         player.currentTime = seconds;
-        // the platform player tells no finished seek of its own: report it with the next tick
-        setTimeout(() => {
-          if (pendingSeek.current !== seconds) return;
-          pendingSeek.current = null;
-          handlers.current.onSeek?.({ currentTime: player.currentTime, seekTime: seconds });
-        }, 0);
       },
     }),
     [player],

@@ -4,6 +4,12 @@ import { VideoPlayer, type VideoPlayerProps } from '../../../../src/components/V
 import type { PlayerClock } from '../../../../src/components/VideoController/clock';
 import type { StandInPlayer } from '../../../support/expoVideo';
 
+// The bars' fades and the spinner's turn are drawn frame by frame; these tests read states, not
+// frames, so no frame is drawn (frames would redraw outside the test's steps).
+beforeAll(() => {
+  globalThis.requestAnimationFrame = () => 0;
+});
+
 /** A clock the test moves by hand: timers run when `advance` passes their time. */
 export function handClock() {
   let now = 0;
@@ -85,6 +91,13 @@ export function renderPlayer(extra: Partial<VideoPlayerProps> = {}) {
       props = { ...props, ...changes };
       view.rerender(<VideoPlayer {...props} />);
     },
+    layoutPlayer(width: number) {
+      fireEvent(screen.getByTestId('video-player'), 'layout', layout(width));
+    },
+    /** A new file starts loading under the player (the resolution control's doing). */
+    startLoading() {
+      fireEvent.press(screen.getByLabelText('Resolution'));
+    },
     load(duration: number) {
       act(() => player().emit('sourceLoad', { duration }));
     },
@@ -100,6 +113,15 @@ export function renderPlayer(extra: Partial<VideoPlayerProps> = {}) {
     },
     press(label: string) {
       fireEvent.press(screen.getByLabelText(label));
+    },
+    grantSeek(x: number) {
+      fireEvent(screen.getByTestId('seek-bar'), 'responderGrant', { nativeEvent: { locationX: x, pageX: 20 + x } });
+    },
+    moveSeek(x: number, dx: number) {
+      fireEvent(screen.getByTestId('seek-bar'), 'responderMove', { nativeEvent: { locationX: x + dx, pageX: 20 + x + dx } });
+    },
+    releaseSeek() {
+      fireEvent(screen.getByTestId('seek-bar'), 'responderRelease', { nativeEvent: {} });
     },
     /** A finger on the seek bar at x, moved by dx, lifted. */
     drag(x: number, dx: number) {
