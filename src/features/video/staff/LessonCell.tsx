@@ -7,6 +7,8 @@ import { normalizedFont, wp } from '../../../components/sizing';
 import { lessonPicture } from '../lesson';
 import type { VideoItem } from '../types';
 
+const playPicture = require('../../../img/play.png');
+
 // One lesson of the staff library and search, as a list row or a grid cell. Taps that follow one
 // another within 500 ms open the lesson once.
 
@@ -54,9 +56,7 @@ export const LessonCell = memo(function LessonCell({ item, listView, IMAGEAPIURL
           {picture.kind === 'picture' ? (
             <Image source={{ uri: picture.uri }} style={[styles.rounded, { width: side, height: side }]} blurRadius={1} />
           ) : (
-            <View style={[styles.fallback, { width: side, height: width * 0.2 }]}>
-              <Ionicons name="play-circle" size={side * 0.6} color="#9E9E9E" />
-            </View>
+            <Image source={playPicture} style={{ width: side, height: width * 0.2 }} resizeMode="contain" />
           )}
           <View style={styles.texts}>
             <Text style={[styles.title, font('Medium')]} numberOfLines={titleLines}>{title}</Text>
@@ -81,9 +81,7 @@ export const LessonCell = memo(function LessonCell({ item, listView, IMAGEAPIURL
             </View>
           </View>
         ) : (
-          <View style={[styles.fallback, { width: cellWidth * 0.4, height: cellHeight * 0.6 }]}>
-            <Ionicons name="play-circle" size={cellWidth * 0.3} color="#9E9E9E" />
-          </View>
+          <Image source={playPicture} style={{ width: cellWidth * 0.4, height: cellHeight * 0.6 }} resizeMode="contain" blurRadius={1} />
         )}
         <Text style={[styles.cellTitle, font('Medium')]} numberOfLines={3}>{title}</Text>
       </TouchableOpacity>
@@ -96,7 +94,6 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   rowTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rounded: { borderRadius: 10, backgroundColor: '#E8E8E8' },
-  fallback: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: normalizedFont(15), color: '#333333' },
   desc: { fontSize: normalizedFont(13), color: '#9A9A9A', marginTop: 4 },

@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AddButton } from '../../../components/AddButton';
 import { Loader, SPINNER_COLOR } from '../../../components/Loader';
 import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
@@ -26,6 +25,11 @@ import { NO_FILTERS, libraryPath, refreshPath, type LibraryFilters } from './que
 // while no request is out.
 
 const NO_DIVISION = 'Division';
+
+const listDark = require('../../../img/list_dark.png');
+const listGray = require('../../../img/list_gray.png');
+const gridDark = require('../../../img/big_dark.png');
+const gridGray = require('../../../img/big_gray.png');
 
 type Kind = 'replace' | 'append' | 'refresh';
 
@@ -174,7 +178,7 @@ export function VideoTutorails(props: HostedScreenProps) {
         accessibilityState={{ selected: list_view }}
         style={styles.switchButton}
       >
-        <Ionicons name="list" size={26} color={list_view ? '#333333' : '#BDBDBD'} />
+        <Image source={list_view ? listDark : listGray} style={styles.switchIcon} />
       </TouchableOpacity>
       <TouchableOpacity
         onPress={() => setValue('list_view', false)}
@@ -183,7 +187,7 @@ export function VideoTutorails(props: HostedScreenProps) {
         accessibilityState={{ selected: !list_view }}
         style={styles.switchButton}
       >
-        <Ionicons name="grid" size={22} color={list_view ? '#BDBDBD' : '#333333'} />
+        <Image source={list_view ? gridGray : gridDark} style={styles.switchIcon} />
       </TouchableOpacity>
     </View>
   );
@@ -198,6 +202,7 @@ export function VideoTutorails(props: HostedScreenProps) {
       {loaded && (
         <FlatList
           key={list_view ? 'list' : 'grid'}
+          testID="lesson-list"
           data={videoList}
           numColumns={list_view ? 1 : 2}
           keyExtractor={lessonKey}
@@ -242,6 +247,7 @@ const styles = StyleSheet.create({
   filter: { width: wp(45) },
   switch: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 4 },
   switchButton: { padding: 6, marginLeft: 4 },
+  switchIcon: { width: 26, height: 26 },
   list: { paddingBottom: 100 },
   footer: { marginVertical: 16 },
 });
