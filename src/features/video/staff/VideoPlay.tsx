@@ -107,7 +107,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
           <Text style={[styles.publishText, font('Bold')]}>Publish</Text>
         </TouchableOpacity>
       )}
-      <DimmedModal visible={publishModal} onClose={() => setPublishModal(false)} layerStyle={styles.layer} closeLabel="Close the sheet">
+      <DimmedModal visible={publishModal} onClose={() => setPublishModal(false)} layerStyle={styles.layer} closeLabel="Close the sheet" animationType="none">
         <View style={styles.sheet}>
           <Text style={[styles.sheetTitle, font('Bold')]}>Publish Video</Text>
           <TickRow label="Send Push Notification" ticked={pushNotification} onPress={() => setPushNotification((v) => !v)} />
