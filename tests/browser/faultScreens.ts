@@ -20,6 +20,8 @@ export interface WalkScreen {
   content: string | RegExp;
   /** Texts of what the screen shows with an empty or refused reply (any one of them may show). */
   empty?: (string | RegExp)[];
+  /** What "Try Again" of its offline view leads to, when not the screen itself or Home. */
+  tryAgainLands?: string | RegExp;
 }
 
 /** What each account's Home shows once loaded (every case starts there). */
@@ -201,5 +203,32 @@ export const WALK: WalkScreen[] = [
     open: menu('Mailbox'),
     content: 'Leave on Monday',
     empty: ['Received'],
+  },
+  {
+    name: 'staff video library',
+    account: 'demo.teacher',
+    requests: ['/staff/list-videos/'],
+    open: menu('Video Tutorials'),
+    content: 'Fractions: parts of a whole',
+  },
+  {
+    name: 'staff video watch list',
+    account: 'demo.teacher',
+    requests: ['/videos/video-watched/'],
+    open: steps(menu('Video Tutorials'), async (page) => {
+      await page.getByRole('button', { name: /^\d+ Views: Fractions: parts of a whole$/ }).filter({ visible: true }).first().click();
+    }),
+    content: 'Zara Rao',
+    tryAgainLands: /^Register Number :/,
+  },
+  {
+    name: 'staff add video',
+    account: 'demo.teacher',
+    requests: ['/staff/add-video/'],
+    open: steps(menu('Video Tutorials'), async (page) => {
+      await page.getByRole('button', { name: 'Add Video', exact: true }).filter({ visible: true }).first().click();
+    }),
+    content: 'Fractions',
+    empty: ['Select Category'],
   },
 ];

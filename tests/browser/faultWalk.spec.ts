@@ -87,7 +87,7 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       faulty = false;
       await page.getByRole('button', { name: 'Try Again' }).click();
       // "Try Again" loads the screen again, or leads to Home, from where it opens once more
-      const landed = screen.open ? await oneOf(page, [screen.content, HOME_MARKER[screen.account]]) : screen.content;
+      const landed = screen.open ? await oneOf(page, [screen.content, screen.tryAgainLands ?? HOME_MARKER[screen.account]]) : screen.content;
       if (landed !== screen.content) await screen.open?.(page);
       await oneOf(page, [screen.content]);
     } else if (fault.kind === 'refusal') {

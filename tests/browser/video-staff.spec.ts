@@ -175,7 +175,7 @@ describe('staff video lessons when the backend fails', () => {
       ['drop', () => control.fault(API, { path: '/staff/publish/116/', drop: true }).then(() => undefined), 'Publish failed, please try again'],
       [
         'status false',
-        () => page.route('**/staff/publish/116/', (r) => (r.request().method() === 'OPTIONS' ? r.continue() : r.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: '{"status":false,"reason":"Publishing is closed"}' }))),
+        () => page.route('**/staff/publish/116/', (r) => (r.request().method() === 'OPTIONS' ? r.continue() : r.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: '{"status":false,"reason":"Publishing is closed"}' }))).then(() => undefined),
         'Publishing is closed',
       ],
     ];

@@ -236,6 +236,15 @@ describe('adding a lesson', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
   });
 
+  it('a refused opening says why and leaves the form usable, without categories', async () => {
+    server.use(http.get(ADD, () => HttpResponse.json({ status: false, reason: 'Videos are off' })));
+    host(AddVideo, {});
+    await settled();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Videos are off', undefined, undefined));
+    expect(screen.getByRole('button', { name: 'Select Category' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Title')).toBeTruthy();
+  });
+
   it.each([
     ['HTTP 500', () => HttpResponse.json({}, { status: 500 })],
     ['a dropped connection', () => HttpResponse.error()],

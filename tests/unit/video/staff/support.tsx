@@ -49,8 +49,8 @@ export const classes = [
   { id: 6, name: 'Class 6', divisions: [{ id: 61, name: 'A' }] },
 ];
 
-export function host<P extends object>(
-  Screen: React.ComponentType<HostedScreenProps<P>>,
+export function host(
+  Screen: React.ComponentType<never>,
   params?: Record<string, unknown>,
   over: Parameters<typeof staffContext>[0] = {},
 ): { nav: ReturnType<typeof navigationFor>; ctx: TestStaffContext; rerender: (ctx: TestStaffContext) => void } {
@@ -58,13 +58,13 @@ export function host<P extends object>(
   const ctx = staffContext({ IMAGEAPIURL: FILES, permissions_Objects: classes, ...over });
   const view = render(
     <WithStaff value={ctx}>
-      <Screen {...(nav.props as HostedScreenProps<P>)} />
+      {React.createElement(Screen, nav.props as never)}
     </WithStaff>,
   );
   const rerender = (next: TestStaffContext) =>
     view.rerender(
       <WithStaff value={next}>
-        <Screen {...(nav.props as HostedScreenProps<P>)} />
+        {React.createElement(Screen, nav.props as never)}
       </WithStaff>,
     );
   return { nav, ctx, rerender };

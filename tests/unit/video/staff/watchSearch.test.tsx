@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../../support/server';
 import { recordAlerts } from '../../../support/screenHarness';
