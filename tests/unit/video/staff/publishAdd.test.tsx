@@ -5,6 +5,7 @@ import { recordAlerts } from '../../../support/screenHarness';
 import { API, pathOf } from '../../staffShell/staffContext';
 import { VideoPlay } from '../../../../src/features/video/staff/VideoPlay';
 import { AddVideo } from '../../../../src/features/video/staff/AddVideo';
+import { FetchXMLHttpRequest } from '../../../support/fetchXhr';
 import { held, host, lesson, settled } from './support';
 
 const alert = recordAlerts();
@@ -189,6 +190,41 @@ describe('adding a lesson', () => {
       ],
     ]);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a known total', { loaded: 1, total: 4 }, '25%'],
+    ['no total', { loaded: 5, total: 0 }, 'Create'],
+  ])('upload progress with %s; Create is back on the reply; the upload has a time limit', async (_name, event, label) => {
+    const reply = held<void>();
+    backend(async () => {
+      await reply.promise;
+      return HttpResponse.json({ status: false, reason: 'Later' });
+    });
+    const limits: number[] = [];
+    const original = FetchXMLHttpRequest.prototype.send;
+    const send = jest.spyOn(FetchXMLHttpRequest.prototype, 'send').mockImplementation(function (this: FetchXMLHttpRequest, body) {
+      limits.push(this.timeout);
+      this.upload.onprogress?.({ ...event, lengthComputable: event.total > 0 });
+      original.call(this, body);
+    });
+    try {
+      host(AddVideo, {});
+      await settled();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Title'), 'T');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await screen.findByRole('button', { name: label });
+      await act(async () => {
+        reply.release();
+        await delay(30);
+      });
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Later', undefined, undefined));
+      expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
+      // a hung upload ends as no reply after two minutes
+      expect(limits).toEqual([120000]);
+    } finally {
+      send.mockRestore();
+    }
   });
 
   it('the publish rows and date blocks follow the ticks', async () => {
