@@ -899,6 +899,7 @@ test('videos: pupil library by page, subject, category and title; view counts an
     { category__id: 11, category__name: 'Fractions', cat_count: 3 },
     { category__id: 21, category__name: 'Cells & Plants' },
     { category__id: 31, category__name: 'Revision', cat_count: 0 },
+    { category__id: 41, category__name: 'Tables', cat_count: 2 },
   ]);
   const lesson101 = first.page.items[0];
   assert.equal(lesson101.video_url_lq, `${backend.urls.files}/media/videos/lesson_101_sd.mp4`);
@@ -908,7 +909,7 @@ test('videos: pupil library by page, subject, category and title; view counts an
 
   const maths = await get('/videos/video-for-student/?subject_srch=301');
   assert.equal(maths.subjects, undefined);
-  assert.deepEqual(maths.categories?.map((c) => c.category__id), [11, 31]);
+  assert.deepEqual(maths.categories?.map((c) => c.category__id), [11, 31, 41]);
   assert.equal(maths.page.has_next, true);
   assert.deepEqual((await get('/videos/video-for-student/?subject_srch=301&page=2')).page.items.map((i) => i.id), [113, 114]);
   const empty = await get('/videos/video-for-student/?subject_srch=304');
@@ -955,6 +956,9 @@ test('videos: pupil library by page, subject, category and title; view counts an
   assert.equal((await call(`${backend.urls.files}/media/videos/Plant%20cells%20and%20tissues.mp4`)).status, 200);
   assert.equal((await call(`${backend.urls.files}/media/videos/missing_109.mp4`)).status, 404);
   assert.equal((await call(`${backend.urls.files}/media/videos/lesson_101_sd.mp4`)).bytes.subarray(4, 8).toString('latin1'), 'ftyp');
+  const other = await tokenOf(second(''), 'TAV1001');
+  const secondLibrary = (await call(second('/videos/video-for-student/?page=1'), { token: other })).json as Reply;
+  assert.deepEqual([secondLibrary.page.items.length, secondLibrary.subjects?.map((s) => s.id)], [0, ['*']]);
   const still = await call(`${backend.urls.files}/vi/rvLk0001abc/0.jpg`);
   assert.equal(still.status, 200);
   assertPng(still.bytes);

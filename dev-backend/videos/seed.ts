@@ -56,6 +56,7 @@ const GEOGRAPHY = 304;
 const FRACTIONS = 11;
 const CELLS = 21;
 const REVISION = 31;
+const TABLES = 41;
 
 function lesson(id: number, title: string, fields: Partial<VideoItem>): VideoItem {
   return {
@@ -198,7 +199,7 @@ function seedDefault(): VideosData {
     {
       item: lesson(113, 'Multiplication tables', { video_url: 'mlt0004abcd' }),
       subject: MATHS,
-      category: null,
+      category: TABLES,
       divisions: [],
     },
     {
@@ -208,7 +209,7 @@ function seedDefault(): VideosData {
         file_size: 1048576,
       }),
       subject: MATHS,
-      category: null,
+      category: TABLES,
       divisions: [],
     },
   ];
@@ -235,6 +236,8 @@ function seedDefault(): VideosData {
       { id: CELLS, name: 'Cells & Plants', subject: SCIENCE, counted: false },
       // no lessons yet
       { id: REVISION, name: 'Revision', subject: MATHS, counted: true },
+      // its lessons come on the library's last page
+      { id: TABLES, name: 'Tables', subject: MATHS, counted: true },
     ],
     pupilSubjects: [MATHS, SCIENCE, GEOGRAPHY],
     reports: [],

@@ -20,7 +20,6 @@ import { StudentSideBar } from './sidebar/StudentSideBar';
 // Every route of the student app. Each screen's module is fetched when the screen is first shown
 // (its own chunk on the web); screens not built yet show their route's name.
 const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
-const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
 
 const Home = lazyScreen(() => import('./home/Home').then((m) => m.Home), { Waiting: HomeFeedLoader });
 const Events = lazyScreen(() => import('../features/events/student/Events').then((m) => m.Events), {
@@ -50,6 +49,14 @@ const StudyMaterial = lazyScreen(
   { Waiting: StudyFeedLoader },
 );
 const StudyView = lazyScreen(() => import('../features/study/student/StudyView').then((m) => m.StudyView));
+const Video = lazyScreen(() => import('../features/video/student/VideoTutorails').then((m) => m.VideoTutorails), {
+  Waiting: VideoFeedLoader,
+});
+const VideoCategoryPlay = lazyScreen(
+  () => import('../features/video/student/VideoCategoryPlay').then((m) => m.VideoCategoryPlay),
+  { Waiting: VideoFeedLoader },
+);
+const SearchScreen = lazyScreen(() => import('../features/video/student/SearchScreen').then((m) => m.SearchScreen));
 const Timetable = lazyScreen(
   () => import('../features/attendance/student/TimetableScreen').then((m) => m.TimetableScreen),
   { Waiting: TimetableFeedLoader },
@@ -99,7 +106,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'NewLogin', component: NewLogin },
     { name: 'VideoPlay', component: VideoPlay },
     { name: 'StreamVideo', component: StreamVideo },
-    stackScreen('VideoCategoryPlay'),
+    { name: 'VideoCategoryPlay', component: VideoCategoryPlay },
     { name: 'PDFView', component: PDFView },
     stackScreen('Downloads'),
     stackScreen('PlayOfflineVideo'),
@@ -112,7 +119,7 @@ export const studentRoutes: RoleRoutes = {
   drawer: [
     { name: 'Homework', component: Homework },
     { name: 'Exam', component: Exam },
-    drawerScreen('Video'),
+    { name: 'Video', component: Video },
     { name: 'StudyMaterial', component: StudyMaterial },
     { name: 'Attendance', component: Attendance },
     { name: 'Diary', component: Diary },
@@ -127,7 +134,7 @@ export const studentRoutes: RoleRoutes = {
     { name: 'Profile', component: Profile },
     { name: 'Report', component: Report },
     { name: 'VideoStreaming', component: VideoStreaming },
-    drawerScreen('SearchScreen'),
+    { name: 'SearchScreen', component: SearchScreen },
     { name: 'BusTracking', component: BusTracking },
   ],
   tabs: {

@@ -9,7 +9,10 @@ export interface WalkScreen {
   /** As the walk reports it: "pupil attendance". */
   name: string;
   account: Account;
-  /** Paths the screen asks for itself (a request matches when its path starts with one); only these are faulted. */
+  /**
+   * Paths the screen asks for itself (a request matches when its path, with its query, starts with
+   * one); only these are faulted.
+   */
   requests: string[];
   /** From the Home tab to the screen (nothing for Home itself). */
   open?: (page: Page) => Promise<void>;
@@ -195,6 +198,35 @@ export const WALK: WalkScreen[] = [
     open: menu('Live Video'),
     content: 'Zoom: fractions live',
     empty: ['No Content Available'],
+  },
+  {
+    name: 'pupil video library',
+    account: 'demo.pupil',
+    requests: ['/videos/video-for-student/'],
+    open: menu('Video'),
+    content: 'Fractions: parts of a whole',
+    empty: ['No Content Available'],
+  },
+  {
+    name: 'pupil video category',
+    account: 'demo.pupil',
+    requests: ['/videos/view-video-category-for-student/'],
+    open: steps(menu('Video'), async (page) => {
+      await page.getByRole('button', { name: 'Category Tables', exact: true }).filter({ visible: true }).first().click();
+    }),
+    // on the library's last page, so only the category shows it
+    content: 'Times tables practice',
+  },
+  {
+    name: 'pupil video search',
+    account: 'demo.pupil',
+    requests: ['/videos/video-for-student/?title='],
+    open: steps(menu('Video'), async (page) => {
+      await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).first().click();
+      await page.getByPlaceholder('Search Your Video').filter({ visible: true }).first().fill('Light');
+    }),
+    // on the library's second page, so only the search shows it
+    content: 'Light & Shadow',
   },
   {
     name: 'staff mailbox',

@@ -68,7 +68,7 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
     if (msg.type() === 'error' && !EXPECTED_CONSOLE.test(msg.text())) errors.push(`console: ${msg.text()}`);
   });
   let faulty = true;
-  const own = (url: URL) => url.origin === apiOrigin && screen.requests.some((p) => url.pathname.startsWith(p));
+  const own = (url: URL) => url.origin === apiOrigin && screen.requests.some((p) => `${url.pathname}${url.search}`.startsWith(p));
   const answer = async (route: Route) => {
     if (!faulty || route.request().method() === 'OPTIONS') return route.continue();
     return fault.answer(route);

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   cell: { width: W / 2, height: W * 0.4, alignItems: 'center', paddingTop: 8 },
   pictureBox: { width: (W / 2) * 0.8, height: W * 0.4 * 0.6, alignItems: 'center', justifyContent: 'center' },
   cellPicture: { width: '100%', height: '100%', borderRadius: 10 },
-  playOver: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  playOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   cellTitle: { marginTop: 6, paddingHorizontal: 10, textAlign: 'center', fontSize: normalizedFont(13), color: '#333333' },
   forms: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 8 },
   formButton: { padding: 6, marginLeft: 6 },

@@ -65,20 +65,17 @@ export function useLessonPages<F>(
     setState((s) => ({ ...s, isOffline: true, refreshing: false, nextLoading: false }));
   }, []);
 
-  /** The first page of `filter`, replacing the list when it comes. */
-  const start = useCallback(
-    (filter: F, how: How) => {
+  /** Asks for the first page of `filter`; its reply replaces the list. */
+  const send = useCallback(
+    (filter: F) => {
       const mine = ++ticket.current;
       inFlight.current = true;
-      setState((s) => ({
-        ...s,
-        filter,
-        loaded: how === 'refresh' ? s.loaded : false,
-        refreshing: how === 'refresh',
-        nextLoading: false,
-      }));
       const path = paths.current.pathFor(filter, 1);
-      if (path === undefined) return fail();
+      if (path === undefined) {
+        // nothing can be asked for: the failure view, once this render is done
+        void Promise.resolve().then(() => alive.current && mine === ticket.current && fail());
+        return;
+      }
       void getData(path).then((res) => {
         if (!alive.current || mine !== ticket.current) return;
         const reply = res ? readLessonReply(res.data) : null;
@@ -102,6 +99,21 @@ export function useLessonPages<F>(
       });
     },
     [getData, fail],
+  );
+
+  /** The first page of `filter`: behind the skeleton (a tab) or the refresh indicator. */
+  const start = useCallback(
+    (filter: F, how: How) => {
+      setState((s) => ({
+        ...s,
+        filter,
+        loaded: how === 'refresh' ? s.loaded : false,
+        refreshing: how === 'refresh',
+        nextLoading: false,
+      }));
+      send(filter);
+    },
+    [send],
   );
 
   /** The next page of the list on screen, when the last page said there is one. */
@@ -130,13 +142,13 @@ export function useLessonPages<F>(
 
   useEffect(() => {
     alive.current = true;
-    start(initial, 'skeleton');
+    send(initial);
     return () => {
       alive.current = false;
     };
     // the first load runs once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [start]);
+  }, [send]);
 
   useReloadWhenShown(navigation, state.isOffline, () => {
     setState((s) => ({ ...s, isOffline: false }));

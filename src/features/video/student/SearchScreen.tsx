@@ -1,0 +1,157 @@
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { normalizedFont } from '../../../components/sizing';
+import { StudentContext } from '../../../contexts/StudentContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { device } from '../../../platform/device';
+import type { VideoItem } from '../types';
+import { LessonTile, inColumns } from './LessonTiles';
+import { readLessonReply, searchPath } from './query';
+import { useOpenLesson } from './useOpenLesson';
+
+// The pupil's search of lessons by title, sent as the pupil types (from two characters). Only the
+// reply for the text still in the field applies; a failed search keeps the text and says so in
+// one line under the field, with "Try Again" to send it once more.
+
+export const SEARCH_FAILED = 'Something Went Wrong';
+
+const backIcon = require('../../../img/icons/back-button.png');
+const keyOf = (item: VideoItem) => String(item.id);
+
+export function SearchScreen(props: HostedScreenProps) {
+  const { navigation } = props;
+  const { getData, list_view, IMAGEAPIURL } = useContext(StudentContext);
+  const [searchText, setSearchText] = useState('');
+  const [video_list, setList] = useState<VideoItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const typed = useRef('');
+  const ticket = useRef(0);
+  const field = useRef<TextInput>(null);
+  const listForm = list_view === true;
+
+  const getList = useCallback(
+    (text: string) => {
+      const mine = ++ticket.current;
+      setSearching(true);
+      void getData(searchPath(text)).then((res) => {
+        // a reply for text no longer in the field (or after ×) is dropped
+        if (mine !== ticket.current || typed.current !== text) return;
+        setSearching(false);
+        const reply = res ? readLessonReply(res.data) : null;
+        if (!reply) {
+          setLoaded(false);
+          setFailed(true);
+          return;
+        }
+        setList(reply.items);
+        setLoaded(true);
+        setFailed(false);
+      });
+    },
+    [getData],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      typed.current = text;
+      setSearchText(text);
+      if (text.length >= 2) getList(text);
+      else {
+        // a reply for longer text no longer applies
+        ticket.current += 1;
+        setSearching(false);
+      }
+    },
+    [getList],
+  );
+
+  const clear = useCallback(() => {
+    ticket.current += 1;
+    setSearching(false);
+    typed.current = '';
+    setSearchText('');
+    setList([]);
+    setFailed(false);
+    field.current?.focus();
+  }, []);
+
+  const onOpen = useOpenLesson(navigation, IMAGEAPIURL);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<VideoItem>) => (
+      <LessonTile item={item} listForm={listForm} tileStyle="compact" IMAGEAPIURL={IMAGEAPIURL} onOpen={onOpen} />
+    ),
+    [listForm, IMAGEAPIURL, onOpen],
+  );
+
+  const buttonHeight = device.isIPad ? 70 : 50;
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          style={[styles.button, { height: buttonHeight }]}
+          onPress={() => navigation.navigate('Video')}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Image source={backIcon} style={styles.backIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <TextInput
+          ref={field}
+          style={[styles.field, { fontSize: device.isIPad ? normalizedFont(10) : 18 }]}
+          value={searchText}
+          onChangeText={onChangeText}
+          placeholder="Search Your Video"
+          placeholderTextColor="#9E9E9E"
+          autoFocus
+          autoCorrect={false}
+          accessibilityLabel="Search Your Video"
+        />
+        <TouchableOpacity
+          style={[styles.button, { height: buttonHeight }]}
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+        >
+          <Ionicons name="close" size={26} color="#515151" />
+        </TouchableOpacity>
+      </View>
+      {searching && <ActivityIndicator style={styles.spinner} color="#31AFA5" accessibilityLabel="Loading" />}
+      {failed && !searching && (
+        <View style={styles.failedLine}>
+          <Text style={styles.failed} numberOfLines={1} accessibilityRole="alert">
+            {SEARCH_FAILED}
+          </Text>
+          <TouchableOpacity onPress={() => typed.current.length >= 2 && getList(typed.current)} accessibilityRole="button" accessibilityLabel="Try Again">
+            <Text style={styles.retry}>Try Again</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      {loaded && (
+        <FlatList
+          key={listForm ? 'list' : 'grid'}
+          testID="lessons"
+          data={video_list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={inColumns(listForm)}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  button: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 25, height: 25 },
+  field: { flex: 1, paddingVertical: 8, color: '#333333' },
+  spinner: { marginVertical: 10 },
+  failedLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 6 },
+  failed: { flexShrink: 1, color: '#C62828', fontSize: 14 },
+  retry: { marginLeft: 12, color: '#31AFA5', fontSize: 14, fontWeight: '600' },
+});
