@@ -20,8 +20,8 @@ import { transportFamily } from './transport/routes';
 import { studyFamily } from './study/routes';
 import { homeworkFamily } from './homework/routes';
 import { examsFamily } from './exams/routes';
-import { youtubeFamily } from './youtube/routes';
 import { videosFamily } from './videos/routes';
+import { youtubeFamily } from './youtube/routes';
 
 // Every resource family the backend serves. A new family is a folder with its seed.ts and
 // routes.ts, and one line here.
@@ -48,6 +48,6 @@ export const families: readonly Family<unknown>[] = [
   studyFamily,
   homeworkFamily,
   examsFamily,
-  youtubeFamily,
   videosFamily,
+  youtubeFamily,
 ];

@@ -372,6 +372,15 @@ test('static files: logos, profile icon, 404', async () => {
   assert.equal(crc32(Buffer.from('123456789')), 0xcbf43926);
 });
 
+test('the stand-in video site: an embed page per video id, nothing for other paths', async () => {
+  const embed = await call(`${backend.urls.files}/embed/rvLk0001abc?controls=0&rel=0&enablejsapi=1`);
+  assert.equal(embed.status, 200);
+  assert.match(embed.headers.get('content-type') ?? '', /^text\/html/);
+  assert.match(embed.text, /initialDelivery/);
+  assert.equal((await call(`${backend.urls.files}/embed/bad%27id`)).status, 404);
+  assert.equal((await call(`${backend.urls.files}/embed/a/b`)).status, 404);
+});
+
 test('fault: a 500 once, with CORS, then normal; method and query', async () => {
   const path = '/common/get-app-details/';
   await fault(api(''), { path, status: 500, times: 1 });

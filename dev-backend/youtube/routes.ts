@@ -13,7 +13,7 @@ const EMBED_PATH = /^\/embed\/[A-Za-z0-9_-]{1,64}$/;
 function page(length: number): string {
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>Stand-in player</title>
-<style>body{margin:0;background:#111;color:#eee;font:14px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh;flex-direction:column}</style>
+<style>body{margin:0;background:#111;color:#eee;font:14px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh;flex-direction:column;text-align:center;padding:0 12px;box-sizing:border-box;word-break:break-all}</style>
 </head><body>
 <div id="video"></div><div id="params"></div><div id="state">unstarted</div><div id="time">0</div>
 <script>

@@ -1,4 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { VideoView as ExpoVideoView, useVideoPlayer } from 'expo-video';
 import type { VideoViewHandle, VideoViewProps } from './videoView.types';
 import { isLiveStream, orientationOf } from './videoView.types';
@@ -163,11 +164,16 @@ function WebVideo({ wanted, handle }: { wanted: Wanted; handle: React.Ref<VideoV
       nativeControls={false}
       allowsPictureInPicture={false}
       contentFit={objectFit[wanted.resizeMode ?? 'contain']}
-      style={wanted.style}
+      // a `<video>` keeps its own size unless told to fill its box
+      style={[styles.fill, wanted.style]}
       testID={wanted.testID}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
 
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
   // a new address gets a new element: no event of the old source reaches the new one

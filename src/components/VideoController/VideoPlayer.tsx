@@ -62,13 +62,22 @@ export function VideoPlayer(props: VideoPlayerProps) {
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel="Video picture"
-        onPress={(e: GestureResponderEvent) => model.onScreenTouch(e.nativeEvent.locationX)}
+        onPress={(e: GestureResponderEvent) => model.onScreenTouch(pressX(e))}
         testID="video-press-area"
       />
       <TopBar model={model} opacity={bars.opacity} offset={bars.top} />
       <BottomBar model={model} opacity={bars.opacity} offset={bars.bottom} />
     </View>
   );
+}
+
+/**
+ * Where a press on the picture landed, from the player's left edge: phones tell it as
+ * `locationX`; a browser's click tells it as `offsetX` (the press area covers the player).
+ */
+function pressX(e: GestureResponderEvent): number {
+  const event = e.nativeEvent as { locationX?: number; offsetX?: number };
+  return event.locationX ?? event.offsetX ?? Number.NaN;
 }
 
 const styles = StyleSheet.create({

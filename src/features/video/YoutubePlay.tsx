@@ -7,7 +7,7 @@ import type { SessionRecord } from '../../core/types';
 import { hp, normalizedFont, wp } from '../../components/sizing';
 import { showPrompt } from '../../platform/alerts';
 import { onBackPress } from '../../platform/backButton';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockLandscape, lockPortrait, orientationLocks } from '../../platform/orientation';
 import { storage } from '../../platform/storage';
 import { YoutubePlayer, youtubePlatform, type YoutubePlayerHandle } from '../../platform/youtubePlayer';
 import { sendWatchTime } from './watchTime';
@@ -48,11 +48,10 @@ export interface YoutubePlayProps {
 }
 
 export function YoutubePlay(props: YoutubePlayProps) {
-  const { navigation, source, video_title, video_desc } = props;
+  const { source, video_title, video_desc } = props;
   const [iframeMode, setIframeMode] = useState(false);
   const [isPlaying, setIsPlaying] = useState(false);
   const [status, setStatus] = useState<string | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [rotate, setRotate] = useState(false);
@@ -75,9 +74,9 @@ export function YoutubePlay(props: YoutubePlayProps) {
     latest.current = props;
   });
 
+  // the player has reported ready, a state or a quality change: positions may be read
   const setLoadedBoth = (value: boolean) => {
     loadedRef.current = value;
-    setLoaded(value);
   };
   const setRotateBoth = (value: boolean) => {
     rotateRef.current = value;
@@ -262,7 +261,10 @@ export function YoutubePlay(props: YoutubePlayProps) {
   };
 
   const useWebView = youtubePlatform.canSwitchPlayer && iframeMode;
-  const size = useWebView
+  // where the screen cannot turn (browsers), landscape lets the player fill the window instead
+  const size = rotate && !orientationLocks
+    ? { width: wp(100), height: hp(100) - 60 }
+    : useWebView
     ? rotate
       ? { width: 0.83 * hp(100), height: wp(100) - 60 }
       : { width: wp(100), height: 0.55 * wp(100) }
@@ -355,7 +357,7 @@ export function YoutubePlay(props: YoutubePlayProps) {
             onFullScreenChange={setFullscreen}
           />
         </View>
-        <View style={styles.controls} testID="youtube-controls" accessibilityLabel={loaded ? 'Player loaded' : undefined}>
+        <View style={[styles.controls, rotate && { width: size.width }]} testID="youtube-controls">
           {rotate ? (
             <View style={styles.row}>
               {playButton}

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PostData } from '../../core/http';
 import type { AppNavigation } from '../../core/navigation';
+import { asRecord } from '../../core/records';
 import type { SessionRecord, VideoDownloadRecord, VideoRegister } from '../../core/types';
 import { VideoPlayer } from '../../components/VideoController/VideoPlayer';
 import { normalizedFont } from '../../components/sizing';
@@ -9,6 +10,7 @@ import { showAlert } from '../../platform/alerts';
 import { onAppStateChange } from '../../platform/appState';
 import type { FreeDiskInfo } from '../../platform/files';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { CANNOT_PLAY, INVALID_VIDEO } from './lesson';
 import { LessonDownload } from './LessonDownload';
 import { lessonSources } from './lessonSources';
 import type { VideoItem } from './types';
@@ -37,8 +39,6 @@ export interface VideoPlayProps {
   getAvailableMemory?: () => Promise<FreeDiskInfo | undefined>;
 }
 
-export const INVALID_VIDEO = 'Invalid Video';
-export const CANNOT_PLAY = 'Cannot play right now..!';
 
 const RATES = [0.5, 1, 1.25, 1.5, 2];
 const PORTRAIT_HEIGHT = 258.75;
@@ -65,6 +65,7 @@ export function VideoPlayScreen(props: VideoPlayProps) {
   });
   const isStaff = current_user?.user_type === 'STAFF';
 
+  const downloadItem = useMemo(() => asRecord<VideoItem>(item), [item]);
   const sources = useMemo(() => lessonSources({ item, source, IMAGEAPIURL }), [item, source, IMAGEAPIURL]);
 
   // a lesson whose file may not be played says so once, then the screen closes
@@ -144,7 +145,7 @@ export function VideoPlayScreen(props: VideoPlayProps) {
         <ScrollView style={styles.below}>
           {downloadVideo && item && !isStaff && props.video_downloads && props.getAvailableMemory ? (
             <LessonDownload
-              item={item}
+              item={downloadItem}
               IMAGEAPIURL={IMAGEAPIURL}
               downloadVideo={downloadVideo}
               video_downloads={props.video_downloads}

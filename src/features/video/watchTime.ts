@@ -1,14 +1,9 @@
 import type { PostData } from '../../core/http';
 import type { SessionRecord } from '../../core/types';
+import { idSegment } from './lesson';
 
-// The watch-time report of both lesson screens, and the id segments of the lesson paths.
-
-/** A lesson id as a path segment: whole non-negative numbers only ("12" or 12), else nothing. */
-export function idSegment(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id.trim())) return String(Number(id.trim()));
-  return undefined;
-}
+// The watch-time report of both lesson screens, and the lesson paths that carry an id (whole
+// numbers only).
 
 export function viewCountPath(id: unknown): string | undefined {
   const segment = idSegment(id);

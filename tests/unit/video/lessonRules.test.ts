@@ -1,26 +1,9 @@
 import { streamAddress } from '../../../src/features/live/streamAddress';
-import { idSegment, viewCountPath, watchTimePath } from '../../../src/features/video/watchTime';
+import { viewCountPath, watchTimePath } from '../../../src/features/video/watchTime';
 import { timeText } from '../../../src/features/video/YoutubePlay';
 import { embedAddress, siteOrigin, youtubeVideoId } from '../../../src/platform/youtubePlayer.types';
 
-describe('lesson id segments: whole numbers only', () => {
-  test.each([
-    [12, '12'],
-    ['12', '12'],
-    [' 7 ', '7'],
-    [0, '0'],
-    [1.5, undefined],
-    [-3, undefined],
-    ['12/../34', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    [null, undefined],
-    [Number.NaN, undefined],
-    ['1e3', undefined],
-  ])('%j → %j', (id, segment) => {
-    expect(idSegment(id)).toBe(segment);
-  });
-
+describe('lesson paths carry whole-number ids only', () => {
   test('the view count and watch-time paths', () => {
     expect(viewCountPath(41)).toBe('/videos/video-count-student/41/');
     expect(watchTimePath('41')).toBe('/videos/video-time/41/');

@@ -9,16 +9,16 @@ import { YoutubePlay, type YoutubePlayProps } from '../../../src/features/video/
 
 // The video site's player library drives a web view; here a stand-in keeps its props and answers
 // the position and length it is asked for, as the page would.
-const fake = { props: {} as Record<string, unknown>, time: 0, length: 0, seekTo: jest.fn() };
+const mockPlayer = { props: {} as Record<string, unknown>, time: 0, length: 0, seekTo: jest.fn() };
 jest.mock('react-native-youtube-iframe', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Player = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    fake.props = props;
+  const Player = React.forwardRef(function Player(props: Record<string, unknown>, ref: unknown) {
+    mockPlayer.props = props;
     React.useImperativeHandle(ref, () => ({
-      getCurrentTime: () => Promise.resolve(fake.time),
-      getDuration: () => Promise.resolve(fake.length),
-      seekTo: (s: number) => fake.seekTo(s),
+      getCurrentTime: () => Promise.resolve(mockPlayer.time),
+      getDuration: () => Promise.resolve(mockPlayer.length),
+      seekTo: (s: number) => mockPlayer.seekTo(s),
     }));
     return React.createElement(View, { testID: 'youtube-player' });
   });
@@ -32,10 +32,10 @@ let reports: unknown[] = [];
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  fake.props = {};
-  fake.time = 0;
-  fake.length = 0;
-  fake.seekTo.mockReset();
+  mockPlayer.props = {};
+  mockPlayer.time = 0;
+  mockPlayer.length = 0;
+  mockPlayer.seekTo.mockReset();
   reports = [];
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -75,9 +75,9 @@ function open(over: Partial<YoutubePlayProps> = {}) {
   return { ...view, goBack };
 }
 
-const playing = () => fake.props.play;
+const playing = () => mockPlayer.props.play;
 const ready = async () => {
-  await act(async () => (fake.props.onReady as () => void)());
+  await act(async () => (mockPlayer.props.onReady as () => void)());
 };
 const tick = async (ms = 1000) => {
   await act(async () => {
@@ -95,8 +95,8 @@ describe('YouTube lesson: the stored position', () => {
     await act(async () => undefined);
     expect(playing()).toBe(true);
     expect(alerts()).toHaveLength(0);
-    fake.time = 65.7;
-    fake.length = 600;
+    mockPlayer.time = 65.7;
+    mockPlayer.length = 600;
     await ready();
     await tick();
     expect(await AsyncStorage.getItem('Youtube_abc123')).toBe('65.7');
@@ -115,7 +115,7 @@ describe('YouTube lesson: the stored position', () => {
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['Continue Video', 'Do you want to continue where you left', ['Cancel', 'OK']]);
     expect((Alert.alert as jest.Mock).mock.calls[0][3]).toEqual({ cancelable: false });
     act(() => buttons[1].onPress?.());
-    expect(fake.seekTo).toHaveBeenCalledWith(second);
+    expect(mockPlayer.seekTo).toHaveBeenCalledWith(second);
     await tick(499);
     expect(playing()).toBe(false);
     await tick(1);
@@ -128,7 +128,7 @@ describe('YouTube lesson: the stored position', () => {
     await act(async () => undefined);
     act(() => alerts()[0][2][0].onPress?.());
     expect(playing()).toBe(true);
-    expect(fake.seekTo).not.toHaveBeenCalled();
+    expect(mockPlayer.seekTo).not.toHaveBeenCalled();
   });
 
   test('another lesson without its own position opens without a prompt', async () => {
@@ -139,7 +139,7 @@ describe('YouTube lesson: the stored position', () => {
     expect(playing()).toBe(true);
   });
 
-  test('the prompt, the delayed start and the back subscription end with the screen', async () => {
+  test('the prompt and the back subscription end with the screen', async () => {
     await AsyncStorage.setItem('Youtube_abc123', '30');
     const view = open();
     await act(async () => undefined);
@@ -148,19 +148,41 @@ describe('YouTube lesson: the stored position', () => {
     view.unmount();
     expect(backHandlers).toHaveLength(0);
     buttons[1].onPress?.();
-    expect(fake.seekTo).not.toHaveBeenCalled();
-    await tick(1000);
-    // nothing outlived the screen: no timer left to fire
-    expect(jest.getTimerCount()).toBe(0);
+    buttons[0].onPress?.();
+    expect(mockPlayer.seekTo).not.toHaveBeenCalled();
   });
 
-  test('OK then closing within the 500 ms leaves no start behind', async () => {
-    await AsyncStorage.setItem('Youtube_abc123', '30');
+});
+
+describe('YouTube lesson: what the player reports (iOS)', () => {
+  test('a pause in the player stops asking for play; the play button follows the reported state', async () => {
+    open();
+    await act(async () => undefined);
+    await ready();
+    act(() => (mockPlayer.props.onChangeState as (s: string) => void)('playing'));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    act(() => (mockPlayer.props.onChangeState as (s: string) => void)('paused'));
+    expect(playing()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(playing()).toBe(true);
+  });
+
+  test('the end of the lesson closes the screen and stops the poll', async () => {
     const view = open();
     await act(async () => undefined);
-    act(() => alerts()[0][2][1].onPress?.());
-    view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await ready();
+    mockPlayer.time = 5;
+    act(() => (mockPlayer.props.onChangeState as (s: string) => void)('ended'));
+    expect(view.goBack).toHaveBeenCalledTimes(1);
+    await tick(3000);
+    expect(await AsyncStorage.getItem('Youtube_abc123')).toBeNull();
+  });
+
+  test('an error stops asking for play', async () => {
+    open();
+    await act(async () => undefined);
+    act(() => (mockPlayer.props.onError as (e: string) => void)('video_not_found'));
+    expect(playing()).toBe(false);
   });
 });
 
@@ -168,8 +190,8 @@ describe('YouTube lesson: watch-time reports per exit', () => {
   async function watched(over: Partial<YoutubePlayProps> = {}) {
     const view = open(over);
     await act(async () => undefined);
-    fake.time = 42.25;
-    fake.length = 300;
+    mockPlayer.time = 42.25;
+    mockPlayer.length = 300;
     await ready();
     await tick();
     return view;

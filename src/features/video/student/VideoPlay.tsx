@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { lockPortrait } from '../../../platform/orientation';
-import type { VideoItem } from '../types';
+import type { VideoPlayParams } from '../types';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import { viewCountPath } from '../watchTime';
 
@@ -11,19 +11,9 @@ import { viewCountPath } from '../watchTime';
 // The pupil's lesson route: counts the view (not waited for), then plays the lesson with the
 // uploaded-lesson screen or the YouTube screen, and leaves the phone in portrait.
 
-export interface VideoPlayParams {
-  video?: string;
-  title?: string;
-  desc?: string;
-  video_id?: number | string;
-  video_type?: string;
-  item?: VideoItem;
-  refresh?: () => void;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export function VideoPlay({ navigation, route }: HostedScreenProps<VideoPlayParams>) {
+export function VideoPlay({ navigation, route }: HostedScreenProps<Partial<VideoPlayParams>>) {
   const context = useContext(StudentContext);
   const params = route.params ?? {};
   // the parameters as they were when the screen opened

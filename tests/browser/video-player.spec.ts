@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { eventually, openApp, snap } from './support';
+import { buildHarness, type HarnessFiles } from './harness/build';
+
+// The lesson player on a page of its own, playing the harness clips in Chromium: the controls
+// over the picture, play and pause with their reports, rate and resolution changes that keep the
+// position, a live stream through hls.js, and the failure overlay.
+
+let page: HarnessFiles;
+let server: Server;
+let url = '';
+const clips = path.join(__dirname, 'harness', 'clips');
+const types: Record<string, string> = { '.mp4': 'video/mp4', '.m3u8': 'application/vnd.apple.mpegurl', '.seg': 'video/mp2t' };
+
+before(async () => {
+  page = await buildHarness('videoPlayerPage.tsx', {});
+  server = createServer((req, res) => {
+    const name = (req.url ?? '/').split('?')[0].replace(/^\/+/, '');
+    if (name === '' || name === 'index.html') {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(
+        '<!doctype html><html><head><link rel="icon" href="data:,"><link rel="stylesheet" href="videoPlayerPage.css"></head><body><div id="root"></div><script src="videoPlayerPage.js"></script></body></html>',
+      );
+    } else if (name === 'videoPlayerPage.js') {
+      res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+      res.end(page.js);
+    } else if (name === 'videoPlayerPage.css') {
+      res.setHeader('Content-Type', 'text/css; charset=utf-8');
+      res.end(page.css);
+    } else if (page.assets.has(name)) {
+      res.setHeader('Content-Type', 'image/png');
+      res.end(Buffer.from(page.assets.get(name) as Uint8Array));
+    } else if (name.startsWith('clips/') && !name.includes('..')) {
+      let body: Buffer;
+      try {
+        body = readFileSync(path.join(clips, name.slice('clips/'.length)));
+      } catch {
+        res.statusCode = 404;
+        res.end();
+        return;
+      }
+      res.setHeader('Content-Type', types[path.extname(name)] ?? 'application/octet-stream');
+      res.setHeader('Accept-Ranges', 'bytes');
+      const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
+      if (range) {
+        const start = Number(range[1]);
+        const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+        res.statusCode = 206;
+        res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`);
+        res.end(body.subarray(start, end + 1));
+      } else {
+        res.end(body);
+      }
+    } else {
+      res.statusCode = 404;
+      res.end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+after(() => server.close());
+
+const video = (p: Page) => p.locator('video');
+const videoState = (p: Page) =>
+  video(p).evaluate((v: HTMLVideoElement) => ({ src: v.currentSrc, time: v.currentTime, paused: v.paused, rate: v.playbackRate }));
+const reports = (p: Page) => p.evaluate(() => window.playerReports);
+const button = (p: Page, name: string) => p.getByRole('button', { name, exact: true });
+
+async function start(p: Page, src: string): Promise<void> {
+  await p.goto(`${url}?src=${src}`);
+  await button(p, 'Start').click();
+}
+
+describe('lesson player in Chromium', () => {
+  test('plays the clip under its controls; pause reports; rate and resolution keep the position; back closes with a report', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    const p = app.page;
+    await start(p, 'clip.mp4');
+    // loaded and playing: the timer counts down from the clip's four seconds (-00:04 at the
+    // load, -00:00 before it)
+    await p.getByText(/^-00:0[1-3]$/).waitFor();
+    await snap(p, 'video-player-playing');
+    const playing = await videoState(p);
+    assert.match(playing.src, /\/clips\/clip\.mp4$/);
+    assert.equal(playing.paused, false);
+
+    await button(p, 'Pause').click();
+    await button(p, 'Play').waitFor();
+    const paused = await videoState(p);
+    assert.equal(paused.paused, true);
+    const [pause] = await reports(p);
+    assert.equal(pause.kind, 'pause');
+    const [at, length] = pause.args as number[];
+    assert.ok(at > 0 && Math.abs(at - paused.time) < 1.1, `${at} vs ${paused.time}`);
+    assert.ok(Math.abs(length - 4) < 0.1, String(length));
+
+    await button(p, 'Playback speed').click();
+    await p.getByText('1.25x', { exact: true }).waitFor();
+    assert.equal((await videoState(p)).rate, 1.25);
+
+    await button(p, 'Resolution').click();
+    await p.getByText('SD', { exact: true }).waitFor();
+    const sd = await eventually(
+      () => videoState(p),
+      // where the player last knew the position: the time of the pause report
+      (v) => v.src.endsWith('clip.mp4?sd') && Math.abs(v.time - at) < 0.05,
+    );
+    // still paused by the viewer, at the new file's rate
+    assert.equal(sd.paused, true);
+    assert.equal(sd.rate, 1.25);
+    await snap(p, 'video-player-sd-paused');
+
+    await button(p, 'Back').click();
+    await p.getByText('Closed').waitFor();
+    const all = await reports(p);
+    assert.equal(all.length, 2);
+    assert.equal(all[1].kind, 'pause');
+    await app.close();
+  });
+
+  test('a press on the picture hides the controls; a double press in the middle asks for full screen', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    const p = app.page;
+    await start(p, 'clip.mp4');
+    await p.getByText(/^-00:0[1-4]$/).waitFor();
+    const picture = button(p, 'Video picture');
+    await picture.click({ position: { x: 40, y: 100 } });
+    await eventually(
+      () => p.getByTestId('bottom-controls').evaluate((el) => getComputedStyle(el).opacity),
+      (o) => o === '0',
+    );
+    await picture.dblclick({ position: { x: 195, y: 100 } });
+    await eventually(() => reports(p), (r) => r.some((e) => e.kind === 'fullscreen'));
+    await app.close();
+  });
+
+  test('a live stream plays through hls.js', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    const p = app.page;
+    await start(p, 'live.m3u8');
+    await eventually(() => videoState(p), (v) => v.src.startsWith('blob:') && v.time > 0.2);
+    await snap(p, 'video-player-live');
+    await app.close();
+  });
+
+  test('a missing file shows "Video unavailable"', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    app.allow(/Failed to load resource: the server responded with a status of 404/);
+    const p = app.page;
+    await start(p, 'missing.mp4');
+    await p.getByText('Video unavailable').waitFor();
+    await snap(p, 'video-player-failed');
+    await app.close();
+  });
+});
