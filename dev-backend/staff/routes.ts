@@ -6,6 +6,7 @@ import { loadSheet, saveSheet, type SaveRequest, type SheetQuery } from './atten
 import { largeClass, seedStaff, type StaffData } from './seed';
 import { staffShellRoutes } from './shell';
 import { classRecordRoutes } from './classRecords';
+import { staffVideoRoutes } from './videos';
 
 // The staff family. Handlers are grouped by the screens they serve.
 
@@ -13,12 +14,15 @@ export const staffFamily = defineFamily<StaffData>({
   name: 'staff',
   seed: seedStaff,
 
-  routes({ app, data, dataOf, guard }) {
+  routes({ app, data, dataOf, guard, backend, fileUrl }) {
     // ---- staff shell (side menu, Home tab, Profile tab with the academic year)
     staffShellRoutes({ app, guard, dataOf }, () => data().shell);
 
     // ---- marks and class records (mark entry, curriculum, timetable, pupils, password reset)
     classRecordRoutes({ app, guard, dataOf }, data);
+
+    // ---- video lessons (library, search, watch list, publishing, adding a lesson)
+    staffVideoRoutes({ app, guard, dataOf, backend, fileUrl }, data);
 
     // ---- attendance taking (staff Attendance screen): by period, or per day / half-day
     const sheetQuery = (request: Parameters<typeof queryParam>[0]): SheetQuery => ({

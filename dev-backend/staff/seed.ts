@@ -5,6 +5,7 @@ import { seedGrades, type GradesData } from './curriculum';
 import { seedMarks, type MarksData } from './marks';
 import { seedPupils, type PupilsData } from './pupils';
 import { seedStaffShell, type StaffShellData } from './shell';
+import { seedStaffVideos, type StaffVideoData } from './videoSeed';
 
 // The school register behind the attendance screens of both roles: the pupils of every
 // division, the week's periods, and the marks saved so far (seeded for the past days).
@@ -51,6 +52,8 @@ export interface StaffData {
   grades: GradesData;
   /** The pupils' records (pupils.ts). */
   pupils: PupilsData;
+  /** Unpublished lessons, watchers and publish requests of the staff video screens (videoSeed.ts). */
+  videos: StaffVideoData;
 }
 
 const FIRST = ['Aarav', 'Anaya', 'Arjun', 'Bhavna', 'Chetan', 'Devika', 'Farhan', 'Gauri', 'Harish', 'Isha', 'Jai', 'Kavya', 'Lakshman', 'Meenu', 'Nikhil', 'Oviya', 'Pranav', 'Riya', 'Sahil', 'Tanvi', 'Uday', 'Varsha', 'Yash', 'Zara'];
@@ -139,6 +142,7 @@ export function seedStaff(backend: Backend): StaffData {
     marks: seedMarks(backend.id, roster),
     grades: seedGrades(backend.id, roster),
     pupils: seedPupils(classes, roster),
+    videos: seedStaffVideos(backend),
   };
 }
 

@@ -1,4 +1,3 @@
-import { placeholder } from '../components/Placeholder';
 import { lazyScreen } from '../components/lazyScreen';
 import { EventFeedLoader, NotificationFeedLoader } from '../components/FeedLoaders';
 import { device } from '../platform/device';
@@ -6,9 +5,7 @@ import type { RoleRoutes } from '../core/navigation';
 import { StaffSideBar } from './sidebar/StaffSideBar';
 
 // Every route of the staff app. Each screen's module is fetched when the screen is first shown
-// (its own chunk on the web); screens not built yet show their route's name.
-const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
-const drawerScreen = (name: string) => ({ name, component: placeholder(name, false) });
+// (its own chunk on the web).
 
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const Events = lazyScreen(() => import('../features/events/staff/Events').then((m) => m.Events), {
@@ -80,6 +77,14 @@ const Mailbox = lazyScreen(() => import('../features/mailbox/staff/Mailbox').the
 const NewTicket = lazyScreen(() => import('../features/mailbox/staff/NewTicket').then((m) => m.NewTicket));
 const Ticket = lazyScreen(() => import('../features/mailbox/staff/Ticket').then((m) => m.Ticket));
 
+const videoScreens = () => import('../features/video/staff/screens');
+const Video = lazyScreen(() => videoScreens().then((m) => m.VideoTutorails));
+const VideoSearch = lazyScreen(() => videoScreens().then((m) => m.SearchScreen));
+const StudentSearch = lazyScreen(() => videoScreens().then((m) => m.StudentSearch));
+const VideoPlay = lazyScreen(() => videoScreens().then((m) => m.VideoPlay));
+const WatchList = lazyScreen(() => videoScreens().then((m) => m.WatchList));
+const AddVideo = lazyScreen(() => videoScreens().then((m) => m.AddVideo));
+
 const liveScreen = <K extends keyof typeof import('../features/live/staff/screens')>(name: K) =>
   lazyScreen(() => import('../features/live/staff/screens').then((m) => m[name]));
 const VideoStreaming = liveScreen('ZoomLiveVideo');
@@ -102,8 +107,9 @@ export const staffRoutes: RoleRoutes = {
     { name: 'DiaryView', component: DiaryView },
     { name: 'StudentDetails', component: StudentDetails },
     { name: 'ChangePassword', component: ChangePassword },
-    stackScreen('VideoPlay'),
-    stackScreen('SearchScreen'),
+    { name: 'VideoPlay', component: VideoPlay },
+    { name: 'SearchScreen', component: VideoSearch },
+    { name: 'StudentSearch', component: StudentSearch },
     { name: 'PDFView', component: PDFView },
     { name: 'StudyView', component: StudyView },
     { name: 'AddStudyMaterial', component: AddStudyMaterial },
@@ -114,7 +120,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'EditHomework', component: EditHomework },
     { name: 'OpenHomework', component: OpenHomework },
     { name: 'Attendees', component: Attendees },
-    stackScreen('AddVideo'),
+    { name: 'AddVideo', component: AddVideo },
     { name: 'ScheduleLiveVideo', component: ScheduleLiveVideo },
     { name: 'LiveVideoDetails', component: LiveVideoDetails },
     { name: 'ScheduleGmeet', component: ScheduleGmeet },
@@ -124,7 +130,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'GoogleScheduleMeeting', component: GoogleScheduleMeeting },
     { name: 'GoogleLiveVideoDetails', component: GoogleLiveVideoDetails },
     { name: 'Details', component: HomeworkMarkDetails },
-    stackScreen('WatchList'),
+    { name: 'WatchList', component: WatchList },
     { name: 'CreateLeave', component: CreateLeave },
     { name: 'AddNoticeBoard', component: AddNoticeBoard },
     { name: 'FeedbackDetials', component: FeedbackDetials },
@@ -147,7 +153,7 @@ export const staffRoutes: RoleRoutes = {
     { name: 'SMS', component: SMS },
     { name: 'LateSMS', component: LateSMS },
     { name: 'SMSstatus', component: SMSstatus },
-    drawerScreen('Video'),
+    { name: 'Video', component: Video },
     { name: 'Homework', component: Homework },
     { name: 'StudyMaterial', component: StudyMaterial },
     { name: 'Curriculam', component: Curriculam },

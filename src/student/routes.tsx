@@ -1,4 +1,3 @@
-import { placeholder } from '../components/Placeholder';
 import { lazyScreen } from '../components/lazyScreen';
 import {
   AttendanceFeedLoader,
@@ -19,8 +18,7 @@ import type { RoleRoutes } from '../core/navigation';
 import { StudentSideBar } from './sidebar/StudentSideBar';
 
 // Every route of the student app. Each screen's module is fetched when the screen is first shown
-// (its own chunk on the web); screens not built yet show their route's name.
-const stackScreen = (name: string) => ({ name, component: placeholder(name, true) });
+// (its own chunk on the web).
 
 const Home = lazyScreen(() => import('./home/Home').then((m) => m.Home), { Waiting: HomeFeedLoader });
 const Events = lazyScreen(() => import('../features/events/student/Events').then((m) => m.Events), {

@@ -577,4 +577,31 @@ export const WALK: WalkScreen[] = [
     content: 'Class 5 A',
     retryLandsOn: 'home',
   },
+  {
+    name: 'staff video library',
+    account: 'demo.teacher',
+    requests: ['/staff/list-videos/'],
+    open: menu('Video Tutorials'),
+    content: 'Fractions: parts of a whole',
+  },
+  {
+    name: 'staff video watch list',
+    account: 'demo.teacher',
+    requests: ['/videos/video-watched/'],
+    open: steps(menu('Video Tutorials'), async (page) => {
+      await page.getByRole('button', { name: /^\d+ Views: Fractions: parts of a whole$/ }).filter({ visible: true }).first().click();
+    }),
+    content: 'Zara Rao',
+    retryLandsOn: 'profile',
+  },
+  {
+    name: 'staff add video',
+    account: 'demo.teacher',
+    requests: ['/staff/add-video/'],
+    open: steps(menu('Video Tutorials'), async (page) => {
+      await page.getByRole('button', { name: 'Add Video', exact: true }).filter({ visible: true }).first().click();
+    }),
+    content: 'Fractions',
+    empty: ['Select Category'],
+  },
 ];

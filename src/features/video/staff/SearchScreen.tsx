@@ -1,0 +1,146 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../../components/fonts';
+import { normalizedFont } from '../../../components/sizing';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asRecord } from '../../../core/records';
+import { showAlert } from '../../../platform/alerts';
+import { device } from '../../../platform/device';
+import { CANNOT_PLAY, INVALID_VIDEO, openLesson } from '../lesson';
+import type { VideoItem } from '../types';
+import { LessonCell } from './LessonCell';
+import { lessonKey, readLibraryPage } from './library';
+import { searchPath } from './query';
+
+// The staff search of lessons by title, sent as the text changes once it has two characters.
+// Only the reply to the newest text lands; a failure says so in one line and keeps the text.
+
+export const SEARCH_FAILED = 'Search failed, please try again';
+
+function SearchBar({
+  value,
+  onChange,
+  onBack,
+  onClear,
+  placeholder,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onBack: () => void;
+  onClear: () => void;
+  placeholder?: string;
+}) {
+  return (
+    <View style={[styles.bar, { height: device.isIPad ? 70 : 50 }]}>
+      <TouchableOpacity onPress={onBack} style={styles.icon} accessibilityRole="button" accessibilityLabel="Back">
+        <Ionicons name="arrow-back" size={26} color="#515151" />
+      </TouchableOpacity>
+      <TextInput
+        style={[styles.field, font('Book')]}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#A0A0A0"
+        accessibilityLabel="Search Video"
+        autoCorrect={false}
+      />
+      <TouchableOpacity onPress={onClear} style={styles.icon} accessibilityRole="button" accessibilityLabel="Clear search">
+        <Ionicons name="close" size={26} color="#515151" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function SearchScreen({ navigation }: HostedScreenProps) {
+  const { getData, list_view, IMAGEAPIURL } = useContext(StaffContext);
+  const [searchText, setSearchText] = useState('');
+  const [videoList, setVideoList] = useState<VideoItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const ticket = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const getList = (text: string) => {
+    setSearchText(text);
+    if (text.length <= 1) return;
+    const mine = ++ticket.current;
+    void getData(searchPath(text)).then((res) => {
+      if (!alive.current || mine !== ticket.current) return;
+      const page = res ? readLibraryPage(res.data) : undefined;
+      if (!page) {
+        const reason = res ? asRecord<{ reason: unknown }>(res.data).reason : undefined;
+        setFailure(typeof reason === 'string' && reason.trim() !== '' ? reason : SEARCH_FAILED);
+        setVideoList([]);
+        setLoaded(false);
+        return;
+      }
+      setFailure(undefined);
+      setVideoList(page.items);
+      setLoaded(true);
+    });
+  };
+
+  const clear = () => {
+    ticket.current += 1;
+    setSearchText('');
+    setVideoList([]);
+    setFailure(undefined);
+  };
+
+  const openVideo = useCallback(
+    (item: VideoItem) => {
+      const opened = openLesson(item, IMAGEAPIURL);
+      if (!opened.open) {
+        showAlert(INVALID_VIDEO, CANNOT_PLAY);
+        return;
+      }
+      navigation.navigate('VideoPlay', opened.params);
+    },
+    [IMAGEAPIURL, navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SearchBar value={searchText} onChange={getList} onBack={() => navigation.navigate('Video')} onClear={clear} />
+      {failure !== undefined && <Text style={[styles.failure, font('Medium')]} numberOfLines={1}>{failure}</Text>}
+      {loaded && (
+        <FlatList
+          key={list_view ? 'list' : 'grid'}
+          data={videoList}
+          numColumns={list_view ? 1 : 2}
+          keyExtractor={lessonKey}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <LessonCell item={item} listView={list_view} IMAGEAPIURL={IMAGEAPIURL} onOpen={openVideo} titleLines={1} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A search row that searches nothing: registered, opened by no screen. */
+export function StudentSearch({ navigation }: HostedScreenProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.page}>
+      <SearchBar value={text} onChange={setText} onBack={() => navigation.goBack()} onClear={() => setText('')} placeholder="Search Your Video" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  field: { flex: 1, fontSize: normalizedFont(16), color: '#333333', paddingHorizontal: 8, height: '100%' },
+  failure: { textAlign: 'center', color: '#d32f2f', fontSize: 15, marginTop: 12, paddingHorizontal: 16 },
+});

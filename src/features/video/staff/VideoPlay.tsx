@@ -1,0 +1,160 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DimmedModal } from '../../../components/DimmedModal';
+import { TickRow } from '../../../components/TickRow';
+import { font } from '../../../components/fonts';
+import { StaffContext } from '../../../contexts/StaffContext';
+import type { HostedScreenProps } from '../../../core/navigation';
+import { asRecord, reasonOf } from '../../../core/records';
+import { useBusy } from '../../../core/useBusy';
+import { showAlert } from '../../../platform/alerts';
+import { lockPortrait } from '../../../platform/orientation';
+import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
+import type { VideoItem } from '../types';
+import { publishParts, publishPath, watchedPath } from './query';
+
+// The staff member's lesson route: the lesson plays as it does for pupils (no watch-time report,
+// no downloads), and a lesson not yet published can be published here, with or without a push
+// notification. The button goes only when the server says the lesson is published.
+
+export const PUBLISH_FAILED = 'Publish failed, please try again';
+
+export interface StaffVideoPlayParams {
+  video?: string;
+  title?: string;
+  desc?: string;
+  video_id?: number | string;
+  video_type?: string;
+  item?: VideoItem;
+  refresh?: () => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPlayParams>) {
+  const { getData, postData, IMAGEAPIURL, current_user } = useContext(StaffContext);
+  const params = route.params ?? {};
+  const [state] = useState(() => ({
+    video_list: text(params.video),
+    video_title: text(params.title),
+    video_desc: typeof params.desc === 'string' ? params.desc : undefined,
+    item: params.item,
+    video_id: params.video_id,
+  }));
+  const [published, setPublished] = useState(() => isSet(params.item?.published));
+  const [publishModal, setPublishModal] = useState(false);
+  const [pushNotification, setPushNotification] = useState(false);
+  const { busy, start, stop } = useBusy();
+  const alive = useRef(true);
+  const first = useRef({ getData });
+
+  useEffect(() => {
+    alive.current = true;
+    const path = watchedPath(state.video_id);
+    if (path) void first.current.getData(path);
+    return () => {
+      alive.current = false;
+      void lockPortrait();
+    };
+  }, [state.video_id]);
+
+  const submit = () => {
+    const path = publishPath(state.video_id);
+    if (!path || !start()) return;
+    const form = new FormData();
+    for (const [name, value] of publishParts(pushNotification)) form.append(name, value);
+    void postData(path, form).then((res) => {
+      const refresh = route.params?.refresh;
+      if (!alive.current) {
+        refresh?.();
+        return;
+      }
+      stop();
+      setPublishModal(false);
+      const done = res !== undefined && asRecord<{ status: unknown }>(res.data).status === true;
+      if (done) setPublished(true);
+      else setTimeout(() => showAlert(res ? reasonOf(res.data) : PUBLISH_FAILED), 200);
+      refresh?.();
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {params.video_type === 'video' ? (
+        <VideoPlayPart
+          navigation={navigation}
+          video_title={state.video_title}
+          video_desc={state.video_desc}
+          item={state.item}
+          IMAGEAPIURL={IMAGEAPIURL}
+          current_user={current_user}
+        />
+      ) : (
+        <YoutubePlayPart
+          navigation={navigation}
+          source={state.video_list}
+          video_title={state.video_title}
+          video_desc={state.video_desc}
+          video_id={state.video_id}
+          current_user={current_user}
+        />
+      )}
+      {!published && (
+        <TouchableOpacity style={styles.publish} onPress={() => setPublishModal(true)} accessibilityRole="button" accessibilityLabel="Publish">
+          <Ionicons name="square-outline" size={20} color="white" />
+          <Text style={[styles.publishText, font('Bold')]}>Publish</Text>
+        </TouchableOpacity>
+      )}
+      <DimmedModal visible={publishModal} onClose={() => setPublishModal(false)} layerStyle={styles.layer} closeLabel="Close the sheet" animationType="none">
+        <View style={styles.sheet}>
+          <Text style={[styles.sheetTitle, font('Bold')]}>Publish Video</Text>
+          <TickRow label="Send Push Notification" ticked={pushNotification} onPress={() => setPushNotification((v) => !v)} />
+          <View style={styles.buttons}>
+            <TouchableOpacity style={[styles.button, styles.close]} onPress={() => setPublishModal(false)} accessibilityRole="button" accessibilityLabel="Close">
+              <Text style={[styles.closeText, font('Medium')]}>Close</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.submit, busy && styles.sending]}
+              onPress={submit}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Submit"
+              accessibilityState={{ disabled: busy }}
+            >
+              <Text style={[styles.submitText, font('Medium')]}>Submit</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </DimmedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  publish: {
+    position: 'absolute',
+    right: 20,
+    bottom: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#31AFA5',
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    elevation: 4,
+  },
+  publishText: { color: 'white', fontSize: 16, marginLeft: 8 },
+  layer: { justifyContent: 'center', alignItems: 'center' },
+  sheet: { width: '85%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
+  sheetTitle: { fontSize: 18, color: '#333333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  close: { backgroundColor: '#EEEEEE', marginRight: 8 },
+  submit: { backgroundColor: '#31AFA5', marginLeft: 8 },
+  sending: { opacity: 0.5 },
+  closeText: { color: '#555555', fontSize: 16 },
+  submitText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { HostedScreenProps } from '../../../../src/core/navigation';
+import type { VideoItem } from '../../../../src/features/video/types';
+import { FILES, WithStaff, staffContext, type TestStaffContext } from '../../staffShell/staffContext';
+
+// Lessons and a hosted staff screen for the staff video tests.
+
+export { held } from '../../study/support';
+
+/** Navigation stand-ins that keep their listeners; `showAgain` leaves the screen and comes back. */
+export function navigationFor(name: string, params?: Record<string, unknown>) {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event]?.add(listener);
+      return () => listeners[event]?.delete(listener);
+    }),
+  };
+  const props: HostedScreenProps = {
+    navigation: navigation as unknown as HostedScreenProps['navigation'],
+    route: { key: 'r', name, params } as HostedScreenProps['route'],
+    screenProps: { rootNavigation: { navigate: jest.fn() } },
+  };
+  const emit = (event: string) => listeners[event]?.forEach((l) => l());
+  return { props, navigation, showAgain: () => (emit('blur'), emit('focus')) };
+}
+
+export function lesson(id: number, over: Partial<VideoItem> = {}): VideoItem {
+  return {
+    id,
+    title: `Lesson ${id}`,
+    description: `About ${id}`,
+    video_url: '',
+    uploaded_name: `/media/videos/lesson_${id}.mp4`,
+    thumbnail: `/media/videos/thumbs/${id}.png`,
+    published: true,
+    viewcount: 3,
+    ...over,
+  };
+}
+
+export const classes = [
+  { id: 5, name: 'Class 5', divisions: [{ id: 51, name: 'A' }, { id: 52, name: 'B' }] },
+  { id: 6, name: 'Class 6', divisions: [{ id: 61, name: 'A' }] },
+];
+
+export function host(
+  Screen: React.ComponentType<never>,
+  params?: Record<string, unknown>,
+  over: Parameters<typeof staffContext>[0] = {},
+): { nav: ReturnType<typeof navigationFor>; ctx: TestStaffContext; rerender: (ctx: TestStaffContext) => void } {
+  const nav = navigationFor('Screen', params);
+  const ctx = staffContext({ IMAGEAPIURL: FILES, permissions_Objects: classes, ...over });
+  const view = render(
+    <WithStaff value={ctx}>
+      {React.createElement(Screen, nav.props as never)}
+    </WithStaff>,
+  );
+  const rerender = (next: TestStaffContext) =>
+    view.rerender(
+      <WithStaff value={next}>
+        {React.createElement(Screen, nav.props as never)}
+      </WithStaff>,
+    );
+  return { nav, ctx, rerender };
+}
+
+export const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
