@@ -16,10 +16,12 @@ interface Props<V> {
   subjects: SubjectTab<V>[];
   sub_selected: V;
   onPressAction: (entry: SubjectTab<V>) => void;
+  /** The labels' size on phones (`normalizedFont` of it); tablets always use 10. */
+  phoneFont?: number;
 }
 
-function SubjectTabBarView<V>({ subjects, sub_selected, onPressAction }: Props<V>) {
-  const size = normalizedFont(device.isIPad ? 10 : 14);
+function SubjectTabBarView<V>({ subjects, sub_selected, onPressAction, phoneFont = 14 }: Props<V>) {
+  const size = normalizedFont(device.isIPad ? 10 : phoneFont);
   return (
     <View style={[styles.block, { height: hp('7.8') }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

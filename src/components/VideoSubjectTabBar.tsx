@@ -23,7 +23,7 @@ function VideoSubjectTabBarView({ subjects, sub_selected, onPressAction }: Props
   );
   const chosen = rows.findIndex((s) => s?.id === sub_selected);
   const onPress = useCallback((entry: NamedSubjectTab<number>) => onPressAction(rows[entry.subject]), [rows, onPressAction]);
-  return <SubjectTabBar subjects={named} sub_selected={chosen} onPressAction={onPress} />;
+  return <SubjectTabBar subjects={named} sub_selected={chosen} onPressAction={onPress} phoneFont={17} />;
 }
 
 export const VideoSubjectTabBar = React.memo(VideoSubjectTabBarView);

@@ -23,3 +23,10 @@ test('no tabs for a missing list', () => {
   render(<VideoSubjectTabBar subjects={undefined as unknown as SubjectTab[]} sub_selected="*" onPressAction={jest.fn()} />);
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });
+
+test('labels are drawn at 17 scaled by the screen width on phones (the kit row uses 14)', () => {
+  const { StyleSheet, Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  render(<VideoSubjectTabBar subjects={subjects} sub_selected="*" onPressAction={jest.fn()} />);
+  const label = StyleSheet.flatten(screen.getByText('Mathematics').props.style) as { fontSize?: number };
+  expect(label.fontSize).toBeCloseTo(17 * Dimensions.get('screen').width * 0.0025, 5);
+});
