@@ -141,20 +141,23 @@ export function VideoPlayScreen(props: VideoPlayProps) {
           />
         )}
       </View>
+      {/* kept mounted in full screen (hidden): a running download's line and its alerts stay */}
+      {downloadVideo && item && !isStaff && props.video_downloads && props.getAvailableMemory ? (
+        <View style={landScape ? styles.hidden : undefined}>
+          <LessonDownload
+            item={downloadItem}
+            IMAGEAPIURL={IMAGEAPIURL}
+            downloadVideo={downloadVideo}
+            video_downloads={props.video_downloads}
+            getAvailableMemory={props.getAvailableMemory}
+            current_user={current_user}
+            navigation={props.navigation}
+            onPause={onPause}
+          />
+        </View>
+      ) : null}
       {!landScape && (
         <ScrollView style={styles.below}>
-          {downloadVideo && item && !isStaff && props.video_downloads && props.getAvailableMemory ? (
-            <LessonDownload
-              item={downloadItem}
-              IMAGEAPIURL={IMAGEAPIURL}
-              downloadVideo={downloadVideo}
-              video_downloads={props.video_downloads}
-              getAvailableMemory={props.getAvailableMemory}
-              current_user={current_user}
-              navigation={props.navigation}
-              onPause={onPause}
-            />
-          ) : null}
           {video_title ? (
             <Text style={styles.title} numberOfLines={2}>
               {video_title}
@@ -173,6 +176,7 @@ const styles = StyleSheet.create({
   playerFull: { width: '100%', flex: 1, backgroundColor: '#000' },
   blank: { flex: 1, backgroundColor: '#000' },
   below: { flex: 1 },
+  hidden: { display: 'none' },
   title: { fontWeight: 'bold', fontSize: normalizedFont(16), color: '#222', paddingHorizontal: 12, paddingTop: 12 },
   desc: { fontWeight: 'bold', fontSize: normalizedFont(13), color: '#555', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 16 },
 });

@@ -54,7 +54,7 @@ export const LessonCell = memo(function LessonCell({ item, listView, IMAGEAPIURL
       <View style={[styles.row, { height: width * 0.25 }]}>
         <TouchableOpacity style={styles.rowTouch} onPress={open} accessibilityRole="button" accessibilityLabel={title}>
           {picture.kind === 'picture' ? (
-            <Image source={{ uri: picture.uri }} style={[styles.rounded, { width: side, height: side }]} blurRadius={1} />
+            <Image source={{ uri: picture.uri }} style={[styles.rounded, { width: side, height: side }]} />
           ) : (
             <Image source={playPicture} style={{ width: side, height: width * 0.2 }} resizeMode="contain" />
           )}
