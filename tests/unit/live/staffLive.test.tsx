@@ -109,6 +109,13 @@ describe('staff live lists', () => {
     expect(screen.getByLabelText('Email Address').props.value).toBe('meera');
   });
 
+  test('a reply saying there is no Zoom account, with no list in it, shows the account form, not the offline view', async () => {
+    server.use(http.get(`${API}/videostream/list-live-stream/`, () => HttpResponse.json({ status: true, zoom_account: false })));
+    open(ZoomLiveVideo, 'VideoStreaming');
+    expect(await screen.findByLabelText('Email Address')).toBeTruthy();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+  });
+
   test('the link list opens https links only, sending nothing', async () => {
     open(LinkLiveVideo, 'GmeetList');
     fireEvent.press(await screen.findByRole('button', { name: 'Start Plain' }));

@@ -44,6 +44,8 @@ interface ReadReply {
 export function readList(data: unknown): ReadReply | null {
   const reply = asRecord<ListReply>(data);
   const page = asRecord<NonNullable<ListReply['page']>>(reply.page);
+  // a staff member without a Zoom account may get no list at all: the account form still shows
+  if (reply.zoom_account === false && !Array.isArray(page.items)) return { items: [], zoomAccount: false, div: null, classes: [], divisions: [] };
   if (!Array.isArray(page.items)) return null;
   const items = asList<unknown>(page.items)
     .map((i) => asRecord<LiveClassItem>(i))
