@@ -21,6 +21,15 @@ describe('live classes', () => {
       assert.equal(await page.getByRole('button', { name: 'Join Zoom: tomorrow', exact: true }).count(), 0, 'no Join outside the window');
       assert.equal(await page.getByRole('button', { name: 'Join Zoom: no end', exact: true }).count(), 0, 'no Join without an end');
       await snap(page, 'live-pupil');
+      // the first load asks for every subject; a subject tab asks for its own id
+      assert.ok((await control.log(API)).some((r) => /^\/students\/get-livestream\/\?subject_srch=(\*|%2A)$/.test(r.path)), 'the first load asks for all subjects');
+      await page.getByRole('tab', { name: 'Mathematics', exact: true }).filter({ visible: true }).first().click();
+      await eventually(
+        () => control.log(API),
+        (log) => log.some((r) => r.path === '/students/get-livestream/?subject_srch=901'),
+      );
+      await page.getByRole('tab', { name: 'All', exact: true }).filter({ visible: true }).first().click();
+      await join('Zoom: fractions live').waitFor();
 
       await control.clearLog(API);
       const popup = page.waitForEvent('popup');
@@ -42,6 +51,21 @@ describe('live classes', () => {
         [log.find((r) => r.path.startsWith('/students/view-stream-video-for-student/'))?.path],
         'only the Zoom attendance was sent',
       );
+
+      // the teacher now finds the pupil among the class's participants
+      const staff = await openApp();
+      try {
+        await signIn(staff.page, 'demo.teacher');
+        await staff.page.getByTestId('tab-Home').waitFor();
+        await staff.page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+        await staff.page.getByTestId('staff-menu').getByRole('button', { name: 'Video Streaming', exact: true }).click();
+        await staff.page.getByTestId('staff-menu').getByRole('button', { name: 'Zoom', exact: true }).click();
+        await staff.page.getByRole('button', { name: 'Live class Zoom: fractions live', exact: true }).filter({ visible: true }).first().click();
+        await staff.page.getByText('3. Vivek Nair (12)').waitFor();
+        await staff.page.getByText('4. Asha Menon (1)').waitFor();
+      } finally {
+        await staff.close();
+      }
     } catch (error) {
       await snap(page, 'live-failure').catch(() => undefined);
       await app.browser.close().catch(() => undefined);

@@ -116,6 +116,18 @@ describe('staff live lists', () => {
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
   });
 
+  test.each([
+    [ZoomLiveVideo, 'VideoStreaming', '/videostream/', 1, 'Class 7 - Division'],
+    [LinkLiveVideo, 'GmeetList', '/gmeetstream/', 2, 'Class 5 - A'],
+  ])('a class pick on %#: the list of that class; the link list runs its whole load again', async (Screen, name, root, permissionCalls, label) => {
+    const ctx = open(Screen, name);
+    fireEvent.press(await screen.findByRole('button', { name: 'Class 5 - A' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Class 7' }));
+    await waitFor(() => expect(asked).toContain(`${root}list-live-stream/?class=7&div=`));
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    expect(ctx.getClassandDivision).toHaveBeenCalledTimes(permissionCalls);
+  });
+
   test('the link list opens https links only, sending nothing', async () => {
     open(LinkLiveVideo, 'GmeetList');
     fireEvent.press(await screen.findByRole('button', { name: 'Start Plain' }));

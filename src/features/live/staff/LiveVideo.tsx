@@ -149,8 +149,9 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
     held.current = next;
     setCls(next.cls);
     setDiv(next.div);
-    // the Zoom list keeps the labels the pick left; the link list reads them from the reply
-    load({ labels: family.name !== 'zoom', permissions: false });
+    // the Zoom list keeps the labels the pick left and asks for nothing more; the link list runs its
+    // whole load, labels from the reply and the permission objects again
+    load({ labels: family.name !== 'zoom', permissions: family.name !== 'zoom' });
   };
 
   const start = useCallback(
