@@ -109,6 +109,25 @@ describe('live classes', () => {
       await page.getByText('3. Vivek Nair (12)').waitFor();
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
+      // the details failing: a message, then back on the list
+      app.allow(/Failed to load resource|ERR_/);
+      const details = (await control.log(API)).find((r) => /^\/videostream\/meeting-details\/\d+\/$/.test(r.path))?.path ?? '';
+      const refuse = (route: import('playwright-core').Route) =>
+        route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' }, body: '{"status":false,"reason":"Not your class"}' });
+      const faults: [string, () => Promise<unknown>, string][] = [
+        ['HTTP 500', () => control.fault(API, { path: details, status: 500, times: 1 }), 'Could not load the participants. Please try again.'],
+        ['dropped', () => page.route(`${API}${details}`, (route) => route.abort('connectionreset'), { times: 1 }), 'Could not load the participants. Please try again.'],
+        ['status false', () => page.route(`${API}${details}`, refuse, { times: 1 }), 'Not your class'],
+      ];
+      for (const [name, arm, message] of faults) {
+        await arm();
+        await page.getByRole('button', { name: 'Live class Zoom: fractions live', exact: true }).filter({ visible: true }).first().click();
+        await page.getByText(message).waitFor();
+        await page.getByRole('button', { name: 'OK' }).click();
+        await start.waitFor();
+        assert.equal(await page.getByText('Video Details').filter({ visible: true }).count(), 0, `${name}: back on the list`);
+      }
+
       await fetch(`${API}/__control/live/zoom-account`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: 'demo.teacher', account_type: null }) });
       await page.reload();
       await page.getByTestId('tab-Home').waitFor();
