@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import { API, control, eventually, openApp, signIn, snap } from './support';
 
@@ -66,6 +68,46 @@ describe('live classes', () => {
       } finally {
         await staff.close();
       }
+    } catch (error) {
+      await snap(page, 'live-failure').catch(() => undefined);
+      await app.browser.close().catch(() => undefined);
+      throw error;
+    }
+    await app.close();
+  });
+
+  test('demo.pupil: a broadcast stream plays from the live-stream server', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page, context } = app;
+    try {
+      const asked: string[] = [];
+      const clips = path.join(__dirname, 'harness', 'clips');
+      await context.route(/^https:\/\/stream\.tavoli\.example:5443\//, (route) => {
+        const url = route.request().url();
+        asked.push(url);
+        const name = new URL(url).pathname.split('/').pop() ?? '';
+        const file = name.endsWith('.m3u8') ? 'live.m3u8' : name;
+        const type = file.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t';
+        return route.fulfill({ body: readFileSync(path.join(clips, path.basename(file))), contentType: type, headers: { 'Access-Control-Allow-Origin': '*' } });
+      });
+      await signIn(page, 'demo.pupil');
+      await page.getByTestId('tab-Home').waitFor();
+      // the route has no menu row: opened through the navigation object React hands the tab bar
+      await page.evaluate(() => {
+        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string, p: object) => void } } };
+        const node = document.querySelector('[data-testid="tab-Home"]');
+        const key = node ? Object.keys(node).find((k) => k.startsWith('__reactFiber$')) : undefined;
+        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+        fiber?.memoizedProps?.navigation?.navigate?.('StreamVideo', { stream_Video: { stream_id: 'class5a', name: 'Class 5 A live' } });
+      });
+      await page.getByText('Class 5 A live').filter({ visible: true }).first().waitFor();
+      await eventually(
+        async () => asked,
+        (urls) => urls.includes('https://stream.tavoli.example:5443/LiveApp/streams/class5a.m3u8?token=null'),
+      );
+      await snap(page, 'live-stream');
     } catch (error) {
       await snap(page, 'live-failure').catch(() => undefined);
       await app.browser.close().catch(() => undefined);
