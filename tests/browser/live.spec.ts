@@ -175,11 +175,26 @@ describe('live classes', () => {
       await page.getByTestId('tab-Home').waitFor();
       await openZoomList();
       await page.getByLabel('Email Address').waitFor();
-      await page.getByLabel('Email Address').fill('meera@zoom.example');
       for (const label of ['Zoom API Key', 'Zoom API Secret', 'Zoom SDK key', 'Zoom SDK Secret']) await page.getByLabel(label).fill(`${label} value`);
-      await page.getByRole('button', { name: 'Submit' }).click();
+      // refused (no e-mail), then failing on the server: "Failed" with why, and the fields kept
+      const account = '/videostream/add-zoom-account/';
+      for (const [arm, message] of [
+        [async () => undefined, 'Enter a valid email address'],
+        [() => control.fault(API, { path: account, method: 'POST', status: 500, times: 1 }), 'Something went wrong'],
+      ] as const) {
+        await arm();
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await page.getByText('Failed', { exact: true }).waitFor();
+        await page.getByText(message, { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'OK' }).click();
+        assert.equal(await page.getByLabel('Zoom SDK key').inputValue(), 'Zoom SDK key value', 'the typed values stay');
+      }
+      await page.getByLabel('Email Address').fill('meera@zoom.example');
+      await control.clearLog(API);
+      await page.getByRole('button', { name: 'Submit' }).dblclick();
       await start.waitFor();
-      const sent = (await control.log(API)).filter((r) => r.path === '/videostream/add-zoom-account/');
+      const sent = (await control.log(API)).filter((r) => r.path === account);
+      assert.equal(sent.length, 1, 'a double tap posts once');
       assert.deepEqual(Object.keys(sent[0]?.body as object), ['zoom_email', 'zoom_api_key', 'zoom_api_secret', 'zoom_sdk_key', 'zoom_sdk_secret']);
     } catch (error) {
       await snap(page, 'live-failure').catch(() => undefined);
