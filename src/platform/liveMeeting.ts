@@ -1,3 +1,4 @@
+import { device } from './device';
 import { openUrl } from './links';
 import { isSecureLink, zoomAddress } from './meetingAddress';
 import { settings } from './settings';
@@ -12,12 +13,23 @@ export interface ZoomInit {
   domain: string;
   iosAppGroupId: string;
   iosScreenShareExtensionId: string;
+  noInvite?: 'NO';
 }
 
 export interface ZoomJoin {
   userName: string;
   meetingNumber: string;
   password: string;
+  // a pupil enters muted, without video, and without the SDK's share, invite and meeting-number controls
+  noAudio?: boolean;
+  noVideo?: boolean;
+  noButtonMore?: boolean;
+  noButtonShare?: boolean;
+  noTextMeetingId?: boolean;
+  noTextPassword?: boolean;
+  noShare?: boolean;
+  noinvte?: boolean;
+  noInvite?: 'NO' | boolean;
 }
 
 export interface ZoomStart {
@@ -50,6 +62,17 @@ export interface ZoomClass {
   teacher?: { zoom_sdk_key?: unknown; zoom_sdk_secret?: unknown } | null;
 }
 
+const PUPIL_SWITCHES = {
+  noAudio: true,
+  noVideo: true,
+  noButtonMore: true,
+  noButtonShare: true,
+  noTextMeetingId: true,
+  noTextPassword: true,
+  noShare: true,
+  noinvte: true,
+} as const;
+
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** Joins a Zoom class as `userName`, muted and without video where the SDK is in use. */
@@ -65,8 +88,15 @@ export async function joinZoomClass(meeting: ZoomClass, userName: string, bundle
         domain: settings.ZOOM_DOMAIN,
         iosAppGroupId: `group.${bundleId}`,
         iosScreenShareExtensionId: `${bundleId}.ScreenShare`,
+        noInvite: 'NO',
       });
-      await sdk.joinMeeting({ userName, meetingNumber: text(meeting.meeting_id), password: text(meeting.password) });
+      await sdk.joinMeeting({
+        userName,
+        meetingNumber: text(meeting.meeting_id),
+        password: text(meeting.password),
+        ...PUPIL_SWITCHES,
+        noInvite: device.isAndroid ? true : 'NO',
+      });
       return 'opened';
     } catch {
       return 'failed';

@@ -13,7 +13,9 @@ export function isSecureLink(url: unknown): url is string {
 /** The browser address of a Zoom meeting: its own https link, else the domain's join (j) or start (s) page. */
 export function zoomAddress(meeting: { live_url?: unknown; meeting_id?: unknown }, domain: string, how: 'join' | 'start'): string | null {
   if (how === 'join' && isSecureLink(meeting.live_url)) return meeting.live_url;
-  const digits = String(meeting.meeting_id ?? '').replace(/\D/g, '');
-  if (digits === '') return null;
+  // a meeting number may be written in groups ("812 3456 7890"); anything else in it is no number
+  const written = String(meeting.meeting_id ?? '').trim();
+  if (!/^\d[\d -]*$/.test(written)) return null;
+  const digits = written.replace(/\D/g, '');
   return `https://${domain}/${how === 'join' ? 'j' : 's'}/${digits}`;
 }

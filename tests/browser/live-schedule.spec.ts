@@ -32,7 +32,7 @@ const fields = (r: LoggedRequest | undefined) => (r?.body ?? {}) as Record<strin
 
 describe('scheduling live classes', () => {
   test('Google Meet: a class chip, create, edit; the card shows it after a reload', async () => {
-    await inApp('live-schedule-google', async ({ page }) => {
+    await inApp('live-schedule-google', async ({ page, context }) => {
       await signIn(page, 'demo.teacher');
       await openList(page, 'Google');
       await visible(page, 'Class 6').click();
@@ -71,6 +71,20 @@ describe('scheduling live classes', () => {
       await openList(page, 'Google');
       await visible(page, 'Class 6').click();
       await visible(page, 'Live class Meet: changed in the browser').waitFor();
+
+      // Start on a class that is live: its meeting opens in a new tab, then the start is reported
+      await context.route(/^https:\/\/meet\.example\.com\//, (route) => route.fulfill({ body: '<title>meeting</title>', contentType: 'text/html' }));
+      await visible(page, 'Class 5').click();
+      const popup = page.waitForEvent('popup');
+      await visible(page, 'Start Meet: fractions live').click();
+      const meeting = await popup;
+      assert.match(meeting.url(), /^https:\/\/meet\.example\.com\/abc-\d+$/);
+      const id = meeting.url().split('-').pop();
+      await meeting.close();
+      await eventually(
+        () => control.log(API),
+        (log) => log.some((r) => r.path === `/google-meet-stream/live-status/${id}/`),
+      );
     });
   });
 

@@ -53,6 +53,8 @@ describe('meeting addresses', () => {
     [{ live_url: 'http://zoom.us/j/123', meeting_id: '812 3456 7890' }, 'join', 'https://zoom.us/j/81234567890'],
     [{ meeting_id: 81234567890 }, 'start', 'https://zoom.us/s/81234567890'],
     [{ meeting_id: 'none' }, 'join', null],
+    [{ meeting_id: '8123?pwd=ab12' }, 'join', null],
+    [{ meeting_id: '' }, 'start', null],
   ] as const)('%j to %s: %s', (meeting, how, address) => {
     expect(zoomAddress(meeting, 'zoom.us', how)).toBe(address);
   });

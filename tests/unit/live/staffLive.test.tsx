@@ -1,11 +1,11 @@
 import React from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, FlatList, Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { API, WithStaff, pathOf, staffContext } from '../attendance/support';
 import { participantLine, participantsOf } from '../../../src/features/live/staff/LiveVideoDetails';
-import { ZoomLiveVideo, LinkLiveVideo, LinkDetails } from '../../../src/features/live/staff/screens';
+import { ZoomLiveVideo, LinkLiveVideo, LinkDetails, ZoomDetails } from '../../../src/features/live/staff/screens';
 import { fakeNavigation } from '../../support/screenHarness';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 
@@ -109,6 +109,25 @@ describe('staff live lists', () => {
     expect(screen.getByLabelText('Email Address').props.value).toBe('meera');
   });
 
+  test('a reply saying there is no Zoom account, with no list in it, shows the account form, not the offline view', async () => {
+    server.use(http.get(`${API}/videostream/list-live-stream/`, () => HttpResponse.json({ status: true, zoom_account: false })));
+    open(ZoomLiveVideo, 'VideoStreaming');
+    expect(await screen.findByLabelText('Email Address')).toBeTruthy();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+  });
+
+  test.each([
+    [ZoomLiveVideo, 'VideoStreaming', '/videostream/', 1, 'Class 7 - Division'],
+    [LinkLiveVideo, 'GmeetList', '/gmeetstream/', 2, 'Class 5 - A'],
+  ])('a class pick on %#: the list of that class; the link list runs its whole load again', async (Screen, name, root, permissionCalls, label) => {
+    const ctx = open(Screen, name);
+    fireEvent.press(await screen.findByRole('button', { name: 'Class 5 - A' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Class 7' }));
+    await waitFor(() => expect(asked).toContain(`${root}list-live-stream/?class=7&div=`));
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    expect(ctx.getClassandDivision).toHaveBeenCalledTimes(permissionCalls);
+  });
+
   test('the link list opens https links only, sending nothing', async () => {
     open(LinkLiveVideo, 'GmeetList');
     fireEvent.press(await screen.findByRole('button', { name: 'Start Plain' }));
@@ -121,6 +140,17 @@ describe('staff live lists', () => {
 });
 
 describe('participants details', () => {
+  test('a long class lists its participants in a scrolling list that draws only what shows', async () => {
+    const p = props('LiveVideoDetails');
+    const students = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [String(i + 1), { name: `Pupil ${i + 1}`, roll_no: i + 1 }]));
+    const getData = jest.fn(async () => ({ status: 200, headers: new Headers(), data: { status: true, students } }));
+    render(<ZoomDetails navigation={p.navigation} screenProps={p.screenProps} route={{ key: 'r', name: 'LiveVideoDetails', params: { item: { id: 8, topic: 'Zoom class' }, getData } } as never} />);
+    expect(await screen.findByText('1. Pupil 1 (1)')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(60);
+    expect(screen.queryByText('60. Pupil 60 (60)')).toBeNull();
+  });
+
+
   test('a refusal is said and the screen goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const p = props('GmeetDetails');

@@ -50,3 +50,46 @@ describe('the example meeting', () => {
     expect(urls).toEqual(['https://zoom.us/s/12345678901', 'https://zoom.us/j/12345678901']);
   });
 });
+
+describe('a phone build with the meeting SDK', () => {
+  test('a pupil joins with the teacher keys, muted and without video, the SDK controls hidden', async () => {
+    const calls: [string, unknown][] = [];
+    const outcome = withExample({ EXPO_PUBLIC_ZOOM_SDK_ENABLED: 'true' } as never, () => {
+      const meeting = require('../../../src/platform/liveMeeting') as typeof import('../../../src/platform/liveMeeting');
+      meeting.installMeetingSdk({
+        initialize: async (o) => void calls.push(['initialize', o]),
+        joinMeeting: async (o) => void calls.push(['join', o]),
+        startMeeting: async (o) => void calls.push(['start', o]),
+      });
+      return meeting.joinZoomClass(
+        { meeting_id: 81234567890, password: 'ab12cd', teacher: { zoom_sdk_key: 'key', zoom_sdk_secret: 'secret' } },
+        'Asha Menon',
+        'com.tavoli.app',
+      );
+    });
+    expect(await outcome).toBe('opened');
+    expect(calls).toEqual([
+      [
+        'initialize',
+        { clientKey: 'key', clientSecret: 'secret', domain: 'zoom.us', iosAppGroupId: 'group.com.tavoli.app', iosScreenShareExtensionId: 'com.tavoli.app.ScreenShare', noInvite: 'NO' },
+      ],
+      [
+        'join',
+        {
+          userName: 'Asha Menon',
+          meetingNumber: '81234567890',
+          password: 'ab12cd',
+          noAudio: true,
+          noVideo: true,
+          noButtonMore: true,
+          noButtonShare: true,
+          noTextMeetingId: true,
+          noTextPassword: true,
+          noShare: true,
+          noinvte: true,
+          noInvite: 'NO',
+        },
+      ],
+    ]);
+  });
+});

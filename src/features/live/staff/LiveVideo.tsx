@@ -44,6 +44,8 @@ interface ReadReply {
 export function readList(data: unknown): ReadReply | null {
   const reply = asRecord<ListReply>(data);
   const page = asRecord<NonNullable<ListReply['page']>>(reply.page);
+  // a staff member without a Zoom account may get no list at all: the account form still shows
+  if (reply.zoom_account === false && !Array.isArray(page.items)) return { items: [], zoomAccount: false, div: null, classes: [], divisions: [] };
   if (!Array.isArray(page.items)) return null;
   const items = asList<unknown>(page.items)
     .map((i) => asRecord<LiveClassItem>(i))
@@ -147,8 +149,9 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
     held.current = next;
     setCls(next.cls);
     setDiv(next.div);
-    // the Zoom list keeps the labels the pick left; the link list reads them from the reply
-    load({ labels: family.name !== 'zoom', permissions: false });
+    // the Zoom list keeps the labels the pick left and asks for nothing more; the link list runs its
+    // whole load, labels from the reply and the permission objects again
+    load({ labels: family.name !== 'zoom', permissions: family.name !== 'zoom' });
   };
 
   const start = useCallback(

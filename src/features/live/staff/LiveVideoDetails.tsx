@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import type { HttpResponse } from '../../../core/http';
@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alerts';
 import type { LiveClassItem } from '../types';
 import { detailsPath, FAMILIES, type LiveFamilyName } from './families';
 
-type Participant = { name?: string; roll_no?: string | number | null };
+type Participant = { name?: string; roll_no?: string | number | null; key?: string };
 type Params = { item?: LiveClassItem; getData?: (path: string) => Promise<HttpResponse | undefined> };
 
 export const DETAILS_FAILED = 'Could not load the participants. Please try again.';
@@ -20,7 +20,7 @@ export function participantsOf(students: unknown): Participant[] {
   const keys = Object.keys(record);
   const numeric = keys.filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b));
   const rest = keys.filter((k) => !/^\d+$/.test(k));
-  return [...numeric, ...rest].map((k) => asRecord<Participant>(record[k]));
+  return [...numeric, ...rest].map((k) => ({ ...asRecord<Participant>(record[k]), key: k }));
 }
 
 export function participantLine(p: Participant, n: number): string {
@@ -38,6 +38,14 @@ function TextValue({ head, value }: { head: string; value: string }) {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const ParticipantRow = memo(function ParticipantRow({ line }: { line: string }) {
+  return (
+    <View style={styles.person}>
+      <Text style={styles.personText}>{line}</Text>
+    </View>
+  );
+});
 
 /** One live class and who took part, for the family of the route. */
 export function LiveVideoDetails(props: HostedScreenProps<Params> & { family: LiveFamilyName }) {
@@ -77,28 +85,32 @@ export function LiveVideoDetails(props: HostedScreenProps<Params> & { family: Li
     <View style={styles.page}>
       <MyHeader Head="Video Details" Back navigation={navigation} backgroundColor="white" fontColor="black" />
       <Loader loading={loading} />
-      <ScrollView>
-        <View style={styles.card}>
-          <TextValue head="Topic" value={text(item.topic)} />
-          {item.subject ? <TextValue head="Subject" value={text(subject.name)} /> : null}
-          {item.teacher ? <TextValue head="Teacher" value={text(teacher.first_name)} /> : null}
-          {text(item.description) !== '' && <TextValue head="Description" value={text(item.description)} />}
-          <TextValue head="Scheduled start" value={text(item.start_at)} />
-          <TextValue head="Scheduled end" value={text(item.end_at)} />
-        </View>
-        <Text style={styles.participants}>Participants</Text>
-        {students.map((p, i) => (
-          <View key={i} style={styles.person}>
-            <Text style={styles.personText}>{participantLine(p, i + 1)}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList
+        data={students}
+        keyExtractor={(p, i) => p.key ?? String(i)}
+        renderItem={({ item: p, index }) => <ParticipantRow line={participantLine(p, index + 1)} />}
+        ListHeaderComponent={
+          <>
+            <View style={styles.card}>
+              <TextValue head="Topic" value={text(item.topic)} />
+              {item.subject ? <TextValue head="Subject" value={text(subject.name)} /> : null}
+              {item.teacher ? <TextValue head="Teacher" value={text(teacher.first_name)} /> : null}
+              {text(item.description) !== '' && <TextValue head="Description" value={text(item.description)} />}
+              <TextValue head="Scheduled start" value={text(item.start_at)} />
+              <TextValue head="Scheduled end" value={text(item.end_at)} />
+            </View>
+            <Text style={styles.participants}>Participants</Text>
+          </>
+        }
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F9FB' },
+  list: { paddingBottom: 20 },
   card: { backgroundColor: 'white', marginHorizontal: 15, marginTop: 15, padding: 20, borderRadius: 5 },
   row: { marginBottom: 10 },
   head: { fontSize: 14, color: '#555' },
