@@ -12,10 +12,9 @@ import { wp } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
 import { lockPortrait } from '../../../platform/orientation';
-import { CANNOT_PLAY, INVALID_VIDEO, openLesson } from '../lesson';
 import type { VideoItem } from '../types';
+import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
 import { lessonKey, readLibraryPage } from './library';
 import { NO_FILTERS, libraryPath, refreshPath, type LibraryFilters } from './query';
@@ -148,17 +147,7 @@ export function VideoTutorails(props: HostedScreenProps) {
     applyFilters({ ...current.current, sub: subject === current.current.sub ? '' : subject });
   };
 
-  const openVideo = useCallback(
-    (item: VideoItem) => {
-      const opened = openLesson(item, IMAGEAPIURL);
-      if (!opened.open) {
-        showAlert(INVALID_VIDEO, CANNOT_PLAY);
-        return;
-      }
-      navigation.navigate('VideoPlay', { ...opened.params, refresh: reload });
-    },
-    [IMAGEAPIURL, navigation, reload],
-  );
+  const openVideo = useLessonOpener(navigation, IMAGEAPIURL, reload);
   const openViews = useCallback(
     (item: VideoItem) => navigation.navigate('WatchList', { video_id: item.id, item }),
     [navigation],
