@@ -75,6 +75,13 @@ const PUPIL_SWITCHES = {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
+/** Without the SDK: the meeting's https page, to join or (signing the host in) to start. */
+async function openZoomPage(meeting: ZoomClass, mode: 'join' | 'start'): Promise<MeetingOutcome> {
+  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, mode);
+  if (!address) return 'failed';
+  return (await openUrl(address)) ? 'opened' : 'failed';
+}
+
 /** Joins a Zoom class as `userName`, muted and without video where the SDK is in use. */
 export async function joinZoomClass(meeting: ZoomClass, userName: string, bundleId: string): Promise<MeetingOutcome> {
   if (sdk && settings.ZOOM_SDK_ENABLED) {
@@ -102,9 +109,7 @@ export async function joinZoomClass(meeting: ZoomClass, userName: string, bundle
       return 'failed';
     }
   }
-  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'join');
-  if (!address) return 'failed';
-  return (await openUrl(address)) ? 'opened' : 'failed';
+  return openZoomPage(meeting, 'join');
 }
 
 /**
@@ -134,9 +139,7 @@ export async function startZoomClass(
       return 'failed';
     }
   }
-  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'start');
-  if (!address) return 'failed';
-  return (await openUrl(address)) ? 'opened' : 'failed';
+  return openZoomPage(meeting, 'start');
 }
 
 /** Opens a class's meeting link; only https links are opened. */
@@ -195,9 +198,7 @@ export async function startExampleMeeting(): Promise<MeetingOutcome> {
       return 'failed';
     }
   }
-  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'start');
-  if (!address) return 'failed';
-  return (await openUrl(address)) ? 'opened' : 'failed';
+  return openZoomPage(meeting, 'start');
 }
 
 /** Joins the example meeting as "Test student", without a password. */
@@ -212,7 +213,5 @@ export async function joinExampleMeeting(): Promise<MeetingOutcome> {
       return 'failed';
     }
   }
-  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'join');
-  if (!address) return 'failed';
-  return (await openUrl(address)) ? 'opened' : 'failed';
+  return openZoomPage(meeting, 'join');
 }

@@ -24,7 +24,11 @@ describe('lesson downloads on the web', () => {
       await page.getByText('Downloads need the phone app').filter({ visible: true }).first().waitFor();
       await page.getByText('No Contents Available').filter({ visible: true }).first().waitFor();
       await snap(page, 'video-downloads-empty');
-      assert.equal((await control.log(API)).length, before, 'the list asks the backend for nothing');
+      // Home's own loads may still be arriving; anything else would be the list's
+      const log = await control.log(API);
+      const homePaths = new Set(log.slice(0, before).map((r) => r.path.split('?')[0]));
+      const others = log.slice(before).filter((r) => !homePaths.has(r.path.split('?')[0]));
+      assert.deepEqual(others, [], 'the list asks the backend for nothing');
     });
   });
 

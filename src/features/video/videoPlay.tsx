@@ -9,9 +9,10 @@ import { normalizedFont } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { onAppStateChange } from '../../platform/appState';
 import type { FreeDiskInfo } from '../../platform/files';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockPortrait } from '../../platform/orientation';
 import { CANNOT_PLAY, INVALID_VIDEO } from './lesson';
 import { LessonDownload } from './LessonDownload';
+import { LESSON_PLAYER_OPTIONS, playerFrame, useFullScreenToggle } from './lessonPlayer';
 import { lessonSources } from './lessonSources';
 import type { VideoItem } from './types';
 import { sendWatchTime } from './watchTime';
@@ -39,17 +40,6 @@ export interface VideoPlayProps {
   getAvailableMemory?: () => Promise<FreeDiskInfo | undefined>;
 }
 
-
-const RATES = [0.5, 1, 1.25, 1.5, 2];
-const PORTRAIT_HEIGHT = 258.75;
-
-// options of the video view (its own controls are always off)
-const VIEW_OPTIONS = {
-  progressUpdateInterval: 1000,
-  preventsDisplaySleepDuringVideoPlayback: true,
-  playWhenInactive: false,
-} as const;
-
 /** The uploaded-lesson screen as an element: `videoPlay(props)` or `<VideoPlayScreen {...props} />`. */
 export function videoPlay(props: VideoPlayProps) {
   return <VideoPlayScreen {...props} />;
@@ -58,7 +48,7 @@ export function videoPlay(props: VideoPlayProps) {
 export function VideoPlayScreen(props: VideoPlayProps) {
   const { item, source, video_title, video_desc, current_user, IMAGEAPIURL = '', downloadVideo } = props;
   const [paused, setPaused] = useState(false);
-  const [landScape, setLandScape] = useState(false);
+  const { landScape, onFullScreen } = useFullScreenToggle();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -91,14 +81,6 @@ export function VideoPlayScreen(props: VideoPlayProps) {
   );
 
   // both full-screen events of the player toggle
-  const landScapeRef = useRef(false);
-  const onFullScreen = useCallback(() => {
-    const next = !landScapeRef.current;
-    landScapeRef.current = next;
-    setLandScape(next);
-    if (next) void lockLandscape();
-    else void lockPortrait();
-  }, []);
 
   const SendDurationAction = useCallback((position: number, length: number) => {
     const p = latest.current;
@@ -112,24 +94,15 @@ export function VideoPlayScreen(props: VideoPlayProps) {
   const onPlay = useCallback(() => setPaused(false), []);
 
   return (
-    <View style={styles.screen}>
-      <View style={landScape ? styles.playerFull : styles.playerBox}>
+    <View style={playerFrame.screen}>
+      <View style={landScape ? playerFrame.playerFull : playerFrame.playerBox}>
         {refused ? (
-          <View style={styles.blank} />
+          <View style={playerFrame.blank} />
         ) : (
           <VideoPlayer
-            {...VIEW_OPTIONS}
+            {...LESSON_PLAYER_OPTIONS}
             videoSources={sources}
             videoResolution={sources[0]?.videoResolution ?? 'HD'}
-            rates={RATES}
-            rate={1}
-            skipTime={0}
-            doubleTapTime={250}
-            controlAnimationTiming={200}
-            toggleResizeModeOnFullscreen={false}
-            resizeMode="contain"
-            disableVolume
-            seekColor="red"
             paused={paused}
             onBack={onBack}
             onPause={onPause}
@@ -157,7 +130,7 @@ export function VideoPlayScreen(props: VideoPlayProps) {
         </View>
       ) : null}
       {!landScape && (
-        <ScrollView style={styles.below}>
+        <ScrollView style={playerFrame.below}>
           {video_title ? (
             <Text style={styles.title} numberOfLines={2}>
               {video_title}
@@ -171,11 +144,6 @@ export function VideoPlayScreen(props: VideoPlayProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  playerBox: { width: '100%', height: PORTRAIT_HEIGHT, backgroundColor: '#000' },
-  playerFull: { width: '100%', flex: 1, backgroundColor: '#000' },
-  blank: { flex: 1, backgroundColor: '#000' },
-  below: { flex: 1 },
   hidden: { display: 'none' },
   title: { fontWeight: 'bold', fontSize: normalizedFont(16), color: '#222', paddingHorizontal: 12, paddingTop: 12 },
   desc: { fontWeight: 'bold', fontSize: normalizedFont(13), color: '#555', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 16 },

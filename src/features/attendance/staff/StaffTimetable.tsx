@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
@@ -10,6 +10,7 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
+import { usePatchState } from '../../../components/usePatchState';
 import { card as PeriodCard } from '../student/TimetableCard';
 import type { StaffTimetableReply, TimetablePeriod } from '../types';
 import { timetablePath, type TimetableChoice } from './timetableQuery';
@@ -80,17 +81,8 @@ const keyOfPeriod = (item: Numbered) => String(item.index);
 
 export function StaffTimetable(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
-  const [state, setState] = useState<ScreenState>(initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, stateRef, patch } = usePatchState<ScreenState>(initialState);
   const latest = useRef(0);
-
-  const patch = useCallback((change: Partial<ScreenState>) => {
-    stateRef.current = { ...stateRef.current, ...change };
-    setState((s) => ({ ...s, ...change }));
-  }, []);
 
   const getTimetable = useCallback(
     async (choice: TimetableChoice) => {
@@ -119,7 +111,7 @@ export function StaffTimetable(props: HostedScreenProps) {
         patch({ periods, loaded: true });
       }
     },
-    [getData, patch],
+    [getData, patch, stateRef],
   );
 
   const start = useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
@@ -9,6 +9,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { showToast } from '../../../platform/toasts';
 import type { CurriculumLogReply, NamedRef } from '../types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
+import { usePatchState } from '../../../components/usePatchState';
 import { GradeGrid } from './GradeGrid';
 import { CURRICULUM_LOG, ONLY_ABC, copyGradeRows, curriculumPath, gradeRows, gradeSaveForm, typedGrade, type HeldGradeRow } from './grades';
 import { SheetButtons } from './SheetButtons';
@@ -83,18 +84,9 @@ const chipsOf = (list: { id: number; name?: string; category?: string }[]): Chip
 
 export function Curriculam(props: HostedScreenProps) {
   const { getData, postData } = useContext(StaffContext);
-  const [state, setState] = useState<ScreenState>(initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, setState, stateRef, patch } = usePatchState<ScreenState>(initialState);
   const latest = useRef(0);
   const saving = useRef(false);
-
-  const patch = useCallback((change: Partial<ScreenState>) => {
-    stateRef.current = { ...stateRef.current, ...change };
-    setState((s) => ({ ...s, ...change }));
-  }, []);
 
   const load = useCallback(
     (path: string) => {
@@ -114,13 +106,13 @@ export function Curriculam(props: HostedScreenProps) {
         });
       });
     },
-    [getData, patch],
+    [getData, patch, setState, stateRef],
   );
 
   const getReport = useCallback(() => {
     const s = stateRef.current;
     return load(curriculumPath(s.cls, s.curriculam_id, s.div));
-  }, [load]);
+  }, [load, stateRef]);
 
   const start = useCallback(() => {
     patch({ ...initialState });
@@ -152,7 +144,7 @@ export function Curriculam(props: HostedScreenProps) {
       stateRef.current = next;
       return next;
     });
-  }, []);
+  }, [setState, stateRef]);
 
   const onSave = useCallback(() => {
     if (saving.current) return;
@@ -174,7 +166,7 @@ export function Curriculam(props: HostedScreenProps) {
       .finally(() => {
         saving.current = false;
       });
-  }, [getReport, patch, postData]);
+  }, [getReport, patch, postData, stateRef]);
 
   if (state.isOffline) {
     return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
@@ -12,6 +12,7 @@ import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { showAlert } from '../../../platform/alerts';
 import type { MarkSheetReply, MarkType, NamedRef } from '../types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
+import { usePatchState } from '../../../components/usePatchState';
 import { MarkGrid } from './MarkGrid';
 import { checkSheet, copyRows, heldRows, saveForm, sheetPath, type HeldRow, type SheetChoice } from './markSheet';
 import { SheetButtons } from './SheetButtons';
@@ -111,20 +112,11 @@ export function takeOver(s: ScreenState, reply: MarkSheetReply, choice: SheetCho
 
 export function Report(props: HostedScreenProps) {
   const { getData, postData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
-  const [state, setState] = useState<ScreenState>(initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, setState, stateRef, patch } = usePatchState<ScreenState>(initialState);
   // only the latest load's reply is taken over
   const latest = useRef(0);
   // one save at a time, however often SAVE is tapped
   const saving = useRef(false);
-
-  const patch = useCallback((change: Partial<ScreenState>) => {
-    stateRef.current = { ...stateRef.current, ...change };
-    setState((s) => ({ ...s, ...change }));
-  }, []);
 
   const getReport = useCallback(
     async (choice: SheetChoice) => {
@@ -144,7 +136,7 @@ export function Report(props: HostedScreenProps) {
         return next;
       });
     },
-    [getData, patch],
+    [getData, patch, setState, stateRef],
   );
 
   const start = useCallback(() => {
@@ -175,7 +167,7 @@ export function Report(props: HostedScreenProps) {
       stateRef.current = next;
       return next;
     });
-  }, []);
+  }, [setState, stateRef]);
 
   const onSubmit = useCallback(async () => {
     const s = stateRef.current;
@@ -195,7 +187,7 @@ export function Report(props: HostedScreenProps) {
       patch({ loaded: true });
       setTimeout(() => showAlert(SAVE_FAILED), ALERT_DELAY);
     }
-  }, [getReport, patch, postData]);
+  }, [getReport, patch, postData, stateRef]);
 
   const onSave = useCallback(() => {
     if (saving.current) return;

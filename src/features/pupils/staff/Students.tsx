@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
@@ -6,6 +6,7 @@ import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { useShownAgain } from '../../../components/useShownAgain';
+import { usePatchState } from '../../../components/usePatchState';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
@@ -59,17 +60,8 @@ const getItemLayout = (_: ArrayLike<StudentListRow> | null | undefined, index: n
 export function Students(props: HostedScreenProps) {
   const { getData, IMAGEAPIURL, permissions_Objects, getClassandDivision } = useContext(StaffContext);
   const { navigation } = props;
-  const [state, setState] = useState<ScreenState>(initialState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  });
+  const { state, stateRef, patch } = usePatchState<ScreenState>(initialState);
   const latest = useRef(0);
-
-  const patch = useCallback((change: Partial<ScreenState>) => {
-    stateRef.current = { ...stateRef.current, ...change };
-    setState((s) => ({ ...s, ...change }));
-  }, []);
 
   const load = useCallback(
     async (choice: ListChoice) => {
@@ -93,7 +85,7 @@ export function Students(props: HostedScreenProps) {
         loaded: true,
       });
     },
-    [getData, patch],
+    [getData, patch, stateRef],
   );
 
   const start = useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
@@ -6,10 +6,9 @@ import { normalizedFont } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
-import { showAlert } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
-import { CANNOT_PLAY, INVALID_VIDEO, openLesson } from '../lesson';
 import type { VideoItem } from '../types';
+import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
 import { lessonKey, readLibraryPage } from './library';
 import { searchPath } from './query';
@@ -95,17 +94,7 @@ export function SearchScreen({ navigation }: HostedScreenProps) {
     setFailure(undefined);
   };
 
-  const openVideo = useCallback(
-    (item: VideoItem) => {
-      const opened = openLesson(item, IMAGEAPIURL);
-      if (!opened.open) {
-        showAlert(INVALID_VIDEO, CANNOT_PLAY);
-        return;
-      }
-      navigation.navigate('VideoPlay', opened.params);
-    },
-    [IMAGEAPIURL, navigation],
-  );
+  const openVideo = useLessonOpener(navigation, IMAGEAPIURL);
 
   return (
     <View style={styles.page}>

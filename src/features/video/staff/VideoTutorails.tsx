@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AddButton } from '../../../components/AddButton';
 import { Loader, SPINNER_COLOR } from '../../../components/Loader';
 import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
@@ -12,10 +12,10 @@ import { wp } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
 import { lockPortrait } from '../../../platform/orientation';
-import { CANNOT_PLAY, INVALID_VIDEO, openLesson } from '../lesson';
+import { FormButtons, type FormButtonsLook } from '../FormButtons';
 import type { VideoItem } from '../types';
+import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
 import { lessonKey, readLibraryPage } from './library';
 import { NO_FILTERS, libraryPath, refreshPath, type LibraryFilters } from './query';
@@ -25,11 +25,6 @@ import { NO_FILTERS, libraryPath, refreshPath, type LibraryFilters } from './que
 // while no request is out.
 
 const NO_DIVISION = 'Division';
-
-const listDark = require('../../../img/list_dark.png');
-const listGray = require('../../../img/list_gray.png');
-const gridDark = require('../../../img/big_dark.png');
-const gridGray = require('../../../img/big_gray.png');
 
 type Kind = 'replace' | 'append' | 'refresh';
 
@@ -148,17 +143,7 @@ export function VideoTutorails(props: HostedScreenProps) {
     applyFilters({ ...current.current, sub: subject === current.current.sub ? '' : subject });
   };
 
-  const openVideo = useCallback(
-    (item: VideoItem) => {
-      const opened = openLesson(item, IMAGEAPIURL);
-      if (!opened.open) {
-        showAlert(INVALID_VIDEO, CANNOT_PLAY);
-        return;
-      }
-      navigation.navigate('VideoPlay', { ...opened.params, refresh: reload });
-    },
-    [IMAGEAPIURL, navigation, reload],
-  );
+  const openVideo = useLessonOpener(navigation, IMAGEAPIURL, reload);
   const openViews = useCallback(
     (item: VideoItem) => navigation.navigate('WatchList', { video_id: item.id, item }),
     [navigation],
@@ -170,26 +155,7 @@ export function VideoTutorails(props: HostedScreenProps) {
   const subjectLabel = filters.sub === '' ? 'Subject' : filters.sub;
 
   const layoutSwitch = (
-    <View style={styles.switch}>
-      <TouchableOpacity
-        onPress={() => setValue('list_view', true)}
-        accessibilityRole="button"
-        accessibilityLabel="List view"
-        accessibilityState={{ selected: list_view }}
-        style={styles.switchButton}
-      >
-        <Image source={list_view ? listDark : listGray} style={styles.switchIcon} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        onPress={() => setValue('list_view', false)}
-        accessibilityRole="button"
-        accessibilityLabel="Grid view"
-        accessibilityState={{ selected: !list_view }}
-        style={styles.switchButton}
-      >
-        <Image source={list_view ? gridGray : gridDark} style={styles.switchIcon} />
-      </TouchableOpacity>
-    </View>
+    <FormButtons listForm={list_view} onChange={(list) => setValue('list_view', list)} look={SWITCH_LOOK} />
   );
 
   return (
@@ -251,3 +217,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 100 },
   footer: { marginVertical: 16 },
 });
+
+const SWITCH_LOOK: FormButtonsLook = { bar: styles.switch, button: styles.switchButton, icon: styles.switchIcon };

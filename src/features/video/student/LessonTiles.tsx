@@ -6,16 +6,14 @@ import { normalizedFont, wp } from '../../../components/sizing';
 import { categoryCount, lessonPicture, sizeText } from '../lesson';
 import type { VideoCategory, VideoItem } from '../types';
 
+export { FormButtons } from '../FormButtons';
+
 // The tiles of the pupil's lesson lists: a lesson in the list form (a row) or the grid form (one
 // of two cells), a category tile, and the two form buttons. Lesson taps go through
 // MultiTapHandler, so quick repeated taps on a tile open its lesson once.
 
 const playPicture = require('../../../img/play.png');
 const videoIcon = require('../../../img/videoicon.png');
-const listDark = require('../../../img/list_dark.png');
-const listGray = require('../../../img/list_gray.png');
-const gridDark = require('../../../img/big_dark.png');
-const gridGray = require('../../../img/big_gray.png');
 
 const W = wp(100);
 
@@ -122,32 +120,6 @@ export const CategoryTile = React.memo(function CategoryTile({ category, listFor
   );
 });
 
-/** The list and grid buttons; the form in force shows its dark picture. */
-export function FormButtons({ listForm, onChange }: { listForm: boolean; onChange: (list: boolean) => void }) {
-  return (
-    <View style={styles.forms}>
-      <TouchableOpacity
-        onPress={() => onChange(true)}
-        accessibilityRole="button"
-        accessibilityLabel="List view"
-        accessibilityState={{ selected: listForm }}
-        style={styles.formButton}
-      >
-        <Image source={listForm ? listDark : listGray} style={styles.formIcon} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        onPress={() => onChange(false)}
-        accessibilityRole="button"
-        accessibilityLabel="Grid view"
-        accessibilityState={{ selected: !listForm }}
-        style={styles.formButton}
-      >
-        <Image source={listForm ? gridGray : gridDark} style={styles.formIcon} />
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 /** Lays a list of tiles out in one column or rows of two. */
 export function inColumns(listForm: boolean): number {
   return listForm ? 1 : 2;
@@ -173,7 +145,4 @@ const styles = StyleSheet.create({
   cellPicture: { width: '100%', height: '100%', borderRadius: 10 },
   playOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   cellTitle: { marginTop: 6, paddingHorizontal: 10, textAlign: 'center', fontSize: normalizedFont(13), color: '#333333' },
-  forms: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 8 },
-  formButton: { padding: 6, marginLeft: 6 },
-  formIcon: { width: 24, height: 24 },
 });

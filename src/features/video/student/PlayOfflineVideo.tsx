@@ -9,20 +9,12 @@ import type { VideoDownloadRecord } from '../../../core/types';
 import { asRecord } from '../../../core/records';
 import { currentAppState, onAppStateChange, type AppStateName } from '../../../platform/appState';
 import { lessonId, videoFile } from '../../../platform/downloads';
-import { lockLandscape, lockPortrait } from '../../../platform/orientation';
+import { lockPortrait } from '../../../platform/orientation';
+import { LESSON_PLAYER_OPTIONS, playerFrame, useFullScreenToggle } from '../lessonPlayer';
 
 // A downloaded lesson played from the phone under the app's own player controls. Nothing is sent
 // anywhere: no view count, no watch-time report. Leaving the foreground pauses it; coming back
 // plays on.
-
-const RATES = [0.5, 1, 1.25, 1.5, 2];
-const PORTRAIT_HEIGHT = 258.75;
-
-const VIEW_OPTIONS = {
-  progressUpdateInterval: 1000,
-  preventsDisplaySleepDuringVideoPlayback: true,
-  playWhenInactive: false,
-} as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const nothing = () => undefined;
@@ -36,7 +28,7 @@ export function offlineSources(video: unknown): VideoSourceEntry[] {
 export function PlayOfflineVideo({ navigation, route }: HostedScreenProps<{ video?: VideoDownloadRecord }>) {
   const video = asRecord<VideoDownloadRecord>(route.params?.video);
   const [paused, setPaused] = useState(false);
-  const [landScape, setLandScape] = useState(false);
+  const { landScape, onFullScreen } = useFullScreenToggle();
   const appState = useRef<AppStateName>(currentAppState());
   const sources = useMemo(() => offlineSources(video), [video]);
 
@@ -51,34 +43,16 @@ export function PlayOfflineVideo({ navigation, route }: HostedScreenProps<{ vide
     };
   }, []);
 
-  const landScapeRef = useRef(false);
-  const onFullScreen = useCallback(() => {
-    const next = !landScapeRef.current;
-    landScapeRef.current = next;
-    setLandScape(next);
-    if (next) void lockLandscape();
-    else void lockPortrait();
-  }, []);
-
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <View style={styles.screen}>
-      <View style={landScape ? styles.playerFull : styles.playerBox}>
+    <View style={playerFrame.screen}>
+      <View style={landScape ? playerFrame.playerFull : playerFrame.playerBox}>
         {sources.length > 0 ? (
           <VideoPlayer
-            {...VIEW_OPTIONS}
+            {...LESSON_PLAYER_OPTIONS}
             videoSources={sources}
             videoResolution=""
-            rates={RATES}
-            rate={1}
-            skipTime={0}
-            doubleTapTime={250}
-            controlAnimationTiming={200}
-            toggleResizeModeOnFullscreen={false}
-            resizeMode="contain"
-            disableVolume
-            seekColor="red"
             paused={paused}
             onBack={onBack}
             onEnterFullscreen={onFullScreen}
@@ -87,11 +61,11 @@ export function PlayOfflineVideo({ navigation, route }: HostedScreenProps<{ vide
             onVideoResolutionChange={nothing}
           />
         ) : (
-          <View style={styles.blank} />
+          <View style={playerFrame.blank} />
         )}
       </View>
       {!landScape && (
-        <ScrollView style={styles.below}>
+        <ScrollView style={playerFrame.below}>
           <Text style={[styles.title, font('Bold')]} numberOfLines={2}>
             {text(video.title)}
           </Text>
@@ -103,11 +77,6 @@ export function PlayOfflineVideo({ navigation, route }: HostedScreenProps<{ vide
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  playerBox: { width: '100%', height: PORTRAIT_HEIGHT, backgroundColor: '#000' },
-  playerFull: { width: '100%', flex: 1, backgroundColor: '#000' },
-  blank: { flex: 1, backgroundColor: '#000' },
-  below: { flex: 1 },
   title: { fontSize: normalizedFont(16), color: '#222', paddingHorizontal: 12, paddingTop: 12 },
   desc: { fontSize: normalizedFont(13), color: '#555', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 16 },
 });

@@ -1,17 +1,11 @@
-import { useCallback } from 'react';
 import type { AppNavigation } from '../../../core/navigation';
-import { showAlert } from '../../../platform/alerts';
-import { CANNOT_PLAY, INVALID_VIDEO, openLesson } from '../lesson';
+import type { AlertButton } from '../../../platform/alerts';
 import type { VideoItem } from '../types';
+import { useLessonOpener } from '../useLessonOpener';
+
+const OK: AlertButton[] = [{ text: 'OK' }];
 
 /** Opening a lesson from a pupil list: `VideoPlay` with its parameters, or the "Invalid Video" alert. */
 export function useOpenLesson(navigation: AppNavigation, IMAGEAPIURL: string): (item: VideoItem) => void {
-  return useCallback(
-    (item: VideoItem) => {
-      const opened = openLesson(item, IMAGEAPIURL);
-      if (opened.open) navigation.navigate('VideoPlay', { ...opened.params });
-      else showAlert(INVALID_VIDEO, CANNOT_PLAY, [{ text: 'OK' }]);
-    },
-    [navigation, IMAGEAPIURL],
-  );
+  return useLessonOpener(navigation, IMAGEAPIURL, undefined, OK);
 }
