@@ -199,7 +199,8 @@ describe('homework', () => {
     const body = sent[0].body as Form;
     assert.equal(body.comment, 'My answers are attached.');
     assert.deepEqual((body.attachment as { filename: string }).filename, 'answers.pdf');
-    assert.equal(await page.getByLabel('Type a message').inputValue(), '');
+    // the field empties once the reply has come (the log may see the post first)
+    await eventually(() => page.getByLabel('Type a message').inputValue(), (v) => v === '');
     await snap(page, 'homework-pupil-thread');
 
     // past due and not re-opened: no message bar

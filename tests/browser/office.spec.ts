@@ -71,9 +71,14 @@ describe('pupil fees', () => {
 
     const downloads: string[] = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
-    await page.getByRole('button', { name: 'Download receipt' }).dblclick();
+    await control.clearLog(FILES);
+    const button = page.getByRole('button', { name: 'Download receipt' });
+    await button.dblclick();
     await eventually(async () => downloads.length, (n) => n >= 1, 15_000);
-    await page.waitForTimeout(1500);
+    // the button is busy until its fetch has been answered; a second press let through would have
+    // sent its fetch in the same moment as the first, so by now the file root has seen it
+    await page.locator('[aria-label="Download receipt"]:not([aria-busy="true"])').waitFor();
+    assert.deepEqual((await gets(FILES, '/media/receipts/')).map((r) => r.path), ['/media/receipts/receipt-1001.pdf']);
     assert.deepEqual(downloads, ['TXN_2025_1001.pdf']);
 
     // after a reload the same screens show the same
@@ -149,7 +154,12 @@ describe('office screens when the backend fails', () => {
           // a reply without the list: the screen stays up, empty
           await openRow(page, row, row === 'Fee Module' ? 'Paid' : 'SMS History');
           await eventually(async () => (await gets(API, path)).length, (n) => n >= 1);
-          await page.waitForTimeout(1000);
+          // the reply has been taken once the screen's placeholder is gone
+          await page
+            .getByTestId(row === 'Fee Module' ? 'FeeFeedLoader' : 'NotificationFeedLoader')
+            .filter({ visible: true })
+            .first()
+            .waitFor({ state: 'detached', timeout: 20_000 });
           assert.equal(await page.getByText(marker, { exact: true }).count(), 0, `${row} ${failure.name}`);
           assert.equal(await page.getByText('Something Went Wrong').filter({ visible: true }).count(), 0);
           await control.clearFaults(API);
