@@ -69,6 +69,12 @@ function WebVideo({ wanted, handle }: { wanted: Wanted; handle: React.Ref<VideoV
   useLayoutEffect(() => {
     const video = element();
     if (!video) return;
+    const progress = () => {
+      if (!loaded.current) return;
+      const buffered = video.buffered.length > 0 ? video.buffered.end(video.buffered.length - 1) : 0;
+      const seekable = video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : 0;
+      latest.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: seekable });
+    };
     const on = (name: string, listener: () => void) => {
       video.addEventListener(name, listener);
       return () => video.removeEventListener(name, listener);
@@ -92,17 +98,16 @@ function WebVideo({ wanted, handle }: { wanted: Wanted; handle: React.Ref<VideoV
         // a seek to the end itself stays there
         if (!video.ended) applyPlayState();
       }),
-      on('ended', () => latest.current.onEnd?.()),
+      on('ended', () => {
+        // where it stopped, at once: a press at the end then counts as one at the end
+        progress();
+        latest.current.onEnd?.();
+      }),
       on('error', () => fail(video.error?.message || 'The video could not be played', video.error?.code)),
       on('waiting', () => latest.current.onBuffer?.({ isBuffering: true })),
       on('playing', () => latest.current.onBuffer?.({ isBuffering: false })),
     ];
-    const timer = setInterval(() => {
-      if (!loaded.current) return;
-      const buffered = video.buffered.length > 0 ? video.buffered.end(video.buffered.length - 1) : 0;
-      const seekable = video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : 0;
-      latest.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: seekable });
-    }, wanted.progressUpdateInterval ?? 1000);
+    const timer = setInterval(progress, wanted.progressUpdateInterval ?? 1000);
     return () => {
       clearInterval(timer);
       off.forEach((remove) => remove());

@@ -162,37 +162,45 @@ describe('lesson player in Chromium', () => {
     await app.close();
   });
 
-  test('after the end a seek and the 10-second button play on from there; the button pauses as before', async () => {
+  test('after the end a seek and the 10-second button play on from there; the button and a double press act as at the end', async () => {
     const app = await openApp({ url: 'about:blank' });
     const p = app.page;
     await start(p, 'clip.mp4');
-    const toEnd = () => eventually(() => videoState(p), (v) => v.ended);
+    const toEnd = async () => {
+      await eventually(() => videoState(p), (v) => v.ended);
+      // the end changes nothing: the player still means to play, and it knows where it stopped
+      await button(p, 'Pause').waitFor();
+      await p.getByText('-00:00', { exact: true }).waitFor();
+    };
     const playsOnFrom = (from: number) => eventually(() => videoState(p), (v) => !v.paused && v.time > from + 0.3, 20_000);
-    await toEnd();
-    // the end changes nothing: the player still means to play
-    await button(p, 'Pause').waitFor();
-
     const bar = await p.getByTestId('seek-bar').boundingBox();
     assert.ok(bar);
+
+    // the first press of the button at the end pauses, with its report; the next plays again
+    await toEnd();
+    await button(p, 'Pause').click();
+    await button(p, 'Play').waitFor();
+    assert.equal((await videoState(p)).paused, true);
+    const [pause] = await reports(p);
+    assert.equal(pause.kind, 'pause');
+    assert.deepEqual((pause.args as number[]).map((n) => Math.round(n * 10) / 10), [4, 4]);
+    await button(p, 'Play').click();
+    await playsOnFrom(0);
+
+    // a seek and the 10-second button (which leaves the hide countdown alone: last of the bars)
+    await toEnd();
     await p.mouse.click(bar.x + bar.width * 0.25, bar.y + bar.height / 2);
     await playsOnFrom(1);
     await snap(p, 'video-player-after-end-seek');
     await toEnd();
     await button(p, 'Back 10 seconds').click();
     await playsOnFrom(0);
-    // the player learns the new position from the next progress report
-    await p.getByText(/^-00:0[1-3]$/).waitFor();
 
-    // a press on the button after a seek from the end pauses, with its report
-    await button(p, 'Pause').click();
+    // a double press on a side third at the end pauses there, without a report
+    await toEnd();
+    await button(p, 'Video picture').dblclick({ position: { x: 40, y: 100 } });
     await button(p, 'Play').waitFor();
-    const stopped = await videoState(p);
-    assert.equal(stopped.paused, true);
-    const [pause] = await reports(p);
-    assert.equal(pause.kind, 'pause');
-    assert.ok(Math.abs((pause.args as number[])[0] - stopped.time) < 1.1, `${String(pause.args)} vs ${stopped.time}`);
-    await button(p, 'Play').click();
-    await playsOnFrom(stopped.time);
+    assert.equal((await reports(p)).length, 1);
     await app.close();
   });
 
