@@ -5,6 +5,13 @@ export type { DatePickerMode, DatePickerProps } from './datePicker';
 
 // Browsers: a real date or time input laid over the field that opens it. It opens the browser's
 // own picker at once and goes away when it loses focus.
+//
+// A browser reports a choice only as a change of the input's value, so a day equal to the one
+// the input holds would go unseen. The picker therefore opens on the starting value and the
+// input is emptied at once: the open picker keeps its starting value, and every choice, that one
+// included, is a change. A picker closed without a choice (Escape, a press elsewhere) leaves the
+// input empty and sends no change; an Escape after moving through the calendar puts the starting
+// value back as typing would (an `input` event), which is why only `change` counts as a choice.
 
 export const pickerIsInline = false;
 
@@ -38,43 +45,57 @@ interface PickerInput {
   focus(): void;
   showPicker?: () => void;
   value: string;
+  addEventListener(name: 'change', listener: () => void): void;
+  removeEventListener(name: 'change', listener: () => void): void;
 }
 
-export function DatePicker({ mode, value, minimumDate, onPick, onClose, label }: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  const { mode, minimumDate, onClose, label } = props;
   const ref = useRef<HTMLInputElement | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const startText = () => (latest.current.mode === 'time' ? timeText(latest.current.value) : dayText(latest.current.value));
+
+  /** Opens the browser's picker on the starting value and empties the input behind it. */
+  const openPicker = () => {
+    const input = ref.current as PickerInput | null;
+    if (!input) return;
+    input.value = startText();
+    try {
+      if (!input.showPicker) return;
+      input.showPicker();
+    } catch {
+      // no user activation left (or a browser without it): the focused input still takes typing
+      return;
+    }
+    input.value = '';
+  };
 
   useLayoutEffect(() => {
     const input = ref.current as PickerInput | null;
     if (!input) return;
+    const onChange = () => {
+      const { mode: m, value, onPick } = latest.current;
+      const picked = parse(input.value, m, value);
+      if (picked) onPick(picked);
+    };
+    input.addEventListener('change', onChange);
     input.focus();
-    try {
-      input.showPicker?.();
-    } catch {
-      // no user activation left (or a browser without it): the focused input still takes typing
-    }
+    openPicker();
+    return () => input.removeEventListener('change', onChange);
+    // one input per opening: the listener reads the latest properties
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onChange = (event: { currentTarget: { value: string } }) => {
-    const picked = parse(event.currentTarget.value, mode, value);
-    if (picked) onPick(picked);
-  };
-
-  const reopen = () => {
-    try {
-      (ref.current as PickerInput | null)?.showPicker?.();
-    } catch {
-      // as above
-    }
-  };
 
   return React.createElement('input', {
     ref,
     type: mode === 'time' ? 'time' : 'date',
     'aria-label': label,
-    defaultValue: mode === 'time' ? timeText(value) : dayText(value),
     min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
-    onChange,
-    onClick: reopen,
+    onClick: openPicker,
     onBlur: onClose,
     style: {
       position: 'absolute',

@@ -59,6 +59,8 @@ export interface VideoViewProps {
   onEnd?: () => void;
   onError?: (event: VideoErrorEvent) => void;
   onBuffer?: (event: VideoBufferEvent) => void;
+  /** The platform would not start playback (a browser that plays only after a press): the video stays paused. */
+  onPlayRefused?: () => void;
 }
 
 export interface VideoViewHandle {

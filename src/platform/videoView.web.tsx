@@ -32,6 +32,10 @@ type Wanted = VideoViewProps;
 // directly (play, rate, volume, seeks) so that a refused autoplay or an interrupted load never
 // ends as an unhandled rejection. A live stream (`.m3u8`) plays through hls.js, fetched only when
 // such a source is given; Safari plays it natively.
+//
+// The element follows `paused` as the phones' player does: it stops by itself at the end, and a
+// seek from there while `paused` is false plays on. A browser that refuses to start playback
+// (sound only after a press) is told to the caller, which then shows the video paused.
 function WebVideo({ wanted, handle }: { wanted: Wanted; handle: React.Ref<VideoViewHandle> }) {
   const uri = wanted.source.uri;
   const live = isLiveStream(uri);
@@ -50,7 +54,14 @@ function WebVideo({ wanted, handle }: { wanted: Wanted; handle: React.Ref<VideoV
     const video = element();
     if (!video) return;
     if (latest.current.paused) video.pause();
-    else if (video.paused) void video.play()?.catch(() => {});
+    else if (video.paused) {
+      void video.play()?.catch((error: unknown) => {
+        // an interrupted start (a pause, a new load) is no refusal
+        if ((error as { name?: unknown } | null)?.name === 'NotAllowedError' && !latest.current.paused) {
+          latest.current.onPlayRefused?.();
+        }
+      });
+    }
   };
 
   const fail = (message: string, code?: number) => latest.current.onError?.({ error: { message, code } });
@@ -58,6 +69,12 @@ function WebVideo({ wanted, handle }: { wanted: Wanted; handle: React.Ref<VideoV
   useLayoutEffect(() => {
     const video = element();
     if (!video) return;
+    const progress = () => {
+      if (!loaded.current) return;
+      const buffered = video.buffered.length > 0 ? video.buffered.end(video.buffered.length - 1) : 0;
+      const seekable = video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : 0;
+      latest.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: seekable });
+    };
     const on = (name: string, listener: () => void) => {
       video.addEventListener(name, listener);
       return () => video.removeEventListener(name, listener);
@@ -75,18 +92,22 @@ function WebVideo({ wanted, handle }: { wanted: Wanted; handle: React.Ref<VideoV
         });
         applyPlayState();
       }),
-      on('seeked', () => latest.current.onSeek?.({ currentTime: video.currentTime, seekTime: seekTarget.current })),
-      on('ended', () => latest.current.onEnd?.()),
+      on('seeked', () => {
+        latest.current.onSeek?.({ currentTime: video.currentTime, seekTime: seekTarget.current });
+        // stopped at the end (or by the browser) while meant to play: play on from the new place;
+        // a seek to the end itself stays there
+        if (!video.ended) applyPlayState();
+      }),
+      on('ended', () => {
+        // where it stopped, at once: a press at the end then counts as one at the end
+        progress();
+        latest.current.onEnd?.();
+      }),
       on('error', () => fail(video.error?.message || 'The video could not be played', video.error?.code)),
       on('waiting', () => latest.current.onBuffer?.({ isBuffering: true })),
       on('playing', () => latest.current.onBuffer?.({ isBuffering: false })),
     ];
-    const timer = setInterval(() => {
-      if (!loaded.current) return;
-      const buffered = video.buffered.length > 0 ? video.buffered.end(video.buffered.length - 1) : 0;
-      const seekable = video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : 0;
-      latest.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: seekable });
-    }, wanted.progressUpdateInterval ?? 1000);
+    const timer = setInterval(progress, wanted.progressUpdateInterval ?? 1000);
     return () => {
       clearInterval(timer);
       off.forEach((remove) => remove());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, control, eventually, inApp, postsTo, signIn, snap, type LoggedRequest } from './support';
+import { API, control, eventually, inApp, postsTo, signIn, snap, until, type LoggedRequest } from './support';
 
 // Scheduling live classes in a browser as demo.teacher: the Google Meet, Zoom and meeting-link
 // forms create, change and delete classes; failures keep the form; a double tap posts once.
@@ -29,6 +29,24 @@ async function pick(page: Page, kind: 'Date' | 'Time', value: string): Promise<v
 }
 
 const fields = (r: LoggedRequest | undefined) => (r?.body ?? {}) as Record<string, unknown>;
+
+/**
+ * Opens a date or time field and takes what its picker opens on, as a person pressing Enter in
+ * the browser's calendar or clock does; keys reach the picker once it shows, so Enter is pressed
+ * until the field shows a value.
+ */
+async function chooseOpening(page: Page, kind: 'Date' | 'Time', shown: RegExp): Promise<string> {
+  await visible(page, kind).click();
+  const field = page.getByRole('button', { name: shown }).filter({ visible: true });
+  const taken = await until(async () => {
+    await page.keyboard.press('Enter');
+    return field.first().waitFor({ timeout: 1000 }).then(() => true, () => false);
+  }, 20_000);
+  assert.ok(taken, `the ${kind} field shows the value its picker opened on`);
+  return (await field.first().getAttribute('aria-label')) ?? '';
+}
+
+const minuteOf = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
 describe('scheduling live classes', () => {
   test('Google Meet: a class chip, create, edit; the card shows it after a reload', async () => {
@@ -85,6 +103,46 @@ describe('scheduling live classes', () => {
         () => control.log(API),
         (log) => log.some((r) => r.path === `/google-meet-stream/live-status/${id}/`),
       );
+    });
+  });
+
+  test('a date and a time field take the value their pickers open on; a picker closed without a choice leaves them empty', async () => {
+    await inApp('live-schedule-opening-value', async ({ page }) => {
+      await signIn(page, 'demo.teacher');
+      await openList(page, 'Google');
+      await visible(page, 'Class 6').click();
+      const drawnFrom = new Date();
+      await visible(page, 'Schedule a live class').click();
+      await page.getByLabel('Enter Topic').filter({ visible: true }).fill('Meet: today, as the picker opened');
+      const drawnTo = new Date();
+
+      // closed without a choice: Escape in the calendar, a press elsewhere on the clock
+      await visible(page, 'Date').click();
+      await page.keyboard.press('Escape');
+      await visible(page, 'Time').click();
+      await page.getByText('Schedule On', { exact: true }).filter({ visible: true }).first().click();
+      await visible(page, 'Date').waitFor();
+      await visible(page, 'Time').waitFor();
+      await visible(page, 'Create').click();
+      await page.getByText('Enter Topic / Start Time').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      // the first opening starts at the time the form was drawn: today, and that minute
+      const today = new Date();
+      const TODAY = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
+      assert.equal(await chooseOpening(page, 'Date', new RegExp(`^${TODAY}$`)), TODAY);
+      const time = await chooseOpening(page, 'Time', /^\d{2}:\d{2}$/);
+      assert.ok([minuteOf(drawnFrom), minuteOf(drawnTo)].includes(time), `${time} is when the form was drawn`);
+      await snap(page, 'live-schedule-opening-value');
+
+      await visible(page, 'Class 6 A').click();
+      await visible(page, 'Select Subject').click();
+      await page.getByText('Mathematics', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByLabel('Enter email').fill('meera@school.example');
+      await visible(page, 'Create').click();
+      await page.getByText('Live Video Added Successfully').waitFor();
+      const body = fields((await postsTo(/^\/google-meet-stream\/add-live-stream\/$/))[0]);
+      assert.deepEqual([body.start_date, body.start_time], [TODAY, time]);
     });
   });
 

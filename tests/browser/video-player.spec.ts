@@ -70,7 +70,7 @@ after(() => server.close());
 
 const video = (p: Page) => p.locator('video');
 const videoState = (p: Page) =>
-  video(p).evaluate((v: HTMLVideoElement) => ({ src: v.currentSrc, time: v.currentTime, paused: v.paused, rate: v.playbackRate }));
+  video(p).evaluate((v: HTMLVideoElement) => ({ src: v.currentSrc, time: v.currentTime, paused: v.paused, ended: v.ended, rate: v.playbackRate }));
 const reports = (p: Page) => p.evaluate(() => window.playerReports);
 const button = (p: Page, name: string) => p.getByRole('button', { name, exact: true });
 
@@ -159,6 +159,76 @@ describe('lesson player in Chromium', () => {
     // three quarters of the four-second clip, and still paused
     const after = await eventually(() => videoState(p), (v) => Math.abs(v.time - 3) < 0.1);
     assert.equal(after.paused, true);
+    await app.close();
+  });
+
+  test('after the end a seek and the 10-second button play on from there; the button and a double press act as at the end', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    const p = app.page;
+    await start(p, 'clip.mp4');
+    const toEnd = async () => {
+      await eventually(() => videoState(p), (v) => v.ended);
+      // the end changes nothing: the player still means to play, and it knows where it stopped
+      await button(p, 'Pause').waitFor();
+      await p.getByText('-00:00', { exact: true }).waitFor();
+    };
+    const playsOnFrom = (from: number) => eventually(() => videoState(p), (v) => !v.paused && v.time > from + 0.3, 20_000);
+    const bar = await p.getByTestId('seek-bar').boundingBox();
+    assert.ok(bar);
+
+    // the first press of the button at the end pauses, with its report; the next plays again
+    await toEnd();
+    await button(p, 'Pause').click();
+    await button(p, 'Play').waitFor();
+    assert.equal((await videoState(p)).paused, true);
+    const [pause] = await reports(p);
+    assert.equal(pause.kind, 'pause');
+    assert.deepEqual((pause.args as number[]).map((n) => Math.round(n * 10) / 10), [4, 4]);
+    await button(p, 'Play').click();
+    await playsOnFrom(0);
+
+    // a seek and the 10-second button (which leaves the hide countdown alone: last of the bars)
+    await toEnd();
+    await p.mouse.click(bar.x + bar.width * 0.25, bar.y + bar.height / 2);
+    await playsOnFrom(1);
+    await snap(p, 'video-player-after-end-seek');
+    await toEnd();
+    await button(p, 'Back 10 seconds').click();
+    await playsOnFrom(0);
+
+    // a double press on a side third at the end pauses there, without a report
+    await toEnd();
+    await button(p, 'Video picture').dblclick({ position: { x: 40, y: 100 } });
+    await button(p, 'Play').waitFor();
+    assert.equal((await reports(p)).length, 1);
+    await app.close();
+  });
+
+  test('a browser that refuses to start playback shows the player paused; a press on Play plays', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    const p = app.page;
+    // the browser's rule for a page nobody has pressed yet: play() is refused until a person's
+    // press (a trusted pointer event; a click made by a script is none)
+    await p.addInitScript(() => {
+      let pressed = false;
+      addEventListener('pointerdown', (e) => (pressed ||= e.isTrusted), true);
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        return pressed ? play.call(this) : Promise.reject(new DOMException('play() needs a press first', 'NotAllowedError'));
+      };
+    });
+    await p.goto(`${url}?src=clip.mp4`);
+    // started by a script, not by a press
+    await button(p, 'Start').evaluate((b: HTMLElement) => b.click());
+    await p.getByText(/^-00:04$/).waitFor();
+    await button(p, 'Play').waitFor();
+    const still = await videoState(p);
+    assert.deepEqual([still.paused, still.time], [true, 0]);
+    await snap(p, 'video-player-refused');
+    assert.deepEqual(await reports(p), [], 'a refusal is no pause of the viewer: nothing is reported');
+    await button(p, 'Play').click();
+    await button(p, 'Pause').waitFor();
+    await eventually(() => videoState(p), (v) => !v.paused && v.time > 0.3);
     await app.close();
   });
 

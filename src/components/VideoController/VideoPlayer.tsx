@@ -54,6 +54,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         onSeek={model.onSeek}
         onEnd={model.onEnd}
         onError={model.onError}
+        onPlayRefused={model.onPlayRefused}
         testID="video-view"
       />
       {s.error ? <ErrorOverlay /> : null}

@@ -254,6 +254,12 @@ export class PlayerModel {
     this.props.onEnd?.();
   };
 
+  /** The video view would not start (a browser's autoplay rule): shown paused, with no report. */
+  onPlayRefused = (): void => {
+    this.state.paused = true;
+    this.redraw();
+  };
+
   onError = (event: VideoErrorEvent): void => {
     if (this.props.onError) {
       this.props.onError(event);
