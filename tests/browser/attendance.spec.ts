@@ -107,6 +107,46 @@ describe('staff attendance', () => {
   });
 });
 
+describe('long pupil names', () => {
+  const NAMES = [
+    'Alexandrina Konstantinopoulou-Vasilakopoulou Wolfeschlegelsteinhausen of the Many Names',
+    'Wolfeschlegelsteinhausenbergerdorffvoralternwarengewissenhaft',
+  ];
+  test('demo.teacher: each row keeps its height, its number and its switch in their columns', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    // the first two pupils of the sheet get the long names
+    await page.route(/\/staff\/get-attendance\//, async (route) => {
+      const res = await route.fetch();
+      const body = (await res.json()) as { records?: { first_name: string }[] };
+      NAMES.forEach((name, i) => {
+        if (body.records?.[i]) body.records[i].first_name = name;
+      });
+      await route.fulfill({ response: res, json: body });
+    });
+    await signIn(page, 'demo.teacher');
+    await staffSettled();
+    await openStaffAttendance(page, NAMES[1]);
+    // the switch's right-hand place, which stays where it is whatever the knob's position
+    const header = await page.getByRole('button', { name: 'Everyone: Absent', exact: true }).boundingBox();
+    assert.ok(header);
+    const width = page.viewportSize()?.width ?? 0;
+    for (const name of NAMES) {
+      const row = page.getByTestId('pupil-row').filter({ has: page.getByRole('slider', { name, exact: true }) });
+      const rowBox = await row.boundingBox();
+      const knob = await page.getByRole('button', { name: `${name}: Absent`, exact: true }).boundingBox();
+      const roll = await row.getByText(String(NAMES.indexOf(name) + 1), { exact: true }).boundingBox();
+      assert.ok(rowBox && knob && roll, `${name}: the row, its switch and its number are drawn`);
+      assert.equal(Math.round(rowBox.height), 70, `${name}: the row is 70 high`);
+      assert.ok(Math.abs(knob.x - header.x) <= 1 && knob.x + knob.width <= width, `${name}: the switch stands under the header's (${knob.x} vs ${header.x})`);
+      assert.ok(Math.abs(roll.x + roll.width / 2 - (rowBox.x + 6 + 35)) <= 2, `${name}: the number is centred in its column (${JSON.stringify(roll)})`);
+    }
+    await snap(page, 'attendance-long-names');
+    await app.close();
+  });
+});
+
 interface PupilCase {
   who: string;
   type: string;

@@ -125,7 +125,9 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#f9f9f9', marginTop: 10 },
   pupil: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   hidden: { opacity: 0 },
-  roll: { width: 70, textAlign: 'center', color: '#515151' },
-  name: { flex: 1, color: '#333333' },
-  switch: { width: 130, alignItems: 'center' },
+  // the number and the switch keep their columns whatever the name: a long one wraps (an unbroken
+  // one breaks) within its own
+  roll: { width: 70, flexShrink: 0, textAlign: 'center', color: '#515151' },
+  name: { flex: 1, minWidth: 0, color: '#333333' },
+  switch: { width: 130, flexShrink: 0, alignItems: 'center' },
 });
