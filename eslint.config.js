@@ -22,7 +22,7 @@ const shellZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'phone-bundles/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -107,6 +107,46 @@ describe('staff attendance', () => {
   });
 });
 
+describe('long pupil names', () => {
+  const NAMES = [
+    'Alexandrina Konstantinopoulou-Vasilakopoulou Wolfeschlegelsteinhausen of the Many Names',
+    'Wolfeschlegelsteinhausenbergerdorffvoralternwarengewissenhaft',
+  ];
+  test('demo.teacher: each row keeps its height, its number and its switch in their columns', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    // the first two pupils of the sheet get the long names
+    await page.route(/\/staff\/get-attendance\//, async (route) => {
+      const res = await route.fetch();
+      const body = (await res.json()) as { records?: { first_name: string }[] };
+      NAMES.forEach((name, i) => {
+        if (body.records?.[i]) body.records[i].first_name = name;
+      });
+      await route.fulfill({ response: res, json: body });
+    });
+    await signIn(page, 'demo.teacher');
+    await staffSettled();
+    await openStaffAttendance(page, NAMES[1]);
+    // the switch's right-hand place, which stays where it is whatever the knob's position
+    const header = await page.getByRole('button', { name: 'Everyone: Absent', exact: true }).boundingBox();
+    assert.ok(header);
+    const width = page.viewportSize()?.width ?? 0;
+    for (const name of NAMES) {
+      const row = page.getByTestId('pupil-row').filter({ has: page.getByRole('slider', { name, exact: true }) });
+      const rowBox = await row.boundingBox();
+      const knob = await page.getByRole('button', { name: `${name}: Absent`, exact: true }).boundingBox();
+      const roll = await row.getByText(String(NAMES.indexOf(name) + 1), { exact: true }).boundingBox();
+      assert.ok(rowBox && knob && roll, `${name}: the row, its switch and its number are drawn`);
+      assert.equal(Math.round(rowBox.height), 70, `${name}: the row is 70 high`);
+      assert.ok(Math.abs(knob.x - header.x) <= 1 && knob.x + knob.width <= width, `${name}: the switch stands under the header's (${knob.x} vs ${header.x})`);
+      assert.ok(Math.abs(roll.x + roll.width / 2 - (rowBox.x + 6 + 35)) <= 2, `${name}: the number is centred in its column (${JSON.stringify(roll)})`);
+    }
+    await snap(page, 'attendance-long-names');
+    await app.close();
+  });
+});
+
 interface PupilCase {
   who: string;
   type: string;
@@ -182,8 +222,20 @@ async function scrollPupils(page: Page, to: 'end' | 'top'): Promise<void> {
   }, to);
 }
 
+/** The pupil list's scroll height and the box it scrolls in. */
+async function pupilScroller(page: Page): Promise<{ scrollHeight: number; top: number; bottom: number }> {
+  return page.getByTestId('pupil-row').first().evaluate((row) => {
+    let el: HTMLElement | null = row.parentElement;
+    while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+    const box = (el ?? row).getBoundingClientRect();
+    return { scrollHeight: el?.scrollHeight ?? 0, top: box.top, bottom: box.bottom };
+  });
+}
+
+const ROW_HEIGHT = 70;
+
 describe('a class of 1,000 pupils', () => {
-  test('demo.teacher: few rows mounted at first, the list scrolls to the last pupil, and the marks and knobs stay across a save', async (t) => {
+  test('demo.teacher: few rows mounted at first, the scroll bar covers the class, one jump reaches the last pupil, and the marks and knobs stay across a save', async (t) => {
     await control.reset();
     await control.post(API, 'large-class', { size: 1000 });
     const app = await openApp();
@@ -194,12 +246,19 @@ describe('a class of 1,000 pupils', () => {
     const mounted = await page.getByTestId('pupil-row').count();
     assert.ok(mounted > 0 && mounted <= 30, `${mounted} rows are mounted at first paint`);
     t.diagnostic(`${mounted} of 1000 rows mounted at first paint`);
+    // the scroll bar knows the whole class before anything below has been drawn
+    const atFirst = await pupilScroller(page);
+    assert.ok(atFirst.scrollHeight >= 1000 * ROW_HEIGHT, `the list scrolls over ${atFirst.scrollHeight} px at first paint`);
     await snap(page, 'attendance-large-class');
 
     for (const name of ['Pupil 0001', 'Pupil 0002', 'Pupil 0003']) await page.getByRole('button', { name: `${name}: Absent`, exact: true }).click();
-    // scrolled to the end, a step at a time while the rows below are drawn
+    // one jump to the end shows the last pupil, whole, in the list's box
     const last = page.getByRole('slider', { name: 'Pupil 1000', exact: true });
-    assert.ok(await until(async () => (await scrollPupils(page, 'end'), last.isVisible()), 60_000), 'the last pupil is reached');
+    await scrollPupils(page, 'end');
+    await last.waitFor({ timeout: 30_000 });
+    const frame = await pupilScroller(page);
+    const box = await last.boundingBox();
+    assert.ok(box && box.y >= frame.top && box.y + box.height <= Math.min(frame.bottom, page.viewportSize()?.height ?? 0), `the last pupil is in view (${JSON.stringify(box)} in ${JSON.stringify(frame)})`);
     assert.ok((await page.getByTestId('pupil-row').count()) <= 60, 'rows scrolled away are let go');
     await page.getByRole('button', { name: 'Pupil 1000: Absent', exact: true }).click();
     await eventually(() => knobValue(page, 'Pupil 1000'), (v) => v === 'Absent');

@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { TrippleToggleSwitch } from '../../../components/TrippleToggleSwitch';
@@ -11,9 +11,12 @@ import type { Marks } from './marks';
 // The pupils of the sheet, each with a switch (present, not recorded, absent), under a header
 // row whose switch sets every pupil at once. A virtualised list: only the rows near the screen
 // are mounted, each keyed by the pupil, so a reload or a save that brings the same pupils back
-// leaves every row (and its knob) in place.
+// leaves every row (and its knob) in place. Every row is ROW_HEIGHT high whatever its name (two
+// lines at most), so the list knows where each one lies before drawing it: the scroll bar covers
+// the whole class at once and a jump lands on the rows it aims at.
 
 const POSITIONS: [string, string, string] = ['Present', 'Not recorded', 'Absent'];
+const ROW_HEIGHT = 70;
 
 interface Props {
   rows: AttendanceRow[];
@@ -67,6 +70,13 @@ export function PupilList({ rows, showRows, marks, headerIndex, onAll, above = n
   const onMove = useCallback((id: number, to: Position) => marks.move(id, to), [marks]);
   const hidden = !showRows;
   const version = marks.version;
+  // the rows start below what scrolls above them (notices, chips, the header row)
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<AttendanceRow> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: headerHeight + ROW_HEIGHT * index, index }),
+    [headerHeight],
+  );
   const renderItem = useCallback<ListRenderItem<AttendanceRow>>(
     ({ item }) => <PupilRow row={item} position={marks.position(item.id)} version={version} hidden={hidden} onMove={onMove} />,
     [marks, version, hidden, onMove],
@@ -76,6 +86,7 @@ export function PupilList({ rows, showRows, marks, headerIndex, onAll, above = n
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       // the header switch moves every pupil at once: each mounted row then takes its new position
       extraData={version}
       initialNumToRender={12}
@@ -83,7 +94,7 @@ export function PupilList({ rows, showRows, marks, headerIndex, onAll, above = n
       windowSize={3}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        <>
+        <View onLayout={onHeaderLayout}>
           {above}
           {rows.length > 0 && (
             <View style={[styles.row, styles.header]}>
@@ -101,7 +112,7 @@ export function PupilList({ rows, showRows, marks, headerIndex, onAll, above = n
               </View>
             </View>
           )}
-        </>
+        </View>
       }
       ListFooterComponent={below}
     />
@@ -112,9 +123,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   header: { backgroundColor: '#f9f9f9', marginTop: 10 },
-  pupil: { height: 70, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  pupil: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   hidden: { opacity: 0 },
-  roll: { width: 70, textAlign: 'center', color: '#515151' },
-  name: { flex: 1, color: '#333333' },
-  switch: { width: 130, alignItems: 'center' },
+  // the number and the switch keep their columns whatever the name: a long one wraps (an unbroken
+  // one breaks) within its own
+  roll: { width: 70, flexShrink: 0, textAlign: 'center', color: '#515151' },
+  name: { flex: 1, minWidth: 0, color: '#333333' },
+  switch: { width: 130, flexShrink: 0, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { FlatList, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
@@ -33,6 +33,22 @@ export function selectSender(recipients: Recipient[], adminId: number | undefine
   return [...recipients, person];
 }
 
+/** Every search result is this high: a long name takes two lines at most. */
+const HIT_HEIGHT = 60;
+const hitLayout = (_: ArrayLike<Recipient> | null | undefined, index: number) => ({ length: HIT_HEIGHT, offset: HIT_HEIGHT * index, index });
+const hitKey = (r: Recipient) => String(r.id);
+
+const HitRow = memo(function HitRow({ person, chosen, onPick }: { person: Recipient; chosen: boolean; onPick: (person: Recipient) => void }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onPick(person)} accessibilityRole="button" accessibilityLabel={person.display_name}>
+      <Text numberOfLines={2} style={[styles.rowText, styles.hitText]}>
+        {person.display_name}
+      </Text>
+      {chosen && <Image source={choosePicture} style={styles.tick} accessibilityLabel="Chosen" />}
+    </TouchableOpacity>
+  );
+});
+
 type Division = { id: number; name: string; label: string };
 const chipsOf = (classes: ComposeClass[]): Division[] =>
   classes.flatMap((c) => c.divs.map((d) => ({ id: d.id, name: d.name, label: `${c.name} ${d.name}` })));
@@ -60,11 +76,16 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     setSheet(false);
   };
 
-  const pick = (person: Recipient) => {
-    setRecipients((now) => selectSender(now, admin?.id, person));
-    setLastPick(person.id);
-    closeSheet();
-  };
+  const adminId = admin?.id;
+  const pick = useCallback(
+    (person: Recipient) => {
+      setRecipients((now) => selectSender(now, adminId, person));
+      setLastPick(person.id);
+      Keyboard.dismiss();
+      setSheet(false);
+    },
+    [adminId],
+  );
 
   if (mail.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
@@ -138,14 +159,11 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
             </View>
             <FlatList
               data={results}
-              keyExtractor={(r) => String(r.id)}
+              keyExtractor={hitKey}
+              getItemLayout={hitLayout}
+              extraData={recipients}
               keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <TouchableOpacity style={styles.row} onPress={() => pick(item)} accessibilityRole="button" accessibilityLabel={item.display_name}>
-                  <Text style={styles.rowText}>{item.display_name}</Text>
-                  {chosen.has(item.id) && <Image source={choosePicture} style={styles.tick} accessibilityLabel="Chosen" />}
-                </TouchableOpacity>
-              )}
+              renderItem={({ item }) => <HitRow person={item} chosen={chosen.has(item.id)} onPick={pick} />}
             />
           </View>
         ) : (
@@ -170,15 +188,17 @@ const styles = StyleSheet.create({
   flexShrink: { flexShrink: 1 },
   toBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEF1F4', borderRadius: 8, padding: 10, minHeight: 44 },
   toName: { fontWeight: 'bold', fontSize: 15, color: '#333' },
-  chips: { flexGrow: 0, paddingHorizontal: 10, marginTop: 8 },
+  // a long list of results scrolls below the chips, never over them
+  chips: { flexGrow: 0, flexShrink: 0, paddingHorizontal: 10, marginTop: 8 },
   chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12, marginRight: 8, backgroundColor: 'white' },
   chipOn: { backgroundColor: '#43A047', borderColor: '#43A047' },
   chipText: { color: '#333' },
   chipTextOn: { color: 'white' },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
   search: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, fontSize: 15, marginRight: 8 },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  row: { height: HIT_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   rowText: { fontSize: 16, color: '#333' },
+  hitText: { flex: 1, minWidth: 0, marginRight: 8 },
   tick: { width: 30, height: 30 },
   cancel: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
   cancelText: { color: 'grey', fontSize: 16 },
