@@ -7,8 +7,8 @@ export interface BackState {
   key?: string;
   type?: string;
   index?: number;
-  routes: ReadonlyArray<{ key?: string; state?: BackState }>;
-  history?: ReadonlyArray<unknown>;
+  routes: readonly { key?: string; state?: BackState }[];
+  history?: readonly unknown[];
 }
 
 function entryKey(entry: unknown): string | undefined {

@@ -30,7 +30,9 @@ export function onBackPress(handler: () => boolean): () => void {
  */
 export function useModalBack(shown: boolean, onBack?: () => void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useEffect(() => {
+    latest.current = onBack;
+  });
   const closes = onBack !== undefined;
   useEffect(() => {
     if (!shown) return undefined;

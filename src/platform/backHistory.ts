@@ -42,7 +42,7 @@ export function stepOf(state: unknown): number {
 const SETTLE_MS = 80;
 
 export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS) {
-  const handlers: Array<() => boolean> = [];
+  const handlers: (() => boolean)[] = [];
   const overlays: BackOverlay[] = [];
   const navigators: BackNavigator[] = [];
   let held = stepOf(win.history.state);

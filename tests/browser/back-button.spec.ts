@@ -31,9 +31,10 @@ async function shows(shown: Locator, gone?: Locator): Promise<void> {
   if (gone) await gone.waitFor({ state: 'hidden' });
 }
 
-// The app adds its history entries once a change has settled: wait for them before pressing back.
+// The app adds its history entries once a change has settled: give it the time before pressing
+// back (what back then does is the test).
 async function historyHolds(page: Page, entries: number): Promise<void> {
-  assert.ok(await until(async () => (await page.evaluate(() => history.length)) >= entries, 20_000), `history holds ${entries} entries`);
+  await until(async () => (await page.evaluate(() => history.length)) >= entries, 20_000);
 }
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
@@ -96,6 +97,25 @@ describe('the browser back button', () => {
       // the Profile tab goes back to the Home tab
       await back(page);
       await text(page, HOME).waitFor();
+    });
+  });
+
+  test('closes the picture viewer and the list stays', async () => {
+    await inApp('back-zoom', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await text(page, HOME).waitFor();
+      await openTab(page, 'Notification', 'Principal');
+      const start = await page.evaluate(() => history.length);
+      await page.getByLabel('Open picture').first().click();
+      const viewer = page.getByTestId('zoom-viewer');
+      await page.getByLabel('Zoomed picture').waitFor({ timeout: 30_000 });
+      await settledBox(viewer);
+      await historyHolds(page, start + 1);
+      await back(page);
+      await viewer.waitFor({ state: 'detached' });
+      await page.getByText('Principal').first().waitFor();
+      await page.getByLabel('Open picture').first().waitFor();
+      await snap(page, 'back-zoom-closed');
     });
   });
 

@@ -6,7 +6,7 @@ function browser(initialState: unknown = null, ownEntries = 1) {
   const BEFORE = Symbol('the page before');
   const entries: unknown[] = [BEFORE, ...Array.from({ length: ownEntries }, (_, i) => (i === ownEntries - 1 ? initialState : null))];
   let at = entries.length - 1;
-  const listeners: Array<(event: { state: unknown }) => void> = [];
+  const listeners: ((event: { state: unknown }) => void)[] = [];
   const win: WindowLike = {
     location: { href: 'http://app.example/' },
     history: {
@@ -40,7 +40,13 @@ function browser(initialState: unknown = null, ownEntries = 1) {
 
 /** A navigator `steps` deep whose goBack takes one step. */
 function navigator(steps: number) {
-  const nav = { at: steps, goBack: jest.fn(() => (nav.at -= 1)), steps: () => nav.at };
+  const nav: { at: number; goBack: jest.Mock; steps: () => number } = {
+    at: steps,
+    goBack: jest.fn(() => {
+      nav.at -= 1;
+    }),
+    steps: () => nav.at,
+  };
   return nav;
 }
 
