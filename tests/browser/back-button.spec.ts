@@ -67,6 +67,20 @@ describe('the browser back button', () => {
     });
   });
 
+  test('signed out: the password request goes back to the sign-in screen', async () => {
+    await inApp('back-signed-out', async ({ page }) => {
+      const username = page.getByPlaceholder('Username');
+      await username.waitFor();
+      const start = await page.evaluate(() => history.length);
+      await page.getByRole('button', { name: 'Forgot Password' }).click();
+      const title = page.getByRole('heading', { name: 'Request Password Reset' });
+      await title.waitFor();
+      await historyHolds(page, start + 1);
+      await back(page);
+      await shows(username, title);
+    });
+  });
+
   test('closes the side menu, then a sheet, and the screen stays', async () => {
     await inApp('back-overlays', async ({ page }) => {
       await signIn(page, 'demo.pupil');
