@@ -19,6 +19,15 @@ const shellZones = [
   { target: './src/staff', from: './src/student', message: 'the role shells never import each other: move the piece to components or features.' },
 ];
 
+// the package root pulls every icon family's glyph map onto the start-up path
+const iconRoot = { name: '@expo/vector-icons', message: "import the family's own module, e.g. '@expo/vector-icons/Ionicons'." };
+// a modal or a back listener of its own would not hear the browser's back
+const modalAndBack = {
+  name: 'react-native',
+  importNames: ['Modal', 'BackHandler'],
+  message: "use ModalLayer from src/components/ModalLayer and onBackPress from src/platform/backButton: they answer every platform's back.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,12 +44,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellZones] }],
-      // the package root pulls every icon family's glyph map onto the start-up path
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@expo/vector-icons', message: "import the family's own module, e.g. '@expo/vector-icons/Ionicons'." }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconRoot, modalAndBack] }],
     },
+  },
+  {
+    // the one modal and the one back-key facility themselves
+    files: ['src/components/ModalLayer.tsx', 'src/platform/backButton.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot] }] },
   },
   {
     // tests read a context through small probe components

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +13,7 @@ import { storage } from '../platform/storage';
 import { loadTypeface } from '../platform/typeface';
 import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { useBackNavigator } from './useBackNavigator';
 import { StoreKeys } from '../core/session';
 import type { RootNavigation, RootParamList, RootRouteName } from '../core/navigation';
 import { SignIn } from '../features/signin/SignIn';
@@ -77,6 +78,8 @@ export function initialRouteFor(userType: string | null | undefined): RootRouteN
 export function App() {
   const [user, setUser] = useState<string | null>(null);
   const [checkedSignIn, setChecked] = useState(false);
+  const container = useNavigationContainerRef();
+  const moved = useBackNavigator(container);
 
   useEffect(() => {
     storage
@@ -94,7 +97,7 @@ export function App() {
 
   if (!checkedSignIn) return null;
   return (
-    <NavigationContainer navigationInChildEnabled>
+    <NavigationContainer ref={container} navigationInChildEnabled onReady={moved} onStateChange={moved}>
       <Root.Navigator initialRouteName={initialRouteFor(user)}>
         <Root.Screen name="Student" component={StudentWrapper} />
         <Root.Screen name="Staff" component={StaffWrapper} />

@@ -1,5 +1,10 @@
 import React from 'react';
-import { NavigationContainer, NavigationIndependentTree, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -7,6 +12,7 @@ import { PageSpinner } from '../components/Loader';
 import { renderNav } from '../components/TabIcon';
 import { hp } from '../components/sizing';
 import { hosted, type NavigatorGivenProps } from './hosted';
+import { useBackNavigator } from './useBackNavigator';
 import { RootNavigationContext, type RootNavigation, type RoleRoutes, type RouteEntry } from '../core/navigation';
 
 // The navigation tree of a role: a stack over a drawer over a bottom tab bar. The tree is built
@@ -107,6 +113,8 @@ export function createRoleNavigator(routes: RoleRoutes) {
     // Where the user is. A tree built anew for a new photo, count or file root opens there (its
     // screens load again); an account change passes through the spinner and starts on Home.
     const place = React.useRef<NavigationState | undefined>(undefined);
+    const container = useNavigationContainerRef();
+    const moved = useBackNavigator(container);
     React.useEffect(() => {
       if (!ready) place.current = undefined;
     }, [ready]);
@@ -116,9 +124,12 @@ export function createRoleNavigator(routes: RoleRoutes) {
         <NavigationIndependentTree>
           <NavigationContainer
             key={`${photo ?? ''}|${unread}|${extra ?? ''}`}
+            ref={container}
             initialState={place.current}
+            onReady={moved}
             onStateChange={(state) => {
               place.current = state;
+              moved();
             }}
             navigationInChildEnabled
             documentTitle={{ enabled: false }}

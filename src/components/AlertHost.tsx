@@ -2,12 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
 import { needsAlertHost } from '../platform/alerts';
+import { useModalBack } from '../platform/backButton';
 
 /** The in-page alert dialog of platforms without a system alert (the web). */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => (needsAlertHost ? subscribeAlerts(setAlerts) : undefined), []);
   const current = alerts[0];
+  // like a system alert, the dialog takes a press of back and stays
+  useModalBack(current !== undefined);
   if (!current) return null;
   return (
     <View style={styles.backdrop}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 
 // A modal over a half-transparent backdrop: a tap on the backdrop or the back button calls
 // `onClose`; the content is laid out by `layerStyle` (a bottom sheet, a centred card, ...).
@@ -15,12 +16,12 @@ interface Props {
 
 export function DimmedModal({ visible, onClose, animationType = 'fade', layerStyle, closeLabel = 'Close', children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
+    <ModalLayer transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
       <View style={[styles.layer, layerStyle]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
         {children}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 import { device } from '../platform/device';
 
 interface Props {
@@ -15,11 +16,11 @@ export const spinnerSize: number | 'large' = device.isAndroid || device.isWeb ? 
 export function Loader({ loading, onClose }: Props) {
   if (!loading) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onClose?.()}>
+    <ModalLayer transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.layer} accessibilityLabel="Loading" accessibilityRole="progressbar">
         <ActivityIndicator color={SPINNER_COLOR} size={spinnerSize} />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

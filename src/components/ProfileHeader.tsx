@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 import { DrawerActions } from '@react-navigation/native';
 import type { AppNavigation } from '../core/navigation';
 import { device } from '../platform/device';
@@ -82,7 +83,7 @@ export function ProfileHeader({
       <TouchableOpacity style={styles.options} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Account options">
         <Image source={optionIcon} style={styles.optionIcon} resizeMode="contain" />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+      <ModalLayer transparent visible={open} animationType="none" onRequestClose={close}>
         <View style={styles.layer}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
           <Animated.View style={[styles.panel, { transform: [{ translateX: slide }] }]}>
@@ -104,7 +105,7 @@ export function ProfileHeader({
             </MenuRow>
           </Animated.View>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

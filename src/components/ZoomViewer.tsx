@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 import { device } from '../platform/device';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { lazyPart } from './lazyPart';
@@ -25,7 +26,7 @@ const ZoomPicture = lazyPart(() => import('./ZoomPicture').then((m) => m.ZoomPic
 export function ZoomViewer({ visible, images, onClose }: Props) {
   const first = images[0];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close picture" />
         {first ? (
@@ -36,7 +37,7 @@ export function ZoomViewer({ visible, images, onClose }: Props) {
           </View>
         ) : null}
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { hp, normalizedFont } from './sizing';
@@ -16,12 +17,12 @@ interface FrameProps {
 export function SheetFrame({ visible, animated, onBackdropPress, children }: FrameProps) {
   const close = () => onBackdropPress?.();
   return (
-    <Modal transparent visible={visible} animationType={animated ? 'slide' : 'none'} onRequestClose={close}>
+    <ModalLayer transparent visible={visible} animationType={animated ? 'slide' : 'none'} onRequestClose={close}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.panel}>{children}</View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

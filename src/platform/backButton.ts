@@ -1,4 +1,7 @@
 import { BackHandler } from 'react-native';
+import type { BackNavigator } from './backHistory';
+
+export type { BackNavigator };
 
 /** Whether the device has a hardware (or system) back button that `onBackPress` reports. */
 export const hasBackButton = true;
@@ -10,4 +13,12 @@ export const hasBackButton = true;
 export function onBackPress(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
+}
+
+/** A modal layer's answer to back: on phones the modal itself receives the key (its onRequestClose). */
+export function useModalBack(_shown: boolean, _onBack?: () => void): void {}
+
+/** On phones the navigation container answers the back key itself: the drawer closes, the stack goes back. */
+export function addBackNavigator(_navigator: BackNavigator): { moved: () => void; remove: () => void } {
+  return { moved: () => undefined, remove: () => undefined };
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../components/ModalLayer';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 export interface EntrySheetProps {
@@ -25,7 +26,7 @@ export interface EntrySheetProps {
 export function EntrySheet(props: EntrySheetProps) {
   const { visible, heading, title, message, onTitle, onMessage, onClose, onSubmit, messageLimit, multilineMessage, publish, onPublish, onDelete } = props;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalLayer transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={styles.card}>
           <View style={styles.headingRow}>
@@ -70,7 +71,7 @@ export function EntrySheet(props: EntrySheetProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

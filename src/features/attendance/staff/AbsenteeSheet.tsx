@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../../components/ModalLayer';
 import { font } from '../../../components/fonts';
 import { hp } from '../../../components/sizing';
 import type { AttendanceRow } from '../types';
@@ -23,7 +24,7 @@ const AbsentName = memo(function AbsentName({ name }: { name: string }) {
 export function AbsenteeSheet({ visible, absent, submitDisabled, onClose, onSubmit }: Props) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalLayer transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={styles.card}>
           <Text style={[styles.title, font('Bold')]}>Save and send SMS to absentees</Text>
@@ -52,7 +53,7 @@ export function AbsenteeSheet({ visible, absent, submitDisabled, onClose, onSubm
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

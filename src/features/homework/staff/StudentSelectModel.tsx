@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../../components/ModalLayer';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import type { PersonSearchHit } from '../../../components/PersonSearchHit';
@@ -25,7 +26,7 @@ interface Props {
 export function StudentSelectModel(props: Props) {
   const chosen = new Set(props.selected_item.map((p) => String(p.uid)));
   return (
-    <Modal transparent visible={props.isVisible} animationType="slide" onRequestClose={props.onBackdropPress}>
+    <ModalLayer transparent visible={props.isVisible} animationType="slide" onRequestClose={props.onBackdropPress}>
       <KeyboardAvoidingView style={styles.layer} behavior={device.isIOS ? 'padding' : 'height'}>
         <Pressable style={StyleSheet.absoluteFill} onPress={props.onBackdropPress} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.sheet}>
@@ -50,7 +51,7 @@ export function StudentSelectModel(props: Props) {
           />
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useContext, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../../components/ModalLayer';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
@@ -59,7 +60,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
         onAttach={mail.attach}
         onSend={() => mail.send(ids)}
       />
-      <Modal transparent visible={sheet} animationType="fade" onRequestClose={() => undefined}>
+      <ModalLayer transparent visible={sheet} animationType="fade">
         <View style={styles.layer}>
           <View style={styles.panel}>
             <SegmentedControl values={['Inst Admin', 'Staff']} selectedIndex={segment} onChange={setSegment} />
@@ -90,7 +91,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

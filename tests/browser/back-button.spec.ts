@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { API, APP_URL, acrossPage, control, inApp, openTab, settledBox, signIn, snap, until } from './support';
+import { menu, tap } from './faultScreens';
+
+// The browser's back button works as a phone's back key: it closes the side menu, a sheet or the
+// picture viewer, else goes back one screen, and leaves the page only from the role's first screen.
+// The address never changes.
+
+const HOME = 'Fractions worksheet 4';
+const HOMEWORK = 'Map work: rivers of India';
+const DETAILS = 'Remember to write your roll number on every page.';
+
+/** The app's own address: nothing of a screen, a record or a callback in it. */
+async function sameAddress(page: Page): Promise<void> {
+  const url = new URL(page.url());
+  assert.equal(url.origin + url.pathname, new URL(APP_URL).origin + '/');
+  assert.equal(url.search + url.hash, '');
+}
+
+/** The browser's back; the page stays the app's. */
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await sameAddress(page);
+}
+
+/** Waits until `shown` shows and `gone` is gone. */
+async function shows(shown: Locator, gone?: Locator): Promise<void> {
+  await shown.waitFor();
+  if (gone) await gone.waitFor({ state: 'hidden' });
+}
+
+// The app adds its history entries once a change has settled: give it the time before pressing
+// back (what back then does is the test).
+async function historyHolds(page: Page, entries: number): Promise<void> {
+  await until(async () => (await page.evaluate(() => history.length)) >= entries, 20_000);
+}
+
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
+
+describe('the browser back button', () => {
+  test('goes back one screen at a time, then leaves the page from Home', async () => {
+    await inApp('back-screens', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await text(page, HOME).waitFor();
+      const start = await page.evaluate(() => history.length);
+      await menu('Homework')(page);
+      await text(page, HOMEWORK).waitFor();
+      await tap('Fractions worksheet')(page);
+      await text(page, DETAILS).waitFor();
+      await historyHolds(page, start + 2);
+      await snap(page, 'back-details');
+
+      await back(page);
+      await shows(text(page, HOMEWORK), text(page, DETAILS));
+      await snap(page, 'back-homework');
+      await back(page);
+      await shows(text(page, HOME), text(page, HOMEWORK));
+      await snap(page, 'back-home');
+
+      // from the first screen with nothing open, back leaves the app (to the page before it)
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+      await page.goForward();
+      await text(page, HOME).waitFor();
+    });
+  });
+
+  test('signed out: the password request goes back to the sign-in screen', async () => {
+    await inApp('back-signed-out', async ({ page }) => {
+      const username = page.getByPlaceholder('Username');
+      await username.waitFor();
+      const start = await page.evaluate(() => history.length);
+      await page.getByRole('button', { name: 'Forgot Password' }).click();
+      const title = page.getByRole('heading', { name: 'Request Password Reset' });
+      await title.waitFor();
+      await historyHolds(page, start + 1);
+      await back(page);
+      await shows(username, title);
+    });
+  });
+
+  test('closes the side menu, then a sheet, and the screen stays', async () => {
+    await inApp('back-overlays', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await text(page, HOME).waitFor();
+      const start = await page.evaluate(() => history.length);
+
+      const row = page.getByRole('button', { name: 'Homework', exact: true }).filter({ has: page.locator('img') }).first();
+      await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
+      await settledBox(row);
+      assert.ok(await acrossPage(page, row), 'the side menu is open');
+      await historyHolds(page, start + 1);
+      await back(page);
+      assert.ok(await until(async () => !(await acrossPage(page, row)), 20_000), 'back closed the side menu');
+      await text(page, HOME).waitFor();
+
+      await openTab(page, 'Profile', /^Admission Number : /);
+      const tabs = await page.evaluate(() => history.length);
+      await page.getByRole('button', { name: 'Academic Year : 2026-27' }).click();
+      const sheet = page.getByText('Change Academic Year');
+      await settledBox(sheet);
+      await historyHolds(page, tabs + 1);
+      await snap(page, 'back-sheet-open');
+      await back(page);
+      await sheet.waitFor({ state: 'hidden' });
+      await page.getByText(/^Admission Number : /).waitFor();
+      await snap(page, 'back-sheet-closed');
+
+      // the Profile tab goes back to the Home tab
+      await back(page);
+      await text(page, HOME).waitFor();
+    });
+  });
+
+  test('closes the picture viewer and the list stays', async () => {
+    await inApp('back-zoom', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await text(page, HOME).waitFor();
+      await openTab(page, 'Notification', 'Principal');
+      const start = await page.evaluate(() => history.length);
+      await page.getByLabel('Open picture').first().click();
+      const viewer = page.getByTestId('zoom-viewer');
+      await page.getByLabel('Zoomed picture').waitFor({ timeout: 30_000 });
+      await settledBox(viewer);
+      await historyHolds(page, start + 1);
+      await back(page);
+      await viewer.waitFor({ state: 'detached' });
+      await page.getByText('Principal').first().waitFor();
+      await page.getByLabel('Open picture').first().waitFor();
+      await snap(page, 'back-zoom-closed');
+    });
+  });
+
+  test('changes nothing while a loader without a close action shows', async () => {
+    await inApp('back-loader', async ({ page }) => {
+      await signIn(page, 'demo.teacher');
+      await openTab(page, 'Home', 'Fractions worksheet 3');
+      const start = await page.evaluate(() => history.length);
+      await control.fault(API, { path: '/mailbox/inbox/', delayMs: 8000, times: 1 });
+      await menu('Mailbox')(page);
+      const loader = page.getByRole('progressbar', { name: 'Loading' });
+      await loader.waitFor();
+      await historyHolds(page, start + 1);
+      await back(page);
+      // the press was taken: the screen and its loader stay until the answer is in
+      assert.equal(await loader.isVisible(), true);
+      await page.getByText('Mailbox', { exact: true }).first().waitFor();
+      await text(page, 'Leave on Monday').waitFor();
+      await loader.waitFor({ state: 'hidden' });
+      await back(page);
+      await text(page, 'Fractions worksheet 3').waitFor();
+    });
+  });
+
+  test('a reload after going deeper opens the first screen, at the same address', async () => {
+    await inApp('back-reload', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await text(page, HOME).waitFor();
+      const start = await page.evaluate(() => history.length);
+      await menu('Homework')(page);
+      await text(page, HOMEWORK).waitFor();
+      await tap('Fractions worksheet')(page);
+      await text(page, DETAILS).waitFor();
+      await historyHolds(page, start + 2);
+      await sameAddress(page);
+      await page.reload();
+      await text(page, HOME).waitFor();
+      await sameAddress(page);
+      await page.getByText(DETAILS).waitFor({ state: 'hidden' });
+    });
+  });
+});
