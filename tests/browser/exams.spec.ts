@@ -171,6 +171,8 @@ describe('online tests', () => {
     await snap(page, 'exams-formula-question');
     await page.getByRole('radio', { name: 'Choice A', exact: true }).click({ position: { x: 12, y: 12 } });
     await page.getByRole('radio', { name: 'Choice A', exact: true, checked: true }).waitFor(LONG);
+    // below the typeset choices: brought into sight first, as a tap while the page scrolls is no press
+    await page.getByRole('button', { name: 'Mark for Review' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Mark for Review' }).click();
     assert.deepEqual(await saved(4), [
       { question: 70101, 'answers[]': [701011] },
