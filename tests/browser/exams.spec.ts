@@ -348,16 +348,22 @@ describe('online tests', () => {
     await page.getByRole('button', { name: 'Entrance Mock Test' }).waitFor(LONG);
     await eventually(() => page.getByRole('button', { name: 'Science Weekly Test 12' }).count(), (n) => n === 0);
 
-    // the countdown reaches the stop time
+    // the countdown reaches the stop time: one alert, however early it is rounded, and no finish
+    await page.getByRole('button', { name: 'Entrance Mock Test' }).click();
+    await page.getByText('Test Start Time').waitFor(LONG);
     await fetch(`${API}/__control/exams/times`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'demo.pupil', id: 702, stopInSeconds: 6 }),
+      body: JSON.stringify({ username: 'demo.pupil', id: 702, stopInSeconds: 3 }),
     });
-    await startTest(page, 'Entrance Mock Test');
+    await page.getByRole('button', { name: 'Start Test' }).click();
     await page.getByText('Finished Exam Time').waitFor(LONG);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Exam Completed').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // a second alert would be waiting behind the first
+    await page.getByRole('alert').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Exam Completed').waitFor();
+    assert.equal((await posts('/students/finish-test/702/')).length, 0);
     await app.close();
   });
 });
