@@ -247,13 +247,20 @@ describe('the stop time', () => {
     let now = stop - 500;
     setExamClock({ now: () => now, offsetAt: () => 0 });
     let calls = 0;
-    open(() => {
-      calls += 1;
-      if (calls === 2) now = stop + 600;
-      return calls === 1 ? running() : calls === 2 ? running({ stop_time: later }) : { status: true, available: false };
-    });
-    await screen.findByText('Question No. 1');
-    await screen.findByText('Exam Completed', {}, { timeout: 5000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      open(() => {
+        calls += 1;
+        if (calls === 2) now = stop + 600;
+        return calls === 1 ? running() : calls === 2 ? running({ stop_time: later }) : { status: true, available: false };
+      });
+      await screen.findByText('Question No. 1');
+      // a tick a second, until the test is completed
+      for (let tick = 0; tick < 3 && !screen.queryByText('Exam Completed'); tick++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByText('Exam Completed');
     expect(calls).toBe(3);
     expect(alerts.mock.calls.filter((c) => c[0] === 'Finished Exam Time')).toHaveLength(expected);
     expect(posts()).toEqual([]);
