@@ -47,6 +47,85 @@ async function typesetFrames(page: Page, count: number): Promise<Frame[]> {
   );
 }
 
+/** One formula view on the screen: its box, and what its page lays out inside it. */
+interface FormulaFit {
+  box: number;
+  /** The height of the page's document as the frame lays it out. */
+  content: number;
+  /** Every line, formula and picture lies inside the frame, and the frame inside the box. */
+  inside: boolean;
+  typeset: boolean;
+  pictures: boolean;
+}
+
+/** The formula views of the screen shown (frames of screens below it have no box); null: not typeset yet. */
+async function formulaFits(page: Page, bringIntoSight: boolean): Promise<(FormulaFit | null)[]> {
+  const fits: (FormulaFit | null)[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const element = await frame.frameElement().catch(() => null);
+    if (!element || !(await element.boundingBox())) continue;
+    // a frame out of sight is not drawn, and its own view of its size lags behind
+    if (bringIntoSight) await element.scrollIntoViewIfNeeded().catch(() => undefined);
+    const frameBox = await element.boundingBox();
+    if (!frameBox) continue;
+    const holder = (await element.evaluateHandle((e) => e.parentElement)).asElement();
+    const box = holder ? await holder.boundingBox() : null;
+    const inner = await frame
+      .evaluate(() => {
+        const formula = document.getElementById('formula');
+        if (!formula || formula.style.visibility !== 'visible') return null;
+        // what a person sees: the glyphs of every text, typeset or not, and the pictures
+        const drawn: DOMRect[] = [];
+        const walker = document.createTreeWalker(formula, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          drawn.push(...Array.from(range.getClientRects()));
+        }
+        const pictures = Array.from(formula.querySelectorAll('img'));
+        drawn.push(...pictures.map((p) => p.getBoundingClientRect()));
+        return {
+          content: document.documentElement.getBoundingClientRect().height,
+          drawnInside: drawn.filter((r) => r.width > 0 && r.height > 0).every(
+            (r) => r.top >= 0 && r.bottom <= window.innerHeight + 0.5 && r.left >= 0 && r.right <= window.innerWidth + 0.5,
+          ),
+          typeset: formula.querySelector('.MathJax') !== null,
+          pictures: pictures.every((p) => p.complete),
+        };
+      })
+      .catch(() => null);
+    if (!box || !inner) {
+      fits.push(null);
+      continue;
+    }
+    const frameInBox = frameBox.y >= box.y - 0.5 && frameBox.y + frameBox.height <= box.y + box.height + 0.5;
+    fits.push({ box: box.height, content: inner.content, inside: inner.drawnInside && frameInBox, typeset: inner.typeset, pictures: inner.pictures });
+  }
+  return fits;
+}
+
+/**
+ * Waits until the screen's `count` formula views have typeset their texts, loaded their pictures
+ * and taken a height (and takes the screenshot `name` then); then each box is its content's height
+ * plus 50 with everything inside it.
+ */
+async function formulasFit(page: Page, where: string, count: number, withTeX: boolean, name?: string): Promise<void> {
+  const ready = (f: FormulaFit | null): f is FormulaFit => f !== null && f.pictures && f.box > 1;
+  const fits = (await eventually(() => formulaFits(page, false), (all) => all.length === count && all.every(ready), 30_000)) as FormulaFit[];
+  if (withTeX) assert.ok(fits.some((f) => f.typeset), `${where}: MathJax typeset a formula`);
+  if (name) await snap(page, name);
+  // a picture that loaded after the first report still resizes its box
+  const fit = (f: FormulaFit) => Math.abs(f.box - (f.content + 50)) <= 2 && f.inside;
+  const last = await eventually(() => formulaFits(page, true), (all) => all.every((f) => f !== null && fit(f)), 5_000).catch(() => null);
+  const shown = last ?? (await formulaFits(page, true));
+  assert.ok(
+    shown.every((f) => f !== null && fit(f)),
+    `${where}: every box is its content's height plus 50 and holds it whole: ${JSON.stringify(shown)}`,
+  );
+}
+
 async function startTest(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title }).click();
   await page.getByText('Test Start Time').waitFor(LONG);
@@ -92,6 +171,8 @@ describe('online tests', () => {
     await snap(page, 'exams-formula-question');
     await page.getByRole('radio', { name: 'Choice A', exact: true }).click({ position: { x: 12, y: 12 } });
     await page.getByRole('radio', { name: 'Choice A', exact: true, checked: true }).waitFor(LONG);
+    // below the typeset choices: brought into sight first, as a tap while the page scrolls is no press
+    await page.getByRole('button', { name: 'Mark for Review' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Mark for Review' }).click();
     assert.deepEqual(await saved(4), [
       { question: 70101, 'answers[]': [701011] },
@@ -150,6 +231,33 @@ describe('online tests', () => {
     await page.getByLabel('Solution picture').waitFor();
     await snap(page, 'exams-review-question');
     assert.equal((await posts('/students/finish-test/701/')).length, 1);
+    await app.close();
+  });
+
+  test('formula and picture boxes take their content\'s height on every page of the test and of its review', async () => {
+    await control.reset();
+    const app = await openApp();
+    const { page } = app;
+    await openExams(page);
+    await startTest(page, 'Science Weekly Test 12');
+    // the picture inside question 4's text arrives well after its text is typeset
+    await control.fault(API, { path: '/media/exams/triangle.png', delayMs: 3000 });
+    // formula views per page (the question and its choices when the question is typeset), and a screenshot
+    const onTest: [number, string?][] = [[0], [0], [5, 'exams-formula-boxes'], [5, 'exams-formula-picture'], [0], [4]];
+    for (const [i, [count, shot]] of onTest.entries()) {
+      if (i > 0) await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByText(`Question No. ${i + 1}`).waitFor(LONG);
+      await formulasFit(page, `question ${i + 1}`, count, i === 2, shot);
+    }
+    await finishFromPalette(page);
+    await page.getByRole('button', { name: 'Question & Answers' }).click();
+    // and the solution on every page of the review
+    const inReview: [number, string?][] = [[1], [1], [6, 'exams-review-formula'], [6, 'exams-review-picture'], [1], [5]];
+    for (const [i, [count, shot]] of inReview.entries()) {
+      if (i > 0) await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByText(`Question No. ${i + 1}`).waitFor(LONG);
+      await formulasFit(page, `review of question ${i + 1}`, count, i === 2, shot);
+    }
     await app.close();
   });
 
@@ -240,16 +348,22 @@ describe('online tests', () => {
     await page.getByRole('button', { name: 'Entrance Mock Test' }).waitFor(LONG);
     await eventually(() => page.getByRole('button', { name: 'Science Weekly Test 12' }).count(), (n) => n === 0);
 
-    // the countdown reaches the stop time
+    // the countdown reaches the stop time: one alert, however early it is rounded, and no finish
+    await page.getByRole('button', { name: 'Entrance Mock Test' }).click();
+    await page.getByText('Test Start Time').waitFor(LONG);
     await fetch(`${API}/__control/exams/times`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'demo.pupil', id: 702, stopInSeconds: 6 }),
+      body: JSON.stringify({ username: 'demo.pupil', id: 702, stopInSeconds: 3 }),
     });
-    await startTest(page, 'Entrance Mock Test');
+    await page.getByRole('button', { name: 'Start Test' }).click();
     await page.getByText('Finished Exam Time').waitFor(LONG);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Exam Completed').waitFor(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // a second alert would be waiting behind the first
+    await page.getByRole('alert').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByText('Exam Completed').waitFor();
+    assert.equal((await posts('/students/finish-test/702/')).length, 0);
     await app.close();
   });
 });

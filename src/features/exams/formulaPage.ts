@@ -76,24 +76,40 @@ function policy(scriptUrl: string): string {
   ].join('; ');
 }
 
-// Runs in the page once MathJax has typeset the text: show it, then post the content height.
+// Runs in the page once MathJax has typeset the text: show it, then post the document's height,
+// and post it again whenever that changes: when a picture arrives (also in a frame out of sight,
+// which is not redrawn) and when the document is resized (new line breaks). The page is laid out
+// in standards mode, where the document element is as high as its content whatever the frame's
+// height; its `clientHeight` would be the frame's own height instead.
 const AFTER_TYPESETTING = `MathJax.Hub.Queue(function () {
   document.getElementById("formula").style.visibility = "visible";
+  var root = document.documentElement;
+  var posted = -1;
+  function post() {
+    var height = Math.ceil(root.getBoundingClientRect().height);
+    if (height === posted) return;
+    posted = height;
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
+    else if (window.parent && window.parent !== window) window.parent.postMessage(String(height), "*");
+  }
   setTimeout(function () {
-    var height = String(document.documentElement.clientHeight);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
-    else if (window.parent && window.parent !== window) window.parent.postMessage(height, "*");
+    post();
+    document.addEventListener("load", post, true);
+    if (window.ResizeObserver) new ResizeObserver(post).observe(root);
   }, 100);
 });`;
 
 /**
- * The whole page for one text. No document-type line: in quirks mode the document element's
- * client height is the height of the content, which is what the page reports.
+ * The whole page for one text. The document-type line puts it in standards mode on phones too, as
+ * a browser frame given a page as text always is, so both lay the text out alike.
  */
 export function formulaPage(text: string, scriptUrl: string): string {
   const body = cleanFormulaHtml(prepareFormulaText(typeof text === 'string' ? text : ''));
   return [
+    '<!DOCTYPE html>',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy(scriptUrl))}">`,
+    // a picture wider than the box is shown whole, scaled down
+    '<style>img { max-width: 100%; height: auto; }</style>',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
     `<script type="text/x-mathjax-config">MathJax.Hub.Config(${JSON.stringify(MATHJAX_CONFIG)});\n${AFTER_TYPESETTING}</script>`,
     `<script type="text/javascript" src="${escapeAttribute(scriptUrl)}"></script>`,

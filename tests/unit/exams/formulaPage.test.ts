@@ -35,13 +35,12 @@ describe('cleaning server HTML', () => {
 describe('the page', () => {
   const page = formulaPage('x = $\\frac{1}{2}$<script>steal()</script>\nnext', 'http://files.test:8002/static/mathjax/MathJax.js');
 
-  test('has no document-type line and keeps its parts in order', () => {
-    expect(page.startsWith('<meta http-equiv="Content-Security-Policy"')).toBe(true);
+  test('is laid out in standards mode and keeps its parts in order', () => {
+    expect(page.startsWith('<!DOCTYPE html>\n<meta http-equiv="Content-Security-Policy"')).toBe(true);
     const order = ['name="viewport"', 'text/x-mathjax-config', 'src="http://files.test:8002/static/mathjax/MathJax.js"', '<div id="formula" style="visibility: hidden;">'];
     const at = order.map((part) => page.indexOf(part));
     expect(at.every((i) => i > 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(page).not.toMatch(/<!DOCTYPE/i);
   });
 
   test('allows scripts from the MathJax host only', () => {

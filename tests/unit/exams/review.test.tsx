@@ -132,7 +132,7 @@ describe('result review', () => {
 });
 
 describe('formula view', () => {
-  test('is 1 high until the page reports, then the reported height plus 50; other messages are ignored', () => {
+  test('is 1 high until the page reports, then the reported height plus 50, again at each report; other messages are ignored', () => {
     render(<TextParser html={'$x^2$\nnext'} />);
     const box = () => screen.getByTestId('formula-view');
     const page = screen.getByTestId('web-view');
@@ -142,5 +142,8 @@ describe('formula view', () => {
     expect(box().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 1 })]));
     act(() => page.props.onMessage({ nativeEvent: { data: '300' } }));
     expect(box().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 350 })]));
+    // a picture in the text has arrived
+    act(() => page.props.onMessage({ nativeEvent: { data: '540' } }));
+    expect(box().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 590 })]));
   });
 });

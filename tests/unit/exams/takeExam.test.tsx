@@ -235,6 +235,38 @@ describe('two sections and the countdown', () => {
   });
 });
 
+describe('the stop time', () => {
+  // The countdown rounds down, so it ends up to a second before the backend does: the load it
+  // runs may still find the test in progress.
+  test.each([
+    ['the same stop time', 1, '2027-01-01T12:45:00'],
+    ['a later stop time', 2, '2027-01-01T12:45:01'],
+  ])('a load still in progress with %s: %d "Finished Exam Time", loads every second until completed, no finish', async (_, expected, later) => {
+    const stop = Date.parse('2027-01-01T12:45:00Z');
+    // half a second before the stop, the first tick reads 0 seconds left
+    let now = stop - 500;
+    setExamClock({ now: () => now, offsetAt: () => 0 });
+    let calls = 0;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      open(() => {
+        calls += 1;
+        if (calls === 2) now = stop + 600;
+        return calls === 1 ? running() : calls === 2 ? running({ stop_time: later }) : { status: true, available: false };
+      });
+      await screen.findByText('Question No. 1');
+      // a tick a second, until the test is completed
+      for (let tick = 0; tick < 3 && !screen.queryByText('Exam Completed'); tick++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByText('Exam Completed');
+    expect(calls).toBe(3);
+    expect(alerts.mock.calls.filter((c) => c[0] === 'Finished Exam Time')).toHaveLength(expected);
+    expect(posts()).toEqual([]);
+  });
+});
+
 describe('finishing from the palette', () => {
   const okOf = (call: unknown[]) => (call[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === 'OK');
 

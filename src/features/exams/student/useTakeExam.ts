@@ -37,6 +37,8 @@ export function useTakeExam(exam: OnlineTest) {
   const busy = useRef(false);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  /** The stop time "Finished Exam Time" was shown for. */
+  const announcedStop = useRef<number | null>(null);
   const testRef = useRef(test);
   const questionsRef = useRef(questions);
   const attemptedRef = useRef(ctx.attempted);
@@ -78,7 +80,11 @@ export function useTakeExam(exam: OnlineTest) {
       const left = secondsLeft(stop, examClock().now());
       if (left <= 0) {
         stopCountdown();
-        showAlert('Finished Exam Time');
+        // Whole seconds end the countdown up to a second before the backend's stop, so the load may
+        // find the test still running: it counts down again and loads again a second later, and
+        // the pupil is told once.
+        if (announcedStop.current !== stop) showAlert('Finished Exam Time');
+        announcedStop.current = stop;
         void loadRef.current();
         return;
       }
