@@ -95,6 +95,18 @@ export function seedDiary(backend: Backend): DiaryData {
       comments: [{ id: 3, sender: { first_name: 'Meera Iyer' }, message: 'Revise chapter 4.', created: stamp(daysAgo(2, 12)) }],
     }),
     entry(first, 45, 'Term begins', 'Welcome back! The timetable is on the notice board.'),
+    entry(first, 2, 'Annual day costumes', 'Costumes for the annual day are given out in class; return them washed.', {
+      comments: Array.from({ length: 60 }, (_, i) => ({
+        id: 10 + i,
+        sender: { first_name: i % 2 === 0 ? 'Meera Iyer' : pupilName },
+        // rows of unlike heights: every third note runs over several lines
+        message:
+          i % 2 === 1
+            ? `Checked, note ${(i + 1) / 2} is fine.`
+            : `Costume note ${i / 2 + 1}: please check the size.${i % 3 === 0 ? ' The sleeves can be taken in at the tailoring table in the hall, and the hems let down if the trousers are short; bring the costume back in its bag with the name card.' : ''}`,
+        created: stamp(new Date(daysAgo(2, 8).getTime() + i * 600000)),
+      })),
+    }),
   ];
   return {
     entries,

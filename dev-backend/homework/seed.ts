@@ -4,7 +4,8 @@ import { seedStaff } from '../staff/seed';
 
 // The homework of the demo school's Class 5 A (division 51): several subjects, files of every
 // kind, replies with files and marks, one past its due date, one to hand in directly, one for two
-// pupils, one without subject and one set two months ago. Times are relative to the start.
+// pupils, one without subject, one with a long conversation and one set two months ago. Times
+// are relative to the start.
 
 export interface StoredSender {
   id: number;
@@ -206,6 +207,27 @@ export function seedHomework(backend: Backend): HomeworkData {
       students: [asha.id, second.id],
     }),
     homework({ id: 605, title: 'Reading: chapter 4', message: 'Read chapter 4 of the reader.', homework_type: 'Reading', createdAt: at(-1) }),
+    homework({
+      id: 607,
+      title: 'Long division practice',
+      message: 'Work through the twelve long divisions, one step at a time.',
+      homework_type: 'Worksheet',
+      subject: SUBJECTS[1],
+      createdAt: at(-2),
+      ...due(4),
+      comments: [
+        ...Array.from({ length: 8 }, (_, i) =>
+          i % 2 === 0
+            ? say(asha.id, sender(asha), `Division ${i / 2 + 1}: I brought down the next digit and carried on, is that right?`, 2)
+            : say(asha.id, STAFF_SENDER, `Yes. For division ${(i + 1) / 2}, write the remainder beside the last line too.`, 2),
+        ),
+        say(second.id, sender(second), 'I finished the first six divisions.', 1),
+        say('all', STAFF_SENDER, 'Check each answer by multiplying it back.', 1),
+        say('all', STAFF_SENDER, 'Bring the worksheet to the next lesson.', 1),
+        say(asha.id, sender(asha), 'Here is my last division, the remainder is 3.', 1),
+        say('all', STAFF_SENDER, 'Last call: hand in the sheets by Friday.', 0),
+      ],
+    }),
     homework({
       id: 606,
       title: 'Tables revision',

@@ -94,6 +94,25 @@ export function seedMailbox(backend: Backend): MailboxData {
         msg(5, 201, 'And the term plan.', '/media/mail/term-plan.pdf', 'term-plan.pdf'),
       ],
     },
+    {
+      id: 1005,
+      subject: 'Sports day volunteers',
+      created: hoursAgo(4),
+      sender: 201,
+      receivers: [101],
+      closed: false,
+      // rows of unlike heights: a picture in some of the teacher's messages
+      messages: Array.from({ length: 40 }, (_, i) =>
+        i % 2 === 0
+          ? msg(
+              20 + i,
+              201,
+              `Sports day, item ${i / 2 + 1}: could a parent help at the ${['gate', 'tea stall', 'first-aid desk', 'relay track', 'stands', 'prize table', 'car park'][(i / 2) % 7]}?`,
+              ...(i % 4 === 2 ? ['/media/mail/a.png', 'a.png'] : []),
+            )
+          : msg(20 + i, 101, `Yes, one of us can help with item ${(i + 1) / 2}.`),
+      ),
+    },
     { id: 1002, subject: 'Bus timing', created: hoursAgo(30), sender: 101, receivers: [ADMIN_ID], closed: false, messages: [msg(6, 101, 'Can the bus stop at the library corner?')] },
     { id: 1003, subject: 'Fee receipt', created: hoursAgo(200), sender: 101, receivers: [203], closed: true, messages: [msg(7, 101, 'Where can I find the receipt?'), msg(8, 203, 'It is under Fee Module.')] },
     { id: 1004, subject: 'Leave on Monday', created: hoursAgo(50), sender: 102, receivers: [201], closed: false, messages: [msg(9, 102, 'Rohan will be away on Monday.')] },

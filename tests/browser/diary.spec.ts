@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { API, control, eventually, inApp, openFromMenu, postsTo, signIn, snap, visibleControl } from './support';
+import { API, control, eventually, inApp, openFromMenu, postsTo, signIn, snap, standsAboveBar, until, visibleControl } from './support';
 
 // The class diary in a browser: the pupil's list, range, own entry and comments; the staff list,
 // its class and division, edit and delete.
@@ -41,6 +41,37 @@ describe('diary', () => {
       assert.match(comments[0].path, /^\/diary\/post-comment\/\d+\/101\/$/);
       assert.equal(await page.getByTestId('bubble-own').filter({ visible: true }).count(), 2);
       await snap(page, 'diary-view');
+    });
+  });
+
+  test('a long entry: the pupil sees its last comment above the message bar after it loads and after a comment; staff stay at the entry', async () => {
+    await inApp('diary-long', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await openFromMenu(page, 'Diary');
+      await visibleControl(page, 'Diary Annual day costumes').click();
+      const comment = (text: string) => page.getByTestId(/^bubble-/).filter({ hasText: text }).filter({ visible: true }).last();
+      await standsAboveBar(comment('Checked, note 30 is fine.'), 'diary-comments', 'message-bar');
+      await snap(page, 'diary-long-pupil-open');
+      await page.getByLabel('Type a message').fill('We will wash them on Sunday.');
+      await visibleControl(page, 'Send comment').click();
+      await standsAboveBar(comment('We will wash them on Sunday.'), 'diary-comments', 'message-bar');
+      await snap(page, 'diary-long-pupil-sent');
+    });
+    await inApp('diary-long-staff', async ({ page }) => {
+      await signIn(page, 'demo.teacher');
+      await openFromMenu(page, 'Diary');
+      await visibleControl(page, 'Diary Annual day costumes').click();
+      const list = page.getByTestId('diary-comments').filter({ visible: true });
+      await list.getByText('Checked, note 30 is fine.').waitFor({ state: 'attached' });
+      await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0);
+      // the entry block stays at the top of the list: the view does not scroll on opening
+      const atTop = async () => {
+        const [block, view] = await Promise.all([list.getByTestId('diary-entry').boundingBox(), list.boundingBox()]);
+        return !!block && !!view && block.y >= view.y && block.y - view.y < 20;
+      };
+      assert.ok(await atTop(), 'the entry block opens at the top');
+      assert.equal(await until(async () => !(await atTop()), 1500), false, 'the list did not scroll away from the entry');
+      await snap(page, 'diary-long-staff-open');
     });
   });
 

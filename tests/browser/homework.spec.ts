@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, FILES, control, eventually, openApp, signIn, snap, type LoggedRequest } from './support';
+import { API, FILES, control, eventually, inApp, openApp, signIn, snap, standsAboveBar, type LoggedRequest } from './support';
 
 // Homework in a browser: a teacher sets, edits and deletes homework; a pupil reads one with its
 // files and replies; the teacher answers the class and the pupil, marks, re-opens a past-due
@@ -71,6 +71,9 @@ async function viewLoaded(page: Page, id: number): Promise<void> {
   await eventually(() => gets(`/homework/view-homework/${id}/`), (r) => r.length >= 1, 20000);
   await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0, 20000);
 }
+
+/** The bubble of a message, by its text (the newest of them when the text comes twice). */
+const bubble = (page: Page, message: string) => page.getByTestId(/^bubble-/).filter({ hasText: message }).filter({ visible: true }).last();
 
 let pdf: Buffer;
 let png: Buffer;
@@ -440,5 +443,59 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Open Homework' }).waitFor();
     assert.equal(await postCount('/homework/open-comment-all/602/', opens + 1), opens + 1);
     await app.close();
+  });
+
+  test('demo.pupil: a long thread opens at its newest message, and stays there after a send and a reload', async () => {
+    await inApp('homework-long-pupil', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await openFromMenu(page, 'Homework', 'Long division practice');
+      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      await standsAboveBar(bubble(page, 'Last call: hand in the sheets by Friday.'), 'thread-list', 'message-bar');
+      await snap(page, 'homework-long-pupil-open');
+      // read back up to the homework card: a message sent from there still brings the end into view
+      await page.getByTestId('thread-list').hover();
+      await page.mouse.wheel(0, -5000);
+      await standsAboveBar(page.getByText('Homework Type', { exact: true }), 'thread-list', 'message-bar');
+      await page.getByLabel('Type a message').fill('Asha checked every answer.');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await standsAboveBar(bubble(page, 'Asha checked every answer.'), 'thread-list', 'message-bar');
+      await snap(page, 'homework-long-pupil-sent');
+
+      await page.reload();
+      await openFromMenu(page, 'Homework', 'Long division practice');
+      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      await standsAboveBar(bubble(page, 'Asha checked every answer.'), 'thread-list', 'message-bar');
+    });
+  });
+
+  test('demo.teacher: the class thread and one pupil\'s thread open at their newest message, and stay there after a send and a reload', async () => {
+    await inApp('homework-long-staff', async ({ page }) => {
+      await signIn(page, 'demo.teacher');
+      await openFromMenu(page, 'Homework', 'Long division practice');
+      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      // the class-wide replies stand lowest
+      await standsAboveBar(bubble(page, 'Last call: hand in the sheets by Friday.'), 'thread-list', 'message-bar');
+      await snap(page, 'homework-long-class-open');
+      await page.getByLabel('Type a message').fill('Sheets are marked on Monday.');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await standsAboveBar(bubble(page, 'Sheets are marked on Monday.'), 'thread-list', 'message-bar');
+      await snap(page, 'homework-long-class-sent');
+
+      await page.getByRole('button', { name: 'Message of Asha Menon' }).getByText('Here is my last division, the remainder is 3.').click();
+      await standsAboveBar(bubble(page, 'Here is my last division, the remainder is 3.'), 'thread-list', 'message-bar');
+      await page.getByRole('button', { name: 'Add Mark' }).waitFor();
+      await snap(page, 'homework-long-one-pupil-open');
+      await page.getByLabel('Type a message').filter({ visible: true }).fill('Well worked, Asha.');
+      await page.getByRole('button', { name: 'Send' }).filter({ visible: true }).click();
+      await standsAboveBar(bubble(page, 'Well worked, Asha.'), 'thread-list', 'message-bar');
+      await snap(page, 'homework-long-one-pupil-sent');
+
+      await page.reload();
+      await openFromMenu(page, 'Homework', 'Long division practice');
+      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      await standsAboveBar(bubble(page, 'Sheets are marked on Monday.'), 'thread-list', 'message-bar');
+      await page.getByRole('button', { name: 'Message of Asha Menon' }).getByText('Here is my last division, the remainder is 3.').click();
+      await standsAboveBar(bubble(page, 'Well worked, Asha.'), 'thread-list', 'message-bar');
+    });
   });
 });

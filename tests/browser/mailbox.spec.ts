@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { API, control, inApp, openFromMenu, postsTo, signIn, snap, visibleControl } from './support';
+import { API, control, inApp, openFromMenu, postsTo, signIn, snap, standsAboveBar, visibleControl } from './support';
 
 // The mailbox in a browser: a thread with its picture and document, a reply, and both composers.
 
@@ -50,6 +50,24 @@ describe('mailbox', () => {
       assert.deepEqual(body.attachment, { filename: 'note.txt', contentType: 'text/plain', size: 11 });
       await page.getByText('Sent Mail', { exact: true }).click();
       await visibleControl(page, 'Ticket Project help').waitFor();
+    });
+  });
+
+  test('demo.pupil: long threads show their last message above the reply bar after they load and after a reply', async () => {
+    await inApp('mailbox-long', async ({ page }) => {
+      await signIn(page, 'demo.pupil');
+      await openFromMenu(page, 'Mailbox');
+      await visibleControl(page, 'Ticket Sports day volunteers').click();
+      const mail = (text: string) => page.getByTestId(/^mail-/).filter({ hasText: text }).filter({ visible: true }).last();
+      await standsAboveBar(mail('Yes, one of us can help with item 20.'), 'mail-list', 'reply-bar');
+      await snap(page, 'mailbox-long-open');
+      await page.getByRole('textbox', { name: 'Reply', exact: true }).fill('We can bring chairs too.');
+      await visibleControl(page, 'Send reply').click();
+      await standsAboveBar(mail('We can bring chairs too.'), 'mail-list', 'reply-bar');
+      await snap(page, 'mailbox-long-replied');
+      await visibleControl(page, 'Back').click();
+      await visibleControl(page, 'Ticket Science project materials').click();
+      await standsAboveBar(mail('And the term plan.'), 'mail-list', 'reply-bar');
     });
   });
 

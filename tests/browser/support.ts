@@ -265,3 +265,23 @@ export async function openFromMenu(page: Page, row: string): Promise<void> {
 /** The POSTs the default API received whose path matches. */
 export const postsTo = async (path: RegExp): Promise<LoggedRequest[]> =>
   (await control.log(API)).filter((r) => r.method === 'POST' && path.test(r.path));
+
+/**
+ * Waits until `item` lies wholly in the view of the list around it (its nearest ancestor with the
+ * test id `list`), above the top of the bar `bar` beside that list and inside the window: the
+ * newest message of a conversation in sight over its message bar. Fails with the boxes it saw.
+ */
+export async function standsAboveBar(item: Locator, list: string, bar: string, timeoutMs = 20_000): Promise<void> {
+  const around = item.locator(`xpath=ancestor::*[@data-testid="${list}"][1]`);
+  const barBox = around.locator(`xpath=ancestor::*[.//*[@data-testid="${bar}"]][1]//*[@data-testid="${bar}"]`);
+  const view = item.page().viewportSize();
+  let seen = '';
+  const held = await until(async () => {
+    const [i, l, b] = await Promise.all([item, around, barBox].map((x) => x.boundingBox({ timeout: 1000 }).catch((e: Error) => e.message.split('\n')[0])));
+    seen = JSON.stringify({ item: i, list: l, bar: b, view });
+    if (!i || !l || !b || !view || typeof i === 'string' || typeof l === 'string' || typeof b === 'string') return false;
+    const bottom = Math.min(b.y, l.y + l.height, view.height);
+    return i.y >= Math.max(l.y, 0) - 0.5 && i.y + i.height <= bottom + 0.5 && b.y + b.height <= view.height + 0.5;
+  }, timeoutMs);
+  assert.ok(held, `the item lies in the list's view above the bar: ${seen}`);
+}

@@ -14,6 +14,7 @@ import { Loader } from '../../components/Loader';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import { normalizedFont } from '../../components/sizing';
+import { useListEnd } from '../../components/useListEnd';
 import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asList, asRecord } from '../../core/records';
@@ -60,14 +61,15 @@ export function DiaryView(props: DiaryViewProps) {
   const [loaded, setLoaded] = useState(false);
   const [isOffline, setOffline] = useState(false);
   const [msg, setMsg] = useState('');
-  const list = useRef<FlatList<DiaryComment>>(null);
+  // scrolled to its end only when a load asks for it; it then follows the end while its rows are laid out
+  const { list, follow, listProps } = useListEnd<FlatList<DiaryComment>>(false);
   const alive = useRef(true);
   const sending = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const scrollToEnd = useCallback(() => {
-    timers.current.push(setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS));
-  }, []);
+    timers.current.push(setTimeout(() => follow(true), SCROLL_DELAY_MS));
+  }, [follow]);
 
   // first: the entry block and the comments; later loads refresh the comments (staff: the block too)
   const load = useCallback(
@@ -138,6 +140,8 @@ export function DiaryView(props: DiaryViewProps) {
   const body = (
     <FlatList
       ref={list}
+      {...listProps}
+      testID="diary-comments"
       data={comments}
       keyExtractor={(c) => String(c.id)}
       renderItem={renderItem}
@@ -167,7 +171,7 @@ export function DiaryView(props: DiaryViewProps) {
       </View>
       <Loader loading={!loaded} />
       {body}
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="message-bar">
         <TextInput
           style={styles.input}
           placeholder="Type a message"

@@ -16,6 +16,7 @@ import { Loader } from '../../components/Loader';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import { normalizedFont } from '../../components/sizing';
+import { useListEnd } from '../../components/useListEnd';
 import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
 import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
@@ -94,7 +95,8 @@ export function TicketScreen(props: TicketScreenProps) {
   const [isOffline, setOffline] = useState(false);
   const [reply, setReply] = useState('');
   const [zoom, setZoom] = useState<ZoomImage[] | null>(null);
-  const list = useRef<FlatList<MailMessage>>(null);
+  // 200 ms after each load the list goes to its end, and follows it while its rows are laid out
+  const { list, follow, listProps } = useListEnd<FlatList<MailMessage>>(false);
   const alive = useRef(true);
   const sending = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -110,10 +112,10 @@ export function TicketScreen(props: TicketScreenProps) {
         if (first) setTicket(thread.ticket);
         else setReply('');
         setLoaded(true);
-        timers.current.push(setTimeout(() => list.current?.scrollToEnd({ animated: true }), 200));
+        timers.current.push(setTimeout(() => follow(true), 200));
       });
     },
-    [getData, id],
+    [getData, id, follow],
   );
 
   useEffect(() => {
@@ -174,6 +176,8 @@ export function TicketScreen(props: TicketScreenProps) {
         </View>
         <FlatList
           ref={list}
+          {...listProps}
+          testID="mail-list"
           data={mails}
           keyExtractor={(m) => String(m.id)}
           renderItem={renderItem}
@@ -182,7 +186,7 @@ export function TicketScreen(props: TicketScreenProps) {
           contentContainerStyle={styles.listContent}
         />
         {ticket.is_closed === false && (
-          <View style={styles.bar}>
+          <View style={styles.bar} testID="reply-bar">
             <TextInput
               style={styles.input}
               placeholder="Type here .."

@@ -32,7 +32,7 @@ const largeWidth = wp(50) - 10;
 export function HomeworkDetails(props: HostedScreenProps<Params>) {
   const { getData, postFormData } = useContext(StaffContext);
   const param = props.route.params?.homework;
-  const { s, load, setBusy, refresh } = useThread('class', getData, viewPath(param?.id), {
+  const { s, setBusy, refresh, sent, afterSend } = useThread('class', getData, viewPath(param?.id), {
     homework: param && typeof param === 'object' ? param : {},
   });
   const [sheet, setSheet] = useState(false);
@@ -41,7 +41,7 @@ export function HomeworkDetails(props: HostedScreenProps<Params>) {
   const composer = useComposer({
     post: postFormData,
     setBusy,
-    onSent: () => void load(),
+    onSent: afterSend,
   });
 
   const openPupil = useCallback(
@@ -83,6 +83,7 @@ export function HomeworkDetails(props: HostedScreenProps<Params>) {
         }}
         refreshing={s.refreshing}
         onRefresh={refresh}
+        follow={sent}
         composer={
           <HomeworkComposer
             msg={composer.msg}

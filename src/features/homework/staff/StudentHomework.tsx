@@ -43,7 +43,7 @@ const largeWidth = wp(80) - 10;
 export function StudentHomework(props: HostedScreenProps<Params>) {
   const { getData, postFormData, IMAGEAPIURL } = useContext(StaffContext);
   const params = props.route.params ?? {};
-  const { s, load, setBusy, refresh } = useThread('onePupil', getData, viewPath(params.homework, params.student), {
+  const { s, load, setBusy, refresh, sent, afterSend } = useThread('onePupil', getData, viewPath(params.homework, params.student), {
     student: { id: asId(params.student) },
   });
   const [overlay, setOverlay] = useState(false);
@@ -52,7 +52,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
   const marking = useRef(false);
   const { open, zoom } = useFileOpener(props.navigation, STAFF_IMAGE_KINDS);
 
-  const composer = useComposer({ post: postFormData, setBusy, onSent: () => void load() });
+  const composer = useComposer({ post: postFormData, setBusy, onSent: afterSend });
 
   const addMark = async () => {
     if (marking.current) return;
@@ -146,6 +146,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
         }
         refreshing={s.refreshing}
         onRefresh={refresh}
+        follow={sent}
         composer={
           <HomeworkComposer
             msg={composer.msg}

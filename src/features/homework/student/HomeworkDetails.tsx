@@ -34,7 +34,7 @@ const largeWidth = wp(80) - 10;
 export function HomeworkDetails(props: HostedScreenProps<Params>) {
   const { getData, postFormData } = useContext(StudentContext);
   const param = props.route.params?.homework;
-  const { s, load, setBusy, refresh } = useThread('pupil', getData, viewPath(param?.id), {
+  const { s, setBusy, refresh, sent, afterSend } = useThread('pupil', getData, viewPath(param?.id), {
     homework: param && typeof param === 'object' ? param : {},
   });
   const [sheet, setSheet] = useState(false);
@@ -43,7 +43,7 @@ export function HomeworkDetails(props: HostedScreenProps<Params>) {
   const composer = useComposer({
     post: postFormData,
     setBusy,
-    onSent: () => void load(),
+    onSent: afterSend,
   });
 
   if (s.isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
@@ -82,6 +82,7 @@ export function HomeworkDetails(props: HostedScreenProps<Params>) {
         )}
         refreshing={s.refreshing}
         onRefresh={refresh}
+        follow={sent}
         composer={
           pupilMayReply(s.live, s.due_outdated, s.openstatus) ? (
             <HomeworkComposer

@@ -20,7 +20,7 @@ interface Props {
 export function HomeworkComposer({ msg, onChangeText, fileCount, onAttach, onClearFiles, progress, onSend, filesHeight = 80 }: Props) {
   const withFiles = fileCount > 0;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="message-bar">
       <TouchableOpacity
         style={styles.round}
         onPress={() => {

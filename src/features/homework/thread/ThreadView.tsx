@@ -1,5 +1,6 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
+import { useListEnd } from '../../../components/useListEnd';
 import { device } from '../../../platform/device';
 import type { HomeworkComment } from '../types';
 
@@ -21,10 +22,16 @@ interface Props {
   refreshing: boolean;
   onRefresh: () => void;
   composer?: React.ReactNode;
+  /** Goes up by one for each message sent from here: the list goes back to its end. */
+  follow?: number;
 }
 
-export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage, belowMessages, refreshing, onRefresh, composer }: Props) {
-  const list = useRef<FlatList<HomeworkComment>>(null);
+export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage, belowMessages, refreshing, onRefresh, composer, follow = 0 }: Props) {
+  // opens at its lowest end and stays there as messages come, unless the reader scrolls up
+  const { list, follow: toEnd, listProps } = useListEnd<FlatList<HomeworkComment>>(true);
+  useEffect(() => {
+    if (follow > 0) toEnd();
+  }, [follow, toEnd]);
   // drawn top to bottom; keys follow each message's place in the reply (lowest first)
   const shown = useMemo(() => [...messages].reverse(), [messages]);
   const count = messages.length;
@@ -34,14 +41,14 @@ export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage
       {belowTop}
       <FlatList
         ref={list}
+        {...listProps}
         style={styles.list}
+        testID="thread-list"
         data={shown}
         keyExtractor={(item, index) => keyOf(item, count - 1 - index)}
         renderItem={({ item }) => renderMessage(item)}
         ListHeaderComponent={<View>{card}</View>}
         ListFooterComponent={belowMessages ? <View>{belowMessages}</View> : null}
-        // the conversation opens at its lowest end and follows new messages
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="loading" />}
       />

@@ -67,10 +67,17 @@ export function useThread(kind: ThreadKind, getData: GetData, path: string | und
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // each message sent from this screen: the thread loads again and goes back to its newest message
+  const [sent, setSent] = useState(0);
+  const afterSend = useCallback(() => {
+    setSent((n) => n + 1);
+    void load();
+  }, [load]);
+
   const setBusy = useCallback((busy: boolean) => setS((x) => ({ ...x, loaded: !busy })), []);
   const refresh = useCallback(() => {
     setS((x) => ({ ...x, refreshing: true }));
     void load();
   }, [load]);
-  return { s, load, setBusy, refresh };
+  return { s, load, setBusy, refresh, sent, afterSend };
 }
