@@ -125,7 +125,7 @@ describe('meeting links', () => {
         return HttpResponse.json({ status: true });
       }),
     );
-    const { props } = hosted('VideoStreaming', {});
+    const { props } = hosted<Record<string, unknown>>('VideoStreaming', {});
     render(
       <WithStudent value={studentContext()}>
         <VideoStreaming {...props} />
