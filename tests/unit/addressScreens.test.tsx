@@ -3,13 +3,15 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../support/server';
-import { API, WithStudent, pathOf, studentContext } from '../support/shellContext';
+import { API, FILES, WithStudent, pathOf, studentContext } from '../support/shellContext';
 import { fakeNavigation, recordAlerts } from '../support/screenHarness';
 import { PDFView } from '../../src/components/PDFView';
 import { LinkText } from '../../src/components/LinkText';
 import { HomeworkDetails } from '../../src/features/homework/student/HomeworkDetails';
 import { VideoStreaming } from '../../src/features/live/student/VideoStreaming';
 import { SmsHistoryCard } from '../../src/features/sms/student/SmsHistoryCard';
+import { NotificationScreen } from '../../src/features/notifications/NotificationScreen';
+import { ProgressReportItem } from '../../src/features/report/student/ProgressReportItem';
 import type { HomeworkViewReply } from '../../src/features/homework/types';
 import type { HostedScreenProps } from '../../src/core/navigation';
 
@@ -152,5 +154,39 @@ describe('links in texts', () => {
     expect(screen.getByText(/parent:pw@forms\.example\.org/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     expect(opened.mock.calls).toEqual([['https://school.example.org/fees']]);
+  });
+});
+
+describe('pictures under the file root', () => {
+  // a path that turns the file root into a user name before another host
+  const HIJACK = '@evil.example/media/notice.png';
+
+  test('a notice whose picture path makes such an address shows no picture; the others show theirs', async () => {
+    server.use(
+      http.get(`${API}/notifications/read-notifications/`, () =>
+        HttpResponse.json({
+          status: true,
+          page: { items: [{ sender: { first_name: 'Office' }, image: HIJACK, message: 'Sports day' }, { sender: { first_name: 'Principal' }, image: '/media/notice-1.png', message: 'Results' }] },
+        }),
+      ),
+    );
+    const ctx = studentContext();
+    const { props } = hosted<Record<string, unknown>>('Notification', {});
+    render(<NotificationScreen {...props} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />);
+    await screen.findByText('Sports day');
+    expect(screen.getAllByLabelText('Notice picture').map((p) => p.props.source)).toEqual([{ uri: `${FILES}/media/notice-1.png` }]);
+  });
+
+  test.each([
+    ['a picture', 'png'],
+    ['a PDF', 'pdf'],
+  ])('%s report with such an address is not drawn or opened; a tap says so', (_name, type) => {
+    const { navigation } = hosted<Record<string, unknown>>('ProgressReport', {});
+    render(<ProgressReportItem item={{ file_type: type, my_report: HIJACK.replace('notice.png', `report.${type}`), exam: { name: 'Term 2' } }} navigation={navigation as never} />);
+    for (const picture of screen.queryAllByLabelText('Term 2 picture')) expect(picture.props.source).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Term 2' }));
+    expect(alerts).toHaveBeenCalledWith(REFUSED, undefined, undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });
 });
