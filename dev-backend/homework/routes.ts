@@ -95,7 +95,8 @@ export const homeworkFamily = defineFamily<HomeworkData>({
     const visibleTo = (hw: StoredHomework, pupilId: number) =>
       hw.published && (hw.individual ? hw.students.includes(pupilId) : divisionOf(pupilId) === hw.division);
     const pastDue = (hw: StoredHomework) => hw.dueAt !== null && hw.dueAt < Date.now();
-    const url = fileUrl;
+    // a stored file is a path below the file root, or a whole address kept elsewhere (sent as it is)
+    const url = (file: string) => (/^[a-z][a-z0-9+.-]*:/i.test(file) ? file : fileUrl(file));
     const pupilIdOf = (account: Account) => Number(account.session.user_id);
 
     const comment = (c: StoredComment): HomeworkComment => ({

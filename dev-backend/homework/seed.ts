@@ -42,6 +42,7 @@ export interface StoredHomework {
   dueAt: number | null;
   created: string;
   createdAt: number;
+  /** Paths below the file root, or whole addresses of files kept elsewhere. */
   files: string[];
   comments: StoredComment[];
   /** Marks by pupil id, as given. */
@@ -94,6 +95,8 @@ export const FILE_601 = {
   picture: '/media/homework/601/number-line.png',
   docx: '/media/homework/601/answer-sheet.docx',
 };
+/** A file of 605 kept on another host, whose address carries a user name and password. */
+export const FILE_605_WITH_PASSWORD = 'https://reader:secret@files.school.example/media/homework/605/chapter-4.pdf';
 export const REPLY_FILES = {
   picture: '/media/homework/replies/working.png',
   pdf: '/media/homework/replies/answers.pdf',
@@ -206,7 +209,14 @@ export function seedHomework(backend: Backend): HomeworkData {
       individual: true,
       students: [asha.id, second.id],
     }),
-    homework({ id: 605, title: 'Reading: chapter 4', message: 'Read chapter 4 of the reader.', homework_type: 'Reading', createdAt: at(-1) }),
+    homework({
+      id: 605,
+      title: 'Reading: chapter 4',
+      message: 'Read chapter 4 of the reader.',
+      homework_type: 'Reading',
+      createdAt: at(-1),
+      files: [FILE_605_WITH_PASSWORD],
+    }),
     homework({
       id: 607,
       title: 'Long division practice',

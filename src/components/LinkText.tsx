@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import LinkifyIt from 'linkify-it';
-import { openUrl } from '../platform/links';
+import { openAddress, safeAddress, type AddressOptions } from '../core/address';
 
-// A text whose web addresses, e-mail addresses and phone links can be tapped. Only links that
-// open with http:, https:, mailto: or tel: become links; any other scheme stays plain text.
+// A text whose web addresses, e-mail addresses and phone links can be tapped. Only links of the
+// given schemes that pass the address check become links: any other scheme, and an address with
+// a user name or password in it, stays plain text (drawn, but never opened).
 
 const OPENABLE = ['http:', 'https:', 'mailto:', 'tel:'];
 
@@ -33,6 +34,15 @@ function openable(url: string, schemes: readonly string[]): boolean {
   return schemes.some((scheme) => lower.startsWith(scheme));
 }
 
+function checkOf(schemes: readonly string[]): AddressOptions {
+  return { allow: (['tel', 'mailto'] as const).filter((scheme) => schemes.includes(`${scheme}:`)) };
+}
+
+/** The address a found link opens, when its scheme is one of `schemes` and it passes the check. */
+function linkAddress(url: string, schemes: readonly string[]): string | undefined {
+  return openable(url, schemes) ? safeAddress(url, checkOf(schemes)) : undefined;
+}
+
 /** The text cut into plain runs and links (of the given schemes). */
 export function splitLinks(text: string, schemes: readonly string[] = OPENABLE): TextPart[] {
   const matches = linkify.match(text) ?? [];
@@ -40,7 +50,8 @@ export function splitLinks(text: string, schemes: readonly string[] = OPENABLE):
   let at = 0;
   for (const m of matches) {
     if (m.index > at) parts.push({ text: text.slice(at, m.index) });
-    parts.push(openable(m.url, schemes) ? { text: m.raw, url: m.url } : { text: m.raw });
+    const url = linkAddress(m.url, schemes);
+    parts.push(url ? { text: m.raw, url } : { text: m.raw });
     at = m.lastIndex;
   }
   if (at < text.length) parts.push({ text: text.slice(at) });
@@ -70,7 +81,7 @@ export function LinkText({ children, style, linkStyle, schemes = OPENABLE }: Pro
           <Text
             key={i}
             style={[{ color: LINK_COLOR }, linkStyle]}
-            onPress={() => void openUrl(p.url as string)}
+            onPress={() => void openAddress(p.url, checkOf(schemes))}
             accessibilityRole="link"
             accessibilityLabel={p.text}
           >

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { refuseFile, safeAddress } from '../core/address';
 import type { HostedScreenProps } from '../core/navigation';
 import { device } from '../platform/device';
 import { PdfDocument } from '../platform/pdf';
@@ -14,9 +15,17 @@ export interface PDFViewParams {
   url: string;
 }
 
-/** A PDF document from the backend, with a page counter. */
+/**
+ * A PDF document from the backend, with a page counter. An address the check refuses is never
+ * fetched: the viewer stays empty and the person is told that the file cannot be opened.
+ */
 export function PDFView({ navigation, route }: HostedScreenProps<PDFViewParams>) {
-  const url = route.params?.url ?? '';
+  const given: unknown = route.params?.url;
+  const url = safeAddress(given);
+  const refused = url === undefined && typeof given === 'string' && given.trim() !== '';
+  useEffect(() => {
+    if (refused) refuseFile();
+  }, [refused]);
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
   const iconSize = device.isIPad ? 35 : 25;
@@ -28,7 +37,7 @@ export function PDFView({ navigation, route }: HostedScreenProps<PDFViewParams>)
         </TouchableOpacity>
       </View>
       <View style={styles.viewer}>
-        {url !== '' && (
+        {url !== undefined && (
           <PdfDocument
             uri={url}
             width={viewerWidth}

@@ -1,9 +1,10 @@
 import { settings } from '../platform/settings';
+import { safeAddress } from './address';
 
-// Addresses of files on the school's file host. An address is used only when it lies on the file
-// root's own origin; anything else (another host, another scheme, an unreadable path) is no
-// address at all. Lesson videos are stricter still: https, or plain http only on a dev origin
-// that the settings name.
+// Addresses of files on the school's file host. An address is used only when it passes the app's
+// address check and lies on the file root's own origin; anything else (another host, another
+// scheme, a user name or password, an unreadable path) is no address at all. Lesson videos are
+// stricter still: https, or plain http only on a dev origin that the settings name.
 
 function originOf(root: string): string | undefined {
   try {
@@ -28,7 +29,7 @@ export function fileAddress(root: string, path: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  return onOrigin(joined, root) ? joined.href : undefined;
+  return onOrigin(joined, root) ? safeAddress(joined.href) : undefined;
 }
 
 /**
@@ -40,10 +41,11 @@ export function secureFileAddress(
   address: unknown,
   plainOrigins: readonly string[] = settings.PLAIN_FILE_ORIGINS,
 ): string | undefined {
-  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  const checked = safeAddress(address);
+  if (checked === undefined) return undefined;
   let url: URL;
   try {
-    url = new URL(address.trim());
+    url = new URL(checked);
   } catch {
     return undefined;
   }

@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
-/** Opens an address with the system's handler (browser, mail, dialer); failures are ignored. */
+/**
+ * Opens an address with the system's handler (browser, mail, dialer); failures are ignored. The
+ * address must have passed the app's address check (`openAddress` in src/core/address).
+ */
 export async function openUrl(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
@@ -10,7 +13,7 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Dials a number through the phone app. */
+/** Dials a number through the phone app (a phone link made here, never an address received). */
 export function dial(number: string): Promise<boolean> {
   return openUrl(`tel:+91${number}`);
 }

@@ -1,11 +1,11 @@
 import { device } from './device';
 import { openUrl } from './links';
-import { isSecureLink, zoomAddress } from './meetingAddress';
 import { settings } from './settings';
 
 // The one place that joins or starts a live class. A phone build that ships the Zoom meeting SDK
 // hands it over with `installMeetingSdk`; it is used only when the ZOOM_SDK_ENABLED setting is on.
-// Otherwise the meeting's https address opens in the browser or the meeting app.
+// Otherwise the meeting's page opens in the browser or the meeting app: the caller gives that
+// page, already checked (src/core/meetingAddress), or null when there is none to open.
 
 export interface ZoomInit {
   clientKey: string;
@@ -58,7 +58,6 @@ export type MeetingOutcome = 'opened' | 'not-secure' | 'failed';
 export interface ZoomClass {
   meeting_id?: unknown;
   password?: unknown;
-  live_url?: unknown;
   teacher?: { zoom_sdk_key?: unknown; zoom_sdk_secret?: unknown } | null;
 }
 
@@ -75,15 +74,14 @@ const PUPIL_SWITCHES = {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
-/** Without the SDK: the meeting's https page, to join or (signing the host in) to start. */
-async function openZoomPage(meeting: ZoomClass, mode: 'join' | 'start'): Promise<MeetingOutcome> {
-  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, mode);
-  if (!address) return 'failed';
-  return (await openUrl(address)) ? 'opened' : 'failed';
+/** Without the SDK: the meeting's page, to join or (signing the host in) to start. */
+async function openZoomPage(page: string | null): Promise<MeetingOutcome> {
+  if (!page) return 'failed';
+  return (await openUrl(page)) ? 'opened' : 'failed';
 }
 
 /** Joins a Zoom class as `userName`, muted and without video where the SDK is in use. */
-export async function joinZoomClass(meeting: ZoomClass, userName: string, bundleId: string): Promise<MeetingOutcome> {
+export async function joinZoomClass(meeting: ZoomClass, userName: string, bundleId: string, page: string | null = null): Promise<MeetingOutcome> {
   if (sdk && settings.ZOOM_SDK_ENABLED) {
     const key = text(meeting.teacher?.zoom_sdk_key);
     const secret = text(meeting.teacher?.zoom_sdk_secret);
@@ -109,7 +107,7 @@ export async function joinZoomClass(meeting: ZoomClass, userName: string, bundle
       return 'failed';
     }
   }
-  return openZoomPage(meeting, 'join');
+  return openZoomPage(page);
 }
 
 /**
@@ -121,6 +119,7 @@ export async function startZoomClass(
   userName: string,
   bundleId: string,
   hostToken: () => Promise<string | null>,
+  page: string | null = null,
 ): Promise<MeetingOutcome> {
   if (sdk && settings.ZOOM_SDK_ENABLED) {
     try {
@@ -139,13 +138,7 @@ export async function startZoomClass(
       return 'failed';
     }
   }
-  return openZoomPage(meeting, 'start');
-}
-
-/** Opens a class's meeting link; only https links are opened. */
-export async function openMeetingLink(url: unknown): Promise<MeetingOutcome> {
-  if (!isSecureLink(url)) return 'not-secure';
-  return (await openUrl(url)) ? 'opened' : 'failed';
+  return openZoomPage(page);
 }
 
 // The pupils' example meeting: its keys, token and number come from the settings and stay here.
@@ -180,8 +173,8 @@ function decoded(token: string): string {
   }
 }
 
-/** Starts the example meeting as its host ("Test mentor"). */
-export async function startExampleMeeting(): Promise<MeetingOutcome> {
+/** Starts the example meeting as its host ("Test mentor"); without the SDK its start `page` opens. */
+export async function startExampleMeeting(page: string | null): Promise<MeetingOutcome> {
   const meeting = { meeting_id: settings.ZOOM_EXAMPLE_MEETING_NUMBER };
   if (sdk && settings.ZOOM_SDK_ENABLED) {
     try {
@@ -198,11 +191,11 @@ export async function startExampleMeeting(): Promise<MeetingOutcome> {
       return 'failed';
     }
   }
-  return openZoomPage(meeting, 'start');
+  return openZoomPage(page);
 }
 
-/** Joins the example meeting as "Test student", without a password. */
-export async function joinExampleMeeting(): Promise<MeetingOutcome> {
+/** Joins the example meeting as "Test student", without a password; without the SDK its join `page` opens. */
+export async function joinExampleMeeting(page: string | null): Promise<MeetingOutcome> {
   const meeting = { meeting_id: settings.ZOOM_EXAMPLE_MEETING_NUMBER };
   if (sdk && settings.ZOOM_SDK_ENABLED) {
     try {
@@ -213,5 +206,5 @@ export async function joinExampleMeeting(): Promise<MeetingOutcome> {
       return 'failed';
     }
   }
-  return openZoomPage(meeting, 'join');
+  return openZoomPage(page);
 }

@@ -1,10 +1,9 @@
 import { openUrl } from './links';
-import { isSecureLink, zoomAddress } from './meetingAddress';
-import { settings } from './settings';
 import type { MeetingOutcome, MeetingSdk, ZoomClass } from './liveMeeting';
 
-// Browsers have no meeting SDK: a meeting's https address opens in a new tab, within the tap
-// (the address is opened before anything is awaited, so no pop-up blocker stops it).
+// Browsers have no meeting SDK: a meeting's page, which the caller has chosen and checked, opens
+// in a new tab within the tap (it is opened before anything is awaited, so no pop-up blocker
+// stops it).
 
 export type { MeetingOutcome, MeetingSdk, ZoomClass, ZoomInit, ZoomJoin, ZoomStart } from './liveMeeting';
 
@@ -12,26 +11,23 @@ export function installMeetingSdk(_adapter: MeetingSdk | null): void {
   // no SDK runs in a browser
 }
 
-export function joinZoomClass(meeting: ZoomClass, _userName: string, _bundleId: string): Promise<MeetingOutcome> {
-  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'join');
-  if (!address) return Promise.resolve('failed');
-  return openUrl(address).then((ok) => (ok ? 'opened' : 'failed'));
+function openPage(page: string | null): Promise<MeetingOutcome> {
+  if (!page) return Promise.resolve('failed');
+  return openUrl(page).then((ok) => (ok ? 'opened' : 'failed'));
+}
+
+export function joinZoomClass(_meeting: ZoomClass, _userName: string, _bundleId: string, page: string | null = null): Promise<MeetingOutcome> {
+  return openPage(page);
 }
 
 export function startZoomClass(
-  meeting: ZoomClass,
+  _meeting: ZoomClass,
   _userName: string,
   _bundleId: string,
   _hostToken: () => Promise<string | null>,
+  page: string | null = null,
 ): Promise<MeetingOutcome> {
-  const address = zoomAddress(meeting, settings.ZOOM_DOMAIN, 'start');
-  if (!address) return Promise.resolve('failed');
-  return openUrl(address).then((ok) => (ok ? 'opened' : 'failed'));
-}
-
-export function openMeetingLink(url: unknown): Promise<MeetingOutcome> {
-  if (!isSecureLink(url)) return Promise.resolve('not-secure');
-  return openUrl(url).then((ok) => (ok ? 'opened' : 'failed'));
+  return openPage(page);
 }
 
 // The pupils' example meeting opens its meeting page; the SDK key, secret and host token are of
@@ -40,11 +36,5 @@ export function prepareExampleMeeting(): void {
   // nothing to ready in a browser
 }
 
-function openExample(how: 'join' | 'start'): Promise<MeetingOutcome> {
-  const address = zoomAddress({ meeting_id: settings.ZOOM_EXAMPLE_MEETING_NUMBER }, settings.ZOOM_DOMAIN, how);
-  if (!address) return Promise.resolve('failed');
-  return openUrl(address).then((ok) => (ok ? 'opened' : 'failed'));
-}
-
-export const startExampleMeeting = (): Promise<MeetingOutcome> => openExample('start');
-export const joinExampleMeeting = (): Promise<MeetingOutcome> => openExample('join');
+export const startExampleMeeting = (page: string | null): Promise<MeetingOutcome> => openPage(page);
+export const joinExampleMeeting = (page: string | null): Promise<MeetingOutcome> => openPage(page);

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the PDF viewer of each platform takes. */
 export interface PdfDocumentProps {
-  /** The document's full address. */
+  /** The document's full address, one that has passed the app's address check (src/core/address). */
   uri: string;
   /** Width of the viewer; pages are fitted to it. */
   width: number;

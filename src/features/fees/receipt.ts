@@ -1,3 +1,5 @@
+import { safeAddress } from '../../core/address';
+
 // Where a receipt is fetched from and the name its copy is saved under.
 
 export const RECEIPT_NOT_AVAILABLE = 'Receipt not available';
@@ -22,7 +24,7 @@ export function receiptAddress(webUrl: unknown, path: unknown, fileRoot: string)
   if (address.username !== '' || address.password !== '') return undefined;
   const base = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
   if (!address.pathname.startsWith(base)) return undefined;
-  return address.href;
+  return safeAddress(address.href);
 }
 
 const MAX_NAME = 80;

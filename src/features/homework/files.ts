@@ -1,7 +1,9 @@
+import { safeAddress } from '../../core/address';
 import type { HomeworkAttachment } from './types';
 
 // How a homework file is told apart and shown: its kind text is what follows the address's last
-// ".", upper-cased; only web addresses are handed to the system to open.
+// ".", upper-cased. Files are whole addresses, used as received (a school may keep them on
+// another host); only those that pass the app's address check are fetched or opened.
 
 export const PUPIL_IMAGE_KINDS = ['TIF', 'TIFF', 'JPG', 'JPEG', 'GIF', 'PNG', 'WEBP'] as const;
 export const STAFF_IMAGE_KINDS = [...PUPIL_IMAGE_KINDS, 'HEIF'] as const;
@@ -27,14 +29,9 @@ export function kindLabel(url: string): string {
   return kindText(url) ?? 'FILE';
 }
 
-/** An http: or https: address with a host: the only kind the system is asked to open. */
+/** An address the app may fetch or open (http or https, a host, no user name or password). */
 export function isWebAddress(url: string): boolean {
-  if (!/^https?:\/\//i.test(url)) return false;
-  try {
-    return new URL(url).host !== '';
-  } catch {
-    return false;
-  }
+  return safeAddress(url) !== undefined;
 }
 
 /** The addresses of the files that are shown, in order. */

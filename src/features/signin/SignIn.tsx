@@ -15,7 +15,7 @@ import { WidthScaledImage } from '../../components/WidthScaledImage';
 import { normalizedFont, wp } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { device, getBundleId, getUniqueId } from '../../platform/device';
-import { openUrl } from '../../platform/links';
+import { openAddress } from '../../core/address';
 import { apiRootFor, isSecondBackend } from '../../core/backend';
 import { publicRequest } from '../../core/http';
 import { onSignIn } from '../../core/session';
@@ -158,7 +158,7 @@ export function SignIn({ navigation }: Props) {
         {bundleId === MERLOW_BUNDLE_ID && (
           <TouchableOpacity
             style={[styles.button, styles.free]}
-            onPress={() => void openUrl(`${settings.MAKER_WEB_ROOT}/online-admission/merlow/`)}
+            onPress={() => void openAddress(`${settings.MAKER_WEB_ROOT}/online-admission/merlow/`)}
             accessibilityRole="button"
             accessibilityLabel="Click here for free classes"
           >

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { API, WithStudent, pathOf, studentContext } from '../../support/shellContext';
 import { isEditable, isJoinable, startParts } from '../../../src/features/live/window';
-import { zoomAddress } from '../../../src/platform/meetingAddress';
+import { zoomAddress } from '../../../src/core/meetingAddress';
 import { VideoStreaming } from '../../../src/features/live/student/VideoStreaming';
 import { fakeNavigation } from '../../support/screenHarness';
 import type { HostedScreenProps } from '../../../src/core/navigation';
@@ -51,6 +51,8 @@ describe('meeting addresses', () => {
   test.each([
     [{ live_url: 'https://zoom.us/j/123?pwd=x' }, 'join', 'https://zoom.us/j/123?pwd=x'],
     [{ live_url: 'http://zoom.us/j/123', meeting_id: '812 3456 7890' }, 'join', 'https://zoom.us/j/81234567890'],
+    [{ live_url: 'https://host:pw@zoom.us/j/123', meeting_id: '81234567890' }, 'join', 'https://zoom.us/j/81234567890'],
+    [{ live_url: 'https://zoom.us/j/123' }, 'start', null],
     [{ meeting_id: 81234567890 }, 'start', 'https://zoom.us/s/81234567890'],
     [{ meeting_id: 'none' }, 'join', null],
     [{ meeting_id: '8123?pwd=ab12' }, 'join', null],

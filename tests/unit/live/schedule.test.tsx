@@ -78,6 +78,7 @@ describe('the checks before a save', () => {
     ['a link form without its link', 'link', { live_url: '' }, [A5], 'Enter Topic / Start Time / Live Link'],
     ['a plain http link is refused', 'link', { live_url: 'http://meet.example.com/abc' }, [A5], NOT_HTTPS],
     ['a link that is not an address is refused', 'link', { live_url: 'meet.example.com/abc' }, [A5], NOT_HTTPS],
+    ['a link with a user name and password is refused', 'link', { live_url: 'https://host:pw@meet.example.com/abc' }, [A5], NOT_HTTPS],
     ['an https link passes', 'link', { live_url: 'https://meet.example.com/abc' }, [A5], null],
   ])('%s', (_name, family, form, divisions, expected) => {
     expect(checkForm(family, filled(form), divisions as never)).toBe(expected);

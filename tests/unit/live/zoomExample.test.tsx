@@ -43,8 +43,14 @@ describe('the example meeting', () => {
       const { Linking } = require('react-native') as typeof import('react-native');
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const meeting = require('../../../src/platform/liveMeeting') as typeof import('../../../src/platform/liveMeeting');
+      const { zoomPage } = require('../../../src/core/meetingAddress') as typeof import('../../../src/core/meetingAddress');
+      const { settings: set } = require('../../../src/platform/settings') as typeof import('../../../src/platform/settings');
+      const example = { meeting_id: set.ZOOM_EXAMPLE_MEETING_NUMBER };
       meeting.prepareExampleMeeting();
-      return { outcomes: Promise.all([meeting.startExampleMeeting(), meeting.joinExampleMeeting()]), urls: open.mock.calls.map((c) => c[0]) };
+      return {
+        outcomes: Promise.all([meeting.startExampleMeeting(zoomPage(example, 'start')), meeting.joinExampleMeeting(zoomPage(example, 'join'))]),
+        urls: open.mock.calls.map((c) => c[0]),
+      };
     });
     expect(await outcomes).toEqual(['opened', 'opened']);
     expect(urls).toEqual(['https://zoom.us/s/12345678901', 'https://zoom.us/j/12345678901']);

@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { lastSegment } from '../../../components/attachmentPickers';
 import { PdfDocument } from '../../../platform/pdf';
-import { kindLabel, type FileKind } from '../files';
+import { isWebAddress, kindLabel, type FileKind } from '../files';
 
 // One file drawn by its kind: a PDF's first page, a picture filling the box, or the kind's text.
-// A tap anywhere on it opens the file.
+// A file whose address the app may not fetch shows only its kind's text. A tap anywhere on it
+// opens the file.
 
 interface Props {
   url: string;
@@ -16,7 +17,8 @@ interface Props {
   plain?: boolean;
 }
 
-function PreviewView({ url, kind, width, height, onPress, plain }: Props) {
+function PreviewView({ url, kind: given, width, height, onPress, plain }: Props) {
+  const kind = isWebAddress(url) ? given : 'other';
   return (
     <TouchableOpacity
       onPress={onPress}

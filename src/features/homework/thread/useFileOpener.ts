@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import type { ZoomImage } from '../../../components/ZoomViewer';
+import { openAddress, refuseFile, safeAddress } from '../../../core/address';
 import type { AppNavigation } from '../../../core/navigation';
-import { openUrl } from '../../../platform/links';
-import { fileKind, isWebAddress } from '../files';
+import { fileKind } from '../files';
 
 // Opening a homework file: a PDF in the app's viewer, pictures in the zoom viewer (a message's
-// pictures together on the staff screens), anything else outside the app, web addresses only.
+// pictures together on the staff screens), anything else outside the app. A file whose address
+// the check refuses is not opened at all: the person is told so.
 
 export function useFileOpener(navigation: AppNavigation, imageKinds: readonly string[]) {
   const [images, setImages] = useState<ZoomImage[]>([]);
@@ -13,13 +14,16 @@ export function useFileOpener(navigation: AppNavigation, imageKinds: readonly st
 
   const open = useCallback(
     (url: string, group?: string[]) => {
-      const kind = fileKind(url, imageKinds);
-      if (kind === 'pdf') navigation.navigate('PDFView', { url });
+      const address = safeAddress(url);
+      if (address === undefined) return refuseFile();
+      const kind = fileKind(address, imageKinds);
+      if (kind === 'pdf') navigation.navigate('PDFView', { url: address });
       else if (kind === 'image') {
-        const shown = group ? group.filter((u) => fileKind(u, imageKinds) === 'image') : [url];
+        // the message's other pictures come along only where their own addresses pass
+        const shown = group ? group.map((u) => safeAddress(u)).filter((u): u is string => u !== undefined && fileKind(u, imageKinds) === 'image') : [address];
         setImages(shown.map((u) => ({ url: u })));
         setVisible(true);
-      } else if (isWebAddress(url)) void openUrl(url);
+      } else void openAddress(address);
     },
     [navigation, imageKinds],
   );

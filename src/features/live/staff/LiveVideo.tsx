@@ -7,12 +7,13 @@ import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { openMeetingLink, zoomPage } from '../../../core/meetingAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { showAlert } from '../../../platform/alerts';
 import { getBundleId } from '../../../platform/device';
-import { openMeetingLink, startZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
+import { startZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
 import { LiveVideoCard } from '../LiveVideoCard';
 import type { LiveClassItem, LiveDivision } from '../types';
 import { FAMILIES, LIVE_PERMISSION, listPath, liveStatusPath, ZAK_PATH, type LiveFamilyName } from './families';
@@ -167,7 +168,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
             const token = res ? asRecord<{ zak_token?: string }>(res.data).zak_token : undefined;
             return typeof token === 'string' && token !== '' ? token : null;
           });
-        void startZoomClass(item, text(current_user?.name), getBundleId(), hostToken).then((outcome) => {
+        void startZoomClass(item, text(current_user?.name), getBundleId(), hostToken, zoomPage(item, 'start')).then((outcome) => {
           starting.current = false;
           // the class counts as started only once its meeting has opened
           if (outcome === 'opened') void getData(liveStatusPath(family, item.id));

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { BodyPart } from '../../../components/filePart';
 import { asList, asRecord } from '../../../core/records';
 import type { DivisionOptionRef, DivisionRef } from '../../../core/types';
-import { isSecureLink } from '../../../platform/meetingAddress';
+import { isSecureLink } from '../../../core/meetingAddress';
 import type { LiveClassItem } from '../types';
 import { liveTime } from '../window';
 import { FAMILIES, type LiveFamilyName } from './families';

@@ -6,11 +6,12 @@ import { Offline } from '../../../components/Offline';
 import { VideoSubjectTabBar, type SubjectTab } from '../../../components/VideoSubjectTabBar';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { enc } from '../../../core/http';
+import { openMeetingLink, zoomPage } from '../../../core/meetingAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import { getBundleId } from '../../../platform/device';
-import { joinZoomClass, openMeetingLink, type MeetingOutcome } from '../../../platform/liveMeeting';
+import { joinZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
 import { LiveVideoCard } from '../LiveVideoCard';
 import type { LiveClassItem, PupilStreamsReply } from '../types';
 
@@ -86,7 +87,9 @@ export function VideoStreaming(props: HostedScreenProps) {
       joining.current = true;
       // the meeting opens first (within the tap on the web); attendance counts only once it has
       const opening: Promise<MeetingOutcome> =
-        item.live_type === 'zoom' ? joinZoomClass(item, text(current_user?.name), getBundleId()) : openMeetingLink(item.live_url);
+        item.live_type === 'zoom'
+          ? joinZoomClass(item, text(current_user?.name), getBundleId(), zoomPage(item, 'join'))
+          : openMeetingLink(item.live_url);
       void opening.then((outcome) => {
         joining.current = false;
         if (outcome === 'opened') {

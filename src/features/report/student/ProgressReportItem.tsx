@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ZoomViewer, type ZoomImage } from '../../../components/ZoomViewer';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
+import { refuseFile, safeAddress } from '../../../core/address';
 import type { AppNavigation } from '../../../core/navigation';
 import { settings } from '../../../platform/settings';
 import type { ProgressReportFile } from '../types';
@@ -27,11 +28,13 @@ interface Props {
 export function ProgressReportItem({ item, navigation }: Props) {
   const [open, setOpen] = useState(false);
   const [images, setImages] = useState<ZoomImage[]>([]);
-  const address = reportAddress(item);
+  // a report whose address fails the check is neither drawn nor opened
+  const address = safeAddress(reportAddress(item));
   const isPdf = item.file_type === 'pdf';
   const title = reportTitle(item);
 
   const onPress = () => {
+    if (address === undefined) return refuseFile();
     if (isPdf) {
       navigation.navigate('PDFView', { url: address });
       return;
@@ -46,7 +49,8 @@ export function ProgressReportItem({ item, navigation }: Props) {
         {isPdf ? (
           <Image source={documentIcon} style={styles.icon} resizeMode="contain" />
         ) : (
-          <Image source={{ uri: address }} style={styles.thumb} resizeMode="cover" accessibilityLabel={`${title} picture`} />
+          // a picture that may not be fetched leaves its box empty, as one that fails to load
+          <Image source={address === undefined ? undefined : { uri: address }} style={styles.thumb} resizeMode="cover" accessibilityLabel={`${title} picture`} />
         )}
         <Text style={[styles.title, font('Medium')]}>{title}</Text>
       </TouchableOpacity>
