@@ -2,7 +2,7 @@
 // the typed text's colour where it names none. A page-wide default gives those fields the lighter
 // shade a phone would draw; a field that names its own colour keeps it.
 
-export const PLACEHOLDER_COLOR = '#9A9A9A';
+const PLACEHOLDER_COLOR = '#9A9A9A';
 
 let applied = false;
 
