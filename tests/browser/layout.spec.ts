@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
-import { API, eventually, inApp, openFromMenu, openTab, signIn, snap, visibleControl } from './support';
+import { API, eventually, inApp, openFromMenu, openTab, settledBox, signIn, snap, visibleControl } from './support';
 import { screenFaults } from './screenSound';
 
 // Layout a person sees at phone size: long titles stay in their boxes, placeholders look like
@@ -169,6 +169,10 @@ describe('layout', () => {
       for (const part of [card, page.getByText(/^Teacher: /).first()]) {
         assert.match(await part.evaluate((el) => getComputedStyle(el).fontFamily), APP_FACE);
       }
+      // the side menu gone, for the picture
+      const row = page.getByRole('button', { name: 'Live Video', exact: true }).first();
+      await eventually(async () => (await row.boundingBox())?.x ?? 0, (x) => x + 100 < 0);
+      await settledBox(row);
       await snap(page, 'layout-live-cards');
     });
   });
