@@ -3,8 +3,10 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { initCrashReporting, TouchBoundary } from './src/platform/crash';
 import { App1 } from './src/app/App';
+import { applyPlaceholderShade } from './src/platform/placeholders';
 
 initCrashReporting();
+applyPlaceholderShade();
 
 function Tavoli() {
   return React.createElement(TouchBoundary, null, React.createElement(App1));

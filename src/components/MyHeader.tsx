@@ -37,7 +37,9 @@ export function MyHeader({ Head, Back = false, navigation, backgroundColor = '#F
         <Image source={Back ? backIcon : menuIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
       </TouchableOpacity>
       {Head !== undefined && (
+        // the title may take a second line; what the 50-high bar cannot hold ends in an ellipsis
         <Text
+          numberOfLines={2}
           style={[
             styles.title,
             font('Bold'),
@@ -66,7 +68,7 @@ export function MyHeader({ Head, Back = false, navigation, backgroundColor = '#F
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   left: { width: 40, height: 40, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, minWidth: 0 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   search: { marginRight: 15 },
 });

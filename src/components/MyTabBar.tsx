@@ -12,13 +12,15 @@ interface Props {
   TabData: TabEntry[];
   selected: string;
   onPressAction: (name: string) => void;
+  /** Where each tab begins in the bar, as laid out (a scrolling strip comes to rest on these). */
+  onTabLayout?: (index: number, x: number) => void;
 }
 
 const labelSize = normalizedFont(device.isIPad ? 12 : 17);
 const labelInset = device.isAndroid ? 20 : 35;
 
 /** A fixed row of named tabs; the caller keeps the selection. */
-function TabBar({ TabData, selected, onPressAction }: Props) {
+function TabBar({ TabData, selected, onPressAction, onTabLayout }: Props) {
   return (
     <View style={styles.strip}>
       <View style={styles.row}>
@@ -28,6 +30,7 @@ function TabBar({ TabData, selected, onPressAction }: Props) {
             <TouchableOpacity
               key={`${tab.name}-${index}`}
               style={styles.tab}
+              onLayout={onTabLayout ? (e) => onTabLayout(index, e.nativeEvent.layout.x) : undefined}
               activeOpacity={1}
               onPress={() => onPressAction(tab.name)}
               accessibilityRole="tab"

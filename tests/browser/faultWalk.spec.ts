@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Route } fr
 import { API, APP_URL, launchArgs, signIn, storedKeys, eventually } from './support';
 import { FAULTS, type Fault } from './faults';
 import { HOME_MARKER, PROFILE_MARKER, WALK, menu, tab, type Account, type WalkScreen } from './faultScreens';
+import { screenSound } from './screenSound';
 
 // The fault walk: every screen of the table meets every fault on its own requests, several cases
 // side by side, each in a fresh browser context that starts signed in (one sign-in per account).
@@ -138,6 +139,7 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       faulty = false;
       await page.getByRole('button', { name: 'Try Again' }).click();
       await retried(page, screen);
+      await screenSound(page);
     } else if (fault.kind === 'refusal') {
       await oneOf(page, [OFFLINE, REFUSAL, ...(screen.empty ?? [])]);
       await settled(page);
@@ -151,6 +153,7 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       await placeholder(page).first().waitFor({ timeout: 8_000 });
       assert.equal(await visible(page, screen.content), false, 'the placeholder, not the content, while waiting');
       await contentShows(page, screen, 75_000);
+      await screenSound(page);
     }
     assert.deepEqual(errors, [], 'the page logged errors');
     outcomes.set(`${screen.name}|${fault.name}`, 'holds');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { font } from '../../components/fonts';
 import { isEditable, isJoinable, startParts } from './window';
 
 export interface LiveVideoCardProps {
@@ -23,14 +24,14 @@ function LiveVideoCardView({ title, desc = '', timestamp, end_at, staff, style, 
   const open = isJoinable(timestamp, end_at, now);
   const details = (
     <>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.teacher}>{`Teacher: ${staff}`}</Text>
-      {desc !== '' && <Text style={styles.desc}>{desc}</Text>}
+      <Text style={[styles.title, font('Bold')]}>{title}</Text>
+      <Text style={[styles.teacher, font('Bold')]}>{`Teacher: ${staff}`}</Text>
+      {desc !== '' && <Text style={[styles.desc, font('Book')]}>{desc}</Text>}
       <View style={styles.when}>
         <Ionicons name="calendar-outline" size={15} color="#777" />
-        <Text style={styles.whenText}>{date}</Text>
+        <Text style={[styles.whenText, font('Book')]}>{date}</Text>
         <Ionicons name="time-outline" size={15} color="#777" style={styles.clock} />
-        <Text style={styles.whenText}>{time}</Text>
+        <Text style={[styles.whenText, font('Book')]}>{time}</Text>
       </View>
     </>
   );
@@ -48,7 +49,7 @@ function LiveVideoCardView({ title, desc = '', timestamp, end_at, staff, style, 
       <View style={styles.right}>
         {open && (
           <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${is_staff ? 'Start' : 'Join'} ${title}`}>
-            <Text style={styles.actionText}>{is_staff ? 'Start' : 'Join'}</Text>
+            <Text style={[styles.actionText, font('Bold')]}>{is_staff ? 'Start' : 'Join'}</Text>
           </TouchableOpacity>
         )}
         {is_staff && isEditable(timestamp, now) && (
@@ -78,13 +79,13 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1 },
   right: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8 },
-  title: { fontWeight: 'bold', fontSize: 17, color: '#444' },
-  teacher: { fontWeight: 'bold', fontSize: 14, color: 'grey', marginTop: 4 },
+  title: { fontSize: 17, color: '#444' },
+  teacher: { fontSize: 14, color: 'grey', marginTop: 4 },
   desc: { fontSize: 14, color: 'grey', marginTop: 4 },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   whenText: { fontSize: 13, color: '#555', marginLeft: 4 },
   clock: { marginLeft: 12 },
   action: { backgroundColor: '#27AE60', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
-  actionText: { color: 'white', fontWeight: 'bold' },
+  actionText: { color: 'white' },
   edit: { marginTop: 10 },
 });

@@ -169,7 +169,7 @@ export function TicketScreen(props: TicketScreenProps) {
       <Loader loading={!loaded} />
       <KeyboardAvoidingView style={styles.body} behavior={device.isIOS && loaded ? 'padding' : undefined} keyboardVerticalOffset={device.isIOS ? 20 : 0}>
         <View style={[styles.subjectBar, look === 'student' && styles.subjectBarPupil]}>
-          <Text style={[styles.subjectLabel, { fontSize: subjectSize }]}>
+          <Text style={[styles.subjectLabel, { fontSize: subjectSize }]} numberOfLines={2}>
             {'Subject : '}
             <Text style={styles.subjectText}>{textOf(ticket.subject)}</Text>
           </Text>
@@ -211,9 +211,9 @@ const styles = StyleSheet.create({
   pupilPage: { backgroundColor: '#DCEBF7' },
   staffPage: { backgroundColor: '#ECEFF1' },
   body: { flex: 1 },
-  subjectBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  subjectBar: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   subjectBarPupil: { backgroundColor: 'white' },
-  subjectLabel: { color: '#333' },
+  subjectLabel: { color: '#333', maxWidth: '100%', textAlign: 'center' },
   subjectText: { fontWeight: 'bold' },
   listContent: { paddingVertical: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },

@@ -91,7 +91,7 @@ export const MarksheetCard = memo(function MarksheetCard({
         <View style={styles.table}>
           <View style={[styles.row, styles.head]}>
             {columns.map((c) => (
-              <Text key={c.heading} style={[styles.cell, font('Bold'), { flex: c.flex, fontSize: small }]}>
+              <Text key={c.heading} style={[styles.cell, styles.heading, font('Bold'), { flex: c.flex, fontSize: small }]}>
                 {c.heading}
               </Text>
             ))}
@@ -136,7 +136,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   head: { backgroundColor: '#E1F7FF' },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  cellBox: { alignItems: 'center' },
+  // each column keeps a little room on either side, so neighbouring headings never touch
+  cellBox: { alignItems: 'center', paddingHorizontal: 2 },
+  heading: { paddingHorizontal: 2 },
   cell: { textAlign: 'center', color: '#515151' },
   grade: { color: '#8B5BB5' },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },

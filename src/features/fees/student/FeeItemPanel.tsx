@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { font } from '../../../components/fonts';
 import { device } from '../../../platform/device';
 
-// A fee item that opens and closes: its title row toggles it, the box's height is animated and
-// what does not fit is clipped. Opening shows the content at once; closing hides it once shrunk.
+// A fee item that opens and closes: its title row toggles it and the box's height is animated.
+// Opening shows the content at once and grows the box to hold it (to `maxItem` until the content
+// has been measured), so no empty band is left under it; closing hides it once shrunk.
 
 const downArrow = require('../../../img/fee-Raw-down-01.png');
 const upArrow = require('../../../img/fee-Raw-up-01.png');
@@ -24,12 +25,23 @@ export function FeeItemPanel({ header, balance, maxItem, children }: Props) {
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(CLOSED_HEIGHT));
   const wantOpen = useRef(false);
+  // the open height: the title row and the content as laid out, once measured
+  const openHeight = useRef<number | undefined>(undefined);
+
+  const grow = () => Animated.timing(height, { toValue: openHeight.current ?? maxItem, useNativeDriver: false }).start();
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const fits = ROW_HEIGHT + event.nativeEvent.layout.height;
+    if (fits === openHeight.current) return;
+    openHeight.current = fits;
+    if (wantOpen.current) grow();
+  };
 
   const toggleAnimation = () => {
     wantOpen.current = !wantOpen.current;
     if (wantOpen.current) {
       setOpen(true);
-      Animated.timing(height, { toValue: maxItem, useNativeDriver: false }).start();
+      grow();
     } else {
       Animated.timing(height, { toValue: CLOSED_HEIGHT, useNativeDriver: false }).start(({ finished }) => {
         if (finished && !wantOpen.current) setOpen(false);
@@ -59,7 +71,11 @@ export function FeeItemPanel({ header, balance, maxItem, children }: Props) {
           <Image source={open ? upArrow : downArrow} style={styles.arrow} resizeMode="contain" />
         </View>
       </TouchableOpacity>
-      {open && <View style={styles.content}>{children}</View>}
+      {open && (
+        <View style={styles.content} onLayout={onContentLayout}>
+          {children}
+        </View>
+      )}
     </Animated.View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import type { HttpResponse } from '../../../core/http';
@@ -31,8 +32,8 @@ export function participantLine(p: Participant, n: number): string {
 function TextValue({ head, value }: { head: string; value: string }) {
   return (
     <Text style={styles.row}>
-      <Text style={styles.head}>{`${head}: `}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={[styles.head, font('Book')]}>{`${head}: `}</Text>
+      <Text style={[styles.value, font('Bold')]}>{value}</Text>
     </Text>
   );
 }
@@ -42,7 +43,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const ParticipantRow = memo(function ParticipantRow({ line }: { line: string }) {
   return (
     <View style={styles.person}>
-      <Text style={styles.personText}>{line}</Text>
+      <Text style={[styles.personText, font('Book')]}>{line}</Text>
     </View>
   );
 });
@@ -99,7 +100,7 @@ export function LiveVideoDetails(props: HostedScreenProps<Params> & { family: Li
               <TextValue head="Scheduled start" value={text(item.start_at)} />
               <TextValue head="Scheduled end" value={text(item.end_at)} />
             </View>
-            <Text style={styles.participants}>Participants</Text>
+            <Text style={[styles.participants, font('Bold')]}>Participants</Text>
           </>
         }
         contentContainerStyle={styles.list}
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 15, marginTop: 15, padding: 20, borderRadius: 5 },
   row: { marginBottom: 10 },
   head: { fontSize: 14, color: '#555' },
-  value: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  participants: { fontSize: 22, fontWeight: 'bold', marginLeft: 20, marginTop: 15, color: '#222' },
+  value: { fontSize: 16, color: '#222' },
+  participants: { fontSize: 22, marginLeft: 20, marginTop: 15, color: '#222' },
   person: { backgroundColor: 'white', marginHorizontal: 15, marginTop: 10, padding: 14, borderRadius: 5 },
   personText: { fontSize: 16, color: '#333' },
 });

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../core/navigation';
 import { Report } from '../../report/student/Report';
 import { ProgressReportList } from '../../report/student/ProgressReportList';
 import type { ProfileRecord, PupilDivision } from '../types';
 import { device } from '../../../platform/device';
 import { font } from '../../../components/fonts';
-import { MyTabBar, type TabEntry } from '../../../components/MyTabBar';
+import type { TabEntry } from '../../../components/MyTabBar';
+import { TabStrip } from '../../../components/TabStrip';
 import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { CallButton, Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
@@ -48,9 +49,7 @@ export function StudentCard(props: StudentCardProps) {
           <Caption title="Divison" value={division?.name} />
         </View>
         <PersonalColumns profile={profile} languageTitle="Mother Tongue" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <MyTabBar TabData={tabs} selected={tab} onPressAction={setTab} />
-        </ScrollView>
+        <TabStrip TabData={tabs} selected={tab} onPressAction={setTab} />
         <TabContent {...props} tab={tab} />
       </View>
     </View>
