@@ -1,3 +1,5 @@
+import { idOf } from '../../core/records';
+
 // Where a receipt is fetched from and the name its copy is saved under.
 
 export const RECEIPT_NOT_AVAILABLE = 'Receipt not available';
@@ -51,7 +53,5 @@ export function receiptFileName(transaction: unknown, path: unknown): string {
 
 /** The transaction id of the route, when it is a whole number. */
 export function transactionId(id: unknown): number | undefined {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return id;
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
-  return undefined;
+  return idOf(id);
 }
