@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { API, APP_URL, control, eventually, launchArgs, signIn, storedKeys } from './support';
+import { API, APP_URL, control, eventually, launchArgs, signIn, snap, storedKeys } from './support';
 import { HOME_MARKER, WALK, type Account, type WalkScreen } from './faultScreens';
 
 // Every screen of the fault walk once more, with the dev-backend sending every id as text
 // ("id": "5"): each shows its seeded rows, never its empty message nor the offline view. Accounts
 // sign in with the switch on too (their session's ids come as text). WALK_ONLY and WALK_PAGES
-// narrow and pace it as they do the fault walk.
+// narrow and pace it as they do the fault walk; WALK_SNAP=1 saves a picture of every screen.
 
 const PAGES = Number(process.env.WALK_PAGES ?? 6);
 const ONLY = process.env.WALK_ONLY ? new RegExp(process.env.WALK_ONLY) : undefined;
@@ -84,6 +84,7 @@ async function showsRows(screen: WalkScreen): Promise<void> {
     assert.equal(await visible(page, screen.content), true, `the seeded rows show, not ${String(first)}`);
     for (const text of [OFFLINE, ...empties]) assert.equal(await visible(page, text), false, `"${String(text)}" shows beside the rows`);
     assert.deepEqual(errors, [], 'the page logged errors');
+    if (process.env.WALK_SNAP) await snap(page, `text-ids-${screen.name.replace(/\W+/g, '-')}`);
   } catch (error) {
     await page.screenshot({ path: `test-results/text-ids-${screen.name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
     throw error;
