@@ -174,7 +174,9 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
         `/permissions/get-perm-objects/?permission_type=${enc(permissionType)}`,
       );
       const objects = res?.data && typeof res.data === 'object' ? res.data.permission_objects : undefined;
-      setState((s) => ({ ...s, permissions_Objects: uniqueClasses(objects) }));
+      // read once per reply (its rows without ids are reported once)
+      const classes = uniqueClasses(objects);
+      setState((s) => ({ ...s, permissions_Objects: classes }));
     },
     [requests, setState],
   );
