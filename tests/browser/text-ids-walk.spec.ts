@@ -17,6 +17,11 @@ const LONG = 60_000;
 /** The walk's empty texts that only an empty list shows (others, as "From", show beside rows too). */
 const EMPTY_MESSAGE = /^(No |Timetable not created)/;
 const UNREAD_REPORT = /without a usable id/;
+/** What a screen shows beside its content that its ids decide (the chosen academic year). */
+const ALSO: Record<string, string> = {
+  'pupil profile': 'Academic Year : 2026-27',
+  'staff profile': 'Academic Year : 2026-2027',
+};
 
 type State = Awaited<ReturnType<BrowserContext['storageState']>>;
 type Target = string | RegExp | ((page: Page) => Promise<boolean>);
@@ -82,6 +87,7 @@ async function showsRows(screen: WalkScreen): Promise<void> {
       await oneOf(page, [screen.content, OFFLINE, ...empties]);
     }
     assert.equal(await visible(page, screen.content), true, `the seeded rows show, not ${String(first)}`);
+    if (ALSO[screen.name]) await oneOf(page, [ALSO[screen.name]]);
     for (const text of [OFFLINE, ...empties]) assert.equal(await visible(page, text), false, `"${String(text)}" shows beside the rows`);
     assert.deepEqual(errors, [], 'the page logged errors');
     if (process.env.WALK_SNAP) await snap(page, `text-ids-${screen.name.replace(/\W+/g, '-')}`);
