@@ -580,6 +580,31 @@ test('reset: faults, logs and crash reports cleared', async () => {
   }
 });
 
+test('ids as text: every id and *_id of an answer goes out as text, nested too; other members and ports stay; reset clears it', async () => {
+  const pupil = await tokenOf(api(''), 'demo.pupil');
+  const plain = (await call(api('/mailbox/inbox/?tab=sent'), { token: pupil })).json as { page: { items: Record<string, unknown>[] } };
+  assert.equal(typeof plain.page.items[0].id, 'number');
+  assert.equal((await call(control(api(''), 'ids-as-text'), { json: { on: 'yes' } })).status, 400);
+  assert.deepEqual((await call(control(api(''), 'ids-as-text'), { json: { on: true } })).json, { status: true, on: true });
+  const texts = (await call(api('/mailbox/inbox/?tab=sent'), { token: pupil })).json as typeof plain;
+  const first = texts.page.items[0];
+  assert.equal(first.id, String(plain.page.items[0].id));
+  assert.equal(first.subject, plain.page.items[0].subject, 'other members as they were');
+  const login = (await call(api('/user/login/'), { json: { email_username: 'demo.pupil', password: 'demo1234', device_id: 'selftest' } })).json as {
+    status: unknown;
+    session_data: { user_id: unknown };
+  };
+  assert.equal(login.status, true);
+  assert.match(String(login.session_data.user_id), /^\d+$/);
+  assert.equal(typeof login.session_data.user_id, 'string', 'a nested *_id too');
+  const other = (await call(second('/user/login/'), { json: { email_username: 'TAV1001', password: 'demo1234', device_id: 'selftest' } })).json as typeof login;
+  assert.equal(typeof other.session_data.user_id, 'number', 'another port keeps its numbers');
+  await call(control(api(''), 'reset'), { method: 'POST' });
+  assert.deepEqual((await call(control(api(''), 'ids-as-text'))).json, { on: false });
+  const after = (await call(api('/mailbox/inbox/?tab=sent'), { token: pupil })).json as typeof plain;
+  assert.equal(typeof after.page.items[0].id, 'number');
+});
+
 test('feedback: each account lists its own, details carry the answer, a new one with its picture is listed first', async () => {
   const pupil = await tokenOf(api(''), 'demo.pupil');
   const list = (await call(api('/feedback/feedback-list/'), { token: pupil })).json as { page: { items: { id: number; subject: string }[] } };

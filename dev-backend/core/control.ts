@@ -41,6 +41,14 @@ export function registerControl(app: FastifyInstance, world: World, port: PortSt
         return { status: true };
       });
 
+      control.post('/ids-as-text', async (request, reply) => {
+        const on = (request.body as { on?: unknown } | null)?.on;
+        if (typeof on !== 'boolean') return reply.code(400).send({ detail: 'on must be true or false' });
+        port.idsAsText = on;
+        return { status: true, on };
+      });
+      control.get('/ids-as-text', async () => ({ on: port.idsAsText }));
+
       control.get('/log', async () => port.log.list());
       control.delete('/log', async () => {
         port.log.clear();

@@ -5,6 +5,7 @@ import { installCors } from './cors';
 import { registerCrashSink } from './crash';
 import { applyFault } from './faults';
 import { NOT_FOUND } from './replies';
+import { idsAsText } from './textIds';
 import type { World } from './world';
 
 declare module 'fastify' {
@@ -37,6 +38,11 @@ export function buildPort(setup: PortSetup): FastifyInstance {
     if (!request.routeOptions.config?.unlogged) state.log.record(request);
     const rule = state.faults.take(request.method, pathname);
     if (rule && (await applyFault(rule, request, reply))) return reply;
+  });
+
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (!state.idsAsText || isControlPath(pathnameOf(request.url))) return payload;
+    return idsAsText(payload);
   });
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(NOT_FOUND));

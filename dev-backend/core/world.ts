@@ -3,11 +3,14 @@ import { Faults } from './faults';
 import { RequestLog } from './log';
 import type { Store } from './store';
 
-// Everything a reset clears: the store, the crash sink, and each port's faults and request log.
+// Everything a reset clears: the store, the crash sink, and each port's faults, request log and
+// ids-as-text switch.
 
 export class PortState {
   readonly log = new RequestLog();
   readonly faults = new Faults();
+  /** Ids of JSON answers go out as text (`POST /__control/ids-as-text`). */
+  idsAsText = false;
 
   constructor(readonly name: string) {}
 }
@@ -30,6 +33,7 @@ export class World {
     for (const port of this.ports) {
       port.log.clear();
       port.faults.clear();
+      port.idsAsText = false;
     }
   }
 }

@@ -1,3 +1,5 @@
+import { asRecord, idOf } from '../core/records';
+
 /**
  * One person found by a name search: a row of a search reply's `results`. Searches give `id`,
  * `uid` or both (the mailbox search `id`, the homework pupil search `uid`).
@@ -11,14 +13,15 @@ export interface PersonSearchHit {
 
 const isKey = (v: unknown) => typeof v === 'number' || typeof v === 'string';
 
-/** The rows of a search reply that carry a name and an identity. */
+/** The rows of a search reply that carry a name and an identity, an `id` read as a number. */
 export function searchHits(results: unknown): PersonSearchHit[] {
   if (!Array.isArray(results)) return [];
-  return results.filter(
-    (r): r is PersonSearchHit =>
-      !!r &&
-      typeof r === 'object' &&
-      typeof (r as PersonSearchHit).display_name === 'string' &&
-      (typeof (r as PersonSearchHit).id === 'number' || isKey((r as PersonSearchHit).uid)),
-  );
+  return results.flatMap((row: unknown) => {
+    const hit = asRecord<PersonSearchHit>(row);
+    const id = idOf(hit.id);
+    if (typeof hit.display_name !== 'string' || (id === undefined && !isKey(hit.uid))) return [];
+    const { id: _sent, ...rest } = hit;
+    void _sent;
+    return [{ ...rest, display_name: hit.display_name, ...(id !== undefined && { id }) } as PersonSearchHit];
+  });
 }

@@ -4,8 +4,9 @@ import { createRequestFunctions, enc, type RequestFunctions } from '../core/http
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
 import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
-import { countOf } from '../core/records';
+import { countOf, oneReply, rowsWithId } from '../core/records';
 import type {
+  DivisionOption,
   InstitutionRecord,
   PeriodicCallResponse,
   PermissionObject,
@@ -108,17 +109,22 @@ export async function restoreStaffState(): Promise<StaffState | null> {
   return state;
 }
 
-/** Keeps the first object of each class id, in the reply's order. */
+/**
+ * Keeps the first object of each class id, in the reply's order, with the ids of the classes and
+ * their divisions read as numbers (those without one are left out).
+ */
 export function uniqueClasses(objects: unknown): PermissionObject[] {
-  if (!Array.isArray(objects)) return [];
-  const seen = new Set<unknown>();
-  const kept: PermissionObject[] = [];
-  for (const obj of objects as PermissionObject[]) {
-    if (!obj || typeof obj !== 'object' || seen.has(obj.id)) continue;
-    seen.add(obj.id);
-    kept.push({ ...obj });
-  }
-  return kept;
+  return oneReply(() => {
+    const seen = new Set<number>();
+    const kept: PermissionObject[] = [];
+    for (const obj of rowsWithId<PermissionObject>(objects, 'permission objects') ?? []) {
+      if (seen.has(obj.id)) continue;
+      seen.add(obj.id);
+      const divisions = Array.isArray(obj.divisions) ? (rowsWithId<DivisionOption>(obj.divisions, 'divisions') ?? []) : obj.divisions;
+      kept.push({ ...obj, divisions });
+    }
+    return kept;
+  });
 }
 
 interface ProviderProps {
@@ -168,7 +174,9 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
         `/permissions/get-perm-objects/?permission_type=${enc(permissionType)}`,
       );
       const objects = res?.data && typeof res.data === 'object' ? res.data.permission_objects : undefined;
-      setState((s) => ({ ...s, permissions_Objects: uniqueClasses(objects) }));
+      // read once per reply (its rows without ids are reported once)
+      const classes = uniqueClasses(objects);
+      setState((s) => ({ ...s, permissions_Objects: classes }));
     },
     [requests, setState],
   );

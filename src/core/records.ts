@@ -1,3 +1,5 @@
+import { reportMessage } from '../platform/crash';
+
 // Reading replies defensively: a member that is missing or of the wrong kind reads as an empty
 // record or an empty list, never as a crash.
 
@@ -33,4 +35,62 @@ export function countOf(value: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
+}
+
+/**
+ * A record's id as the backend may send it: a whole number (0 or more), or text of decimal digits
+ * ("5", "05" is 5); anything else ("1.5", "1e3", " 5", -1, true) is none.
+ */
+export function idOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/**
+ * The records of a reply's list that carry a usable id under `key` (`id` unless told), each with
+ * that id as a number. Rows without one are left out, and a list that had any is reported once
+ * (`where` names the reply). A list whose rows were all left out reads as null: no answer, never
+ * an empty list. Anything but a list reads as an empty one.
+ */
+export function rowsWithId<T extends object, K extends string = 'id'>(
+  list: unknown,
+  where: string,
+  key: K = 'id' as K,
+): (T & Record<K, number>)[] | null {
+  if (!Array.isArray(list)) return [];
+  const rows: (T & Record<K, number>)[] = [];
+  for (const row of list as unknown[]) {
+    const record = asRecord<T>(row);
+    const id = idOf(record[key]);
+    if (id !== undefined) rows.push({ ...record, [key]: id } as T & Record<K, number>);
+  }
+  const unread = list.length - rows.length;
+  if (unread > 0) leftOut(unread, list.length, where);
+  return rows.length === 0 && unread > 0 ? null : rows;
+}
+
+// the reply being read through `oneReply`, whose lists report together
+let reading: { unread: number; rows: number; where: Set<string> } | null = null;
+
+function leftOut(unread: number, rows: number, where: string): void {
+  if (reading) {
+    reading.unread += unread;
+    reading.rows += rows;
+    reading.where.add(where);
+  } else reportMessage(`${unread} of ${rows} rows without a usable id left out: ${where}`);
+}
+
+/** Runs a reader of a reply with several lists: the rows they leave out are reported once, together. */
+export function oneReply<R>(read: () => R): R {
+  if (reading) return read();
+  const tally = { unread: 0, rows: 0, where: new Set<string>() };
+  reading = tally;
+  try {
+    return read();
+  } finally {
+    reading = null;
+    if (tally.unread > 0) leftOut(tally.unread, tally.rows, [...tally.where].join(', '));
+  }
 }

@@ -35,20 +35,36 @@ function forward(url: string, method: string, headers: Headers, body?: ArrayBuff
   });
 }
 
-/** Starts the dev-backend for the file's tests and routes the app's API calls to it. */
-export function withDevBackend(): { readonly backend: DevBackend; token(username: string): string } {
+type Rewrite = (reply: unknown) => unknown;
+
+/**
+ * Starts the dev-backend for the file's tests and routes the app's API calls to it. `rewrite(path,
+ * fn)` changes the JSON answers of one pathname for the current test; `control(what, body)` posts
+ * to the control surface.
+ */
+export function withDevBackend(): {
+  readonly backend: DevBackend;
+  token(username: string): string;
+  rewrite(pathname: string, fn: Rewrite): void;
+  control(what: string, body: unknown): Promise<Response>;
+} {
   let backend: DevBackend | undefined;
+  const rewrites = new Map<string, Rewrite>();
   beforeAll(async () => {
     backend = await startDevBackend({ apiPort: 0, filesPort: 0, secondPort: 0 });
   });
   beforeEach(() => {
     const target = backend as DevBackend;
     target.reset();
+    rewrites.clear();
     server.use(
       http.all(`${settings.APIURL}/*`, async ({ request }) => {
         const url = target.urls.api + request.url.slice(settings.APIURL.length);
         const body = request.method === 'GET' ? undefined : await request.arrayBuffer();
-        return forward(url, request.method, request.headers, body);
+        const answer = await forward(url, request.method, request.headers, body);
+        const rewrite = rewrites.get(new URL(request.url).pathname);
+        if (!rewrite) return answer;
+        return HttpResponse.json(rewrite(await answer.json()) as Record<string, unknown>, { status: answer.status });
       }),
     );
   });
@@ -60,5 +76,10 @@ export function withDevBackend(): { readonly backend: DevBackend; token(username
       return backend as DevBackend;
     },
     token: (username) => tokenFor('default', username),
+    rewrite: (pathname, fn) => void rewrites.set(pathname, fn),
+    control: (what, body) => {
+      const json = new TextEncoder().encode(JSON.stringify(body));
+      return forward(`${(backend as DevBackend).urls.api}/__control/${what}`, 'POST', new Headers({ 'content-type': 'application/json' }), json.buffer);
+    },
   };
 }

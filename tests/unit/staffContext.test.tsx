@@ -142,6 +142,22 @@ describe('getClassandDivision', () => {
     ]);
   });
 
+  test('ids sent as text are kept as numbers, a repeat of one as a number too; classes and divisions without ids are left out', async () => {
+    server.use(
+      http.get(`${API}/permissions/get-perm-objects/`, () =>
+        HttpResponse.json({
+          permission_objects: [
+            { id: '7', name: 'Class 7', divisions: [{ id: '71', name: 'A' }, { id: 'b', name: 'B' }] },
+            { id: 7, name: 'Class 7 again', divisions: [] },
+            { name: 'No id', divisions: [] },
+          ],
+        }),
+      ),
+    );
+    await act(() => ctx.getClassandDivision('perm_attendance'));
+    expect(ctx.permissions_Objects).toEqual([{ id: 7, name: 'Class 7', divisions: [{ id: 71, name: 'A' }] }]);
+  });
+
   test.each([
     ['a failed request', () => HttpResponse.json({}, { status: 500 })],
     ['a reply without a list', () => HttpResponse.json({ status: true })],

@@ -17,7 +17,7 @@ import { normalizedFont } from '../../components/sizing';
 import { useListEnd } from '../../components/useListEnd';
 import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asList, asRecord } from '../../core/records';
+import { asRecord, idOf, rowsWithId } from '../../core/records';
 import type { SessionRecord } from '../../core/types';
 import { device } from '../../platform/device';
 import { alertAfterLoader, ENTER_MESSAGE, text, TRY_AGAIN } from './entries';
@@ -33,15 +33,14 @@ export interface DiaryViewProps extends HostedScreenProps<{ id?: number }> {
   look: 'student' | 'staff';
 }
 
-/** The entry of a view reply, or null when the reply has none (read as no reply). */
+/** The entry of a view reply, or null when the reply has none or none of its comments could be read (read as no reply). */
 export function entryOf(data: unknown): (DiaryEntry & { comments: DiaryComment[] }) | null {
   const entry = asRecord<DiaryViewReply>(data).entry;
   if (!entry || typeof entry !== 'object') return null;
   const record = asRecord<DiaryEntry>(entry);
-  const comments = asList<unknown>(record.comments)
-    .map((c) => asRecord<DiaryComment>(c))
-    .filter((c): c is DiaryComment & Record<string, unknown> => typeof c.id === 'number');
-  return { ...record, id: typeof record.id === 'number' ? record.id : 0, comments };
+  const comments = rowsWithId<DiaryComment>(record.comments, 'diary comments');
+  if (!comments) return null;
+  return { ...record, id: idOf(record.id) ?? 0, comments };
 }
 
 /** Whether a comment is the signed-in account's own (then it stands at the right). */
@@ -55,7 +54,7 @@ const SCROLL_DELAY_MS = 200;
 /** One diary entry with its comments; pupils and parents add comments. */
 export function DiaryView(props: DiaryViewProps) {
   const { getData, postData, current_user, look, navigation, route } = props;
-  const id = typeof route.params?.id === 'number' ? route.params.id : undefined;
+  const id = idOf(route.params?.id);
   const [comments, setComments] = useState<DiaryComment[]>([]);
   const [entry, setEntry] = useState<DiaryEntry | null>(null);
   const [loaded, setLoaded] = useState(false);

@@ -1,4 +1,4 @@
-import { asList, asRecord } from '../../core/records';
+import { asRecord, rowsWithId } from '../../core/records';
 import { showAlert } from '../../platform/alerts';
 import type { DiaryEntriesReply, DiaryEntry } from './types';
 
@@ -6,13 +6,11 @@ export const ENTER_MESSAGE = 'Enter a message';
 export const TRY_AGAIN = 'Try Again';
 export const EMPTY_ENTRY = { title: '', message: '' };
 
-/** The entries of a list reply, or null when the reply has no list (read as no reply). */
+/** The entries of a list reply, or null when the reply has no list or none of its entries could be read (read as no reply). */
 export function entriesOf(data: unknown): DiaryEntry[] | null {
   const list = asRecord<DiaryEntriesReply>(data).diary_entries;
   if (!Array.isArray(list)) return null;
-  return asList<unknown>(list)
-    .map((e) => asRecord<DiaryEntry>(e))
-    .filter((e): e is DiaryEntry & Record<string, unknown> => typeof e.id === 'number');
+  return rowsWithId<DiaryEntry>(list, 'diary entries');
 }
 
 /** An alert shown once the spinner has gone (200 ms later), then `after` once it is answered. */

@@ -1,20 +1,21 @@
+import { idOf, oneReply, rowsWithId } from '../../core/records';
 import type { OnlineTest, TestChoice, TestQuestion, TestResultItem } from './types';
 
 // Replies read defensively: a missing or mistyped member never breaks a screen. Records without
-// a numeric id are left out (every request and key needs one).
+// a usable id are left out (every request and key needs one); ids are kept as numbers.
 
 export function objectOf<T>(value: unknown): Partial<T> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
 }
 
-const hasId = (value: unknown): boolean => typeof objectOf<{ id: unknown }>(value).id === 'number';
-
 export function readTest(value: unknown): OnlineTest | undefined {
-  return hasId(value) ? (value as OnlineTest) : undefined;
+  const id = idOf(objectOf<{ id: unknown }>(value).id);
+  return id === undefined ? undefined : ({ ...(value as OnlineTest), id } as OnlineTest);
 }
 
-export function readTests(value: unknown): OnlineTest[] {
-  return Array.isArray(value) ? (value.filter(hasId) as OnlineTest[]) : [];
+/** A list of tests; null when it had tests and none could be read (taken as no reply). */
+export function readTests(value: unknown): OnlineTest[] | null {
+  return rowsWithId<OnlineTest>(value, 'online tests');
 }
 
 /** The `page.items` of a list reply. */
@@ -26,13 +27,13 @@ export function readResults(value: unknown): TestResultItem[] {
   return Array.isArray(value) ? (value.filter((x) => x && typeof x === 'object') as TestResultItem[]) : [];
 }
 
-function readChoices(value: unknown): TestChoice[] {
-  return Array.isArray(value) ? (value.filter(hasId) as TestChoice[]) : [];
-}
-
 export function readQuestions(value: unknown): TestQuestion[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(hasId).map((q: TestQuestion) => ({ ...q, choices_list: readChoices(q.choices_list) }));
+  return oneReply(() =>
+    (rowsWithId<TestQuestion>(value, 'test questions') ?? []).map((q) => ({
+      ...q,
+      choices_list: rowsWithId<TestChoice>(q.choices_list, 'test choices') ?? [],
+    })),
+  );
 }
 
 /** A text member, or the empty text. */

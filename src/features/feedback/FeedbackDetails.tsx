@@ -4,7 +4,7 @@ import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord } from '../../core/records';
+import { asRecord, idOf } from '../../core/records';
 import { feedbackDetailsPath, type FeedbackDetails as Details, type FeedbackDetailsReply, type FeedbackRow } from './types';
 
 export interface FeedbackDetailsProps extends HostedScreenProps<{ data?: FeedbackRow }> {
@@ -30,7 +30,8 @@ export function FeedbackDetails(props: FeedbackDetailsProps) {
   const alive = useRef(true);
 
   const load = useCallback(() => {
-    const asked = typeof item.id === 'number' ? getData<FeedbackDetailsReply>(feedbackDetailsPath(item.id)) : Promise.resolve(undefined);
+    const id = idOf(item.id);
+    const asked = id !== undefined ? getData<FeedbackDetailsReply>(feedbackDetailsPath(id)) : Promise.resolve(undefined);
     void asked.then((res) => {
       if (!alive.current) return;
       const feedback = res ? asRecord<FeedbackDetailsReply>(res.data).feedback : undefined;

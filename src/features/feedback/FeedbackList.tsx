@@ -6,7 +6,7 @@ import { Offline } from '../../components/Offline';
 import { useFocusLoad } from '../../components/useFocusLoad';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asList, asRecord } from '../../core/records';
+import { asRecord, rowsWithId } from '../../core/records';
 import { Card, cardFields } from './Card';
 import { FEEDBACK_LIST_PATH, type FeedbackItem, type FeedbackListReply, type FeedbackRow } from './types';
 
@@ -22,13 +22,14 @@ export interface FeedbackListProps extends HostedScreenProps {
   look: 'student' | 'staff';
 }
 
-/** The items of a list reply, or null when the reply carries no list (then the shown items stay). */
-export function itemsOf(data: unknown): FeedbackItem[] | null {
+/**
+ * The items of a list reply; null when the reply carries no list (then the shown items stay);
+ * 'unread' when it had items and none could be read (taken as no reply).
+ */
+export function itemsOf(data: unknown): FeedbackItem[] | null | 'unread' {
   const page = asRecord<NonNullable<FeedbackListReply['page']>>(asRecord<FeedbackListReply>(data).page);
   if (!Array.isArray(page.items)) return null;
-  return asList<unknown>(page.items)
-    .map((i) => asRecord<FeedbackItem>(i))
-    .filter((i): i is FeedbackItem & Record<string, unknown> => typeof i.id === 'number');
+  return rowsWithId<FeedbackItem>(page.items, 'feedback list') ?? 'unread';
 }
 
 /**
@@ -53,13 +54,13 @@ export function FeedbackList(props: FeedbackListProps) {
     const run = ++latest.current;
     const res = await getData<FeedbackListReply>(FEEDBACK_LIST_PATH);
     if (!alive.current || run !== latest.current) return;
-    if (!res) {
+    const next = res ? itemsOf(res.data) : 'unread';
+    if (next === 'unread') {
       // pupils keep what a reply already showed; a first load that fails (and any staff load) says so
       if (look === 'staff' || !shownOnce.current) setOffline(true);
       return;
     }
     setAnswered(true);
-    const next = itemsOf(res.data);
     if (next) {
       shownOnce.current = true;
       setItems(next);

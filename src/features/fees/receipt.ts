@@ -1,4 +1,5 @@
 import { safeAddress } from '../../core/address';
+import { idOf } from '../../core/records';
 
 // Where a receipt is fetched from and the name its copy is saved under.
 
@@ -53,7 +54,5 @@ export function receiptFileName(transaction: unknown, path: unknown): string {
 
 /** The transaction id of the route, when it is a whole number. */
 export function transactionId(id: unknown): number | undefined {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return id;
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
-  return undefined;
+  return idOf(id);
 }

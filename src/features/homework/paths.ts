@@ -1,14 +1,11 @@
 import { query } from '../../core/http';
+import { idOf } from '../../core/records';
 
-// Every homework request path. Ids go into paths only when they are whole numbers (anything else
+// Every homework request path. Ids go into paths only when they are ids (`idOf`: anything else
 // gives no path, and the screen sends nothing); query values are percent-encoded, slashes kept.
 
 /** A record id as a whole number, or nothing. */
-export function asId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
-}
+export const asId = idOf;
 
 const q = (params: Record<string, string | number>) => query(params, { keepSlashes: true });
 

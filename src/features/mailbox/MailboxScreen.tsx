@@ -8,7 +8,7 @@ import { MyTabBar } from '../../components/MyTabBar';
 import { Offline } from '../../components/Offline';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asList, asRecord } from '../../core/records';
+import { asRecord, rowsWithId } from '../../core/records';
 import { device } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { ticketTime } from './format';
@@ -30,9 +30,7 @@ export const DEFAULT_MAIL_PHOTO = `${settings.IMAGEAPIURL}/static/files/images/p
 function ticketsOf(data: unknown): MailTicket[] | null {
   const page = asRecord<NonNullable<InboxReply['page']>>(asRecord<InboxReply>(data).page);
   if (!Array.isArray(page.items)) return null;
-  return asList<unknown>(page.items)
-    .map((t) => asRecord<MailTicket>(t))
-    .filter((t): t is MailTicket & Record<string, unknown> => typeof t.id === 'number');
+  return rowsWithId<MailTicket>(page.items, 'mailbox tickets');
 }
 
 /** The three tabs, asked one after the other; null when any of them did not come. */

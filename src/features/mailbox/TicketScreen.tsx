@@ -20,7 +20,7 @@ import { useListEnd } from '../../components/useListEnd';
 import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
 import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asList, asRecord } from '../../core/records';
+import { asRecord, idOf, rowsWithId } from '../../core/records';
 import { device } from '../../platform/device';
 import { showAlert } from '../../platform/alerts';
 import { isPictureAttachment } from './format';
@@ -42,10 +42,10 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 export function threadOf(data: unknown): { mails: MailMessage[]; ticket: MailTicket } | null {
   const reply = asRecord<ViewTicketReply>(data);
   if (!Array.isArray(reply.mails) || !reply.ticket || typeof reply.ticket !== 'object') return null;
-  const mails = asList<unknown>(reply.mails)
-    .map((m) => asRecord<MailMessage>(m))
-    .filter((m): m is MailMessage & Record<string, unknown> => typeof m.id === 'number');
-  return { mails, ticket: asRecord<MailTicket>(reply.ticket) as MailTicket };
+  const mails = rowsWithId<MailMessage>(reply.mails, 'mailbox thread');
+  if (!mails) return null;
+  const ticket = asRecord<MailTicket>(reply.ticket);
+  return { mails, ticket: { ...ticket, id: idOf(ticket.id) ?? 0 } as MailTicket };
 }
 
 const later = (text: string) => setTimeout(() => showAlert(text), 200);
@@ -87,7 +87,7 @@ const Bubble = React.memo(BubbleView);
 /** One ticket as a conversation, with a reply bar while it is open. */
 export function TicketScreen(props: TicketScreenProps) {
   const { getData, postData, IMAGEAPIURL, ownName, look, navigation, route } = props;
-  const id = typeof route.params?.id === 'number' ? route.params.id : undefined;
+  const id = idOf(route.params?.id);
   const [mails, setMails] = useState<MailMessage[]>([]);
   // closed until the first load says otherwise, so no reply bar shows before it
   const [ticket, setTicket] = useState<MailTicket>({ id: 0, subject: '', is_closed: true });

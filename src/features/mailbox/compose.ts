@@ -1,6 +1,6 @@
 import type { PersonSearchHit } from '../../components/PersonSearchHit';
 import type { PostFormData } from '../../core/http';
-import { asRecord } from '../../core/records';
+import { asRecord, idOf, oneReply, rowsWithId } from '../../core/records';
 import { chooseDocument, type PickedDocument } from '../../platform/documentPicker';
 import { appendFile } from '../../platform/uploadPart';
 import type { MailPostReply } from './types';
@@ -32,15 +32,19 @@ export interface ComposeMailReply {
 export function composeOf(data: unknown): { admin: Recipient; classes: ComposeClass[] } | null {
   const reply = asRecord<ComposeMailReply>(data);
   const admin = asRecord<Recipient>(reply.inst_admin);
-  if (typeof admin.id !== 'number') return null;
-  const classes = (Array.isArray(reply.classes) ? reply.classes : []).map((c) => {
-    const record = asRecord<ComposeClass>(c);
-    const divs = (Array.isArray(record.divs) ? record.divs : [])
-      .map((d) => asRecord<{ id: number; name: string }>(d))
-      .flatMap((d) => (typeof d.id === 'number' ? [{ id: d.id, name: typeof d.name === 'string' ? d.name : '' }] : []));
-    return { name: typeof record.name === 'string' ? record.name : '', divs };
-  });
-  return { admin: { id: admin.id, display_name: typeof admin.display_name === 'string' ? admin.display_name : '' }, classes };
+  const adminId = idOf(admin.id);
+  if (adminId === undefined) return null;
+  const classes = oneReply(() =>
+    (Array.isArray(reply.classes) ? reply.classes : []).map((c) => {
+      const record = asRecord<ComposeClass>(c);
+      const divs = (rowsWithId<{ id: number; name: unknown }>(record.divs, 'compose divisions') ?? []).map((d) => ({
+        id: d.id,
+        name: typeof d.name === 'string' ? d.name : '',
+      }));
+      return { name: typeof record.name === 'string' ? record.name : '', divs };
+    }),
+  );
+  return { admin: { id: adminId, display_name: typeof admin.display_name === 'string' ? admin.display_name : '' }, classes };
 }
 
 /** Recipients found by a search: only rows with an `id` can be written to. */

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../core/http';
-import { asRecord, reasonOf } from '../../core/records';
+import { asRecord, reasonOf, rowsWithId } from '../../core/records';
 import type { DivisionOptionRef } from '../../core/types';
 import type { NoticeBoardReply, NoticeItem } from './types';
 
@@ -23,7 +23,7 @@ export function readNotices(res: HttpResponse<unknown> | undefined, lists: 'item
   return {
     kind: 'ok',
     items: kept as NoticeItem[],
-    divisions: Array.isArray(data.divisions) ? (data.divisions as DivisionOptionRef[]) : [],
+    divisions: rowsWithId<DivisionOptionRef>(data.divisions, 'notice divisions') ?? [],
     receivers: Array.isArray(data.receivers) ? (data.receivers as unknown[]).filter((r): r is string => typeof r === 'string') : [],
   };
 }

@@ -1,4 +1,5 @@
 import type { GetData } from '../../core/http';
+import { idOf, rowsWithId } from '../../core/records';
 import type { ResponseEnvelope } from '../../core/types';
 import type { AcademicPeriod, AcademicPeriodsReply } from './types';
 import { showAlert } from '../../platform/alerts';
@@ -9,19 +10,18 @@ export interface YearState {
   chosen_academic_year: string | null;
 }
 
-function isPeriod(value: unknown): value is AcademicPeriod {
-  return typeof value === 'object' && value !== null && 'id' in value;
-}
-
 /**
- * The year state after a periods reply. No reply, or one without a list, keeps what was shown;
+ * The year state after a periods reply. No reply, or one without a list (or none of whose periods
+ * carries an id), keeps what was shown;
  * a chosen id that matches no period leaves the year text blank and no row ticked, and the sheet
  * still lists every period so another can be chosen.
  */
 export function applyPeriods(before: YearState, reply: AcademicPeriodsReply | undefined): YearState {
   if (!reply || !Array.isArray(reply.academic_periods)) return before;
-  const periods = reply.academic_periods.filter(isPeriod);
-  const chosen = reply.chosen_academic_period ?? null;
+  // ids as numbers, however they came; periods without one are left out
+  const periods = rowsWithId<AcademicPeriod>(reply.academic_periods, 'academic periods');
+  if (!periods) return before;
+  const chosen = idOf(reply.chosen_academic_period) ?? null;
   const match = periods.find((p) => p.id === chosen);
   return {
     academic_periods: periods,

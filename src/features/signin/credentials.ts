@@ -1,4 +1,5 @@
 import { publicRequest } from '../../core/http';
+import { idOf } from '../../core/records';
 import type { LoginResponse, ResponseEnvelope, SessionRecord } from '../../core/types';
 
 /** How the backend answered a public post: no answer, a refusal with its reason, or a reply to read on. */
@@ -43,5 +44,6 @@ export async function postLogin(
   const { reply } = outcome;
   const session = reply.session_data;
   if (!session || session.status !== 'ACTIVE' || !acceptsUserType(session.user_type)) return { kind: 'notActive' };
-  return { kind: 'accepted', token: reply.token ?? session.token, session };
+  // the account id as a number, as the app keeps every id
+  return { kind: 'accepted', token: reply.token ?? session.token, session: { ...session, user_id: idOf(session.user_id) ?? session.user_id } };
 }

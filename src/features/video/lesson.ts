@@ -1,5 +1,5 @@
 import { secureFileAddress } from '../../core/fileAddress';
-import { asRecord } from '../../core/records';
+import { asRecord, idOf } from '../../core/records';
 import { settings } from '../../platform/settings';
 import type { LessonKind, VideoItem, VideoPlayParams, VideoSourceEntry } from './types';
 
@@ -20,9 +20,8 @@ export function lessonKind(item: Partial<VideoItem> | undefined): LessonKind {
 
 /** An id usable as a path segment: a whole number of 0 or more (digits in text count too). */
 export function idSegment(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  if (typeof id === 'string' && /^\s*\d{1,15}\s*$/.test(id)) return String(Number(id));
-  return undefined;
+  const n = idOf(id);
+  return n === undefined ? undefined : String(n);
 }
 
 /** `uploaded_name` percent-encoded as a whole address (blanks become %20; "/", ":", "?" stay). */

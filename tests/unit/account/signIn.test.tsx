@@ -56,6 +56,16 @@ describe('sign-in outcomes', () => {
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
   });
 
+  test('an account id sent as text is kept as its number', async () => {
+    answer(DEFAULT, () =>
+      HttpResponse.json({ status: true, token: 'tok-1', session_data: account({ token: 'tok-1', user_id: '101' as unknown as number }) }),
+    );
+    signIn('demo.pupil');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Student'));
+    expect((await readSession())?.user_id).toBe(101);
+    expect(await AsyncStorage.getItem('user_id')).toBe('101');
+  });
+
   test('a refusal shows the server reason verbatim and keeps what was typed, the password hidden', async () => {
     answer(DEFAULT, () => HttpResponse.json({ status: false, reason: 'Invalid username or password' }));
     signIn('demo.pupil');

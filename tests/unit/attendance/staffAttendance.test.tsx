@@ -8,6 +8,7 @@ import { StaffAttendanceScreen } from '../../../src/features/attendance/staff/At
 import type { AttendanceRow, StaffAttendanceReply } from '../../../src/features/attendance/types';
 import type { InstitutionRecord } from '../../../src/core/types';
 import { API, WithStaff, pathOf, screenProps, staffContext } from './support';
+import { idsAsText } from '../../../dev-backend/core/textIds';
 
 // The staff attendance screen against a faked backend: what each choice asks for, which reply
 // applies, and what a save sends.
@@ -224,6 +225,27 @@ describe('marking and saving', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Attendance Recorded Successfully', undefined, undefined));
     // the silent reload after a save
     await waitFor(() => expect(requests).toHaveLength(2));
+  });
+
+  test('a sheet whose ids come as text: the same save body, numbers and all', async () => {
+    backend('/staff/get-attendance', (url) => idsAsText(sheet(url)) as StaffAttendanceReply);
+    await open({ attendance_type: 'PERIOD WISE' });
+    fireEvent.press(switchOf('Asha', 'Absent'));
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(JSON.stringify(posts[0].data)).toBe(
+      JSON.stringify({
+        division: 51,
+        period: 1,
+        subject: 901,
+        date: TODAY,
+        present_list: [14],
+        absent_list: [12, 11],
+        not_recorded: [13],
+        send_sms: false,
+        current_type: 'Forenoon',
+      }),
+    );
   });
 
   test('everyone absent, one back to present; the SMS sheet lists the absentees and submits with send_sms', async () => {

@@ -87,6 +87,15 @@ describe('message order and sides', () => {
   ] as const)('%s thread: sides of a pupil message, a staff message and one without sender', (kind, sides) => {
     expect(entry.hw_comments.map((c) => onViewerSide(kind, c, 101))).toEqual(sides);
   });
+
+  test.each([
+    ['pupil', [true, false, false]],
+    ['onePupil', [false, true, true]],
+  ] as const)('%s thread with ids sent as text: the same sides', (kind, sides) => {
+    const texts = entry.hw_comments.map((c) => ('sender' in c && c.sender ? { ...c, sender: { ...c.sender, id: String(c.sender.id) as unknown as number } } : c));
+    expect(texts.map((c) => onViewerSide(kind, c, 101))).toEqual(sides);
+    expect(entry.hw_comments.map((c) => onViewerSide(kind, c, '101'))).toEqual(sides);
+  });
 });
 
 describe('paths', () => {

@@ -98,6 +98,26 @@ describe('pupil composer', () => {
     ]);
   });
 
+  test('ids as text in the compose reply and the search: the administrator is offered, the staff member goes out as the number', async () => {
+    server.use(
+      http.get(`${API}/mailbox/compose-mail/`, () =>
+        HttpResponse.json({ status: true, inst_admin: { ...ADMIN, id: '1' }, classes: [{ name: 'Class 5', divs: [{ id: '51', name: 'A' }] }] }),
+      ),
+      http.get(`${API}/mailbox/person-search/`, () => HttpResponse.json({ status: true, results: [{ ...B, id: '12' }] })),
+    );
+    const { nav } = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Sender' }));
+    fireEvent.press(screen.getByRole('button', { name: 'School Admin' }));
+    fireEvent.press(screen.getByRole('button', { name: 'School Admin' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Staff' }));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'b');
+    fireEvent.press(await screen.findByRole('button', { name: 'Bina' }));
+    fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(nav.navigation.goBack).toHaveBeenCalled());
+    expect(posts[0]).toContainEqual(['individual_ids', '[12]']);
+  });
+
   test.each([
     ['no recipient', () => fill(), 'Enter a sender / subject', 0],
     ['a refusal shows its reason', 'pick', 'Not allowed', 1],

@@ -161,7 +161,7 @@ describe('grades', () => {
       { student__id: 2, name: 'Bina', items: [{ items__id: 11, T1: 'B', T2: '' }, { items__id: 12, T1: '', T2: '' }] },
       { student__id: 3, name: 'Chitra', items: [{ items__id: 11, T1: '', T2: '' }, { items__id: 12, T1: '', T2: '' }] },
     ]);
-    expect(fields(gradeSaveForm(rows.slice(1, 2), null))).toEqual([
+    expect(fields(gradeSaveForm(rows!.slice(1, 2), null))).toEqual([
       ['team1_mark', '{"items":[{"student":2,"item":11,"T1":"B","T2":""},{"student":2,"item":12,"T1":"","T2":""}]}'],
       ['category_mark', 'null'],
     ]);

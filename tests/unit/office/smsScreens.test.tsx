@@ -70,6 +70,27 @@ describe('composer', () => {
     expect(screen.getByLabelText('Message').props.value).toBe('Meet at 4');
   });
 
+  test('a teacher found with an id sent as text goes out as the number', async () => {
+    const sent: [string, string][][] = [];
+    server.use(
+      http.get(`${API}/sms/individual-search/`, () => HttpResponse.json({ status: true, results: [{ display_name: 'Meera Iyer', id: '201', uid: '9201' }] })),
+      http.post(`${API}/staff/send-sms/`, async ({ request }) => {
+        sent.push(await formParts(request));
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    show(SmsScreen);
+    await settled();
+    choose(0, 'Teachers');
+    choose(1, 'Individual');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Meet at 4');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'meer');
+    press(await screen.findByText('Meera Iyer').then(() => 'Meera Iyer'));
+    press('Send');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toContainEqual(['individual_ids', '[201]']);
+  });
+
   test('sends once per tap burst; a lost reply and a refusal keep the message, a success empties it', async () => {
     const sent: [string, string][][] = [];
     const answers = [

@@ -186,6 +186,20 @@ describe('academic year', () => {
     await screen.findByText('Admission Number : A-1001');
   });
 
+  test.each<[string, AcademicPeriodsReply]>([
+    ['the periods', { ...periods, academic_periods: [{ id: '1', f4: '2024-25' }, { id: '2', f4: '2025-26' }] as never }],
+    ['the chosen period', { ...periods, chosen_academic_period: '2' as never }],
+  ])('ids of %s sent as text: the chosen year shows and is ticked; another is asked for by its digits', async (_n, reply) => {
+    const chosen = backend(reply);
+    await open();
+    expect(yearButton().props.accessibilityLabel).toBe('Academic Year : 2025-26');
+    fireEvent.press(yearButton());
+    expect(screen.getByRole('button', { name: '2025-26' }).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByRole('button', { name: '2024-25' }));
+    await alertButtons('Success');
+    expect(chosen).toEqual(['1']);
+  });
+
   test.each<[string, AcademicPeriodsReply | null, string, number]>([
     ['no list', { status: true, chosen_academic_period: 2 }, 'Academic Year : ', 0],
     ['a failed request', null, 'Academic Year : ', 0],

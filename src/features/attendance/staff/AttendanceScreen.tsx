@@ -22,6 +22,7 @@ import { HalfDayChips, SubjectChips } from './Chips';
 import { Marks } from './marks';
 import { PupilList } from './PupilList';
 import { queryOf, saveEndpoint, stemOf, type ChangeKind, type QueryState } from './query';
+import { idOf, oneReply, rowsWithId } from '../../../core/records';
 
 // A teacher takes the attendance of one division for one day (and period, half-day or subject):
 // each change of choice loads that sheet; the marks are saved for today's sheet only.
@@ -94,6 +95,34 @@ const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ?
 
 export function today(): string {
   return dayjs().format('DD/MM/YYYY');
+}
+
+/** A record's id as a number where it has one (the sheet's parts are kept as sent otherwise). */
+function withId<T extends { id: number }, V extends T | null | undefined>(value: V): V {
+  if (!value || typeof value !== 'object') return value;
+  return { ...value, id: idOf(value.id) ?? value.id };
+}
+
+/**
+ * A sheet reply with its ids read as numbers (pupils, periods and subjects without one are left
+ * out); null when it had pupils and none could be read (taken as no reply).
+ */
+export function readSheet(reply: StaffAttendanceReply): StaffAttendanceReply | null {
+  return oneReply(() => {
+    const records = rowsWithId<AttendanceRow>(reply.records, 'attendance sheet');
+    if (!records) return null;
+    const div = withId(reply.div);
+    return {
+      ...reply,
+      ...(Array.isArray(reply.records) && { records }),
+      ...(Array.isArray(reply.periods) && { periods: rowsWithId<PeriodRecord>(reply.periods, 'periods') ?? [] }),
+      ...(Array.isArray(reply.period_subjects) && { period_subjects: rowsWithId<SubjectOption>(reply.period_subjects, 'period subjects') ?? [] }),
+      ...(Array.isArray(reply.other_subjects) && { other_subjects: rowsWithId<SubjectOption>(reply.other_subjects, 'other subjects') ?? [] }),
+      ...('period' in reply && { period: withId(reply.period) }),
+      ...('subject' in reply && { subject: withId(reply.subject) }),
+      ...('div' in reply && { div: div && div.Class ? { ...div, Class: withId(div.Class) ?? div.Class } : div }),
+    };
+  });
 }
 
 /** The state a reply sets; the marks are rebuilt beside it. */
@@ -196,7 +225,12 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
           patch({ isOffline: true, loading: false });
           return;
         }
-        const reply = res.data && typeof res.data === 'object' ? res.data : ({ status: false } as StaffAttendanceReply);
+        const reply = readSheet(res.data && typeof res.data === 'object' ? res.data : ({ status: false } as StaffAttendanceReply));
+        if (!reply) {
+          failed.current = { path, first };
+          patch({ isOffline: true, loading: false });
+          return;
+        }
         setState((s) => ({ ...applied(s, reply, first, marks), isOffline: false, loading: false }));
       });
     },

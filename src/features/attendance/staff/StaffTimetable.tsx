@@ -14,6 +14,7 @@ import { usePatchState } from '../../../components/usePatchState';
 import { card as PeriodCard } from '../student/TimetableCard';
 import type { StaffTimetableReply, TimetablePeriod } from '../types';
 import { timetablePath, type TimetableChoice } from './timetableQuery';
+import { idOf } from '../../../core/records';
 
 // The week of one division, read-only: a class and division picker, the day chips, and the
 // chosen day's periods as cards in two columns.
@@ -104,8 +105,8 @@ export function StaffTimetable(props: HostedScreenProps) {
           loaded: true,
           classPicker: text(div.Class?.name) || NO_CLASS,
           divisionPicker: text(div.name) || 'Division',
-          cls: typeof div.Class?.id === 'number' ? div.Class.id : '',
-          div: typeof div.id === 'number' ? div.id : '',
+          cls: idOf(div.Class?.id) ?? '',
+          div: idOf(div.id) ?? '',
         });
       } else {
         patch({ periods, loaded: true });

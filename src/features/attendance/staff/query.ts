@@ -1,5 +1,6 @@
 import { enc } from '../../../core/http';
 import type { HalfDay } from '../types';
+import { idOf } from '../../../core/records';
 
 // The query of each kind of change on the staff attendance screen, after the endpoint's stem.
 // Values are percent-encoded; a class that is not known yet is left out.
@@ -24,7 +25,7 @@ export function saveEndpoint(attendanceType: string | undefined): string {
 }
 
 function classId(s: QueryState): number | undefined {
-  return s.cls !== '' && typeof s.cls.id === 'number' ? s.cls.id : undefined;
+  return s.cls !== '' ? idOf(s.cls.id) : undefined;
 }
 
 export function queryOf(kind: ChangeKind, s: QueryState): string {

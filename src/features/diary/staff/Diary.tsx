@@ -8,7 +8,7 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
+import { asRecord, idOf } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { showAlert } from '../../../platform/alerts';
 import { alertAfterLoader, entriesOf, ENTER_MESSAGE, text, TRY_AGAIN } from '../entries';
@@ -99,10 +99,12 @@ export function Diary(props: HostedScreenProps) {
       const listed = asRecord<CurrentDivision>(reply.div);
       const klass = asRecord<NonNullable<CurrentDivision['Class']>>(listed.Class);
       // a reply naming no division leaves the choice to the user
-      if (typeof listed.id === 'number' && typeof klass.id === 'number') {
-        setDiv(listed.id);
+      const divisionId = idOf(listed.id);
+      const classId = idOf(klass.id);
+      if (divisionId !== undefined && classId !== undefined) {
+        setDiv(divisionId);
         setDivisionPicker(text(listed.name));
-        setCls({ id: klass.id, name: text(klass.name) });
+        setCls({ id: classId, name: text(klass.name) });
         setClassPicker(text(klass.name));
       }
       setEntries(list);

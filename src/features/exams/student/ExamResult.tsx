@@ -16,6 +16,7 @@ import { examPaths } from '../paths';
 import { objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion, ViewResultReply } from '../types';
 import { ChoiceText, FormulaText, PageBar, Picture, QuestionText } from './QuestionParts';
+import { idOf } from '../../../core/records';
 
 // The review of a marked test: a summary page, then each question with the pupil's choice, the
 // correct choice and the solution. A chooser jumps to any question.
@@ -73,7 +74,7 @@ export function ExamResult(props: HostedScreenProps<Params>) {
   const { navigation } = props;
   const params = props.route.params ?? {};
   const { getData, IMAGEAPIURL } = useContext(StudentContext);
-  const testId = typeof params.id === 'number' ? params.id : 0;
+  const testId = idOf(params.id) ?? 0;
   const [review, setReview] = useState<Review | null>(null);
   const [isOffline, setOffline] = useState(false);
   const [index, setIndex] = useState(0);

@@ -12,6 +12,7 @@ import { classify, type CellState, type PaletteCell, type PaletteRow } from '../
 import { examPaths } from '../paths';
 import { idsOf, objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest } from '../types';
+import { idOf } from '../../../core/records';
 
 // The question palette of a running test: who is taking it, what is answered, seen and marked,
 // a grid to jump to any question, and "Finish Test".
@@ -64,7 +65,7 @@ export function RightMenu(props: HostedScreenProps<Params>) {
   const { navigation } = props;
   const params = props.route.params ?? {};
   const ctx = useContext(StudentContext);
-  const testId = typeof params.id === 'number' ? params.id : (readTest(params.test)?.id ?? 0);
+  const testId = idOf(params.id) ?? readTest(params.test)?.id ?? 0;
   // computed once when the palette opens
   const [summary] = useState(() =>
     classify(readQuestions(ctx.questions), idsOf(ctx.attempted, testId), idsOf(ctx.marked_review, testId)),

@@ -18,12 +18,16 @@ export async function readExamLists(getData: GetData): Promise<ExamLists | undef
   const completed = await getData<TestListReply>(examPaths.list('completed'));
   const expired = await getData<TestListReply>(examPaths.list('expired'));
   if (!open || !completed || !expired) return undefined;
-  return {
+  const lists = {
     completed_exams: readTests(pageItems(completed.data)),
     upcoming: readTests(objectOf<TestListReply>(open.data).upcoming),
     open_exams: readTests(pageItems(open.data)),
     expired_exams: readTests(pageItems(expired.data)),
   };
+  // a list whose every test came without a usable id is no answer
+  const { completed_exams, upcoming, open_exams, expired_exams } = lists;
+  if (!completed_exams || !upcoming || !open_exams || !expired_exams) return undefined;
+  return { completed_exams, upcoming, open_exams, expired_exams };
 }
 
 export async function readExamResults(getData: GetData): Promise<TestResultItem[] | undefined> {

@@ -7,7 +7,7 @@ import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord } from '../../../core/records';
+import { asList, asRecord, idOf } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { device } from '../../../platform/device';
@@ -26,7 +26,8 @@ interface Labels {
   fee: string;
 }
 
-const idOf = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
+/** The reply's class or division: an id as a number, another key as sent, else none. */
+const choiceOf = (v: unknown): number | string => idOf(v) ?? (typeof v === 'string' ? v : '');
 
 export function PendingFee(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
@@ -44,8 +45,8 @@ export function PendingFee(props: HostedScreenProps) {
   const choice = useRef<ReportChoice>({ cls: '', div: '', feeGroup: '' });
   const { loaded, isOffline, load, cancel } = useLatestLoad(getData, props.navigation, FIRST_REPORT, (data, path) => {
     const reply = asRecord<PendingFeeReply>(data);
-    if ('class' in reply) choice.current.cls = idOf(reply.class);
-    if ('div' in reply) choice.current.div = idOf(reply.div);
+    if ('class' in reply) choice.current.cls = choiceOf(reply.class);
+    if ('div' in reply) choice.current.div = choiceOf(reply.div);
     setPupils(asList<DueStudent>(reply.due_students).filter((p) => p && typeof p === 'object'));
     setFeeGroups(asList<FeeGroupOption>(reply.fee_groups).filter((g) => g && typeof g === 'object'));
     if (path === FIRST_REPORT) {

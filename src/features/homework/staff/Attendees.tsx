@@ -13,7 +13,8 @@ import { pupilPhoto } from '../photo';
 import type { HomeworkEntry, HomeworkViewReply, PupilHomeworkStatus } from '../types';
 import { useLatestLoad } from '../useLatestLoad';
 import { raised } from '../raised';
-import { isSet, list, text } from '../values';
+import { isSet, text } from '../values';
+import { rowsWithId } from '../../../core/records';
 
 // Who answered a homework and who did not, with each pupil's counts and mark; a pupil opens
 // their thread.
@@ -36,7 +37,9 @@ export function Attendees(props: HostedScreenProps<Params>) {
   const run = useLatestLoad<HomeworkViewReply>(
     getData,
     (reply) => {
-      setStudents(list<PupilHomeworkStatus>(reply.hw_students).filter((p) => p && typeof p === 'object'));
+      const rows = rowsWithId<PupilHomeworkStatus>(reply.hw_students, 'homework attendees');
+      if (!rows) return setOffline(true);
+      setStudents(rows);
       setLoaded(true);
       setRefreshing(false);
     },

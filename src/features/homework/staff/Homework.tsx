@@ -21,6 +21,7 @@ import { useLatestLoad } from '../useLatestLoad';
 import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
 import { list, text } from '../values';
+import { idOf, rowsWithId } from '../../../core/records';
 
 // The homework set for one class and division within a date range, with each homework's counts;
 // the way into its class thread, attendees, edit form, and the form for new homework.
@@ -53,7 +54,7 @@ const initial: ListState = {
   isModalVisible: false,
 };
 
-const idOf = (value: unknown): number | '' => (typeof value === 'number' ? value : '');
+const choiceOf = (value: unknown): number | '' => idOf(value) ?? '';
 
 export function Homework(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
@@ -64,11 +65,13 @@ export function Homework(props: HostedScreenProps) {
 
   const run = useLatestLoad<StaffHomeworkListReply>(
     getData,
-    (reply) =>
+    (reply) => {
+      const items = rowsWithId<HomeworkEntry>(reply.homework_entries, 'staff homework list');
+      if (!items) return setS((x) => ({ ...x, isOffline: true, refreshing: false }));
       setS((x) => {
         const next: ListState = {
           ...x,
-          items: list<HomeworkEntry>(reply.homework_entries).filter((e) => e && typeof e === 'object'),
+          items,
           homeworktypes: list<HomeworkType>(reply.homeworktypes),
           subjects: list<HomeworkSubject>(reply.subjects),
           refreshing: false,
@@ -76,7 +79,7 @@ export function Homework(props: HostedScreenProps) {
         };
         const div = reply.div;
         if (takeDivision.current && div && typeof div === 'object') {
-          choice.current = { cls: idOf(div.Class?.id), div: idOf(div.id) };
+          choice.current = { cls: choiceOf(div.Class?.id), div: choiceOf(div.id) };
           return {
             ...next,
             ...choice.current,
@@ -85,7 +88,8 @@ export function Homework(props: HostedScreenProps) {
           };
         }
         return next;
-      }),
+      });
+    },
     () => setS((x) => ({ ...x, isOffline: true, refreshing: false })),
   );
 

@@ -22,6 +22,7 @@ import { percentOf } from '../thread/useComposer';
 import type { HomeworkEditReply, HomeworkEntry, HomeworkSubject, HomeworkType, PupilSearchReply } from '../types';
 import { list, text } from '../values';
 import { StudentSelectModel } from './StudentSelectModel';
+import { idOf } from '../../../core/records';
 
 // Setting a homework, and changing or deleting one: to the whole division or to chosen pupils,
 // with type, subject, title, message, due date and time, files and three flags.
@@ -88,7 +89,7 @@ function initialForm(create: boolean, params: FormParams): FormState {
 export function loadedForm(entry: HomeworkEntry): Partial<FormState> {
   const students = list<{ id: number; first_name?: string }>(entry.students)
     .filter((p) => p && typeof p === 'object')
-    .map((p): PersonSearchHit => ({ uid: p.id, display_name: text(p.first_name) }));
+    .map((p): PersonSearchHit => ({ uid: idOf(p.id) ?? p.id, display_name: text(p.first_name) }));
   const subject = entry.subject && typeof entry.subject === 'object' ? entry.subject : null;
   return {
     title: text(entry.title),

@@ -13,7 +13,8 @@ import { openPath, viewPath } from '../paths';
 import { HomeworkCard } from '../thread/HomeworkCard';
 import type { HomeworkEntry, HomeworkViewReply, PupilHomeworkStatus } from '../types';
 import { useLatestLoad } from '../useLatestLoad';
-import { list, text } from '../values';
+import { text } from '../values';
+import { rowsWithId } from '../../../core/records';
 
 // Re-opening a homework past its due date, pupil by pupil: the ticks start from those it stands
 // open to, and "Submit" sends the whole ticked set.
@@ -37,7 +38,8 @@ export function OpenHomework(props: HostedScreenProps<Params>) {
   const run = useLatestLoad<HomeworkViewReply>(
     getData,
     (reply) => {
-      const rows = list<PupilHomeworkStatus>(reply.hw_students).filter((p) => p && typeof p === 'object' && typeof p.id === 'number');
+      const rows = rowsWithId<PupilHomeworkStatus>(reply.hw_students, 'homework pupils');
+      if (!rows) return setOffline(true);
       setPupils(rows);
       setFlags(Object.fromEntries(rows.map((p) => [p.id, p.in_due === true])));
       if (reply.entry && typeof reply.entry === 'object') setHomework(reply.entry);

@@ -19,6 +19,7 @@ import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
 import { list, text } from '../values';
 import { HomworkFeedLoader } from './HomworkFeedLoader';
+import { rowsWithId } from '../../../core/records';
 
 // The pupil's homework of one subject (or all) set within a date range; a card opens the
 // homework's conversation.
@@ -50,14 +51,17 @@ export function Homework(props: HostedScreenProps) {
 
   const run = useLatestLoad<PupilHomeworkListReply>(
     getData,
-    (reply) =>
+    (reply) => {
+      const items = rowsWithId<HomeworkEntry>(reply.homework_entries, 'pupil homework list');
+      if (!items) return setS((x) => ({ ...x, isOffline: true, refreshing: false }));
       setS((x) => ({
         ...x,
         subjects: list<SubjectTab>(reply.subjects).filter((t) => t && typeof t === 'object'),
-        items: list<HomeworkEntry>(reply.homework_entries).filter((e) => e && typeof e === 'object'),
+        items,
         refreshing: false,
         loaded: true,
-      })),
+      }));
+    },
     () => setS((x) => ({ ...x, isOffline: true, refreshing: false })),
   );
   const load = useCallback(

@@ -1,4 +1,5 @@
 import type { HomeworkComment, HomeworkEntry } from '../types';
+import { idOf } from '../../../core/records';
 import { list } from '../values';
 
 // Which messages a thread shows, in which order, and on which side. Lists are held lowest
@@ -16,16 +17,17 @@ export function threadMessages(kind: ThreadKind, entry: HomeworkEntry | undefine
   return [...common].reverse().concat(reversed);
 }
 
-/** True when the message stands on the viewer's (right) side. */
-export function onViewerSide(kind: ThreadKind, comment: HomeworkComment, studentId: number | undefined): boolean {
+/** True when the message stands on the viewer's (right) side. Ids compare as ids ("101" is 101). */
+export function onViewerSide(kind: ThreadKind, comment: HomeworkComment, studentId: unknown): boolean {
   const sender = comment.sender && typeof comment.sender === 'object' ? comment.sender : undefined;
+  const pupil = idOf(studentId);
   switch (kind) {
     case 'pupil':
-      return sender !== undefined && sender.id === studentId;
+      return sender !== undefined && pupil !== undefined && idOf(sender.id) === pupil;
     case 'class':
       return sender === undefined || sender.user_type !== 'STUDENT';
     case 'onePupil':
-      return sender?.id !== studentId;
+      return idOf(sender?.id) !== pupil;
   }
 }
 

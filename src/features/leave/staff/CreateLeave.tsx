@@ -6,7 +6,7 @@ import { MultiTapHandler } from '../../../components/MultiTapHandler';
 import { MyHeader } from '../../../components/MyHeader';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
+import { asRecord, idOf } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { showAlert } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
@@ -31,7 +31,7 @@ const later = (text: string) => setTimeout(() => showAlert(text), 200);
 
 /** An id that may go into a path. */
 function pathId(id: unknown): number | null {
-  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : null;
+  return idOf(id) ?? null;
 }
 
 const reasonOf = (data: unknown, fallback: string) => {

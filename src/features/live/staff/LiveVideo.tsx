@@ -9,7 +9,7 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { openMeetingLink, zoomPage } from '../../../core/meetingAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord } from '../../../core/records';
+import { asRecord, idOf, oneReply, rowsWithId } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { showAlert } from '../../../platform/alerts';
 import { getBundleId } from '../../../platform/device';
@@ -48,25 +48,26 @@ export function readList(data: unknown): ReadReply | null {
   // a staff member without a Zoom account may get no list at all: the account form still shows
   if (reply.zoom_account === false && !Array.isArray(page.items)) return { items: [], zoomAccount: false, div: null, classes: [], divisions: [] };
   if (!Array.isArray(page.items)) return null;
-  const items = asList<unknown>(page.items)
-    .map((i) => asRecord<LiveClassItem>(i))
-    .filter((i): i is LiveClassItem & Record<string, unknown> => typeof i.id === 'number');
-  const div = asRecord<LiveDivision>(reply.div);
-  const klass = asRecord<NonNullable<LiveDivision['Class']>>(div.Class);
-  const options = (list: unknown) =>
-    asList<unknown>(list)
-      .map((o) => asRecord<Option>(o))
-      .flatMap((o) => (typeof o.id === 'number' ? [{ id: o.id, name: typeof o.name === 'string' ? o.name : '' }] : []));
-  return {
-    items,
-    zoomAccount: reply.zoom_account !== false,
-    div:
-      typeof div.id === 'number' && typeof klass.id === 'number'
-        ? { id: div.id, name: typeof div.name === 'string' ? div.name : '', classId: klass.id, className: typeof klass.name === 'string' ? klass.name : '' }
-        : null,
-    classes: options(reply.classes),
-    divisions: options(reply.divisions),
-  };
+  return oneReply(() => {
+    const items = rowsWithId<LiveClassItem>(page.items, 'staff live classes');
+    if (!items) return null;
+    const div = asRecord<LiveDivision>(reply.div);
+    const divId = idOf(div.id);
+    const klass = asRecord<NonNullable<LiveDivision['Class']>>(div.Class);
+    const classId = idOf(klass.id);
+    const options = (list: unknown, where: string) =>
+      (rowsWithId<Option>(list, where) ?? []).map((o) => ({ id: o.id, name: typeof o.name === 'string' ? o.name : '' }));
+    return {
+      items,
+      zoomAccount: reply.zoom_account !== false,
+      div:
+        divId !== undefined && classId !== undefined
+          ? { id: divId, name: typeof div.name === 'string' ? div.name : '', classId, className: typeof klass.name === 'string' ? klass.name : '' }
+          : null,
+      classes: options(reply.classes, 'live classes: classes'),
+      divisions: options(reply.divisions, 'live classes: divisions'),
+    };
+  });
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

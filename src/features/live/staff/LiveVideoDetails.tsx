@@ -5,7 +5,7 @@ import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import type { HttpResponse } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
+import { asRecord, idOf } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import type { LiveClassItem } from '../types';
 import { detailsPath, FAMILIES, type LiveFamilyName } from './families';
@@ -59,7 +59,8 @@ export function LiveVideoDetails(props: HostedScreenProps<Params> & { family: Li
   useEffect(() => {
     alive.current = true;
     const getData = route.params?.getData;
-    const asked = getData && typeof item.id === 'number' ? getData(detailsPath(FAMILIES[props.family], item.id)) : Promise.resolve(undefined);
+    const id = idOf(item.id);
+    const asked = getData && id !== undefined ? getData(detailsPath(FAMILIES[props.family], id)) : Promise.resolve(undefined);
     void asked.then((res) => {
       if (!alive.current) return;
       const reply = res ? asRecord<{ status?: boolean; reason?: string; students?: unknown }>(res.data) : null;

@@ -10,7 +10,7 @@ import { formOf } from '../../../components/filePart';
 import { font } from '../../../components/fonts';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord, reasonOf } from '../../../core/records';
+import { asList, asRecord, idOf, reasonOf } from '../../../core/records';
 import type { SubjectRef } from '../../../core/types';
 import { useBusy } from '../../../core/useBusy';
 import { showAlert } from '../../../platform/alerts';
@@ -46,14 +46,13 @@ export interface ScheduleParams {
 
 const ALERT_DELAY_MS = 200;
 const later = (text: string) => setTimeout(() => showAlert(text), ALERT_DELAY_MS);
-const pathId = (id: unknown) => (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined);
 
 export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family: LiveFamilyName }) {
   const { navigation, route, family } = props;
   const kind = SCHEDULE[family];
   const item = route.params?.item && typeof route.params.item === 'object' ? route.params.item : undefined;
   const edit = item !== undefined;
-  const id = pathId(item?.id);
+  const id = idOf(item?.id);
   const onRefresh = route.params?.onRefresh;
   const { getData, postFormData, current_user } = useContext(StaffContext);
 
@@ -66,8 +65,8 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
   const audience = useScheduleAudience(getData, current_user?.user_id, () =>
     item
       ? {
-          divisions: asList<LiveDivision>(item.divisions).map((d) => ({ id: d.id, name: d.name, ...(d.Class ? { Class: d.Class } : {}) })),
-          subject: typeof item.subject?.id === 'number' ? item.subject.id : '',
+          divisions: asList<LiveDivision>(item.divisions).map((d) => ({ id: idOf(d.id) ?? d.id, name: d.name, ...(d.Class ? { Class: d.Class } : {}) })),
+          subject: idOf(item.subject?.id) ?? '',
           subject_name: typeof item.subject?.name === 'string' ? item.subject.name : '',
         }
       : {},

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { BodyPart } from '../../../components/filePart';
-import { asList, asRecord } from '../../../core/records';
+import { asRecord, idOf, rowsWithId } from '../../../core/records';
 import type { DivisionOptionRef, DivisionRef } from '../../../core/types';
 import { isSecureLink } from '../../../core/meetingAddress';
 import type { LiveClassItem } from '../types';
@@ -155,9 +155,11 @@ export interface MountReply {
 export function readMount(data: unknown): MountReply | null {
   const reply = asRecord<{ status: unknown; divisions: unknown; account_type: unknown; my_email: unknown; staff_id: unknown }>(data);
   if (reply.status === false || !Array.isArray(reply.divisions)) return null;
-  const divisions = asList<unknown>(reply.divisions)
-    .map((d) => asRecord<DivisionOptionRef>(d))
-    .flatMap((d) => (typeof d.id === 'number' ? [{ id: d.id, name: text(d.name), Class__name: text(d.Class__name) }] : []));
+  const divisions = (rowsWithId<DivisionOptionRef>(reply.divisions, 'schedule form divisions') ?? []).map((d) => ({
+    id: d.id,
+    name: text(d.name),
+    Class__name: text(d.Class__name),
+  }));
   const staff = reply.staff_id;
   return {
     divisions,
@@ -194,7 +196,10 @@ export function scheduleBody(
     ['start_date', form.date],
     ['start_time', form.time],
   ];
-  const divisionParts: BodyPart[] = audience.divisions.flatMap((d) => (typeof d.id === 'number' ? [['divisions', String(d.id)] as BodyPart] : []));
+  const divisionParts: BodyPart[] = audience.divisions.flatMap((d) => {
+    const id = idOf(d.id);
+    return id !== undefined ? [['divisions', String(id)] as BodyPart] : [];
+  });
   const subjectPart: BodyPart[] = audience.subject === '' ? [] : [['subject', String(audience.subject)]];
   if (family === 'zoom') {
     if (mount.accountType === 'paid') parts.push(['end_date', form.end_date], ['end_time', form.end_time]);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { classNameOf, oneClass, toggled, type ChosenDivision } from '../../../components/audience';
 import { SUBJECTS_FAILED } from '../../../components/useAudience';
 import type { GetData } from '../../../core/http';
-import { asList, asRecord } from '../../../core/records';
+import { asList, asRecord, idOf } from '../../../core/records';
 import type { DivisionOptionRef, SubjectRef } from '../../../core/types';
 import { showToast } from '../../../platform/toasts';
 import { subjectsPath } from './schedule';
@@ -73,7 +73,7 @@ export function useScheduleAudience(getData: GetData, userId: unknown, start: ()
         }
         const subjects = asList<unknown>(reply.subjects)
           .map((s) => asRecord<SubjectRef>(s))
-          .flatMap((s) => (typeof s.id === 'number' || typeof s.id === 'string' ? [{ id: s.id, name: typeof s.name === 'string' ? s.name : '' }] : []));
+          .flatMap((s) => (typeof s.id === 'number' || typeof s.id === 'string' ? [{ id: idOf(s.id) ?? s.id, name: typeof s.name === 'string' ? s.name : '' }] : []));
         set(withSubjects(current.current, subjects));
       });
     },

@@ -8,7 +8,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import { enc } from '../../../core/http';
 import { openMeetingLink, zoomPage } from '../../../core/meetingAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord } from '../../../core/records';
+import { asList, asRecord, idOf, rowsWithId } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import { getBundleId } from '../../../platform/device';
 import { joinZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
@@ -27,12 +27,13 @@ function classesOf(data: unknown): { items: LiveClassItem[]; subjects: SubjectTa
   const reply = asRecord<PupilStreamsReply>(data);
   const page = asRecord<NonNullable<PupilStreamsReply['page']>>(reply.page);
   if (!Array.isArray(page.items)) return null;
-  const items = asList<unknown>(page.items)
-    .map((i) => asRecord<LiveClassItem>(i))
-    .filter((i): i is LiveClassItem & Record<string, unknown> => typeof i.id === 'number');
+  const items = rowsWithId<LiveClassItem>(page.items, 'pupil live classes');
+  if (!items) return null;
+  // a subject's id as a number where it is one ("*" and other keys stay as sent)
   const subjects = asList<unknown>(reply.subjects)
     .map((s) => asRecord<SubjectTab>(s))
-    .filter((s): s is SubjectTab & Record<string, unknown> => (typeof s.id === 'number' || typeof s.id === 'string') && typeof s.name === 'string');
+    .filter((s): s is SubjectTab & Record<string, unknown> => (typeof s.id === 'number' || typeof s.id === 'string') && typeof s.name === 'string')
+    .map((s) => ({ ...s, id: idOf(s.id) ?? s.id }));
   return { items, subjects };
 }
 

@@ -13,6 +13,7 @@ import { usePatchState } from '../../../components/usePatchState';
 import { GradeGrid } from './GradeGrid';
 import { CURRICULUM_LOG, ONLY_ABC, copyGradeRows, curriculumPath, gradeRows, gradeSaveForm, typedGrade, type HeldGradeRow } from './grades';
 import { SheetButtons } from './SheetButtons';
+import { idOf, oneReply, rowsWithId } from '../../../core/records';
 
 // A teacher grades the pupils of one division on the items of a curriculum: two grades, "T1"
 // and "T2", per item, each A, B, C or empty; the whole sheet is saved in one request.
@@ -53,26 +54,34 @@ const initialState: ScreenState = {
   edit: false,
 };
 
-const refs = (x: unknown): NamedRef[] =>
-  Array.isArray(x) ? x.filter((r): r is NamedRef => !!r && typeof r === 'object' && typeof (r as NamedRef).id === 'number') : [];
-const idOf = (x: unknown): Id => (typeof x === 'number' || typeof x === 'string' ? x : null);
+const refs = (x: unknown, where: string): NamedRef[] => rowsWithId<NamedRef>(x, where) ?? [];
+/** A chosen class, division or curriculum: its id as a number where it is one, other keys as sent. */
+const choiceOf = (x: unknown): Id => idOf(x) ?? (typeof x === 'number' || typeof x === 'string' ? x : null);
 
 /** The state a reply sets. */
 export function takeOver(s: ScreenState, reply: CurriculumLogReply): ScreenState {
-  const category = refs(reply.category);
-  const rows = gradeRows(reply.page?.items, category);
-  const curricula = Array.isArray(reply.cur_category)
-    ? reply.cur_category.filter((c) => !!c && typeof c === 'object' && typeof c.id === 'number')
-    : [];
+  const read = oneReply(() => {
+    const category = refs(reply.category, 'curriculum items');
+    return {
+      category,
+      rows: gradeRows(reply.page?.items, category),
+      curricula: rowsWithId<NonNullable<CurriculumLogReply['cur_category']>[number]>(reply.cur_category, 'curricula') ?? [],
+      classes: refs(reply.classes, 'classes'),
+      divisions: refs(reply.divisions, 'divisions'),
+    };
+  });
+  // a sheet whose every row came without its pupil's id is no answer
+  if (!read.rows) return { ...s, isOffline: true, loaded: true };
+  const { category, rows, curricula } = read;
   return {
     ...s,
     cur_category: curricula,
-    curriculam_id: idOf(reply.curriculam_id),
+    curriculam_id: choiceOf(reply.curriculam_id),
     category,
-    classes: refs(reply.classes),
-    cls: idOf(reply.class),
-    divisions: refs(reply.divisions),
-    div: idOf(reply.div),
+    classes: read.classes,
+    cls: choiceOf(reply.class),
+    divisions: read.divisions,
+    div: choiceOf(reply.div),
     marksheet: rows,
     sheet: copyGradeRows(rows),
     loaded: true,

@@ -16,6 +16,7 @@ import { usePatchState } from '../../../components/usePatchState';
 import { MarkGrid } from './MarkGrid';
 import { checkSheet, copyRows, heldRows, saveForm, sheetPath, type HeldRow, type SheetChoice } from './markSheet';
 import { SheetButtons } from './SheetButtons';
+import { asRecord, idOf, oneReply, rowsWithId } from '../../../core/records';
 
 // A teacher reads and enters the exam marks of one division: external or internal marks per
 // subject, or the totals over both. Marks are checked against each subject's maximum and saved
@@ -71,21 +72,32 @@ const initialState: ScreenState = {
   mark_type: 'external_mark',
 };
 
-const isRef = (x: unknown): x is NamedRef => !!x && typeof x === 'object' && typeof (x as NamedRef).id === 'number';
-const refs = (x: unknown): NamedRef[] => (Array.isArray(x) ? x.filter(isRef) : []);
+/** A named record of the reply with its id as a number, or null without a usable id. */
+const refOf = (x: unknown): NamedRef | null => {
+  const id = idOf(asRecord<NamedRef>(x).id);
+  return id === undefined ? null : ({ ...asRecord<NamedRef>(x), id } as NamedRef);
+};
+const refs = (x: unknown, where: string): NamedRef[] => rowsWithId<NamedRef>(x, where) ?? [];
 const isMarkType = (x: unknown): x is MarkType => x === 'external_mark' || x === 'internal_mark' || x === 'all_mark';
 
 /** The state a reply sets. */
 export function takeOver(s: ScreenState, reply: MarkSheetReply, choice: SheetChoice): ScreenState {
-  const rows = heldRows(reply.marksheet);
-  const exam = isRef(reply.exam) ? reply.exam : null;
-  const cls = isRef(reply.class) ? reply.class : null;
-  const div = isRef(reply.div) ? reply.div : null;
+  const read = oneReply(() => ({
+    rows: heldRows(reply.marksheet),
+    exams: refs(reply.exams, 'exams'),
+    exam_subjects: refs(reply.exam_subjects, 'exam subjects'),
+  }));
+  // a sheet whose every row came without its pupil's id is no answer
+  if (!read.rows) return { ...s, isOffline: true, loaded: true };
+  const rows = read.rows;
+  const exam = refOf(reply.exam);
+  const cls = refOf(reply.class);
+  const div = refOf(reply.div);
   const next: ScreenState = {
     ...s,
-    exams: refs(reply.exams),
+    exams: read.exams,
     exam: exam ? exam.id : null,
-    exam_subjects: refs(reply.exam_subjects),
+    exam_subjects: read.exam_subjects,
     cls: cls ? cls.id : s.cls,
     div: div ? div.id : reply.div === null ? '' : s.div,
     marksheet: rows,

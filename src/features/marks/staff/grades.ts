@@ -1,4 +1,5 @@
 import { enc } from '../../../core/http';
+import { rowsWithId } from '../../../core/records';
 import type { CurriculumRow, CurriculumSaveItem, NamedRef } from '../types';
 
 // The curriculum grade sheet as the screen holds it: one pair of grades per item of the chosen
@@ -20,23 +21,25 @@ export interface HeldGradeRow {
 
 const gradeText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The rows of a reply, one pair per item of `category` in its order; missing pairs are empty. */
-export function gradeRows(rows: unknown, category: NamedRef[]): HeldGradeRow[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as (CurriculumRow | null)[])
-    .filter((row): row is CurriculumRow => !!row && typeof row === 'object' && typeof row.student__id === 'number')
-    .map((row) => {
-      const pairs = Array.isArray(row.items) ? row.items : [];
-      return {
-        student__id: row.student__id,
-        name: typeof row.name === 'string' ? row.name : '',
-        items: category.map((item, k) => ({
-          items__id: item.id,
-          T1: gradeText(pairs[k]?.T1),
-          T2: gradeText(pairs[k]?.T2),
-        })),
-      };
-    });
+/**
+ * The rows of a reply, one pair per item of `category` in its order; missing pairs are empty. Null
+ * when it had rows and none could be read (no pupil id).
+ */
+export function gradeRows(rows: unknown, category: NamedRef[]): HeldGradeRow[] | null {
+  const read = rowsWithId<CurriculumRow, 'student__id'>(rows, 'curriculum grades', 'student__id');
+  if (!read) return null;
+  return read.map((row) => {
+    const pairs = Array.isArray(row.items) ? row.items : [];
+    return {
+      student__id: row.student__id,
+      name: typeof row.name === 'string' ? row.name : '',
+      items: category.map((item, k) => ({
+        items__id: item.id,
+        T1: gradeText(pairs[k]?.T1),
+        T2: gradeText(pairs[k]?.T2),
+      })),
+    };
+  });
 }
 
 export function copyGradeRows(rows: HeldGradeRow[]): HeldGradeRow[] {

@@ -1,4 +1,5 @@
 import { enc } from '../../../core/http';
+import { idOf, rowsWithId } from '../../../core/records';
 import type { MarkCell, MarkSheetRow, MarkSheetSaveBody, MarkType, NamedRef } from '../types';
 
 // The exam mark sheet as the screen holds it: marks as typed text, read back as numbers for the
@@ -46,24 +47,23 @@ function heldCell(cell: MarkCell | null | undefined): HeldCell {
   return {
     mark: heldMark(cell?.mark),
     applicable: cell?.applicable === true,
-    subjectId: typeof subject?.id === 'number' ? subject.id : 0,
+    subjectId: idOf(subject?.id) ?? 0,
     max: typeof subject?.max_marks === 'number' ? subject.max_marks : Number(subject?.max_marks ?? 0) || 0,
     subjectName: typeof subject?.subject__name === 'string' ? subject.subject__name : '',
   };
 }
 
-/** The rows of a reply, read defensively. */
-export function heldRows(rows: unknown): HeldRow[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as (MarkSheetRow | null)[])
-    .filter((row): row is MarkSheetRow => !!row && typeof row === 'object' && typeof row.student__id === 'number')
-    .map((row) => ({
-      student__id: row.student__id,
-      name: typeof row.student__first_name === 'string' ? row.student__first_name : '',
-      subjects: Array.isArray(row.subjects) ? row.subjects.map(heldCell) : [],
-      total_mark: shown(row.total_mark),
-      max_total: shown(row.max_total),
-    }));
+/** The rows of a reply, read defensively; null when it had rows and none could be read (no pupil id). */
+export function heldRows(rows: unknown): HeldRow[] | null {
+  const read = rowsWithId<MarkSheetRow, 'student__id'>(rows, 'mark sheet', 'student__id');
+  if (!read) return null;
+  return read.map((row) => ({
+    student__id: row.student__id,
+    name: typeof row.student__first_name === 'string' ? row.student__first_name : '',
+    subjects: Array.isArray(row.subjects) ? row.subjects.map(heldCell) : [],
+    total_mark: shown(row.total_mark),
+    max_total: shown(row.max_total),
+  }));
 }
 
 export function copyRows(rows: HeldRow[]): HeldRow[] {

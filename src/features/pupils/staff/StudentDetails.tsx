@@ -12,6 +12,7 @@ import type { EditStudentReply, StaffStudentRecord } from '../types';
 import { AddressTab, ParentTab } from './DetailTabs';
 import { recordPhoto, shown } from './photos';
 import { studentPath } from './studentsQuery';
+import { idOf } from '../../../core/records';
 
 // One pupil's record, read-only: photo, name, class and personal data, the addresses and the
 // parents; staff who may edit the pupil can set a new password.
@@ -56,7 +57,7 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
   if (offline) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   const record: StaffStudentRecord =
-    reply.data && typeof reply.data === 'object' ? reply.data : ({ id: Number(id) || 0 } as StaffStudentRecord);
+    reply.data && typeof reply.data === 'object' ? reply.data : ({ id: idOf(id) ?? 0 } as StaffStudentRecord);
   const c = (k: keyof StaffStudentRecord) => shown(record[k]);
   return (
     <View style={styles.page}>

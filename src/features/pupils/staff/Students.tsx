@@ -13,6 +13,7 @@ import type { DivisionOption, PermissionObject } from '../../../core/types';
 import type { StudentListReply, StudentListRow } from '../types';
 import { ROW_HEIGHT, StudentRow } from './StudentRow';
 import { studentsPath, type ListChoice } from './studentsQuery';
+import { idOf, rowsWithId } from '../../../core/records';
 
 // The pupils of a class, or of one of its divisions: a tap opens a pupil's record for staff who
 // may see it; the guardian can be called.
@@ -43,11 +44,9 @@ const initialState: ScreenState = {
   isModalVisible: false,
 };
 
-function rowsOf(reply: StudentListReply): StudentListRow[] {
-  const items = reply.page?.items;
-  return Array.isArray(items)
-    ? items.filter((r): r is StudentListRow => !!r && typeof r === 'object' && typeof r.student__id === 'number')
-    : [];
+/** The pupils of a reply; null when it had rows and none could be read (no pupil id). */
+function rowsOf(reply: StudentListReply): StudentListRow[] | null {
+  return rowsWithId<StudentListRow, 'student__id'>(reply.page?.items, 'pupil list', 'student__id');
 }
 
 const keyOf = (row: StudentListRow) => String(row.student__id);
@@ -76,12 +75,17 @@ export function Students(props: HostedScreenProps) {
         return;
       }
       const cls = reply.class;
+      const rows = rowsOf(reply);
+      if (!rows) {
+        patch({ isOffline: true, loaded: true });
+        return;
+      }
       patch({
-        rows: rowsOf(reply),
+        rows,
         can_edit: reply.can_edit === true,
         can_view: reply.can_view === true,
         // a filtered reply names the class the next request asks for
-        ...(choice !== 'mount' && (typeof cls === 'number' || typeof cls === 'string') ? { cls } : {}),
+        ...(choice !== 'mount' && (typeof cls === 'number' || typeof cls === 'string') ? { cls: idOf(cls) ?? cls } : {}),
         loaded: true,
       });
     },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { query, type GetData } from '../../../core/http';
-import { asRecord } from '../../../core/records';
+import { asRecord, idOf } from '../../../core/records';
 import type { IndividualSearchReply, PersonSearchHit } from '../types';
 
 // The name search of the SMS screens. It runs from the third character on; only the reply to the
@@ -53,7 +53,9 @@ export function useIndividualSearch(getData: GetData, userType: string, clearOnE
             setFailed(true);
             return;
           }
-          setHits(Array.isArray(reply.results) ? reply.results.filter((h) => h && typeof h === 'object') : []);
+          // an id sent as text is kept as its number (it goes back in the send's list of ids)
+          const hits = Array.isArray(reply.results) ? reply.results.filter((h) => h && typeof h === 'object') : [];
+          setHits(hits.map((h) => ({ ...h, ...(idOf(h.id) !== undefined && { id: idOf(h.id) }) })));
         });
       } else if (typed === '' && clearOnEmpty) {
         setHits([]);

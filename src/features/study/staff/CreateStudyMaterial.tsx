@@ -14,7 +14,7 @@ import { font } from '../../../components/fonts';
 import { useAudience } from '../../../components/useAudience';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, reasonOf } from '../../../core/records';
+import { asRecord, idOf, oneReply, reasonOf, rowsWithId } from '../../../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
@@ -117,12 +117,15 @@ export function CreateStudyMaterial(props: Props) {
         showAlert(reasonOf(data));
         return;
       }
-      const periods = data.academic_periods as AcademicPeriodEntry[];
+      const { periods, divisions: offered } = oneReply(() => ({
+        periods: rowsWithId<AcademicPeriodEntry>(data.academic_periods, 'academic periods') ?? [],
+        divisions: rowsWithId<DivisionOptionRef>(data.divisions, 'divisions') ?? [],
+      }));
       const proposed = proposedPeriod(periods);
       const stored = item?.academic_period;
-      const period = stored ? { id: stored.id, f4: stored.f4 } : proposed ? { id: proposed.id, f4: proposed.f4 } : { id: '', f4: '' };
+      const period = stored ? { id: idOf(stored.id) ?? stored.id, f4: stored.f4 } : proposed ? { id: proposed.id, f4: proposed.f4 } : { id: '', f4: '' };
       audience.update({
-        divisions_list: data.divisions as DivisionOptionRef[],
+        divisions_list: offered,
         academic_periods_list: periods,
         academic_periods: period.id,
         academic_periods_name: period.f4,

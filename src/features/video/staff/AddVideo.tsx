@@ -12,7 +12,7 @@ import { useAudience } from '../../../components/useAudience';
 import { ALERT_DELAY_MS, useFormSend } from '../../../components/useFormSend';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord, reasonOf } from '../../../core/records';
+import { asList, asRecord, oneReply, reasonOf, rowsWithId } from '../../../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
@@ -68,10 +68,13 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
         return;
       }
       const data = asRecord<AddVideoDetailsReply>(res.data);
-      const periods = asList<AcademicPeriodEntry>(data.academic_periods);
+      const { periods, divisions } = oneReply(() => ({
+        periods: rowsWithId<AcademicPeriodEntry>(data.academic_periods, 'academic periods') ?? [],
+        divisions: rowsWithId<DivisionOptionRef>(data.divisions, 'divisions') ?? [],
+      }));
       const proposed = proposedPeriod(periods);
       audience.update({
-        divisions_list: asList<DivisionOptionRef>(data.divisions),
+        divisions_list: divisions,
         academic_periods_list: periods,
         academic_periods: proposed?.id ?? '',
         academic_periods_name: proposed?.f4 ?? '',

@@ -1,5 +1,5 @@
 import { enc } from '../../../core/http';
-import { asList, asRecord } from '../../../core/records';
+import { asList, asRecord, idOf } from '../../../core/records';
 import { idSegment } from '../lesson';
 import type { SubjectTab, VideoCategory, VideoItem, VideoListReply } from '../types';
 
@@ -59,10 +59,15 @@ export function readLessonReply(data: unknown): LessonReply | null {
   const page = asRecord<{ items: unknown; has_next: unknown }>(reply.page);
   if (!Array.isArray(page.items)) return null;
   return {
-    items: dedupe(asList<unknown>(page.items).filter(isLesson)),
+    // ids that are numbers kept as numbers, whichever way they came
+    items: dedupe(asList<unknown>(page.items).filter(isLesson).map((i) => ({ ...i, id: idOf(i.id) ?? i.id }))),
     has_next: page.has_next === true,
-    subjects: asList<unknown>(reply.subjects).filter(isTab),
-    categories: asList<unknown>(reply.categories).filter(isCategory),
+    subjects: asList<unknown>(reply.subjects)
+      .filter(isTab)
+      .map((t) => ({ ...t, id: idOf(t.id) ?? t.id })),
+    categories: asList<unknown>(reply.categories)
+      .filter(isCategory)
+      .map((c) => ({ ...c, category__id: idOf(c.category__id) ?? c.category__id })),
   };
 }
 
