@@ -53,3 +53,22 @@ export function secureFileAddress(
   if (url.protocol === 'https:') return url.href;
   return plainOrigins.includes(url.origin) ? url.href : undefined;
 }
+
+/**
+ * A picture's address written as the root followed by a path from a reply (`root + path`, so a root
+ * with a path of its own keeps it), used only when it passes the address check and lies on the
+ * root's origin. A path that would turn the root into a user name on another host
+ * (`@elsewhere/x.png`) is no address.
+ */
+export function joinedFileAddress(root: string, path: unknown): string | undefined {
+  if (typeof path !== 'string' || path === '') return undefined;
+  const joined = safeAddress(root + path);
+  if (joined === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(joined);
+  } catch {
+    return undefined;
+  }
+  return onOrigin(url, root) ? joined : undefined;
+}
