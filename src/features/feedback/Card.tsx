@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { joinedFileAddress } from '../../core/fileAddress';
 import type { FeedbackItem } from './types';
 
 export interface CardProps {
@@ -24,7 +25,7 @@ export function cardFields(item: FeedbackItem, fileRoot: string): Omit<CardProps
   return {
     title: subject === '' ? 'Hello' : subject,
     description: typeof item.content === 'string' ? item.content : '',
-    attachment: typeof item.attachment === 'string' && item.attachment !== '' ? fileRoot + item.attachment : '',
+    attachment: joinedFileAddress(fileRoot, item.attachment) ?? '',
     date: words[0] ?? '',
     time: words[1] ?? '',
     id: item.id,

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
+import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, idOf } from '../../core/records';
@@ -51,7 +52,7 @@ export function FeedbackDetails(props: FeedbackDetailsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const attachment = text(item.attachment);
+  const attachment = joinedFileAddress(IMAGEAPIURL, item.attachment);
   return (
     <View style={styles.page}>
       <MyHeader Back navigation={navigation} backgroundColor="white" />
@@ -74,8 +75,8 @@ export function FeedbackDetails(props: FeedbackDetailsProps) {
           <Text style={styles.subject}>{text(shown.feedback.subject)}</Text>
           <Text style={styles.content}>{text(shown.feedback.content)}</Text>
           <View style={styles.picture}>
-            {attachment !== '' ? (
-              <Image source={{ uri: IMAGEAPIURL + attachment }} style={styles.fill} resizeMode="contain" accessibilityLabel="Feedback picture" />
+            {attachment !== undefined ? (
+              <Image source={{ uri: attachment }} style={styles.fill} resizeMode="contain" accessibilityLabel="Feedback picture" />
             ) : null}
           </View>
           <View style={styles.divider} />

@@ -6,6 +6,7 @@ import { Loader } from '../../components/Loader';
 import { MyHeader } from '../../components/MyHeader';
 import { MyTabBar } from '../../components/MyTabBar';
 import { Offline } from '../../components/Offline';
+import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, rowsWithId } from '../../core/records';
@@ -95,14 +96,14 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
       </TouchableOpacity>
     );
   }
-  const photo = textOf(ticket.photo);
+  const photo = joinedFileAddress(root, ticket.photo);
   const size = device.isIPad ? 45 : 35;
   return (
     <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.staffTop}>
         <View style={styles.who}>
           <Image
-            source={{ uri: photo ? root + photo : DEFAULT_MAIL_PHOTO }}
+            source={{ uri: photo ?? DEFAULT_MAIL_PHOTO }}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             accessibilityLabel="Sender picture"
           />

@@ -35,6 +35,7 @@ describe('what a card shows of a feedback', () => {
     ['a subject', items[0], { title: 'Drinking water', date: '28/12/2026', time: '09:40', attachment: '', reply: false }],
     ['an empty subject is "Hello"', items[1], { title: 'Hello', date: '05/12/2026', time: '07:50', attachment: `${FILES}/media/feedback/bus.png`, reply: true }],
     ['a missing time stamp', { id: 9 }, { title: 'Hello', date: '', time: '', attachment: '', reply: false }],
+    ['a picture path that names another host shows no picture', { id: 10, attachment: '@evil.example/x.png' }, { attachment: '' }],
   ])('%s', (_name, item, expected) => {
     expect(cardFields(item as FeedbackItem, FILES)).toMatchObject(expected);
   });

@@ -61,6 +61,12 @@ describe('feedback details', () => {
     expect(screen.getByLabelText('Feedback picture').props.source).toEqual({ uri: `${FILES}/media/f.png` });
   });
 
+  test('a picture path that would fetch from another host shows no picture', async () => {
+    open(() => HttpResponse.json({ status: true, feedback: answered }), '@evil.example/x.png');
+    await screen.findByText('Sports day timing');
+    expect(screen.queryByLabelText('Feedback picture')).toBeNull();
+  });
+
   test('noted without a reply: nothing under the divider, not even when it was noted', async () => {
     open(() => HttpResponse.json({ status: true, feedback: { ...answered, reply: '' } }));
     await screen.findByText('Sports day timing');

@@ -56,7 +56,7 @@ describe('mailbox lists', () => {
         const tab = new URL(request.url).searchParams.get('tab') ?? '';
         asked.push(pathOf(request.url));
         if (tab === failing) return new HttpResponse(null, { status: 500 });
-        const items = tab === 'received' ? [ticket(1, 'Science project')] : tab === 'sent' ? [ticket(2, 'Bus timing', { photo: '' })] : [];
+        const items = tab === 'received' ? [ticket(1, 'Science project', { photo: '@evil.example/x.png' })] : tab === 'sent' ? [ticket(2, 'Bus timing', { photo: '' })] : [];
         return HttpResponse.json({ status: true, page: { items, has_next: false } });
       }),
     );
@@ -95,12 +95,14 @@ describe('mailbox lists', () => {
     expect(screen.queryByText('Science project')).toBeNull();
   });
 
-  test('staff cards show the photo, or the default picture when the ticket has none', async () => {
+  test('staff cards show the default picture when the ticket has no photo or one on another host', async () => {
     inbox();
     const nav = focusableNavigation();
     const requests = createRequestFunctions({ root: () => API, token: () => 'tok' });
     render(<MailboxScreen {...nav.props} getData={requests.getData} IMAGEAPIURL={FILES} look="staff" />);
     await screen.findByText('Science project');
+    // a photo path that would make the file root a user name on another host
+    expect(screen.getByLabelText('Sender picture').props.source).toEqual({ uri: `${FILES}/static/files/images/profile-icon.png` });
     fireEvent.press(screen.getByText('Sent Mail'));
     expect(screen.getByLabelText('Sender picture').props.source).toEqual({ uri: `${FILES}/static/files/images/profile-icon.png` });
   });
