@@ -1,4 +1,4 @@
-import { secureFileAddress } from '../../core/fileAddress';
+import { joinedFileAddress, secureFileAddress } from '../../core/fileAddress';
 import { asRecord, idOf } from '../../core/records';
 import { settings } from '../../platform/settings';
 import type { LessonKind, VideoItem, VideoPlayParams, VideoSourceEntry } from './types';
@@ -83,21 +83,10 @@ export function lessonPicture(
   }
   const thumbnail = item?.thumbnail;
   if (filled(thumbnail)) {
-    const uri = onFileHost(`${IMAGEAPIURL}${thumbnail.trim()}`, IMAGEAPIURL);
+    const uri = joinedFileAddress(IMAGEAPIURL, thumbnail.trim());
     if (uri !== undefined) return { kind: 'picture', uri };
   }
   return { kind: 'none' };
-}
-
-function onFileHost(address: string, root: string): string | undefined {
-  try {
-    const url = new URL(address);
-    const base = new URL(root);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-    return url.origin === base.origin ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Size text of the list form: `file_size` bytes as megabytes with one decimal ("1.0MB"), else "0". */

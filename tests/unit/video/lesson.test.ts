@@ -55,6 +55,7 @@ describe('lesson rules', () => {
     ['an id with odd characters stays in its segment', { video_url: 'a/../b?c' }, 'https://yt.example/vi/a%2F..%2Fb%3Fc/0.jpg'],
     ['a file lesson shows its thumbnail on the file root', { thumbnail: '/media/thumbs/t.jpg' }, `${SCHOOL}/media/thumbs/t.jpg`],
     ['a thumbnail that leaves the host shows the play picture', { thumbnail: '@evil.example/t.jpg' }, undefined],
+    ['a thumbnail that makes the root a user name and password shows the play picture', { thumbnail: ':pw@files.school.example/t.jpg' }, undefined],
     ['no picture at all', { video_url: '', thumbnail: '' }, undefined],
     ['null picture', { video_url: null, thumbnail: null }, undefined],
   ])('%s', (_, item, uri) => {
