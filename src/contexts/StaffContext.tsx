@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useMemo } from 'react';
 import { settings } from '../platform/settings';
+import { joinedFileAddress } from '../core/fileAddress';
 import { createRequestFunctions, enc, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
@@ -85,7 +86,7 @@ export const StaffContext = createContext<StaffContextValue>({
 export const StaffConsumer = StaffContext.Consumer;
 
 function photoUrl(root: string, photo: unknown): string | null {
-  return typeof photo === 'string' && photo !== '' ? root + photo : null;
+  return joinedFileAddress(root, photo) ?? null;
 }
 
 /** The state restored at start: the snapshot, or the session stored at sign-in. */

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 import { settings } from '../platform/settings';
+import { joinedFileAddress } from '../core/fileAddress';
 import { createRequestFunctions, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
@@ -107,7 +108,7 @@ export async function restoreStudentState(): Promise<StudentState | null> {
       state.APIURL = settings.SECOND_APIURL;
       state.IMAGEAPIURL = settings.SECOND_IMAGEAPIURL;
       // photos of this backend lie under its own file root
-      state.student_image = first.photo ? state.IMAGEAPIURL + first.photo : null;
+      state.student_image = joinedFileAddress(state.IMAGEAPIURL, first.photo) ?? null;
     }
   }
   state.video_downloads = videosRaw ? readRegister(videosRaw) : cleanRegister(state.video_downloads);

@@ -64,6 +64,13 @@ describe('restore', () => {
     expect(ctx.student_image).toBe(`${settings.SECOND_IMAGEAPIURL}/media/photos/asha.png`);
   });
 
+  test('a photo path that would leave the file host keeps no photo, so the default picture shows', async () => {
+    const tav = account({ API: settings.SECOND_APIURL, photo: '@evil.example/x.png' });
+    await onSignIn(tav.token, tav.name, 'STUDENT', tav.user_id, tav);
+    await mount();
+    expect(ctx.student_image).toBeNull();
+  });
+
   test('a restart resumes from the snapshot, and the download register comes back', async () => {
     await onSignIn(asha.token, asha.name, 'STUDENT', asha.user_id, asha);
     await AsyncStorage.setItem('videos', JSON.stringify({ 5: { id: 5, destination: lessonFile(5), status: 'completed' } }));

@@ -5,6 +5,7 @@ import { Loader } from '../../components/Loader';
 import { Offline } from '../../components/Offline';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
+import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import { joinRun, startRun } from '../../core/sharedRun';
@@ -56,7 +57,7 @@ export function StaffProfile(props: HostedScreenProps) {
     if (profile) {
       const reply = asRecord<StaffProfileReply>(profile.data);
       const photo = asRecord<NonNullable<StaffProfileReply['profile']>>(reply.profile).photo;
-      latest.current.setValue('staff_Image', typeof photo === 'string' && photo !== '' ? root + photo : null);
+      latest.current.setValue('staff_Image', joinedFileAddress(root, photo) ?? null);
       setData(reply);
       setLoaded(true);
       setOffline(false);

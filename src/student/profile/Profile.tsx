@@ -5,6 +5,7 @@ import { ProfileFeedLoader } from '../../components/FeedLoaders';
 import { Offline } from '../../components/Offline';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
+import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { onSignOut } from '../../core/session';
 import type { AcademicPeriod, AcademicPeriodsReply, StudentProfileReply } from '../../features/profile/types';
@@ -46,7 +47,7 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
     const reply = profile?.data && typeof profile.data === 'object' ? profile.data : undefined;
     if (reply) {
       const photo = reply.profile?.photo;
-      latest.current.setValue('student_image', photo ? latest.current.IMAGEAPIURL + photo : null);
+      latest.current.setValue('student_image', joinedFileAddress(latest.current.IMAGEAPIURL, photo) ?? null);
       setData(reply);
       setLoaded(true);
       setViewProgress(Boolean(reply.is_report));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { joinedFileAddress } from '../../core/fileAddress';
 import { usePushRegistration } from '../../core/pushRegistration';
 import { asRecord } from '../../core/records';
 import type { InstitutionRecord } from '../../core/types';
@@ -61,7 +62,7 @@ export function useSideBarLoad(ctx: Needs): SideBarState & { refresh: () => void
       const profile = await latest.current.getData<ProfilePhotoReply>('/students/profile/');
       if (!alive.current || !profile) return;
       const photo = asRecord<NonNullable<ProfilePhotoReply['profile']>>(asRecord<ProfilePhotoReply>(profile.data).profile).photo;
-      latest.current.setValue('student_image', photo ? latest.current.IMAGEAPIURL + photo : null);
+      latest.current.setValue('student_image', joinedFileAddress(latest.current.IMAGEAPIURL, photo) ?? null);
     };
     void run();
   }, [register]);
