@@ -1,6 +1,7 @@
+import { joinedFileAddress } from '../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE } from '../../platform/settings';
 
 /** A pupil's photo of the homework replies: a file name under the media folder of the file root. */
 export function pupilPhoto(fileRoot: string, photo: unknown): string {
-  return typeof photo === 'string' && photo !== '' ? `${fileRoot}/media/${photo}` : DEFAULT_PROFILE_PICTURE;
+  return joinedFileAddress(`${fileRoot}/media/`, photo) ?? DEFAULT_PROFILE_PICTURE;
 }

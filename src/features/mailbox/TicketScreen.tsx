@@ -18,6 +18,7 @@ import { Offline } from '../../components/Offline';
 import { normalizedFont } from '../../components/sizing';
 import { useListEnd } from '../../components/useListEnd';
 import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
+import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, idOf, rowsWithId } from '../../core/records';
@@ -62,6 +63,8 @@ interface BubbleProps {
 function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleProps) {
   const attachment = textOf(message.attachment);
   const url = root + attachment;
+  // a picture is drawn only from the file host; a path that leaves it draws none
+  const picture = joinedFileAddress(root, attachment);
   const size = look === 'staff' ? (device.isIPad ? normalizedFont(8) : 18) : undefined;
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={own ? 'mail-own' : 'mail-other'}>
@@ -69,9 +72,11 @@ function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleP
         <Text style={[styles.content, size !== undefined && { fontSize: size }]}>{textOf(message.content)}</Text>
         {attachment !== '' &&
           (isPictureAttachment(attachment) ? (
-            <TouchableOpacity onPress={() => onPicture(url)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
-              <Image source={{ uri: url }} style={[styles.picture, { width: scaled(200), height: scaled(200) }]} resizeMode="cover" />
-            </TouchableOpacity>
+            picture !== undefined && (
+              <TouchableOpacity onPress={() => onPicture(picture)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+                <Image source={{ uri: picture }} style={[styles.picture, { width: scaled(200), height: scaled(200) }]} resizeMode="cover" />
+              </TouchableOpacity>
+            )
           ) : (
             <TouchableOpacity style={styles.document} onPress={() => onDocument(url)} accessibilityRole="link" accessibilityLabel={textOf(message.filename)}>
               <Text style={styles.documentText}>{textOf(message.filename)}</Text>

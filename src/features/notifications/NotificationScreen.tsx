@@ -7,7 +7,7 @@ import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import { hp, wp } from '../../components/sizing';
 import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
-import { safeAddress } from '../../core/address';
+import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asList, asRecord } from '../../core/records';
@@ -27,7 +27,7 @@ export interface NotificationScreenProps extends HostedScreenProps {
 const NoticeCard = memo(function NoticeCard({ item, root, onZoom }: { item: NotificationItem; root: string; onZoom: (url: string) => void }) {
   const sender = asRecord<NonNullable<NotificationItem['sender']>>(item.sender);
   // the root followed directly by the path; an address that fails the check draws no picture
-  const url = item.image ? safeAddress(root + item.image) : undefined;
+  const url = joinedFileAddress(root, item.image);
   return (
     <View style={styles.card} testID="notice-card">
       <Text style={styles.sender}>{typeof sender.first_name === 'string' ? sender.first_name : ''}</Text>

@@ -16,6 +16,7 @@ import { normalizedFont, wp } from '../../components/sizing';
 import { showAlert } from '../../platform/alerts';
 import { device, getBundleId, getUniqueId } from '../../platform/device';
 import { openAddress } from '../../core/address';
+import { joinedFileAddress } from '../../core/fileAddress';
 import { apiRootFor, isSecondBackend } from '../../core/backend';
 import { publicRequest } from '../../core/http';
 import { onSignIn } from '../../core/session';
@@ -90,13 +91,14 @@ export function SignIn({ navigation }: Props) {
   };
 
   const logoWidth = device.window.width * (device.isIPad ? 0.4 : 0.5);
+  const logo = joinedFileAddress(settings.IMAGEAPIURL, details?.logo);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {details?.logo ? (
+        {logo !== undefined ? (
           <WidthScaledImage
-            source={{ uri: settings.IMAGEAPIURL + details.logo }}
+            source={{ uri: logo }}
             width={logoWidth}
             resizeMode="contain"
             accessibilityLabel="School logo"

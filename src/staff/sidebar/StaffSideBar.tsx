@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { SideBarPhoto, SideBarRow, SideBarTopLine } from '../../components/SideBarParts';
 import { font } from '../../components/fonts';
 import { hp, normalizedFont } from '../../components/sizing';
+import { joinedFileAddress } from '../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE } from '../../platform/settings';
 import { device } from '../../platform/device';
 import { StaffContext } from '../../contexts/StaffContext';
@@ -50,7 +51,7 @@ export function StaffSideBar(props: DrawerContentComponentProps) {
     >
       {loaded && (
         <View style={styles.header} testID="sidebar-header">
-          <SideBarTopLine logoUri={logo ? ctx.IMAGEAPIURL + logo : undefined} onClose={() => props.navigation.closeDrawer()} />
+          <SideBarTopLine logoUri={joinedFileAddress(ctx.IMAGEAPIURL, logo)} onClose={() => props.navigation.closeDrawer()} />
           <View style={styles.person}>
             <SideBarPhoto uri={ctx.staff_Image ?? DEFAULT_PROFILE_PICTURE} accessibilityLabel="Staff photo" />
             <Text style={[styles.name, font('Bold')]} numberOfLines={1} adjustsFontSizeToFit>

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
+import { joinedFileAddress } from '../../core/fileAddress';
 import { settings } from '../../platform/settings';
 import type { HomeState, HomeTabProps } from './homeTypes';
 import { ModuleGrid } from './ModuleGrid';
@@ -31,7 +32,8 @@ export function PanquillHome({ state, props }: Props) {
   const { navigation } = props;
   const { institution, student } = state;
   const ticketCount = Number(state.data.new_ticket_count ?? 0) || 0;
-  const photo = props.current_user?.photo ? settings.IMAGEAPIURL + props.current_user.photo : EDITION_PROFILE_PICTURE;
+  const photo = joinedFileAddress(settings.IMAGEAPIURL, props.current_user?.photo) ?? EDITION_PROFILE_PICTURE;
+  const logo = joinedFileAddress(settings.IMAGEAPIURL, institution.logo);
   const classLine = [student.class, student.division].filter((p) => p !== undefined && p !== null && p !== '').join(' ');
   return (
     <View style={styles.page}>
@@ -68,9 +70,9 @@ export function PanquillHome({ state, props }: Props) {
         </View>
       </LinearGradient>
       <View style={styles.card}>
-        {institution.logo ? (
+        {logo !== undefined ? (
           <Image
-            source={{ uri: settings.IMAGEAPIURL + institution.logo }}
+            source={{ uri: logo }}
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="School logo"

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
+import { joinedFileAddress } from '../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../platform/settings';
 import { isPresent, type Latest, type PostLatest } from '../../features/home/types';
 
@@ -13,16 +14,17 @@ interface Props {
 export function PostPage({ events }: Props) {
   if (!isPresent(events) || !events.sender || typeof events.sender !== 'object') return null;
   const sender = events.sender;
-  const photo = sender.image ? settings.IMAGEAPIURL + sender.image : DEFAULT_PROFILE_PICTURE;
+  const photo = joinedFileAddress(settings.IMAGEAPIURL, sender.image) ?? DEFAULT_PROFILE_PICTURE;
+  const picture = joinedFileAddress(settings.IMAGEAPIURL, events.image);
   return (
     <View style={styles.card} testID="post-card">
       <View style={styles.head}>
         <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Sender photo" />
         <Text style={[styles.name, font('Bold')]}>{sender.first_name ?? ''}</Text>
       </View>
-      {events.image ? (
+      {picture !== undefined ? (
         <Image
-          source={{ uri: settings.IMAGEAPIURL + events.image }}
+          source={{ uri: picture }}
           style={styles.picture}
           resizeMode="cover"
           accessibilityLabel="Post picture"

@@ -4,6 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SideBarPhoto, SideBarRow, SideBarTopLine } from '../../components/SideBarParts';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
+import { joinedFileAddress } from '../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE } from '../../platform/settings';
 import { device } from '../../platform/device';
 import { StudentContext } from '../../contexts/StudentContext';
@@ -27,7 +28,7 @@ export function StudentSideBar(props: DrawerContentComponentProps) {
       {loaded && (
         <View style={styles.header} testID="sidebar-header">
           <SideBarTopLine
-            logoUri={institution.logo ? ctx.IMAGEAPIURL + institution.logo : undefined}
+            logoUri={joinedFileAddress(ctx.IMAGEAPIURL, institution.logo)}
             onClose={() => props.navigation.closeDrawer()}
           />
           <View style={styles.pupil}>

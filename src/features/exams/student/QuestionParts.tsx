@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import { WidthScaledImage } from '../../../components/WidthScaledImage';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
+import { joinedFileAddress } from '../../../core/fileAddress';
 
 // Pieces the take-test screen and the result review both draw: texts (typeset or plain) and
 // pictures that open the zoom viewer.
@@ -43,8 +44,8 @@ interface PictureProps {
 }
 
 export function Picture({ root, path, share, label, onOpen }: PictureProps) {
-  if (typeof path !== 'string' || path === '') return null;
-  const url = root + path;
+  const url = joinedFileAddress(root, path);
+  if (url === undefined) return null;
   return (
     <Pressable onPress={() => onOpen(url)} accessibilityRole="imagebutton" accessibilityLabel={label} style={styles.picture}>
       <WidthScaledImage source={{ uri: url }} width={device.window.width * share} resizeMode="contain" />

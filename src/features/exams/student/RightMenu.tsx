@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
+import { joinedFileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
@@ -129,7 +130,7 @@ export function RightMenu(props: HostedScreenProps<Params>) {
     [jump],
   );
 
-  const photo = typeof student.photo === 'string' && student.photo !== '' ? ctx.IMAGEAPIURL + student.photo : DEFAULT_PROFILE_PICTURE;
+  const photo = joinedFileAddress(ctx.IMAGEAPIURL, student.photo) ?? DEFAULT_PROFILE_PICTURE;
   const markedCount = summary.marked.length;
   const header = (
     <View>

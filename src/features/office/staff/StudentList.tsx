@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
+import { joinedFileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../../platform/settings';
 import type { DriverPupilRow } from '../types';
@@ -12,7 +13,7 @@ import { OfficeList } from './OfficeList';
 /** A pupil's photo on the default file root, or the service's default picture. */
 export function pupilPhoto(photo: unknown): string {
   const path = text(photo);
-  return path === '' ? DEFAULT_PROFILE_PICTURE : `${settings.IMAGEAPIURL}/${path.replace(/^\/+/, '')}`;
+  return joinedFileAddress(`${settings.IMAGEAPIURL}/`, path.replace(/^\/+/, '')) ?? DEFAULT_PROFILE_PICTURE;
 }
 
 const PupilRow = memo(function PupilRow({ row }: { row: DriverPupilRow }) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { joinedFileAddress } from '../../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
 import { dial } from '../../../platform/links';
 import { device } from '../../../platform/device';
@@ -11,9 +12,9 @@ import { normalizedFont, wp } from '../../../components/sizing';
 const arrowDown = require('../../../img/arrow_down.png');
 const callIcon = require('../../../img/call.png');
 
-/** The photo's address: the file root and the path, or the service's default picture. */
+/** The photo's address: the file root and the path, or the service's default picture when it has none or leaves the file host. */
 export function photoAddress(root: string, photo: string | null | undefined): string {
-  return photo ? root + photo : DEFAULT_PROFILE_PICTURE;
+  return joinedFileAddress(root, photo) ?? DEFAULT_PROFILE_PICTURE;
 }
 
 export function text(value: unknown): string {

@@ -8,6 +8,7 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { font } from '../../../components/fonts';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { joinedFileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
@@ -43,7 +44,7 @@ export function readWatchList(data: unknown): { rows: WatchRecord[]; cls?: Echo;
 
 export function photoOf(record: WatchRecord, IMAGEAPIURL: string): string {
   const photo = record.seen_by__photo;
-  return typeof photo === 'string' && photo.trim() !== '' ? `${IMAGEAPIURL}/media/${photo.trim()}` : DEFAULT_PROFILE_PICTURE;
+  return joinedFileAddress(`${IMAGEAPIURL}/media/`, typeof photo === 'string' ? photo.trim() : photo) ?? DEFAULT_PROFILE_PICTURE;
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
