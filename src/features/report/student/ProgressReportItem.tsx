@@ -3,16 +3,17 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ZoomViewer, type ZoomImage } from '../../../components/ZoomViewer';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
-import { refuseFile, safeAddress } from '../../../core/address';
+import { refuseFile } from '../../../core/address';
+import { joinedFileAddress } from '../../../core/fileAddress';
 import type { AppNavigation } from '../../../core/navigation';
 import { settings } from '../../../platform/settings';
 import type { ProgressReportFile } from '../types';
 
 const documentIcon = require('../../../img/pdf.png');
 
-/** Progress reports lie under the default file root, whichever backend the pupil uses. */
-export function reportAddress(item: ProgressReportFile): string {
-  return settings.IMAGEAPIURL + item.my_report;
+/** Progress reports lie under the default file root, whichever backend the pupil uses; one that leaves it has none. */
+export function reportAddress(item: ProgressReportFile): string | undefined {
+  return joinedFileAddress(settings.IMAGEAPIURL, item.my_report);
 }
 
 export function reportTitle(item: ProgressReportFile): string {
@@ -29,7 +30,7 @@ export function ProgressReportItem({ item, navigation }: Props) {
   const [open, setOpen] = useState(false);
   const [images, setImages] = useState<ZoomImage[]>([]);
   // a report whose address fails the check is neither drawn nor opened
-  const address = safeAddress(reportAddress(item));
+  const address = reportAddress(item);
   const isPdf = item.file_type === 'pdf';
   const title = reportTitle(item);
 
