@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
-import { API, APP_URL, launchArgs, signIn, storedKeys, eventually } from './support';
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { API, APP_URL, launchArgs } from './support';
 import { FAULTS, type Fault } from './faults';
-import { HOME_MARKER, PROFILE_MARKER, WALK, menu, tab, type Account, type WalkScreen } from './faultScreens';
+import { PROFILE_MARKER, WALK, menu, tab, type Account, type WalkScreen } from './faultScreens';
+import { LONG, OFFLINE, VIEWPORT, homeOf, oneOf, placeholder, settled, signedIn, visible, type State } from './walkKit';
 import { screenSound } from './screenSound';
 
 // The fault walk: every screen of the table meets every fault on its own requests, several cases
@@ -13,65 +14,13 @@ import { screenSound } from './screenSound';
 const PAGES = Number(process.env.WALK_PAGES ?? 6);
 /** WALK_ONLY="staff home" (a pattern) walks only the matching cases. */
 const ONLY = process.env.WALK_ONLY ? new RegExp(process.env.WALK_ONLY) : undefined;
-const VIEWPORT = { width: 390, height: 780 };
-const OFFLINE = 'Something Went Wrong';
 const REFUSAL = 'Refused by the walk';
-const LONG = 60_000;
 // the browser logs every failed request it was made to fail
 const EXPECTED_CONSOLE = /Failed to load resource|net::ERR_/;
 
-type State = Awaited<ReturnType<BrowserContext['storageState']>>;
 let browser: Browser;
 const states = {} as Record<Account, State>;
 const outcomes = new Map<string, string>();
-
-/** A text the page shows, or a probe of the page (for a place no text marks). */
-type Target = string | RegExp | ((page: Page) => Promise<boolean>);
-
-async function visible(page: Page, target: Target): Promise<boolean> {
-  if (typeof target === 'function') return target(page);
-  // the closed side menu is drawn left of the page: its rows (named as the screens' titles) don't count
-  const across = await page
-    .getByText(target, { exact: true })
-    .filter({ visible: true })
-    .evaluateAll((all) => all.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.right] as const));
-  return across.some(([left, right]) => right > 0 && left < VIEWPORT.width);
-}
-
-/** The account's Home tab: its marker, or its tab bar where Home shows no text. */
-function homeOf(account: Account): Target {
-  const marker = HOME_MARKER[account];
-  return marker ?? ((page: Page) => page.getByTestId('tab-Home').filter({ visible: true }).first().isVisible());
-}
-
-/** Waits until one of the targets shows; returns it. */
-async function oneOf(page: Page, targets: Target[], timeoutMs = LONG): Promise<Target> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    for (const t of targets) if (await visible(page, t)) return t;
-    if (Date.now() > end) throw new Error(`none of ${targets.map((t) => (typeof t === 'function' ? 'the Home tab bar' : String(t))).join(' | ')} showed in ${timeoutMs} ms`);
-    await page.waitForTimeout(200);
-  }
-}
-
-const placeholder = (page: Page) => page.getByLabel('Loading', { exact: true }).filter({ visible: true });
-
-/** No placeholder left: the screen has settled on something. */
-async function settled(page: Page): Promise<void> {
-  await eventually(() => placeholder(page).count(), (n) => n === 0, LONG);
-}
-
-async function signedIn(account: Account): Promise<State> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await signIn(page, account);
-  await oneOf(page, [homeOf(account)]);
-  await eventually(() => storedKeys(page), (keys) => 'studentData' in keys, 20_000);
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
 
 const apiOrigin = new URL(API).origin;
 
@@ -179,7 +128,7 @@ function table(): string {
 describe('fault walk', { concurrency: PAGES }, () => {
   before(async () => {
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: launchArgs });
-    for (const account of new Set(WALK.map((s) => s.account))) states[account] = await signedIn(account);
+    for (const account of new Set(WALK.map((s) => s.account))) states[account] = await signedIn(browser, account);
   });
   after(async () => {
     fs.mkdirSync('test-results', { recursive: true });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { API, APP_URL, control, eventually, launchArgs, signIn, snap, storedKeys } from './support';
-import { HOME_MARKER, WALK, type Account, type WalkScreen } from './faultScreens';
+import { chromium, type Browser } from 'playwright-core';
+import { API, APP_URL, control, launchArgs, snap } from './support';
+import { WALK, type Account, type WalkScreen } from './faultScreens';
+import { OFFLINE, VIEWPORT, homeOf, oneOf, settled, signedIn, visible, type State } from './walkKit';
 
 // Every screen of the fault walk once more, with the dev-backend sending every id as text
 // ("id": "5"): each shows its seeded rows, never its empty message nor the offline view. Accounts
@@ -11,9 +12,6 @@ import { HOME_MARKER, WALK, type Account, type WalkScreen } from './faultScreens
 
 const PAGES = Number(process.env.WALK_PAGES ?? 6);
 const ONLY = process.env.WALK_ONLY ? new RegExp(process.env.WALK_ONLY) : undefined;
-const VIEWPORT = { width: 390, height: 780 };
-const OFFLINE = 'Something Went Wrong';
-const LONG = 60_000;
 /** The walk's empty texts that only an empty list shows (others, as "From", show beside rows too). */
 const EMPTY_MESSAGE = /^(No |Timetable not created)/;
 const UNREAD_REPORT = /without a usable id/;
@@ -23,46 +21,8 @@ const ALSO: Record<string, string> = {
   'staff profile': 'Academic Year : 2026-2027',
 };
 
-type State = Awaited<ReturnType<BrowserContext['storageState']>>;
-type Target = string | RegExp | ((page: Page) => Promise<boolean>);
 let browser: Browser;
 const states = {} as Record<Account, State>;
-
-async function visible(page: Page, target: Target): Promise<boolean> {
-  if (typeof target === 'function') return target(page);
-  // the closed side menu is drawn left of the page: its rows don't count
-  const across = await page
-    .getByText(target, { exact: true })
-    .filter({ visible: true })
-    .evaluateAll((all) => all.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.right] as const));
-  return across.some(([left, right]) => right > 0 && left < VIEWPORT.width);
-}
-
-const homeOf = (account: Account): Target =>
-  HOME_MARKER[account] ?? ((page: Page) => page.getByTestId('tab-Home').filter({ visible: true }).first().isVisible());
-
-async function oneOf(page: Page, targets: Target[]): Promise<Target> {
-  const end = Date.now() + LONG;
-  for (;;) {
-    for (const t of targets) if (await visible(page, t)) return t;
-    if (Date.now() > end) throw new Error(`none of ${targets.map(String).join(' | ')} showed in ${LONG} ms`);
-    await page.waitForTimeout(200);
-  }
-}
-
-const placeholder = (page: Page) => page.getByLabel('Loading', { exact: true }).filter({ visible: true });
-
-async function signedIn(account: Account): Promise<State> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await signIn(page, account);
-  await oneOf(page, [homeOf(account)]);
-  await eventually(() => storedKeys(page), (keys) => 'studentData' in keys, 20_000);
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
 
 async function showsRows(screen: WalkScreen): Promise<void> {
   const context = await browser.newContext({ storageState: states[screen.account], viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -82,7 +42,7 @@ async function showsRows(screen: WalkScreen): Promise<void> {
     // a row whose data shows behind a control: the screen settles first, then the control is worked
     const first = await oneOf(page, [screen.content, OFFLINE, ...(screen.reveal ? (screen.empty ?? []) : empties)]);
     if (first !== screen.content && screen.reveal) {
-      await eventually(() => placeholder(page).count(), (n) => n === 0, LONG);
+      await settled(page);
       if (!(await visible(page, OFFLINE))) await screen.reveal(page);
       await oneOf(page, [screen.content, OFFLINE, ...empties]);
     }
@@ -104,7 +64,7 @@ describe('every screen with ids sent as text', { concurrency: PAGES }, () => {
     await control.reset();
     await control.post(API, 'ids-as-text', { on: true });
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: launchArgs });
-    for (const account of new Set(WALK.map((s) => s.account))) states[account] = await signedIn(account);
+    for (const account of new Set(WALK.map((s) => s.account))) states[account] = await signedIn(browser, account);
   });
   after(async () => {
     await browser?.close();
