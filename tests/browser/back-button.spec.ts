@@ -39,17 +39,22 @@ async function historyHolds(page: Page, entries: number): Promise<void> {
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
 
+/** demo.pupil signed in, two screens deep: Home, Homework, a homework's details. */
+async function homeworkDetails(page: Page): Promise<void> {
+  await signIn(page, 'demo.pupil');
+  await text(page, HOME).waitFor();
+  const start = await page.evaluate(() => history.length);
+  await menu('Homework')(page);
+  await text(page, HOMEWORK).waitFor();
+  await tap('Fractions worksheet')(page);
+  await text(page, DETAILS).waitFor();
+  await historyHolds(page, start + 2);
+}
+
 describe('the browser back button', () => {
   test('goes back one screen at a time, then leaves the page from Home', async () => {
     await inApp('back-screens', async ({ page }) => {
-      await signIn(page, 'demo.pupil');
-      await text(page, HOME).waitFor();
-      const start = await page.evaluate(() => history.length);
-      await menu('Homework')(page);
-      await text(page, HOMEWORK).waitFor();
-      await tap('Fractions worksheet')(page);
-      await text(page, DETAILS).waitFor();
-      await historyHolds(page, start + 2);
+      await homeworkDetails(page);
       await snap(page, 'back-details');
 
       await back(page);
@@ -156,14 +161,7 @@ describe('the browser back button', () => {
 
   test('a reload after going deeper opens the first screen, at the same address', async () => {
     await inApp('back-reload', async ({ page }) => {
-      await signIn(page, 'demo.pupil');
-      await text(page, HOME).waitFor();
-      const start = await page.evaluate(() => history.length);
-      await menu('Homework')(page);
-      await text(page, HOMEWORK).waitFor();
-      await tap('Fractions worksheet')(page);
-      await text(page, DETAILS).waitFor();
-      await historyHolds(page, start + 2);
+      await homeworkDetails(page);
       await sameAddress(page);
       await page.reload();
       await text(page, HOME).waitFor();
