@@ -24,6 +24,7 @@ export function collect(checks: Check[]): (name: string, run: () => Promise<void
 const referenceCrc32: (data: Uint8Array) => number = typeof zlib.crc32 === 'function' ? zlib.crc32 : crc32;
 
 export const ORIGIN = 'http://127.0.0.1:8081';
+// the runner starts the backend and sets it before the first check
 export let backend: DevBackend;
 
 export function setBackend(started: DevBackend): void {
