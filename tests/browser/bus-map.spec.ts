@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { FILES, control, openApp, snap } from './support';
 import { buildHarness, type HarnessFiles } from './harness/build';
+import { serveHarnessPage } from '../../scripts/serve-dist';
 
 // The web bus map on a page of its own (no menu row opens the bus screen): tiles from the
 // dev-backend's file root, the bus picture at the place given, and nothing fetched from elsewhere.
@@ -14,27 +14,7 @@ let url = '';
 
 before(async () => {
   page = await buildHarness('busMapPage.tsx', { EXPO_PUBLIC_MAP_TILE_URL: `${FILES}/tiles/{z}/{x}/{y}.png` });
-  server = createServer((req, res) => {
-    const name = (req.url ?? '/').split('?')[0].replace(/^\/+/, '');
-    if (name === '' || name === 'index.html') {
-      res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end('<!doctype html><html><head><link rel="icon" href="data:,"><link rel="stylesheet" href="busMapPage.css"></head><body><div id="root"></div><script src="busMapPage.js"></script></body></html>');
-    } else if (name === 'busMapPage.js') {
-      res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-      res.end(page.js);
-    } else if (name === 'busMapPage.css') {
-      res.setHeader('Content-Type', 'text/css; charset=utf-8');
-      res.end(page.css);
-    } else if (page.assets.has(name)) {
-      res.setHeader('Content-Type', 'image/png');
-      res.end(Buffer.from(page.assets.get(name) as Uint8Array));
-    } else {
-      res.statusCode = 404;
-      res.end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  ({ server, url } = await serveHarnessPage('busMapPage', page));
 });
 
 after(() => server.close());

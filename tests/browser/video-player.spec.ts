@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventually, openApp, snap } from './support';
 import { buildHarness, type HarnessFiles } from './harness/build';
+import { serveHarnessPage } from '../../scripts/serve-dist';
 
 // The lesson player on a page of its own, playing the harness clips in Chromium: the controls
 // over the picture, play and pause with their reports, rate and resolution changes that keep the
@@ -16,54 +15,10 @@ let page: HarnessFiles;
 let server: Server;
 let url = '';
 const clips = path.join(__dirname, 'harness', 'clips');
-const types: Record<string, string> = { '.mp4': 'video/mp4', '.m3u8': 'application/vnd.apple.mpegurl', '.seg': 'video/mp2t' };
 
 before(async () => {
   page = await buildHarness('videoPlayerPage.tsx', {});
-  server = createServer((req, res) => {
-    const name = (req.url ?? '/').split('?')[0].replace(/^\/+/, '');
-    if (name === '' || name === 'index.html') {
-      res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end(
-        '<!doctype html><html><head><link rel="icon" href="data:,"><link rel="stylesheet" href="videoPlayerPage.css"></head><body><div id="root"></div><script src="videoPlayerPage.js"></script></body></html>',
-      );
-    } else if (name === 'videoPlayerPage.js') {
-      res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-      res.end(page.js);
-    } else if (name === 'videoPlayerPage.css') {
-      res.setHeader('Content-Type', 'text/css; charset=utf-8');
-      res.end(page.css);
-    } else if (page.assets.has(name)) {
-      res.setHeader('Content-Type', 'image/png');
-      res.end(Buffer.from(page.assets.get(name) as Uint8Array));
-    } else if (name.startsWith('clips/') && !name.includes('..')) {
-      let body: Buffer;
-      try {
-        body = readFileSync(path.join(clips, name.slice('clips/'.length)));
-      } catch {
-        res.statusCode = 404;
-        res.end();
-        return;
-      }
-      res.setHeader('Content-Type', types[path.extname(name)] ?? 'application/octet-stream');
-      res.setHeader('Accept-Ranges', 'bytes');
-      const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
-      if (range) {
-        const start = Number(range[1]);
-        const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-        res.statusCode = 206;
-        res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`);
-        res.end(body.subarray(start, end + 1));
-      } else {
-        res.end(body);
-      }
-    } else {
-      res.statusCode = 404;
-      res.end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  ({ server, url } = await serveHarnessPage('videoPlayerPage', page, { clips }));
 });
 
 after(() => server.close());
