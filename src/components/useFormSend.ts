@@ -2,13 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { PostFormData } from '../core/http';
 import { asRecord, reasonOf } from '../core/records';
 import { showAlert } from '../platform/alerts';
+import { alertAfterLoader } from './alertAfterLoader';
 import { UPLOAD_TIMEOUT_MS, formOf, uploadPercent, type BodyPart } from './filePart';
 
 // One send of a staff form: one tap sends one request (the guard closes before the first wait),
 // the upload percentage for the button, and the reply as the forms answer it: on success the
 // caller's `done`; a refusal's reason or the form's own text in an alert once the loader is gone.
-
-export const ALERT_DELAY_MS = 200;
 
 export interface SendPlan {
   /** A check that stops the send: its alert, shown at once or after the loader. */
@@ -34,7 +33,7 @@ export function useFormSend(postFormData: PostFormData) {
       if (plan.refusal) {
         guard.current = false;
         const { alert, delayed } = plan.refusal;
-        if (delayed) setTimeout(() => showAlert(alert), ALERT_DELAY_MS);
+        if (delayed) alertAfterLoader(alert);
         else showAlert(alert);
         return;
       }
@@ -52,7 +51,7 @@ export function useFormSend(postFormData: PostFormData) {
         return;
       }
       guard.current = false;
-      setTimeout(() => showAlert(res ? reasonOf(res.data) : plan.failed), ALERT_DELAY_MS);
+      alertAfterLoader(res ? reasonOf(res.data) : plan.failed);
     },
     [postFormData],
   );

@@ -20,9 +20,10 @@ import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, idOf, rowsWithId } from '../../core/records';
 import type { SessionRecord } from '../../core/types';
 import { device } from '../../platform/device';
-import { alertAfterLoader, ENTER_MESSAGE, text, TRY_AGAIN } from './entries';
+import { ENTER_MESSAGE, text, TRY_AGAIN } from './entries';
 import { commentPath, viewPath } from './paths';
 import type { DiaryComment, DiaryEntry, DiaryPostReply, DiaryViewReply } from './types';
+import { alertAfterLoader } from '../../components/alertAfterLoader';
 
 export interface DiaryViewProps extends HostedScreenProps<{ id?: number }> {
   getData: GetData;

@@ -1,5 +1,4 @@
 import { asRecord, rowsWithId } from '../../core/records';
-import { showAlert } from '../../platform/alerts';
 import type { DiaryEntriesReply, DiaryEntry } from './types';
 
 export const ENTER_MESSAGE = 'Enter a message';
@@ -11,11 +10,6 @@ export function entriesOf(data: unknown): DiaryEntry[] | null {
   const list = asRecord<DiaryEntriesReply>(data).diary_entries;
   if (!Array.isArray(list)) return null;
   return rowsWithId<DiaryEntry>(list, 'diary entries');
-}
-
-/** An alert shown once the spinner has gone (200 ms later), then `after` once it is answered. */
-export function alertAfterLoader(text: string, after?: () => void): void {
-  setTimeout(() => showAlert(text, undefined, after ? [{ text: 'OK', onPress: after }] : undefined), 200);
 }
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

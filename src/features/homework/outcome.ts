@@ -1,5 +1,4 @@
 import type { HttpResponse } from '../../core/http';
-import { showAlert } from '../../platform/alerts';
 
 // What a sent change came to: stored, refused with the server's words, or no usable answer.
 
@@ -12,13 +11,6 @@ export function outcomeOf(res: HttpResponse<unknown> | undefined): Outcome {
   if (status === true) return { kind: 'ok' };
   if (status === false) return typeof reason === 'string' && reason !== '' ? { kind: 'refused', reason } : { kind: 'failed' };
   return { kind: 'failed' };
-}
-
-/** Alerts come once the blocking spinner has closed. */
-export const ALERT_DELAY_MS = 200;
-
-export function alertLater(text: string): void {
-  setTimeout(() => showAlert(text), ALERT_DELAY_MS);
 }
 
 /** A view or list reply worth showing: an object body. */

@@ -23,7 +23,7 @@ import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, idOf, rowsWithId } from '../../core/records';
 import { device } from '../../platform/device';
-import { showAlert } from '../../platform/alerts';
+import { alertAfterLoader } from '../../components/alertAfterLoader';
 import { isPictureAttachment } from './format';
 import { postMessagePath, viewTicketPath, type MailMessage, type MailPostReply, type MailTicket, type ViewTicketReply } from './types';
 
@@ -49,7 +49,6 @@ export function threadOf(data: unknown): { mails: MailMessage[]; ticket: MailTic
   return { mails, ticket: { ...ticket, id: idOf(ticket.id) ?? 0 } as MailTicket };
 }
 
-const later = (text: string) => setTimeout(() => showAlert(text), 200);
 
 interface BubbleProps {
   message: MailMessage;
@@ -137,7 +136,7 @@ export function TicketScreen(props: TicketScreenProps) {
 
   const postTicket = () => {
     if (!loaded || sending.current || id === undefined) return;
-    if (reply === '') return later('Enter a message');
+    if (reply === '') return alertAfterLoader('Enter a message');
     sending.current = true;
     setLoaded(false);
     const form = new FormData();
@@ -147,7 +146,7 @@ export function TicketScreen(props: TicketScreenProps) {
       if (!alive.current) return;
       if (res && asRecord<MailPostReply>(res.data).status === true) return load(false);
       setLoaded(true);
-      later('Try Again');
+      alertAfterLoader('Try Again');
     });
   };
 

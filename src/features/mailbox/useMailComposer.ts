@@ -3,11 +3,10 @@ import { searchHits } from '../../components/PersonSearchHit';
 import type { GetData, PostFormData } from '../../core/http';
 import type { AppNavigation } from '../../core/navigation';
 import { asRecord } from '../../core/records';
-import { showAlert } from '../../platform/alerts';
+import { alertAfterLoader } from '../../components/alertAfterLoader';
 import type { PickedDocument } from '../../platform/documentPicker';
 import { COMPOSE_PATH, composeOf, pickAttachment, recipientsOf, SEARCH_FAILED, sendMail, type ComposeClass, type Recipient } from './compose';
 
-const later = (text: string) => setTimeout(() => showAlert(text), 200);
 
 /**
  * What both mail composers share: the compose-mail load (the administrator and the classes), the
@@ -47,7 +46,7 @@ export function useMailComposer(getData: GetData, postFormData: PostFormData, na
     if (path === null) return onResults([]);
     void getData<{ results?: unknown }>(path).then((res) => {
       if (!alive.current || run !== latestSearch.current) return;
-      if (!res) return later(SEARCH_FAILED);
+      if (!res) return alertAfterLoader(SEARCH_FAILED);
       onResults(recipientsOf(searchHits(asRecord<{ results?: unknown }>(res.data).results)));
     });
   };
@@ -62,7 +61,7 @@ export function useMailComposer(getData: GetData, postFormData: PostFormData, na
       sending.current = false;
       if (!alive.current) return;
       setLoaded(true);
-      if (!outcome.ok) return later(outcome.say);
+      if (!outcome.ok) return alertAfterLoader(outcome.say);
       refresh?.();
       navigation.goBack();
     });

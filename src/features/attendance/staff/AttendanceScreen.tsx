@@ -13,7 +13,7 @@ import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import type { HttpResponse } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { summaryCards } from '../cards';
 import type { AttendanceRow, AttendanceSaveBody, HalfDay, PeriodOption, PeriodRecord, StaffAttendanceReply, SubjectOption } from '../types';
@@ -265,7 +265,7 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
       const res = body ? await postData<{ status?: boolean }>(saveEndpoint(typeRef.current), form) : undefined;
       patch({ loaded: true });
       const ok = res?.data && typeof res.data === 'object' && res.data.status === true;
-      setTimeout(() => showAlert(ok ? SAVED : SAVE_FAILED), 200);
+      alertAfterLoader(ok ? SAVED : SAVE_FAILED);
       if (ok) void onChange('none', {});
     },
     [marks, onChange, patch, postData],

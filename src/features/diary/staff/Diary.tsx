@@ -10,8 +10,8 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord, idOf } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
-import { alertAfterLoader, entriesOf, ENTER_MESSAGE, text, TRY_AGAIN } from '../entries';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
+import { entriesOf, ENTER_MESSAGE, text, TRY_AGAIN } from '../entries';
 import { EntryCard } from '../EntryCard';
 import { EntrySheet } from '../EntrySheet';
 import { classPath, deletePath, divisionPath, editPath, ENTRIES_PATH, staffRangePath } from '../paths';
@@ -165,7 +165,7 @@ export function Diary(props: HostedScreenProps) {
     setEditModal(false);
     if (!diary || busy.current) return;
     if (title === '' || message === '') {
-      alertAfterLoader(ENTER_MESSAGE, () => setEditModal(true));
+      alertAfterLoader(ENTER_MESSAGE, { after: () => setEditModal(true) });
       return;
     }
     const form = new FormData();
@@ -179,7 +179,7 @@ export function Diary(props: HostedScreenProps) {
       if (!alive.current) return;
       if (res && asRecord<DiaryPostReply>(res.data).status === true) return loadRange();
       setLoaded(true);
-      alertAfterLoader(TRY_AGAIN, () => setEditModal(true));
+      alertAfterLoader(TRY_AGAIN, { after: () => setEditModal(true) });
     });
   };
 
@@ -188,31 +188,31 @@ export function Diary(props: HostedScreenProps) {
     if (!diary) return;
     const target = diary;
     const typedTitle = title;
-    setTimeout(
-      () =>
-        showAlert('Delete Diary', 'Proceed to delete diary ?', [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'OK',
-            onPress: () => {
-              if (busy.current) return;
-              busy.current = true;
-              setLoaded(false);
-              const form = new FormData();
-              form.append('title', typedTitle);
-              void postData<DiaryPostReply>(deletePath(target.id), form).then((res) => {
-                busy.current = false;
-                if (!alive.current) return;
-                if (!res) return setOffline(true);
-                if (asRecord<DiaryPostReply>(res.data).status === true) return loadRange();
-                setLoaded(true);
-                alertAfterLoader(TRY_AGAIN);
-              });
-            },
+    // the edit sheet closes first, as the loader does
+    alertAfterLoader('Delete Diary', {
+      message: 'Proceed to delete diary ?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            if (busy.current) return;
+            busy.current = true;
+            setLoaded(false);
+            const form = new FormData();
+            form.append('title', typedTitle);
+            void postData<DiaryPostReply>(deletePath(target.id), form).then((res) => {
+              busy.current = false;
+              if (!alive.current) return;
+              if (!res) return setOffline(true);
+              if (asRecord<DiaryPostReply>(res.data).status === true) return loadRange();
+              setLoaded(true);
+              alertAfterLoader(TRY_AGAIN);
+            });
           },
-        ]),
-      200,
-    );
+        },
+      ],
+    });
   };
 
   const renderItem = useCallback(

@@ -10,9 +10,10 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import { enc } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
-import { alertAfterLoader, text, TRY_AGAIN } from '../entries';
+import { text, TRY_AGAIN } from '../entries';
 import { ADD_ENTRY_PATH } from '../paths';
 import type { DiaryPostReply } from '../types';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 
 export const MISSING = 'Enter a student / title';
 export const NO_STUDENT = 'Select student';

@@ -8,11 +8,12 @@ import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
-import { alertAfterLoader, entriesOf, EMPTY_ENTRY, ENTER_MESSAGE, TRY_AGAIN } from '../entries';
+import { entriesOf, EMPTY_ENTRY, ENTER_MESSAGE, TRY_AGAIN } from '../entries';
 import { EntrySheet } from '../EntrySheet';
 import { EntryCard } from '../EntryCard';
 import { ENTRIES_PATH, PARENT_ENTRY_PATH, rangePath } from '../paths';
 import type { DiaryEntriesReply, DiaryEntry, DiaryPostReply } from '../types';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 
 const addPicture = require('../../../img/add.png');
 
@@ -75,7 +76,7 @@ export function Diary(props: HostedScreenProps) {
     setCreateModal(false);
     if (title === '' || message === '') {
       // keep what was typed: the sheet opens again with it after the alert
-      alertAfterLoader(ENTER_MESSAGE, () => setCreateModal(true));
+      alertAfterLoader(ENTER_MESSAGE, { after: () => setCreateModal(true) });
       return;
     }
     sending.current = true;
@@ -91,7 +92,7 @@ export function Diary(props: HostedScreenProps) {
         return;
       }
       setLoaded(true);
-      alertAfterLoader(TRY_AGAIN, () => setCreateModal(true));
+      alertAfterLoader(TRY_AGAIN, { after: () => setCreateModal(true) });
     });
   };
 

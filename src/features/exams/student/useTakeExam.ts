@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { answerList, toggledId, withId, withSavedAnswer } from '../answers';
 import { countdownOf, examClock, inAnswerWindow, secondsLeft, stopInstant, type Countdown } from '../clock';
 import { twoSectionPages } from '../order';
@@ -14,9 +15,9 @@ import type { AttendTestReply, ClearAnswerBody, OnlineTest, SaveAnswerBody, Test
 
 export type RenderView = 'attempt' | 'take_exam';
 
-const ALERT_DELAY = 200;
+/** How much later the palette takes the saved answers. */
+const PALETTE_FOLLOWS_MS = 200;
 
-const later = (text: string) => setTimeout(() => showAlert(text), ALERT_DELAY);
 
 const accepted = (res: { data: unknown } | undefined) => objectOf<{ status: unknown }>(res?.data).status === true;
 
@@ -162,7 +163,7 @@ export function useTakeExam(exam: OnlineTest) {
     busy.current = false;
     if (!alive.current) return;
     setButtonLoading(false);
-    later(failure);
+    alertAfterLoader(failure);
   };
 
   const startTest = async () => {
@@ -189,7 +190,7 @@ export function useTakeExam(exam: OnlineTest) {
     keepQuestions(next);
     setButtonLoading(false);
     // the palette's copy follows a little later, and is never older than the page list then
-    setTimeout(() => setValue('questions', questionsRef.current), ALERT_DELAY);
+    setTimeout(() => setValue('questions', questionsRef.current), PALETTE_FOLLOWS_MS);
   };
 
   const clearAnswer = async (question: TestQuestion) => {

@@ -12,11 +12,12 @@ import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { device } from '../../../platform/device';
 import { showToast } from '../../../platform/toasts';
 import { ChooseFileSheet } from '../ChooseFileSheet';
 import { parseDue, saveForm, type SaveFields } from '../forms';
-import { alertLater, bodyOf, outcomeOf } from '../outcome';
+import { bodyOf, outcomeOf } from '../outcome';
 import { ADD_PATH, deletePath, editPath, searchPath } from '../paths';
 import { percentOf } from '../thread/useComposer';
 import type { HomeworkEditReply, HomeworkEntry, HomeworkSubject, HomeworkType, PupilSearchReply } from '../types';
@@ -157,7 +158,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
     if (busy.current) return;
     const now = stateRef.current;
     if (now.title === '' || now.message === '') {
-      alertLater(ENTER_TITLE);
+      alertAfterLoader(ENTER_TITLE);
       return;
     }
     busy.current = true;
@@ -173,7 +174,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
         params.onRefresh?.();
         props.navigation.goBack();
         showToast(create ? ADDED : UPDATED);
-      } else alertLater(outcome.kind === 'refused' ? outcome.reason : SAVE_FAILED);
+      } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : SAVE_FAILED);
     } finally {
       busy.current = false;
     }
@@ -190,7 +191,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
       if (outcome.kind === 'ok') {
         params.onRefresh?.();
         props.navigation.goBack();
-      } else alertLater(outcome.kind === 'refused' ? outcome.reason : DELETE_FAILED);
+      } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : DELETE_FAILED);
     } finally {
       busy.current = false;
     }

@@ -8,13 +8,14 @@ import { Offline } from '../../../components/Offline';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { openBody } from '../forms';
-import { alertLater, outcomeOf } from '../outcome';
+import { outcomeOf } from '../outcome';
 import { openPath, viewPath } from '../paths';
 import { HomeworkCard } from '../thread/HomeworkCard';
 import type { HomeworkEntry, HomeworkViewReply, PupilHomeworkStatus } from '../types';
 import { useLatestLoad } from '../useLatestLoad';
 import { text } from '../values';
 import { rowsWithId } from '../../../core/records';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 
 // Re-opening a homework past its due date, pupil by pupil: the ticks start from those it stands
 // open to, and "Submit" sends the whole ticked set.
@@ -65,7 +66,7 @@ export function OpenHomework(props: HostedScreenProps<Params>) {
       const outcome = outcomeOf(path ? await postFormData(path, form) : undefined);
       setLoaded(true);
       if (outcome.kind === 'ok') props.navigation.goBack();
-      else alertLater(outcome.kind === 'refused' ? outcome.reason : OPEN_FAILED);
+      else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : OPEN_FAILED);
     } finally {
       sending.current = false;
     }

@@ -9,8 +9,8 @@ import { ZoomViewer } from '../../../components/ZoomViewer';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { STAFF_IMAGE_KINDS } from '../files';
-import { ALERT_DELAY_MS, alertLater, outcomeOf } from '../outcome';
-import { showAlert } from '../../../platform/alerts';
+import { outcomeOf } from '../outcome';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { addMarkPath, asId, postCommentPath, viewPath } from '../paths';
 import { pupilPhoto } from '../photo';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
@@ -58,7 +58,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
     if (marking.current) return;
     setMarkVisible(false);
     if (mark === '') {
-      alertLater(ENTER_MARK);
+      alertAfterLoader(ENTER_MARK);
       return;
     }
     const path = addMarkPath(s.homework.id, s.student.id);
@@ -71,13 +71,13 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
       setBusy(false);
       if (outcome.kind === 'ok') {
         setMark('');
-        alertLater(MARK_ADDED);
+        alertAfterLoader(MARK_ADDED);
         void load();
       } else {
         // the sheet comes back, with the typed mark, once the alert is read (an alert drawn in the
         // page would stand under the sheet)
         const reason = outcome.kind === 'refused' ? outcome.reason : MARK_FAILED;
-        setTimeout(() => showAlert(reason, undefined, [{ text: 'OK', onPress: () => setMarkVisible(true) }]), ALERT_DELAY_MS);
+        alertAfterLoader(reason, { after: () => setMarkVisible(true) });
       }
     } finally {
       marking.current = false;

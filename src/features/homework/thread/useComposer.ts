@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PickedFile } from '../../../components/attachmentPickers';
 import type { HttpResponse, UploadProgress } from '../../../core/http';
 import { commentForm } from '../forms';
-import { alertLater, outcomeOf } from '../outcome';
+import { outcomeOf } from '../outcome';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 
 // The message bar's state and the sending of one message. One tap sends one request: a second
 // tap while a message is on its way does nothing. Text and files stay after every failure.
@@ -46,7 +47,7 @@ export function useComposer({ post, setBusy, onSent }: Options) {
       if (sending.current) return;
       const { msg: text, files: chosen } = latest.current;
       if (text === '' && chosen.length === 0) {
-        alertLater(EMPTY_MESSAGE);
+        alertAfterLoader(EMPTY_MESSAGE);
         return;
       }
       sending.current = true;
@@ -60,7 +61,7 @@ export function useComposer({ post, setBusy, onSent }: Options) {
           setMsg('');
           setFiles([]);
           onSent();
-        } else alertLater(outcome.kind === 'refused' ? outcome.reason : SEND_FAILED);
+        } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : SEND_FAILED);
       } finally {
         setProgress(100);
         sending.current = false;

@@ -9,6 +9,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord, idOf } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { device } from '../../../platform/device';
 import { showToast } from '../../../platform/toasts';
 import type { LeaveDetailsReply, LeaveRequest, LeaveTypePair } from '../types';
@@ -27,7 +28,6 @@ export interface CreateLeaveParams {
 export const INCOMPLETE = 'Enter Leave Type / Start Date / End Date';
 export const DAYS_NOT_LOADED = 'The leave days could not be loaded: saving now sets every day to Full Day.';
 
-const later = (text: string) => setTimeout(() => showAlert(text), 200);
 
 /** An id that may go into a path. */
 function pathId(id: unknown): number | null {
@@ -71,7 +71,7 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
         if (!alive.current) return;
         const reply = asRecord<LeaveDetailsReply>(res?.data);
         if (!res || (reply.status !== true && reply.status !== false)) {
-          later(DAYS_NOT_LOADED);
+          alertAfterLoader(DAYS_NOT_LOADED);
           return;
         }
         if (reply.status === false) {
@@ -111,7 +111,7 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
       const f = latest.current;
       if (f.leaveType === '' || f.from === '' || f.to === '' || f.message === '') {
         setLoaded(true);
-        later(INCOMPLETE);
+        alertAfterLoader(INCOMPLETE);
         return;
       }
       const form = new FormData();
@@ -121,12 +121,12 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
       if (!alive.current) return;
       setLoaded(true);
       const failed = edit ? 'Leave Request Edit failed, Please try again' : 'Leave Request Add failed, Please try again';
-      if (!res) later(failed);
+      if (!res) alertAfterLoader(failed);
       else if (asRecord<Result>(res.data).status === true) {
         params.onRefresh?.();
         navigation.goBack();
         showToast(edit ? 'Leave Request Edited Successfully' : 'Leave Request Added Successfully');
-      } else later(reasonOf(res.data, failed));
+      } else alertAfterLoader(reasonOf(res.data, failed));
     } finally {
       busy.current = false;
     }
@@ -141,12 +141,12 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
       if (!alive.current) return;
       setLoaded(true);
       const failed = 'Leave Request Delete failed, Please try again';
-      if (!res) later(failed);
+      if (!res) alertAfterLoader(failed);
       else if (asRecord<Result>(res.data).status === true) {
         params.onRefresh?.();
         navigation.goBack();
         showToast('Leave Request Deleted Successfully');
-      } else later(reasonOf(res.data, failed));
+      } else alertAfterLoader(reasonOf(res.data, failed));
     } finally {
       busy.current = false;
     }

@@ -14,6 +14,7 @@ import { asList, asRecord, idOf, reasonOf } from '../../../core/records';
 import type { SubjectRef } from '../../../core/types';
 import { useBusy } from '../../../core/useBusy';
 import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { getRandomString } from '../../../platform/random';
 import { showToast } from '../../../platform/toasts';
@@ -44,8 +45,6 @@ export interface ScheduleParams {
   onRefresh?: () => void;
 }
 
-const ALERT_DELAY_MS = 200;
-const later = (text: string) => setTimeout(() => showAlert(text), ALERT_DELAY_MS);
 
 export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family: LiveFamilyName }) {
   const { navigation, route, family } = props;
@@ -85,7 +84,7 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
       if (!alive.current) return;
       const got = res ? readMount(res.data) : null;
       if (!got) {
-        if (res && asRecord<{ status: unknown }>(res.data).status === false) later(reasonOf(res.data));
+        if (res && asRecord<{ status: unknown }>(res.data).status === false) alertAfterLoader(reasonOf(res.data));
         setOffline(true);
         return;
       }
@@ -112,7 +111,7 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
       return;
     }
     busy.stop();
-    later(res ? reasonOf(res.data) : texts.failed);
+    alertAfterLoader(res ? reasonOf(res.data) : texts.failed);
   };
 
   const sendStudy = async () => {
@@ -121,13 +120,13 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
     const refusal = checkForm(family, formRef.current, chosen.divisions);
     if (refusal) {
       busy.stop();
-      later(refusal);
+      alertAfterLoader(refusal);
       return;
     }
     if (edit && id === undefined) {
       // a class without a usable id cannot be changed (and must never be created anew)
       busy.stop();
-      later(TEXTS.editFailed);
+      alertAfterLoader(TEXTS.editFailed);
       return;
     }
     const body = await formOf(scheduleBody(family, formRef.current, chosen, mount));

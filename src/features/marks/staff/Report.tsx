@@ -9,7 +9,7 @@ import { useShownAgain } from '../../../components/useShownAgain';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import type { MarkSheetReply, MarkType, NamedRef } from '../types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
 import { usePatchState } from '../../../components/usePatchState';
@@ -24,6 +24,7 @@ import { asRecord, idOf, oneReply, rowsWithId } from '../../../core/records';
 
 export const SAVED = 'Marks Recorded Successfully';
 export const SAVE_FAILED = 'Failed, Please Try Again';
+/** The mark entry's alerts wait longer for its loader than other screens' do. */
 const ALERT_DELAY = 500;
 
 const MARK_TYPES: ChipEntry[] = [
@@ -186,18 +187,18 @@ export function Report(props: HostedScreenProps) {
     const checked = checkSheet(s.marksheet, s.exam_subjects, s.div, s.exam === '' ? null : s.exam);
     if (checked.refusals.length > 0) {
       patch({ loaded: true });
-      setTimeout(() => checked.refusals.forEach((text) => showAlert(text)), ALERT_DELAY);
+      checked.refusals.forEach((text) => alertAfterLoader(text, { delayMs: ALERT_DELAY }));
       return;
     }
     const res = await postData<{ status?: boolean }>('/staff/mark-sheet-new/', saveForm(checked.body, s.mark_type));
     const ok = !!res?.data && typeof res.data === 'object' && res.data.status === true;
     if (ok) {
       patch({ edit: false, loaded: true });
-      setTimeout(() => showAlert(SAVED), ALERT_DELAY);
+      alertAfterLoader(SAVED, { delayMs: ALERT_DELAY });
       void getReport('mark_type');
     } else {
       patch({ loaded: true });
-      setTimeout(() => showAlert(SAVE_FAILED), ALERT_DELAY);
+      alertAfterLoader(SAVE_FAILED, { delayMs: ALERT_DELAY });
     }
   }, [getReport, patch, postData, stateRef]);
 

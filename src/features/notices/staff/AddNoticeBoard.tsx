@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { AudienceSelection } from '../../../components/AudienceSelection';
-import { ChooseFileSheet } from '../../../components/ChooseFileSheet';
+import { SingleFileSheet } from '../../../components/SingleFileSheet';
 import { Loader } from '../../../components/Loader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -110,7 +110,7 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
           setCategory(text);
         }}
       />
-      <ChooseFileSheet visible={docPicker} onClose={() => setDocPicker(false)} onPicked={setFile} />
+      <SingleFileSheet visible={docPicker} onClose={() => setDocPicker(false)} onPicked={setFile} />
       <Loader loading={!loaded || sender.busy} />
     </View>
   );

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import { dial } from '../../../platform/links';
-
-const callPicture = require('../../../img/call.png');
+import { CallButton } from '../../../components/CallButton';
 
 // Pieces of the driver's and the out-pass rows: the class and division chips, the guardian's
 // number and the call button.
@@ -34,14 +32,10 @@ export function GuardianLine({ mobile }: { mobile?: string }) {
   );
 }
 
-/** Opens the dialer with "+91" before the number; shown only when there is a number. */
-export function CallButton({ mobile }: { mobile?: string }) {
+/** Rings the guardian ("+91" before the number); shown only when there is a number. */
+export function GuardianCall({ mobile }: { mobile?: string }) {
   if (!mobile) return null;
-  return (
-    <TouchableOpacity style={styles.call} onPress={() => void dial(mobile)} accessibilityRole="button" accessibilityLabel={`Call ${mobile}`}>
-      <Image source={callPicture} style={styles.callPicture} resizeMode="contain" />
-    </TouchableOpacity>
-  );
+  return <CallButton number={mobile} label={`Call ${mobile}`} size={40} style={styles.call} />;
 }
 
 export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -54,5 +48,4 @@ const styles = StyleSheet.create({
   chipText: { color: 'white', fontSize: 12 },
   guardian: { marginTop: 6, fontSize: 13, color: '#777777' },
   call: { position: 'absolute', top: 10, right: 12 },
-  callPicture: { width: 40, height: 40 },
 });

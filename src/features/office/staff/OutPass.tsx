@@ -4,7 +4,7 @@ import { font } from '../../../components/fonts';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
 import type { OutPassSlip } from '../types';
-import { CallButton, ClassChips, GuardianLine, text } from './ClassChips';
+import { ClassChips, GuardianCall, GuardianLine, text } from './ClassChips';
 import { OfficeList } from './OfficeList';
 
 // The reception's out-passes; a row opens its slip, its call button rings the guardian.
@@ -29,7 +29,7 @@ const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onO
         />
         <GuardianLine mobile={mobile} />
       </TouchableOpacity>
-      <CallButton mobile={mobile} />
+      <GuardianCall mobile={mobile} />
     </View>
   );
 });

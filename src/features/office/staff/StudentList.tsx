@@ -5,7 +5,7 @@ import { joinedFileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../../platform/settings';
 import type { DriverPupilRow } from '../types';
-import { CallButton, ClassChips, GuardianLine, text } from './ClassChips';
+import { ClassChips, GuardianCall, GuardianLine, text } from './ClassChips';
 import { OfficeList } from './OfficeList';
 
 // The pupils on the signed-in driver's list, with a call to each guardian.
@@ -28,7 +28,7 @@ const PupilRow = memo(function PupilRow({ row }: { row: DriverPupilRow }) {
         <ClassChips cls={text(row.Class__name)} div={text(row.division__name)} />
         <GuardianLine mobile={mobile} />
       </View>
-      <CallButton mobile={mobile} />
+      <GuardianCall mobile={mobile} />
     </View>
   );
 });

@@ -10,7 +10,8 @@ import type { TabEntry } from '../../../components/MyTabBar';
 import { TabStrip } from '../../../components/TabStrip';
 import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
-import { CallButton, Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
+import { CallButton } from '../../../components/CallButton';
+import { Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
 
 export interface StudentCardProps {
   profile: ProfileRecord;
@@ -74,7 +75,7 @@ function TabContent({ tab, profile, view_progress, navigation, screenProps }: St
           <View style={styles.grow}>
             <ProfileText title="Residence Contact " titlevalue={text(profile.c_residence_phone)} titlestyle={contact} />
           </View>
-          <CallButton number={profile.c_residence_phone} label="Call residence" />
+          <CallButton number={text(profile.c_residence_phone)} label="Call residence" size={50} />
         </View>
       </View>
     );
@@ -89,7 +90,7 @@ function TabContent({ tab, profile, view_progress, navigation, screenProps }: St
             <ProfileText title="Mobile" titlevalue={text(profile.fathers_mobile)} titlestyle={father} />
             <ProfileText title="Email" titlevalue={text(profile.fathers_email)} titlestyle={father} />
           </View>
-          <CallButton number={profile.fathers_mobile} label="Call father" />
+          <CallButton number={text(profile.fathers_mobile)} label="Call father" size={50} />
         </View>
         <View style={styles.divider} />
         <View style={styles.withCall}>
@@ -99,7 +100,7 @@ function TabContent({ tab, profile, view_progress, navigation, screenProps }: St
             <ProfileText title="Mobile" titlevalue={text(profile.mothers_mobile)} titlestyle={mother} />
             <ProfileText title="Email" titlevalue={text(profile.mothers_email)} titlestyle={mother} />
           </View>
-          <CallButton number={profile.mothers_mobile} label="Call mother" />
+          <CallButton number={text(profile.mothers_mobile)} label="Call mother" size={50} />
         </View>
       </View>
     );

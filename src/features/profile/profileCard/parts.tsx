@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { joinedFileAddress } from '../../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
-import { dial } from '../../../platform/links';
 import { device } from '../../../platform/device';
 import { font } from '../../../components/fonts';
 import type { ProfileRecord } from '../types';
@@ -10,7 +9,6 @@ import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
 
 const arrowDown = require('../../../img/arrow_down.png');
-const callIcon = require('../../../img/call.png');
 
 /** The photo's address: the file root and the path, or the service's default picture when it has none or leaves the file host. */
 export function photoAddress(root: string, photo: string | null | undefined): string {
@@ -57,15 +55,6 @@ export function YearButton({ periods, year, onPress }: YearProps) {
     >
       <Text style={[styles.pillText, font('Medium')]}>{label}</Text>
       {choosable && <Image source={arrowDown} style={styles.arrow} resizeMode="contain" testID="year-arrow" />}
-    </TouchableOpacity>
-  );
-}
-
-/** The call button: dials "tel:+91" and the number as received. */
-export function CallButton({ number, label }: { number: unknown; label: string }) {
-  return (
-    <TouchableOpacity onPress={() => void dial(text(number))} accessibilityRole="button" accessibilityLabel={label}>
-      <Image source={callIcon} style={styles.call} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
@@ -121,7 +110,6 @@ const styles = StyleSheet.create({
   },
   pillText: { color: '#333', fontSize: normalizedFont(device.isIPad ? 10 : 14) },
   arrow: { width: 18, height: 18, marginLeft: 8 },
-  call: { width: 50, height: 50 },
   caption: { flex: 1, alignItems: 'center' },
   captionTitle: { color: '#757575', fontSize: normalizedFont(device.isIPad ? 10 : 14) },
   captionValue: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16), marginTop: 4 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { ProfileText } from '../../../components/ProfileText';
 import type { StaffStudentRecord } from '../types';
-import { CallButton } from './CallButton';
+import { CallButton } from '../../../components/CallButton';
 import { shown } from './photos';
 
 // The two tabs of a pupil's record: the addresses, and the parents.
@@ -22,7 +22,7 @@ function Address({ title, lines, phone, who }: { title: string; lines: string[];
         ))}
         <ProfileText title="Residence Contact " titlevalue={phone} titlestyle={label} />
       </View>
-      {phone !== '' && <CallButton number={phone} label={`Call ${who}`} />}
+      {phone !== '' && <CallButton number={phone} label={`Call ${who}`} size={30} style={styles.call} />}
     </View>
   );
 }
@@ -55,7 +55,7 @@ function Parent({ rows, phone, who }: { rows: [string, string][]; phone: string;
           <ProfileText key={title} title={title} titlevalue={value} titlestyle={label} />
         ))}
       </View>
-      {phone !== '' && <CallButton number={phone} label={`Call ${who}`} />}
+      {phone !== '' && <CallButton number={phone} label={`Call ${who}`} size={30} style={styles.call} />}
     </View>
   );
 }
@@ -89,6 +89,7 @@ export function ParentTab({ record }: { record: StaffStudentRecord }) {
 }
 
 const styles = StyleSheet.create({
+  call: { padding: 8 },
   block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   text: { flex: 1 },
   heading: { color: '#333333', fontSize: 15, marginBottom: 4 },

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import type { StudentListRow } from '../types';
-import { CallButton } from './CallButton';
+import { CallButton } from '../../../components/CallButton';
 import { listPhoto, shown } from './photos';
 
 // One pupil of the staff pupil list: photo, name, admission and roll numbers, and the guardian's
@@ -49,7 +49,7 @@ function StudentRowView({ row, root, open, onOpen }: Props) {
         </View>
         {open && <Text style={styles.guardian}>{`Guardian Mobile No.: ${guardian}`}</Text>}
       </View>
-      {open && guardian !== '' && <CallButton number={guardian} label={`Call the guardian of ${name}`} />}
+      {open && guardian !== '' && <CallButton number={guardian} label={`Call the guardian of ${name}`} size={30} style={styles.call} />}
     </TouchableOpacity>
   );
 }
@@ -59,6 +59,7 @@ export const StudentRow = memo(StudentRowView);
 export const ROW_HEIGHT = 96;
 
 const styles = StyleSheet.create({
+  call: { padding: 8 },
   row: {
     height: ROW_HEIGHT - 8,
     marginVertical: 4,

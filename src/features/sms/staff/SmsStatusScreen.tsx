@@ -9,7 +9,7 @@ import { useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { device } from '../../../platform/device';
 import type { SmsStatusEntry, SmsStatusReply } from '../types';
 import { SmsStatusRow } from './SmsStatusRow';
@@ -31,7 +31,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
     if (typeof reply.to_date === 'string') setTo(reply.to_date);
     if (reply.status === false && typeof reply.reason === 'string' && reply.reason !== '') {
       const reason = reply.reason;
-      setTimeout(() => showAlert(reason), 200);
+      alertAfterLoader(reason);
     }
   });
 

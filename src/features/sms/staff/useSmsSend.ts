@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PostData } from '../../../core/http';
 import { asRecord } from '../../../core/records';
-import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { SEND_FAILED, formOf } from './compose';
 
 // One send of the SMS screens: taps while it runs are ignored, the loader covers the screen, and
@@ -58,7 +58,7 @@ export function useSmsSend(postData: PostData): SmsSend {
         busy.current = false;
       }
       setIdle(true);
-      setTimeout(() => showAlert(text), 200);
+      alertAfterLoader(text);
     },
     [postData],
   );

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AudienceSelection } from '../../../components/AudienceSelection';
-import { ChooseFileSheet } from '../../../components/ChooseFileSheet';
+import { SingleFileSheet } from '../../../components/SingleFileSheet';
 import { Loader } from '../../../components/Loader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -316,7 +316,7 @@ export function CreateStudyMaterial(props: Props) {
           change({ category });
         }}
       />
-      <ChooseFileSheet visible={docPicker} onClose={() => setDocPicker(false)} onPicked={onPicked} />
+      <SingleFileSheet visible={docPicker} onClose={() => setDocPicker(false)} onPicked={onPicked} />
       <Loader loading={!loaded || sender.busy} />
     </View>
   );

@@ -9,12 +9,12 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { VIDEO_AUDIENCE, proposedPeriod } from '../../../components/audience';
 import { useAudience } from '../../../components/useAudience';
-import { ALERT_DELAY_MS, useFormSend } from '../../../components/useFormSend';
+import { useFormSend } from '../../../components/useFormSend';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord, oneReply, reasonOf, rowsWithId } from '../../../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { ENTER_TITLE, SEND_FAILED, newVideoForm, publishRows, publishTap, videoBody, type PublishRow, type VideoForm } from './form';
 import { ADD_VIDEO } from './query';
@@ -85,7 +85,7 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
       if (firstCategory) change({ category: firstCategory.id, category_name: String(firstCategory.name ?? '') });
       setLoaded(true);
       // a refusal is told; the form stays, with what the reply held
-      if (data.status === false) setTimeout(() => showAlert(reasonOf(data)), ALERT_DELAY_MS);
+      if (data.status === false) alertAfterLoader(reasonOf(data));
     });
     return () => {
       alive = false;

@@ -8,7 +8,7 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord, reasonOf } from '../../../core/records';
 import { useBusy } from '../../../core/useBusy';
-import { showAlert } from '../../../platform/alerts';
+import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { lockPortrait } from '../../../platform/orientation';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import type { VideoItem } from '../types';
@@ -75,7 +75,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
       setPublishModal(false);
       const done = res !== undefined && asRecord<{ status: unknown }>(res.data).status === true;
       if (done) setPublished(true);
-      else setTimeout(() => showAlert(res ? reasonOf(res.data) : PUBLISH_FAILED), 200);
+      else alertAfterLoader(res ? reasonOf(res.data) : PUBLISH_FAILED);
       refresh?.();
     });
   };

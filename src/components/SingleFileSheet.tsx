@@ -5,9 +5,10 @@ import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from './attach
 import { font } from './fonts';
 import { SheetFrame, SheetTitle } from './sheetFrame';
 
-// "Choose File": camera, photo library or the device's files. A choice closes the sheet and the
-// picker starts a moment later; of several documents only the first is taken. A cancel or a
-// refused file leaves the form as it was (the pickers say why themselves).
+// "Choose File" for a form that holds one file: camera, photo library or the device's files. A
+// choice closes the sheet and the picker starts a moment later; of several documents only the
+// first is taken. A cancel or a refused file leaves the form as it was (the pickers say why
+// themselves). The homework screens, which take several files, have their own sheet.
 
 export const PICKER_DELAY = 500;
 
@@ -25,7 +26,7 @@ interface Props {
   onPicked: (file: PickedFile) => void;
 }
 
-export function ChooseFileSheet({ visible, onClose, onPicked }: Props) {
+export function SingleFileSheet({ visible, onClose, onPicked }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const picked = useRef(onPicked);
   useEffect(() => {
