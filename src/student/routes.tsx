@@ -10,7 +10,7 @@ import {
   StudyFeedLoader,
   VideoFeedLoader,
 } from '../components/FeedLoaders';
-import { TimetableFeedLoader } from '../features/attendance/student/TimetableFeedLoader';
+import { TimetableFeedLoader } from '../features/marks/student/TimetableFeedLoader';
 import { HomworkFeedLoader } from '../features/homework/student/HomworkFeedLoader';
 import { device } from '../platform/device';
 import { hasZoomExample } from '../platform/settings';
@@ -40,7 +40,7 @@ const Attendance = lazyScreen(
   { Waiting: AttendanceFeedLoader },
 );
 const Marksheet = lazyScreen(
-  () => import('../features/attendance/student/MarksheetScreen').then((m) => m.MarksheetScreen),
+  () => import('../features/marks/student/MarksheetScreen').then((m) => m.MarksheetScreen),
   { Waiting: MarksheetFeedLoader },
 );
 const StudyMaterial = lazyScreen(
@@ -57,7 +57,7 @@ const VideoCategoryPlay = lazyScreen(
 );
 const SearchScreen = lazyScreen(() => import('../features/video/student/SearchScreen').then((m) => m.SearchScreen));
 const Timetable = lazyScreen(
-  () => import('../features/attendance/student/TimetableScreen').then((m) => m.TimetableScreen),
+  () => import('../features/marks/student/TimetableScreen').then((m) => m.TimetableScreen),
   { Waiting: TimetableFeedLoader },
 );
 const Homework = lazyScreen(() => import('../features/homework/student/Homework').then((m) => m.Homework), {

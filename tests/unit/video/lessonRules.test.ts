@@ -1,6 +1,6 @@
 import { streamAddress } from '../../../src/features/live/streamAddress';
 import { viewCountPath, watchTimePath } from '../../../src/features/video/watchTime';
-import { timeText } from '../../../src/features/video/YoutubePlay';
+import { timeText } from '../../../src/features/video/youtube/timeText';
 import { embedAddress, siteOrigin, youtubeVideoId } from '../../../src/platform/youtubePlayer.types';
 
 describe('lesson paths carry whole-number ids only', () => {

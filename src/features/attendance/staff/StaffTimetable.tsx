@@ -11,7 +11,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
 import { usePatchState } from '../../../components/usePatchState';
-import { card as PeriodCard } from '../student/TimetableCard';
+import { card as PeriodCard } from '../../marks/student/TimetableCard';
 import type { StaffTimetableReply, TimetablePeriod } from '../types';
 import { timetablePath, type TimetableChoice } from './timetableQuery';
 import { idOf } from '../../../core/records';

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
 import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
@@ -7,68 +7,16 @@ import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { openMeetingLink, zoomPage } from '../../../core/meetingAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, idOf, oneReply, rowsWithId } from '../../../core/records';
+import { asRecord } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import { showAlert } from '../../../platform/alerts';
-import { getBundleId } from '../../../platform/device';
-import { startZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
 import { LiveVideoCard } from '../LiveVideoCard';
-import type { LiveClassItem, LiveDivision } from '../types';
-import { FAMILIES, LIVE_PERMISSION, listPath, liveStatusPath, ZAK_PATH, type LiveFamilyName } from './families';
+import type { LiveClassItem } from '../types';
+import { FAMILIES, LIVE_PERMISSION, listPath, type LiveFamilyName } from './families';
+import { readList, type Option } from './liveList';
+import { OptionChips } from './OptionChips';
+import { useStartClass } from './useStartClass';
 import { ZoomCredential } from './ZoomCredential';
-
-export const NO_CREDENTIALS = 'Zoom Credentials Not Available';
-export const START_FAILED = 'Something went wrong, Please restart the app';
-export const NOT_SECURE = 'This class link cannot be opened safely. Please use a secure (https) link.';
-
-type Option = { id: number; name: string };
-
-interface ListReply {
-  zoom_account?: boolean;
-  div?: LiveDivision | null;
-  classes?: Option[];
-  divisions?: Option[];
-  page?: { items?: LiveClassItem[] };
-}
-
-interface ReadReply {
-  items: LiveClassItem[];
-  zoomAccount: boolean;
-  div: { id: number; name: string; classId: number; className: string } | null;
-  classes: Option[];
-  divisions: Option[];
-}
-
-/** A list reply as the screen reads it, or null without its list. */
-export function readList(data: unknown): ReadReply | null {
-  const reply = asRecord<ListReply>(data);
-  const page = asRecord<NonNullable<ListReply['page']>>(reply.page);
-  // a staff member without a Zoom account may get no list at all: the account form still shows
-  if (reply.zoom_account === false && !Array.isArray(page.items)) return { items: [], zoomAccount: false, div: null, classes: [], divisions: [] };
-  if (!Array.isArray(page.items)) return null;
-  return oneReply(() => {
-    const items = rowsWithId<LiveClassItem>(page.items, 'staff live classes');
-    if (!items) return null;
-    const div = asRecord<LiveDivision>(reply.div);
-    const divId = idOf(div.id);
-    const klass = asRecord<NonNullable<LiveDivision['Class']>>(div.Class);
-    const classId = idOf(klass.id);
-    const options = (list: unknown, where: string) =>
-      (rowsWithId<Option>(list, where) ?? []).map((o) => ({ id: o.id, name: typeof o.name === 'string' ? o.name : '' }));
-    return {
-      items,
-      zoomAccount: reply.zoom_account !== false,
-      div:
-        divId !== undefined && classId !== undefined
-          ? { id: divId, name: typeof div.name === 'string' ? div.name : '', classId, className: typeof klass.name === 'string' ? klass.name : '' }
-          : null,
-      classes: options(reply.classes, 'live classes: classes'),
-      divisions: options(reply.divisions, 'live classes: divisions'),
-    };
-  });
-}
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -92,7 +40,6 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
   const [drawnAt, setDrawnAt] = useState(0);
   const alive = useRef(true);
   const latest = useRef(0);
-  const starting = useRef(false);
   const held = useRef({ cls: '' as number | '', div: '' as number | '' });
 
   /** Asks for the list; `labels` takes the picker labels from the reply's division. */
@@ -156,36 +103,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
     load({ labels: family.name !== 'zoom', permissions: family.name !== 'zoom' });
   };
 
-  const start = useCallback(
-    (item: LiveClassItem) => {
-      if (starting.current) return;
-      const say = (outcome: MeetingOutcome) => showAlert(outcome === 'not-secure' ? NOT_SECURE : START_FAILED);
-      if (family.name === 'zoom') {
-        const teacher = asRecord<NonNullable<LiveClassItem['teacher']>>(item.teacher);
-        if (!item.teacher || !text(teacher.zoom_sdk_key) || !text(teacher.zoom_sdk_secret)) return showAlert(NO_CREDENTIALS);
-        starting.current = true;
-        const hostToken = () =>
-          getData<{ zak_token?: string }>(ZAK_PATH).then((res) => {
-            const token = res ? asRecord<{ zak_token?: string }>(res.data).zak_token : undefined;
-            return typeof token === 'string' && token !== '' ? token : null;
-          });
-        void startZoomClass(item, text(current_user?.name), getBundleId(), hostToken, zoomPage(item, 'start')).then((outcome) => {
-          starting.current = false;
-          // the class counts as started only once its meeting has opened
-          if (outcome === 'opened') void getData(liveStatusPath(family, item.id));
-          else say(outcome);
-        });
-        return;
-      }
-      starting.current = true;
-      void openMeetingLink(item.live_url).then((outcome) => {
-        starting.current = false;
-        if (outcome !== 'opened') return say(outcome);
-        if (family.name === 'google') void getData(liveStatusPath(family, item.id));
-      });
-    },
-    [family, getData, current_user],
-  );
+  const start = useStartClass(family, getData, current_user);
 
   const openDetails = useCallback(
     (item: LiveClassItem) => navigation.navigate(family.details, { item, getData: (path: string) => getData(path) }),
@@ -240,8 +158,8 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
       </View>
     ) : (
       <View>
-        <Chips options={classes} chosen={cls} width={120} onPress={(id) => choose({ cls: id, div: '' })} />
-        <Chips options={divisions} chosen={div} width={80} onPress={(id) => choose({ cls: held.current.cls, div: id })} />
+        <OptionChips options={classes} chosen={cls} width={120} onPress={(id) => choose({ cls: id, div: '' })} />
+        <OptionChips options={divisions} chosen={div} width={80} onPress={(id) => choose({ cls: held.current.cls, div: id })} />
       </View>
     );
 
@@ -287,53 +205,12 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
   );
 }
 
-function Chips({ options, chosen, width, onPress }: { options: Option[]; chosen: number | ''; width: number; onPress: (id: number) => void }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {options.map((o) => {
-        const on = o.id === chosen;
-        return (
-          <TouchableOpacity
-            key={o.id}
-            style={[styles.chip, { width }, on && styles.chipOn]}
-            onPress={() => onPress(o.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={o.name}
-          >
-            <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
-              {o.name}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F9FB' },
   list: { paddingBottom: 100 },
   card: { marginHorizontal: 15 },
   picker: { alignItems: 'center', marginVertical: 12 },
   pickerButton: { width: '90%' },
-  chips: { paddingHorizontal: 15, paddingVertical: 6 },
-  chip: {
-    height: 40,
-    marginRight: 10,
-    borderRadius: 5,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  chipOn: { backgroundColor: '#4681bf' },
-  chipText: { fontWeight: 'bold', color: '#333' },
-  chipTextOn: { color: 'white' },
   add: {
     position: 'absolute',
     right: 20,

@@ -7,7 +7,7 @@ import { hp, normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { StudentContext } from '../../../contexts/StudentContext';
-import type { TimetablePeriod, TimetableReply } from '../types';
+import type { TimetablePeriod, TimetableReply } from '../../attendance/types';
 import { card as PeriodCard } from './TimetableCard';
 import { TimetableFeedLoader } from './TimetableFeedLoader';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
-import type { MarksheetExam, SubjectMark } from '../types';
+import type { MarksheetExam, SubjectMark } from '../../attendance/types';
 
 // One exam of the marksheet: its title and totals, then a table of subject marks whose columns
 // follow the exam and the marksheet's flags. Values are printed as the backend sent them.

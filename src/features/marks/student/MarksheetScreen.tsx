@@ -10,8 +10,8 @@ import { normalizedFont } from '../../../components/sizing';
 import type { GetData } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
-import { summaryCards } from '../cards';
-import type { MarksheetCounts, MarksheetExam, MarksheetReply } from '../types';
+import { summaryCards } from '../../attendance/cards';
+import type { MarksheetCounts, MarksheetExam, MarksheetReply } from '../../attendance/types';
 import { MarksheetCard } from './MarksheetCard';
 
 // The pupil's exam results: counts of exams, attended, missed, passed and failed, then one card
