@@ -12,3 +12,16 @@ beforeAll(() => {
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// RightMenu is opened with a function in its parameters (goIndex, to jump to a question), which
+// React Navigation warns about. That one warning, by its text, is dropped; every other one shows.
+const GO_INDEX_WARNING = new RegExp(
+  '^Non-serializable values were found in the navigation state\\. Check:\\n\\n' +
+    '(?:[^\\n>]+ > )*RightMenu > params\\.goIndex \\(Function\\)\\n\\n' +
+    'This can break usage such as persisting and restoring state\\. ',
+);
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && GO_INDEX_WARNING.test(args[0])) return;
+  warn(...args);
+};
