@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import { server } from '../support/server';
 import { FetchXMLHttpRequest } from '../support/fetchXhr';
 
@@ -10,6 +10,16 @@ beforeAll(() => {
   // Installed after msw starts, so msw patches fetch only and the upload client goes through it.
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FetchXMLHttpRequest;
 });
+// The screen is unmounted the moment a test ends, before any timer can fire: an animation still
+// running (a switch sliding in, a spinner turning) or a reply still on its way then updates
+// nothing outside act(...). Testing Library's own clean-up (turned off in env.ts) first waits a
+// turn of the event loop, in which those timers ran.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => cleanup());
+// a test that faked time (tests/support/fakeTime.ts) leaves real timers to the next one
+afterEach(() => jest.useRealTimers());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
