@@ -1,9 +1,14 @@
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { server } from '../support/server';
 import { FetchXMLHttpRequest } from '../support/fetchXhr';
 
 // waits (findBy…, waitFor) are generous: the check command must pass on a busy machine
 configure({ asyncUtilTimeout: 15_000 });
+
+// The icon font is loaded before the tests, so an icon draws at once instead of drawing again
+// when its font arrives, after the test that showed it may have ended.
+beforeAll(() => Ionicons.loadFont());
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -17,7 +22,7 @@ beforeAll(() => {
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
-afterEach(() => cleanup());
+afterEach(() => cleanupAsync());
 // a test that faked time (tests/support/fakeTime.ts) leaves real timers to the next one
 afterEach(() => jest.useRealTimers());
 afterEach(() => server.resetHandlers());
