@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 // queues stay real: msw and the fetch stand-in settle replies through them.
 
 /** Fakes timers and the clock until the test ends (the Jest setup puts real timers back). */
-export function useFakeTime() {
+export function startFakeTime() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 

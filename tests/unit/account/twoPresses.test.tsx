@@ -12,7 +12,7 @@ import { ForgotPassword } from '../../../src/features/signin/ForgotPassword';
 import { ChangePassword as StudentChangePassword } from '../../../src/features/account/student/ChangePassword';
 import { ChangePassword as StaffChangePassword } from '../../../src/features/account/staff/ChangePassword';
 import { NewLogin } from '../../../src/features/account/student/NewLogin';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // Two presses that land in one frame, before the spinner is drawn, must send one request: a second
 // sign-in or a second one-time code is a real cost to the user.
@@ -105,7 +105,7 @@ beforeEach(async () => {
 });
 
 test.each(cases)('$name: two presses in one frame send one request', async ({ path, open, fill }) => {
-  useFakeTime();
+  startFakeTime();
   const posts: string[] = [];
   server.use(
     http.post(`${settings.APIURL}${path}`, async ({ request }) => {

@@ -9,7 +9,7 @@ import type { AttendanceRow, StaffAttendanceReply } from '../../../src/features/
 import type { InstitutionRecord } from '../../../src/core/types';
 import { API, WithStaff, pathOf, screenProps, staffContext } from './support';
 import { idsAsText } from '../../../dev-backend/core/textIds';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The staff attendance screen against a faked backend: what each choice asks for, which reply
 // applies, and what a save sends.
@@ -302,7 +302,7 @@ describe('marking and saving', () => {
 
 describe('only the sheet on screen can be saved', () => {
   test('a late reply of an earlier choice is dropped; no save while a load is pending; the body names the sheet shown', async () => {
-    useFakeTime();
+    startFakeTime();
     let release: () => void = () => undefined;
     backend('/staff/get-attendance', async (url) => {
       if (url.searchParams.get('division') === '52' && !url.searchParams.has('subject')) {
@@ -333,7 +333,7 @@ describe('only the sheet on screen can be saved', () => {
   });
 
   test('a division chosen while a refresh runs: the refresh reply is dropped and the save names the shown division', async () => {
-    useFakeTime();
+    startFakeTime();
     let hold = true;
     let release: () => void = () => undefined;
     backend('/staff/get-attendance', async (url) => {

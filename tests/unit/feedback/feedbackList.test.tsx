@@ -10,7 +10,7 @@ import { createRequestFunctions } from '../../../src/core/http';
 import { cardFields } from '../../../src/features/feedback/Card';
 import type { FeedbackItem } from '../../../src/features/feedback/types';
 import { focusableNavigation } from './support';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const items: FeedbackItem[] = [
   { id: 7, subject: 'Drinking water', content: 'The cooler is empty.', attachment: '', created: '28/12/2026 09:40 AM', is_noted: false },
@@ -127,7 +127,7 @@ describe('staff feedback list', () => {
   });
 
   test('a late reply of an earlier focus does not overwrite a newer one', async () => {
-    useFakeTime();
+    startFakeTime();
     let release: () => void = () => undefined;
     replies.push(() => {
       throw new Error('not used');

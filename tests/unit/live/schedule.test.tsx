@@ -11,7 +11,7 @@ import { afterToggle, withSubjects, type ScheduleAudienceState } from '../../../
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { ScheduleParams } from '../../../src/features/live/staff/ScheduleForm';
 import { subscribeToasts } from '../../../src/platform/toasts';
-import { useFakeTime } from '../../support/fakeTime';
+import { startFakeTime } from '../../support/fakeTime';
 
 const alert = recordAlerts();
 const A5 = { id: 51, name: 'A', Class__name: 'Class 5' };
@@ -333,7 +333,7 @@ describe('the meeting-link form', () => {
   });
 
   it('the latest subject reply wins', async () => {
-    useFakeTime();
+    startFakeTime();
     serve('/gmeetstream', mountReply());
     const slow = held<Response>();
     server.use(

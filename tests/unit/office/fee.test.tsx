@@ -4,7 +4,7 @@ import { Fee } from '../../../src/features/fees/student/Fee';
 import type { FeeMonthsReply, PaidFeeReply } from '../../../src/features/fees/types';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's fee screen: the statement, the paid table, its tabs and failures.
 
@@ -158,7 +158,7 @@ describe('paid transactions', () => {
   });
 
   test('switching tabs loads again; a late reply of the tab left is dropped', async () => {
-    useFakeTime();
+    startFakeTime();
     const log: string[] = [];
     // the left tab's reply is a failure that comes late: it must not take the screen offline
     serve('/students/fees-month-wise/', ['fail', statement()], log, 600);

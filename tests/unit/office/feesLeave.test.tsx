@@ -9,7 +9,7 @@ import LeaveCardDefault, { LeaveCard } from '../../../src/features/leave/staff/L
 import type { PermissionObject } from '../../../src/core/types';
 import type { LeaveRequest } from '../../../src/features/leave/types';
 import { API, alerted, formParts, pathOf, settled, show } from './support';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pending-fee report and the leave screens against a faked backend.
 
@@ -24,7 +24,7 @@ const classes: PermissionObject[] = [
 
 describe('pending fee', () => {
   test('one request per pick, and only the latest reply shows', async () => {
-    useFakeTime();
+    startFakeTime();
     const asked: string[] = [];
     server.use(
       http.get(`${API}/report/pending-fee/`, async ({ request }) => {
@@ -125,7 +125,7 @@ describe('leave list', () => {
 
 describe('leave form', () => {
   test('a new request: refused when incomplete, a lost reply keeps the form, a double tap files once', async () => {
-    useFakeTime();
+    startFakeTime();
     const sent: [string, string][][] = [];
     server.use(
       http.post(`${API}/leaverequest/add-request/`, async ({ request }) => {

@@ -4,7 +4,7 @@ import { Feesview } from '../../../src/features/fees/student/Feesview';
 import { recordAlerts } from '../../support/screenHarness';
 import { FILES, WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The receipt viewer on a phone: which addresses it shows, and keeping a copy (download into
 // <documents>/receipts/, share, delete) with the file system and share sheet faked.
@@ -122,7 +122,7 @@ describe('which receipt shows', () => {
   });
 
   test.each([['1 OR 1=1'], [null], [1.5]])('route id %p: the message and no request', async (id) => {
-    useFakeTime();
+    startFakeTime();
     const log = serve('/students/fees-download/', [reply(FILES, '/r.pdf')]);
     show(id);
     await screen.findByText('Receipt not available');

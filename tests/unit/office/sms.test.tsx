@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SMS } from '../../../src/features/sms/student/SMS';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's SMS history.
 
@@ -53,7 +53,7 @@ describe('SMS history', () => {
     ['an empty list', { status: true, sms: [] }],
     ['no list', { status: true }],
   ])('%s: a blank page under the header', async (_name, body) => {
-    useFakeTime();
+    startFakeTime();
     serve('/sms/inbox/', [body]);
     show();
     await screen.findByText('SMS History');

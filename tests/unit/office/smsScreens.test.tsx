@@ -7,7 +7,7 @@ import { LateSmsScreen } from '../../../src/features/sms/staff/LateSmsScreen';
 import { SmsStatusScreen } from '../../../src/features/sms/staff/SmsStatusScreen';
 import type { SmsComposeReply } from '../../../src/features/sms/types';
 import { API, alerted, formParts, pathOf, settled, show } from './support';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The SMS screens against a faked backend: which search reply applies, what a failure keeps,
 // and what each send posts and alerts.
@@ -48,7 +48,7 @@ describe('composer', () => {
   beforeEach(() => server.use(http.get(`${API}/staff/compose-sms/`, () => HttpResponse.json(compose))));
 
   test('only the reply to the text in the field applies; a failed search keeps the chosen and the message', async () => {
-    useFakeTime();
+    startFakeTime();
     const asked: string[] = [];
     searchBackend(asked, ['meeq']);
     show(SmsScreen);

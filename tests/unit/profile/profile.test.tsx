@@ -12,7 +12,7 @@ import { settings } from '../../../src/platform/settings';
 import type { AcademicPeriodsReply, StudentProfileReply } from '../../../src/features/profile/types';
 import { Profile } from '../../../src/student/profile/Profile';
 import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/contexts/StudentContext';
-import { useFakeTime } from '../../support/fakeTime';
+import { startFakeTime } from '../../support/fakeTime';
 
 const API = settings.APIURL;
 const asha = account();
@@ -115,7 +115,7 @@ describe('Log Out', () => {
   });
 
   test('Cancel is the cancel button: both pupils stay signed in and nothing navigates', async () => {
-    useFakeTime();
+    startFakeTime();
     backend();
     await open([asha, ravi], asha);
     await menu('Log Out');

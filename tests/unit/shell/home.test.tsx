@@ -8,7 +8,7 @@ import { API, allFlags, pathOf, studentContext } from '../../support/shellContex
 import type { InstitutionRecord } from '../../../src/core/types';
 import { HomeTab } from '../../../src/student/home/Home';
 import type { HomeTabProps } from '../../../src/student/home/homeTypes';
-import { useFakeTime } from '../../support/fakeTime';
+import { startFakeTime } from '../../support/fakeTime';
 
 type Reply = JsonBodyType | 'fail' | 'garbled' | (() => Promise<JsonBodyType | 'fail' | 'garbled'>);
 
@@ -129,7 +129,7 @@ describe('Home tab load', () => {
   });
 
   it('applies only the latest run: a slow failing run that ends after a newer one changes nothing', async () => {
-    useFakeTime();
+    startFakeTime();
     let release: (() => void) | undefined;
     const slow = new Promise<void>((r) => (release = r));
     let calls = 0;

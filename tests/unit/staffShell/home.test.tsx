@@ -8,7 +8,7 @@ import { STAFF_QUICK_ICONS, shownQuickIcons } from '../../../src/staff/home/Staf
 import { splitCreated } from '../../../src/staff/home/StaffHomeworkCard';
 import type { StaffHomeReply } from '../../../src/staff/types';
 import { API, WithStaff, staffContext, type TestStaffContext } from './staffContext';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const rootNavigation = { navigate: jest.fn() };
 const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -94,7 +94,7 @@ describe('HomeScreen', () => {
     ['a homework without a subject', { perm_homework: true }, { homework_module: true }, { entry: { title: 'x', subject: null } }, { shows: ['No Pending Homeworks'], hides: ['x'] }],
     ['no upload yet: the card with empty lines', { perm_study_materials: true }, {}, { entry: [], study: [] }, { shows: ['New Uploads', 'view'], hides: ['Home Work'] }],
   ])('%s', async (_label, permissions, institution, reply, { shows, hides }) => {
-    useFakeTime();
+    startFakeTime();
     const calls = serveHome(() => HttpResponse.json({ status: true, ...reply }));
     show(staffContext({ permissions, institution }));
     await waitFor(() => expect(calls.n).toBe(1));
@@ -111,7 +111,7 @@ describe('HomeScreen', () => {
   });
 
   it('while the home reply is on its way the homework card holds its placeholder, never "No Pending Homeworks"', async () => {
-    useFakeTime();
+    startFakeTime();
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     serveHome(() => HttpResponse.json({ status: true, entry: [], study: [] }));

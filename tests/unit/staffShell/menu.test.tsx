@@ -9,7 +9,7 @@ import type { InstitutionRecord, StaffPermissions } from '../../../src/core/type
 import { StaffSideBar } from '../../../src/staff/sidebar/StaffSideBar';
 import { STAFF_MENU, isRowLit, shownSubRows, staffMenuRows, type MenuGates } from '../../../src/staff/sidebar/menuRows';
 import { API, FILES, WithStaff, pathOf, staffContext, teacher } from './staffContext';
-import { pass, useFakeTime } from '../../support/fakeTime';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // text, permission and the drawer positions that light it, as the staff menu lists them
 const MENU: [string, string, number[]][] = [
@@ -149,7 +149,7 @@ describe('StaffSideBar', () => {
   });
 
   it('without a side-bar reply: no header, rows as the context allows, no badge at 0, no retry', async () => {
-    useFakeTime();
+    startFakeTime();
     const paths = serve(() => HttpResponse.json({}, { status: 500 }));
     const ctx = staffContext({ permissions: { perm_marksheet: true, perm_feedback: true }, new_leaverequest_count: 0 });
     const { props } = drawer();
