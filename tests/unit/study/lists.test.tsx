@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
@@ -118,7 +118,7 @@ describe('pupil study material', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('Home');
     fail = false;
-    nav.focus();
+    act(() => nav.focus());
     await screen.findByRole('button', { name: 'Fractions' });
   });
 });
