@@ -151,6 +151,9 @@ describe('which receipt shows', () => {
 });
 
 describe('keeping a copy', () => {
+  // the share sheet stays up a moment: on fake time, which the waits below move on
+  beforeEach(() => startFakeTime());
+
   async function ready() {
     serve('/students/fees-download/', [reply(FILES, '/media/receipts/receipt-1001.pdf')]);
     show();
