@@ -1,3 +1,6 @@
+// Testing Library's automatic clean-up is replaced by the one in afterEnv.ts.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Native modules that have no JavaScript implementation under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,12 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { account, plainStore, resetStores } from '../../support/stores';
 import { readSession } from '../../../src/core/session';
 import { SignIn } from '../../../src/features/signin/SignIn';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const DEFAULT = 'http://127.0.0.1:8000';
 const SECOND = 'http://127.0.0.1:8001/api';
@@ -77,12 +78,13 @@ describe('sign-in outcomes', () => {
   });
 
   test('a failing store leaves the user on the sign-in screen with the button enabled', async () => {
+    startFakeTime();
     const user = account();
     answer(DEFAULT, () => HttpResponse.json({ status: true, token: user.token, session_data: user }));
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     signIn('demo.pupil');
     await settled();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await pass(50);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });

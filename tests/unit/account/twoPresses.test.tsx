@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { account, resetStores } from '../../support/stores';
@@ -12,6 +12,7 @@ import { ForgotPassword } from '../../../src/features/signin/ForgotPassword';
 import { ChangePassword as StudentChangePassword } from '../../../src/features/account/student/ChangePassword';
 import { ChangePassword as StaffChangePassword } from '../../../src/features/account/staff/ChangePassword';
 import { NewLogin } from '../../../src/features/account/student/NewLogin';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // Two presses that land in one frame, before the spinner is drawn, must send one request: a second
 // sign-in or a second one-time code is a real cost to the user.
@@ -104,12 +105,13 @@ beforeEach(async () => {
 });
 
 test.each(cases)('$name: two presses in one frame send one request', async ({ path, open, fill }) => {
+  startFakeTime();
   const posts: string[] = [];
   server.use(
     http.post(`${settings.APIURL}${path}`, async ({ request }) => {
       posts.push(new URL(request.url).pathname);
       // the answer comes late, as on a slow network
-      await new Promise((r) => setTimeout(r, 200));
+      await delay(200);
       return HttpResponse.json({ status: false, reason: 'Not now' });
     }),
   );
@@ -120,6 +122,6 @@ test.each(cases)('$name: two presses in one frame send one request', async ({ pa
     again();
   });
   await waitFor(() => expect(posts).toHaveLength(1));
-  await act(async () => new Promise((r) => setTimeout(r, 400)));
+  await pass(400);
   expect(posts).toEqual([path]);
 });

@@ -2,13 +2,14 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { StaffAttendanceScreen } from '../../../src/features/attendance/staff/AttendanceScreen';
 import type { AttendanceRow, StaffAttendanceReply } from '../../../src/features/attendance/types';
 import type { InstitutionRecord } from '../../../src/core/types';
 import { API, WithStaff, pathOf, screenProps, staffContext } from './support';
 import { idsAsText } from '../../../dev-backend/core/textIds';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The staff attendance screen against a faked backend: what each choice asks for, which reply
 // applies, and what a save sends.
@@ -301,6 +302,7 @@ describe('marking and saving', () => {
 
 describe('only the sheet on screen can be saved', () => {
   test('a late reply of an earlier choice is dropped; no save while a load is pending; the body names the sheet shown', async () => {
+    startFakeTime();
     let release: () => void = () => undefined;
     backend('/staff/get-attendance', async (url) => {
       if (url.searchParams.get('division') === '52' && !url.searchParams.has('subject')) {
@@ -323,7 +325,7 @@ describe('only the sheet on screen can be saved', () => {
     fireEvent.press(button('Refresh'));
     await waitFor(() => expect(button('Save').props.accessibilityState).toMatchObject({ disabled: false }));
     release();
-    await delay(20);
+    await pass(20);
     expect(screen.queryByText('Late')).toBeNull();
     fireEvent.press(button('Save'));
     await waitFor(() => expect(posts).toHaveLength(1));
@@ -331,6 +333,7 @@ describe('only the sheet on screen can be saved', () => {
   });
 
   test('a division chosen while a refresh runs: the refresh reply is dropped and the save names the shown division', async () => {
+    startFakeTime();
     let hold = true;
     let release: () => void = () => undefined;
     backend('/staff/get-attendance', async (url) => {
@@ -347,7 +350,7 @@ describe('only the sheet on screen can be saved', () => {
     fireEvent.press(button('B'));
     await settle();
     release();
-    await delay(10);
+    await pass(10);
     fireEvent.press(button('Save'));
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0].data).toMatchObject({ division: 52, date: TODAY, period: 1 });

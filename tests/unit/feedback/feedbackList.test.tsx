@@ -10,6 +10,7 @@ import { createRequestFunctions } from '../../../src/core/http';
 import { cardFields } from '../../../src/features/feedback/Card';
 import type { FeedbackItem } from '../../../src/features/feedback/types';
 import { focusableNavigation } from './support';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const items: FeedbackItem[] = [
   { id: 7, subject: 'Drinking water', content: 'The cooler is empty.', attachment: '', created: '28/12/2026 09:40 AM', is_noted: false },
@@ -126,6 +127,7 @@ describe('staff feedback list', () => {
   });
 
   test('a late reply of an earlier focus does not overwrite a newer one', async () => {
+    startFakeTime();
     let release: () => void = () => undefined;
     replies.push(() => {
       throw new Error('not used');
@@ -145,7 +147,7 @@ describe('staff feedback list', () => {
     act(() => nav.focus());
     expect(await screen.findByText('Hello')).toBeTruthy();
     await act(async () => release());
-    await new Promise((r) => setTimeout(r, 50));
+    await pass(50);
     expect(screen.queryByText('Drinking water')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { StudentHomework } from '../../../src/features/homework/staff/StudentHom
 import type { HomeworkViewReply } from '../../../src/features/homework/types';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { WithStaff, staffContext } from '../attendance/support';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The homework screens against a faked backend: late replies, failed sends, double taps and the
 // typed text that must survive every failure.
@@ -56,6 +57,7 @@ function pupilView(over: Partial<HomeworkViewReply> = {}): HomeworkViewReply {
 
 describe('pupil list', () => {
   test('a late reply of an earlier load is dropped', async () => {
+    startFakeTime();
     const asked: string[] = [];
     server.use(
       http.get(`${API}/homework/get-homeworks/`, async ({ request }) => {
@@ -80,7 +82,7 @@ describe('pupil list', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     fireEvent.press(screen.getByRole('tab', { name: 'Mathematics' }));
     await screen.findByText('Maths now');
-    await act(() => delay(450));
+    await pass(450);
     expect(asked).toEqual(['*', '*', '12']);
     expect(screen.queryByText('Late refresh')).toBeNull();
   });
@@ -159,6 +161,7 @@ describe('homework form', () => {
   }
 
   test('a failed pupil search says so in the sheet and keeps the form; only the latest search fills the rows', async () => {
+    startFakeTime();
     server.use(
       http.get(`${API}/students/student-search/`, async ({ request }) => {
         const keyword = new URL(request.url).searchParams.get('keyword');
@@ -177,7 +180,7 @@ describe('homework form', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'A');
     fireEvent.changeText(screen.getByLabelText('Search'), 'As');
     await screen.findByText('Asha Menon');
-    await act(() => delay(450));
+    await pass(450);
     expect(screen.queryByText('Old hit')).toBeNull();
     expect(screen.queryByText('Pupil search failed, Please try again')).toBeNull();
   });

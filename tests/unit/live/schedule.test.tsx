@@ -11,6 +11,7 @@ import { afterToggle, withSubjects, type ScheduleAudienceState } from '../../../
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { ScheduleParams } from '../../../src/features/live/staff/ScheduleForm';
 import { subscribeToasts } from '../../../src/platform/toasts';
+import { startFakeTime } from '../../support/fakeTime';
 
 const alert = recordAlerts();
 const A5 = { id: 51, name: 'A', Class__name: 'Class 5' };
@@ -332,6 +333,7 @@ describe('the meeting-link form', () => {
   });
 
   it('the latest subject reply wins', async () => {
+    startFakeTime();
     serve('/gmeetstream', mountReply());
     const slow = held<Response>();
     server.use(
@@ -347,7 +349,7 @@ describe('the meeting-link form', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Select Subject' }));
     await act(async () => {
       slow.release(HttpResponse.json({ status: true, subjects: [{ id: 301, name: 'Class 5 Maths' }] }));
-      await new Promise((r) => setTimeout(r, 50));
+      await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.getByText('Class 6 Art')).toBeTruthy();
     expect(screen.queryByText('Class 5 Maths')).toBeNull();

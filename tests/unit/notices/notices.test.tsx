@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
@@ -68,10 +68,10 @@ describe('notice board', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add notice' }));
     const [route, given] = nav.navigation.navigate.mock.calls[0] as [string, { onRefresh: () => void }];
     expect(route).toBe('AddNoticeBoard');
-    given.onRefresh();
+    act(() => given.onRefresh());
     await screen.findByRole('button', { name: 'Try Again' });
     answer = 'ok';
-    nav.focus();
+    act(() => nav.focus());
     await screen.findByText('With a picture');
   });
 });

@@ -4,6 +4,7 @@ import { Fee } from '../../../src/features/fees/student/Fee';
 import type { FeeMonthsReply, PaidFeeReply } from '../../../src/features/fees/types';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's fee screen: the statement, the paid table, its tabs and failures.
 
@@ -157,6 +158,7 @@ describe('paid transactions', () => {
   });
 
   test('switching tabs loads again; a late reply of the tab left is dropped', async () => {
+    startFakeTime();
     const log: string[] = [];
     // the left tab's reply is a failure that comes late: it must not take the screen offline
     serve('/students/fees-month-wise/', ['fail', statement()], log, 600);
@@ -165,7 +167,7 @@ describe('paid transactions', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Paid' }));
     await screen.findByText('17500');
     // the statement's reply arrives now, after its tab was left
-    await new Promise((r) => setTimeout(r, 900));
+    await pass(900);
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
     expect(screen.getByText('17500')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Paid' }));

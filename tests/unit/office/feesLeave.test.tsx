@@ -9,6 +9,7 @@ import LeaveCardDefault, { LeaveCard } from '../../../src/features/leave/staff/L
 import type { PermissionObject } from '../../../src/core/types';
 import type { LeaveRequest } from '../../../src/features/leave/types';
 import { API, alerted, formParts, pathOf, settled, show } from './support';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pending-fee report and the leave screens against a faked backend.
 
@@ -23,6 +24,7 @@ const classes: PermissionObject[] = [
 
 describe('pending fee', () => {
   test('one request per pick, and only the latest reply shows', async () => {
+    startFakeTime();
     const asked: string[] = [];
     server.use(
       http.get(`${API}/report/pending-fee/`, async ({ request }) => {
@@ -48,7 +50,7 @@ describe('pending fee', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Class 7' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 10' }));
     await screen.findByText('Pupil of 10');
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await pass(600);
     expect(screen.queryByText('Pupil of 7')).toBeNull();
     expect(screen.getByRole('button', { name: 'Class 10 - ' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -123,6 +125,7 @@ describe('leave list', () => {
 
 describe('leave form', () => {
   test('a new request: refused when incomplete, a lost reply keeps the form, a double tap files once', async () => {
+    startFakeTime();
     const sent: [string, string][][] = [];
     server.use(
       http.post(`${API}/leaverequest/add-request/`, async ({ request }) => {
@@ -147,11 +150,11 @@ describe('leave form', () => {
     fireEvent(screen.getByTestId('day-part-28/02/2026'), 'change', { nativeEvent: { newValue: 'AFTERNOON', newIndex: 2 } });
     fireEvent.changeText(screen.getByLabelText('Description'), 'Flu');
     // taps less than 500 ms apart count as one
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await pass(600);
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(alerted(alert).at(-1)).toBe('Leave Request Add failed, Please try again'));
     expect(screen.getByLabelText('Description').props.value).toBe('Flu');
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await pass(600);
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());

@@ -4,6 +4,7 @@ import { Feesview } from '../../../src/features/fees/student/Feesview';
 import { recordAlerts } from '../../support/screenHarness';
 import { FILES, WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The receipt viewer on a phone: which addresses it shows, and keeping a copy (download into
 // <documents>/receipts/, share, delete) with the file system and share sheet faked.
@@ -121,10 +122,11 @@ describe('which receipt shows', () => {
   });
 
   test.each([['1 OR 1=1'], [null], [1.5]])('route id %p: the message and no request', async (id) => {
+    startFakeTime();
     const log = serve('/students/fees-download/', [reply(FILES, '/r.pdf')]);
     show(id);
     await screen.findByText('Receipt not available');
-    await new Promise((r) => setTimeout(r, 100));
+    await pass(100);
     expect(log).toEqual([]);
   });
 
@@ -149,6 +151,9 @@ describe('which receipt shows', () => {
 });
 
 describe('keeping a copy', () => {
+  // the share sheet stays up a moment: on fake time, which the waits below move on
+  beforeEach(() => startFakeTime());
+
   async function ready() {
     serve('/students/fees-download/', [reply(FILES, '/media/receipts/receipt-1001.pdf')]);
     show();

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { StudentList } from '../../../src/features/office/staff/StudentList';
@@ -60,10 +60,8 @@ describe.each([
     show(Screen);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('No Students Available')).toBeNull();
-    await act(async () => {
-      while (!answer) await new Promise((r) => setTimeout(r, 10));
-      answer();
-    });
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => answer!());
     await screen.findByText('No Students Available');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SMS } from '../../../src/features/sms/student/SMS';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's SMS history.
 
@@ -52,10 +53,11 @@ describe('SMS history', () => {
     ['an empty list', { status: true, sms: [] }],
     ['no list', { status: true }],
   ])('%s: a blank page under the header', async (_name, body) => {
+    startFakeTime();
     serve('/sms/inbox/', [body]);
     show();
     await screen.findByText('SMS History');
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await pass(200);
     expect(screen.queryByTestId('NotificationFeedLoader')).toBeNull();
     expect(screen.queryByText(/\|/)).toBeNull();
   });

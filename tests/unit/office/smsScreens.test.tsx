@@ -7,6 +7,7 @@ import { LateSmsScreen } from '../../../src/features/sms/staff/LateSmsScreen';
 import { SmsStatusScreen } from '../../../src/features/sms/staff/SmsStatusScreen';
 import type { SmsComposeReply } from '../../../src/features/sms/types';
 import { API, alerted, formParts, pathOf, settled, show } from './support';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The SMS screens against a faked backend: which search reply applies, what a failure keeps,
 // and what each send posts and alerts.
@@ -47,6 +48,7 @@ describe('composer', () => {
   beforeEach(() => server.use(http.get(`${API}/staff/compose-sms/`, () => HttpResponse.json(compose))));
 
   test('only the reply to the text in the field applies; a failed search keeps the chosen and the message', async () => {
+    startFakeTime();
     const asked: string[] = [];
     searchBackend(asked, ['meeq']);
     show(SmsScreen);
@@ -58,7 +60,7 @@ describe('composer', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'mee');
     fireEvent.changeText(screen.getByLabelText('Search'), 'meer');
     await screen.findByRole('button', { name: 'Meera Iyer' });
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await pass(500);
     expect(screen.queryByRole('button', { name: 'Meenu Das' })).toBeNull();
     expect(asked).toEqual(['/sms/individual-search/?keyword=mee&user_type=teachers', '/sms/individual-search/?keyword=meer&user_type=teachers']);
 

@@ -12,6 +12,7 @@ import { settings } from '../../../src/platform/settings';
 import type { AcademicPeriodsReply, StudentProfileReply } from '../../../src/features/profile/types';
 import { Profile } from '../../../src/student/profile/Profile';
 import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/contexts/StudentContext';
+import { startFakeTime } from '../../support/fakeTime';
 
 const API = settings.APIURL;
 const asha = account();
@@ -114,6 +115,7 @@ describe('Log Out', () => {
   });
 
   test('Cancel is the cancel button: both pupils stay signed in and nothing navigates', async () => {
+    startFakeTime();
     backend();
     await open([asha, ravi], asha);
     await menu('Log Out');
@@ -121,7 +123,7 @@ describe('Log Out', () => {
     expect(buttons[0]).toMatchObject({ text: 'Cancel', style: 'cancel' });
     await act(async () => {
       buttons[0]!.onPress?.();
-      await new Promise((r) => setTimeout(r, 300));
+      await jest.advanceTimersByTimeAsync(300);
     });
     expect(probe.ctx.multiple_users.map((u) => u.name)).toEqual(['Asha Menon', 'Ravi Menon']);
     expect([probe.ctx.ready, probe.ctx.current_user?.token]).toEqual([true, asha.token]);

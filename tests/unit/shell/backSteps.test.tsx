@@ -12,6 +12,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { backSteps } from '../../../src/core/backSteps';
 import { goBackOnce } from '../../../src/app/useBackNavigator';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The role tree's shape (a stack over a drawer over a tab bar) with React Navigation's own routers:
 // the steps read from a state are the presses of back that its routers take before they can go
@@ -28,11 +29,10 @@ function named(name: string) {
 }
 
 // the drawer tells its navigator where it came to rest once its slide ends: let it finish
-const settle = (step: () => void) =>
-  act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const settle = async (step: () => void) => {
+  act(step);
+  await pass(20);
+};
 
 function TabBar() {
   return (
@@ -65,6 +65,8 @@ function Tree({ refTo }: { refTo: ReturnType<typeof createNavigationContainerRef
 }
 
 type Move = 'Notification' | 'Homework' | 'Details' | 'PDFView' | 'menu';
+
+beforeEach(() => startFakeTime());
 
 test.each<[string, Move[], number]>([
   ['the first screen', [], 0],

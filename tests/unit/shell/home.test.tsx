@@ -8,6 +8,7 @@ import { API, allFlags, pathOf, studentContext } from '../../support/shellContex
 import type { InstitutionRecord } from '../../../src/core/types';
 import { HomeTab } from '../../../src/student/home/Home';
 import type { HomeTabProps } from '../../../src/student/home/homeTypes';
+import { startFakeTime } from '../../support/fakeTime';
 
 type Reply = JsonBodyType | 'fail' | 'garbled' | (() => Promise<JsonBodyType | 'fail' | 'garbled'>);
 
@@ -128,6 +129,7 @@ describe('Home tab load', () => {
   });
 
   it('applies only the latest run: a slow failing run that ends after a newer one changes nothing', async () => {
+    startFakeTime();
     let release: (() => void) | undefined;
     const slow = new Promise<void>((r) => (release = r));
     let calls = 0;
@@ -149,7 +151,7 @@ describe('Home tab load', () => {
     await screen.findByText('Fractions worksheet');
     await act(async () => {
       release?.();
-      await new Promise((r) => setTimeout(r, 50));
+      await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
     expect(screen.getByText('Fractions worksheet')).toBeTruthy();

@@ -6,6 +6,7 @@ import { API, studentContext } from '../../support/shellContext';
 import { registerPushDevice, usePushRegistration, type PushRequests } from '../../../src/core/pushRegistration';
 import type { PushClient } from '../../../src/platform/push';
 import { pushClient as defaultClient } from '../../../src/platform/push';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 /** A push client whose device id the test controls. */
 function fakeClient(id: string | null) {
@@ -50,9 +51,10 @@ function backend(appStatus = 200) {
 }
 
 const requests = (): PushRequests => studentContext();
-const flush = () => new Promise((r) => setTimeout(r, 20));
+const flush = () => pass(20);
 
 describe('push registration', () => {
+  beforeEach(() => startFakeTime());
   it('gives the app id to the client and registers its device id with the account token', async () => {
     const seen = backend();
     const fake = fakeClient('device-123');

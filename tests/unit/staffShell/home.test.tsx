@@ -8,6 +8,7 @@ import { STAFF_QUICK_ICONS, shownQuickIcons } from '../../../src/staff/home/Staf
 import { splitCreated } from '../../../src/staff/home/StaffHomeworkCard';
 import type { StaffHomeReply } from '../../../src/staff/types';
 import { API, WithStaff, staffContext, type TestStaffContext } from './staffContext';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const rootNavigation = { navigate: jest.fn() };
 const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -93,11 +94,12 @@ describe('HomeScreen', () => {
     ['a homework without a subject', { perm_homework: true }, { homework_module: true }, { entry: { title: 'x', subject: null } }, { shows: ['No Pending Homeworks'], hides: ['x'] }],
     ['no upload yet: the card with empty lines', { perm_study_materials: true }, {}, { entry: [], study: [] }, { shows: ['New Uploads', 'view'], hides: ['Home Work'] }],
   ])('%s', async (_label, permissions, institution, reply, { shows, hides }) => {
+    startFakeTime();
     const calls = serveHome(() => HttpResponse.json({ status: true, ...reply }));
     show(staffContext({ permissions, institution }));
     await waitFor(() => expect(calls.n).toBe(1));
     // let the reply land before looking for what must not show
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await pass(30);
     await screen.findByRole('button', { name: 'Open side menu' });
     if (permissions.perm_homework) await screen.findByTestId('staff-homework-area');
     for (const text of shows) expect(await screen.findByText(text)).toBeTruthy();
@@ -109,6 +111,7 @@ describe('HomeScreen', () => {
   });
 
   it('while the home reply is on its way the homework card holds its placeholder, never "No Pending Homeworks"', async () => {
+    startFakeTime();
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     serveHome(() => HttpResponse.json({ status: true, entry: [], study: [] }));
@@ -120,7 +123,7 @@ describe('HomeScreen', () => {
     );
     show(staffContext({ permissions: { perm_homework: true }, institution: { homework_module: true } }));
     expect(await screen.findByTestId('staff-homework-placeholder')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await pass(100);
     expect(screen.queryByText('No Pending Homeworks')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('No Pending Homeworks')).toBeTruthy();

@@ -9,6 +9,7 @@ import type { InstitutionRecord, StaffPermissions } from '../../../src/core/type
 import { StaffSideBar } from '../../../src/staff/sidebar/StaffSideBar';
 import { STAFF_MENU, isRowLit, shownSubRows, staffMenuRows, type MenuGates } from '../../../src/staff/sidebar/menuRows';
 import { API, FILES, WithStaff, pathOf, staffContext, teacher } from './staffContext';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // text, permission and the drawer positions that light it, as the staff menu lists them
 const MENU: [string, string, number[]][] = [
@@ -148,6 +149,7 @@ describe('StaffSideBar', () => {
   });
 
   it('without a side-bar reply: no header, rows as the context allows, no badge at 0, no retry', async () => {
+    startFakeTime();
     const paths = serve(() => HttpResponse.json({}, { status: 500 }));
     const ctx = staffContext({ permissions: { perm_marksheet: true, perm_feedback: true }, new_leaverequest_count: 0 });
     const { props } = drawer();
@@ -157,7 +159,7 @@ describe('StaffSideBar', () => {
       </WithStaff>,
     );
     await waitFor(() => expect(paths).toContain('/staff/side-bar/'));
-    await new Promise((r) => setTimeout(r, 50));
+    await pass(50);
     expect(screen.queryByTestId('sidebar-header')).toBeNull();
     expect(shownNames(ALL)).toEqual(['Home', 'Marksheet', 'Leave Request', 'Feedback']);
     expect(screen.queryByTestId('leave-badge')).toBeNull();

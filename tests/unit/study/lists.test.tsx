@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
 import { WithStudent, studentContext } from '../../support/shellContext';
@@ -8,6 +8,7 @@ import { API, WithStaff, staffContext } from '../staffShell/staffContext';
 import { StudyMaterial as PupilList } from '../../../src/features/study/student/StudyMaterial';
 import { StudyMaterial as StaffList } from '../../../src/features/study/staff/StudyMaterial';
 import { held, item, navigationFor } from './support';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const PUPIL = `${API}/question-paper/question-paper-for-student/`;
 const STAFF = `${API}/staff/study-materials/`;
@@ -72,6 +73,7 @@ describe('pupil study material', () => {
   });
 
   it('the newest subject wins: a late reply for an earlier tab is dropped', async () => {
+    startFakeTime();
     const slow = held<void>();
     server.use(
       http.get(PUPIL, async ({ request }) => {
@@ -90,7 +92,7 @@ describe('pupil study material', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Art' }));
     await screen.findByRole('button', { name: 'Drawing' });
     slow.release();
-    await delay(50);
+    await pass(50);
     expect(screen.queryByRole('button', { name: 'Late maths' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Drawing' })).toBeTruthy();
   });
@@ -116,7 +118,7 @@ describe('pupil study material', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('Home');
     fail = false;
-    nav.focus();
+    act(() => nav.focus());
     await screen.findByRole('button', { name: 'Fractions' });
   });
 });

@@ -10,6 +10,7 @@ import * as downloads from '../../../src/platform/downloads';
 import { VideoPlay } from '../../../src/features/video/student/VideoPlay';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { VideoItem } from '../../../src/features/video/types';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The Download line inside the pupil's lesson screen: a download started there keeps its line
 // (and the screen its task's outcome) while the lesson goes full screen and back.
@@ -26,9 +27,10 @@ const item: VideoItem = {
   download_enabled: true,
 };
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const settle = () => pass(30);
 
 beforeEach(async () => {
+  startFakeTime();
   for (const t of downloads.running()) await downloads.stop(t.id);
   fs.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -63,10 +65,8 @@ test('full screen and back keeps a started download on its line, not the Downloa
   expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
 
   // the screen still hears its task: the done alert comes
-  await act(async () => {
-    fs.last().finish();
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  act(() => fs.last().finish());
+  await pass(30);
   expect(screen.getByText('Download Complete')).toBeTruthy();
   expect(Alert.alert).toHaveBeenCalledWith('Download is done', 'View status under my downloads', expect.any(Array));
 });

@@ -11,6 +11,7 @@ import { VideoPlay } from '../../../src/features/video/student/VideoPlay';
 import { PlayLive } from '../../../src/features/live/student/PlayLive';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { VideoItem } from '../../../src/features/video/types';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's lesson route and the uploaded-lesson screen: which screen plays, the view count,
 // the watch-time reports at each way out, the background pause, refused addresses, streams.
@@ -42,6 +43,7 @@ let reports: { id: string; body: unknown }[];
 let appStateListeners: ((state: string) => void)[];
 
 beforeEach(() => {
+  startFakeTime();
   counts = [];
   reports = [];
   appStateListeners = [];
@@ -80,7 +82,7 @@ const uploaded = (over: Partial<VideoItem> = {}) => {
 };
 
 const player = (): StandInPlayer => screen.getByTestId('video-view', { includeHiddenElements: true }).props.player;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const settle = () => pass(30);
 
 describe('the pupil lesson route', () => {
   test.each([

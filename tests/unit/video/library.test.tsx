@@ -12,6 +12,7 @@ import { VideoTutorails } from '../../../src/features/video/student/VideoTutorai
 import { VideoCategoryPlay } from '../../../src/features/video/student/VideoCategoryPlay';
 import { SearchScreen, SEARCH_FAILED } from '../../../src/features/video/student/SearchScreen';
 import type { VideoItem } from '../../../src/features/video/types';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const LIBRARY = `${API}/videos/video-for-student/`;
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -188,6 +189,7 @@ describe('the video library', () => {
   });
 
   it('applies only the latest reply: a refresh and a load-more sent before a tab tap lose to it', async () => {
+    startFakeTime();
     const slowRefresh = held<void>();
     const slowMore = held<void>();
     let firstPages = 0;
@@ -217,7 +219,7 @@ describe('the video library', () => {
     await screen.findByRole('button', { name: 'Maps' });
     slowRefresh.release();
     slowMore.release();
-    await new Promise((r) => setTimeout(r, 100));
+    await pass(100);
     expect(screen.getByRole('button', { name: 'Maps' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Late refresh' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Late page' })).toBeNull();
@@ -369,6 +371,7 @@ describe('lesson search', () => {
   }
 
   it('asks from two characters, drops replies for text no longer typed, and refuses lessons without a file', async () => {
+    startFakeTime();
     const asked: string[] = [];
     const slow = held<void>();
     server.use(
@@ -392,7 +395,7 @@ describe('lesson search', () => {
     fireEvent.changeText(field, 'Rivers & L');
     await screen.findByRole('button', { name: 'Rivers & Lakes' });
     slow.release();
-    await new Promise((r) => setTimeout(r, 50));
+    await pass(50);
     expect(screen.queryByRole('button', { name: 'Stale hit' })).toBeNull();
     expect(asked).toEqual(['ri', 'Rivers & L']);
 
@@ -420,7 +423,7 @@ describe('lesson search', () => {
     expect(screen.getByPlaceholderText('Search Your Video').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Rivers & Lakes' })).toBeNull();
     late.release();
-    await new Promise((r) => setTimeout(r, 50));
+    await pass(50);
     expect(screen.queryByRole('button', { name: 'After clearing' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Video');

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from '../../support/server';
 import { API, studentContext } from '../../support/shellContext';
 import { YoutubePlay, type YoutubePlayProps } from '../../../src/features/video/YoutubePlay';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The video site's player library drives a web view; here a stand-in keeps its props and answers
 // the position and length it is asked for, as the page would.
@@ -84,9 +85,10 @@ const tick = async (ms = 1000) => {
     jest.advanceTimersByTime(ms);
   });
 };
+// the closing report travels through msw, which needs the event loop's own queues left real
 const settle = async () => {
-  jest.useRealTimers();
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  startFakeTime();
+  await pass(50);
 };
 
 describe('YouTube lesson: the stored position', () => {

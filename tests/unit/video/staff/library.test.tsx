@@ -5,6 +5,7 @@ import { recordAlerts } from '../../../support/screenHarness';
 import { API, pathOf } from '../../staffShell/staffContext';
 import { VideoTutorails } from '../../../../src/features/video/staff/VideoTutorails';
 import { held, host, lesson, settled } from './support';
+import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
 const LIST = `${API}/staff/list-videos/`;
@@ -89,6 +90,7 @@ describe('the staff video library', () => {
   });
 
   it('the newest request wins; has_next false stops paging', async () => {
+    startFakeTime();
     const slow = held<void>();
     const asked = library(async (url) => {
       if (url.searchParams.get('class_select') === '5') {
@@ -108,12 +110,12 @@ describe('the staff video library', () => {
     await screen.findByRole('button', { name: 'Lesson 601' });
     await act(async () => {
       slow.release();
-      await delay(30);
+      await jest.advanceTimersByTimeAsync(30);
     });
     expect(screen.queryByRole('button', { name: 'Lesson 501' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Lesson 601' })).toBeTruthy();
     await endReached();
-    await act(() => delay(30));
+    await pass(30);
     expect(asked).toHaveLength(3);
   });
 

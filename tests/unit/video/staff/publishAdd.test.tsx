@@ -7,6 +7,7 @@ import { VideoPlay } from '../../../../src/features/video/staff/VideoPlay';
 import { AddVideo } from '../../../../src/features/video/staff/AddVideo';
 import { FetchXMLHttpRequest } from '../../../support/fetchXhr';
 import { held, host, lesson, settled } from './support';
+import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
 
@@ -51,6 +52,7 @@ describe('publishing from the staff lesson route', () => {
   });
 
   it('asks for the watch list on opening; the box keeps its tick after Close; two Submit taps send one form with the push flag', async () => {
+    startFakeTime();
     const answer = held<void>();
     const seen = backend(async () => {
       await answer.promise;
@@ -62,7 +64,7 @@ describe('publishing from the staff lesson route', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Send Push Notification' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(() => delay(20));
+    await pass(20);
     expect(seen).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
     expect(screen.getByRole('checkbox', { name: 'Send Push Notification' }).props.accessibilityState).toEqual({ checked: true });
@@ -73,7 +75,7 @@ describe('publishing from the staff lesson route', () => {
     expect(screen.getByRole('button', { name: 'Publish' })).toBeTruthy();
     await act(async () => {
       answer.release();
-      await delay(30);
+      await jest.advanceTimersByTimeAsync(30);
     });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull());
     expect(seen[1]).toEqual({ path: '/staff/publish/116/', body: [['published', 'on'], ['push_notification', 'on']] });
@@ -101,11 +103,12 @@ describe('publishing from the staff lesson route', () => {
   });
 
   it('an id that is not a whole number sends nothing', async () => {
+    startFakeTime();
     const seen = backend(() => HttpResponse.json({ status: true }));
     host(VideoPlay, params({ video_id: '1/../9' }));
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(() => delay(30));
+    await pass(30);
     expect(seen).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { WatchList } from '../../../../src/features/video/staff/WatchList';
 import { SearchScreen, StudentSearch } from '../../../../src/features/video/staff/SearchScreen';
 import { DEFAULT_PROFILE_PICTURE } from '../../../../src/platform/settings';
 import { held, host, lesson, settled } from './support';
+import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
 
@@ -174,11 +175,12 @@ describe('the staff search', () => {
   });
 
   it('the pupils\' search row searches nothing', async () => {
+    startFakeTime();
     const seen: string[] = [];
     server.use(http.get(LIST, ({ request }) => (seen.push(request.url), HttpResponse.json({}))));
     const { nav } = host(StudentSearch);
     fireEvent.changeText(screen.getByPlaceholderText('Search Your Video'), 'Art');
-    await act(() => delay(30));
+    await pass(30);
     expect(seen).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByPlaceholderText('Search Your Video').props.value).toBe('');
