@@ -2,12 +2,14 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
-import { Model, CLASS_AND_DIVISION, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
+import { Model } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { Rowlist } from '../../../components/Rowlist';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
+import { useClassChoice } from '../../../components/useClassChoice';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { StaffContext } from '../../../contexts/StaffContext';
@@ -17,7 +19,7 @@ import { AbsenteeSheet } from './AbsenteeSheet';
 import { HalfDayChips, SubjectChips } from './Chips';
 import { PupilList } from './PupilList';
 import { SaveButton } from './SaveButton';
-import { list, today } from './sheetState';
+import { today } from './sheetState';
 import { useAttendanceSheet } from './useAttendanceSheet';
 import { useSaveSheet } from './useSaveSheet';
 
@@ -29,7 +31,9 @@ export const NO_TIMETABLE = 'Timetable not created for this day.';
 export function StaffAttendanceScreen(props: HostedScreenProps) {
   const { getData, postData, getClassandDivision, permissions_Objects, institution } = useContext(StaffContext);
   const type = institution?.attendance_type;
-  const sheet = useAttendanceSheet(getData, type, (permission) => void getClassandDivision(permission));
+  // the class objects are asked for before the first sheet
+  useClassChoice('perm_attendance', getClassandDivision);
+  const sheet = useAttendanceSheet(getData, type);
   const { state, marks, patch, onChange } = sheet;
   const onSubmit = useSaveSheet(postData, sheet);
 
@@ -38,10 +42,9 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
   const periodWise = type === 'PERIOD WISE';
   const twice = type === 'DAILY TWICE';
   const canSave = state.attendances.length > 0 && state.date === today() && !state.apiError;
-  const classHeader = state.classPicker === NO_CLASS ? ' Select Class & Division' : `${state.classPicker} - ${state.divisionPicker}`;
+  const classHeader = classCaption(state.classPicker, state.divisionPicker, ' Select Class & Division');
 
-  const onClass = (cls: PermissionObject) => {
-    const first = list(cls.divisions)[0];
+  const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
     void onChange('class', {
       cls,
       classPicker: cls.name,
@@ -144,18 +147,22 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
         />
       )}
       <Loader loading={!state.loaded} />
+      <ClassDivisionSheet
+        visible={state.isModalVisible && state.selectedPicker === 'class'}
+        onClose={() => patch({ isModalVisible: false })}
+        classes={permissions_Objects}
+        classLabel={state.classPicker}
+        divisionLabel={state.division_item}
+        onClass={onClass}
+        onDivision={onDivision}
+      />
       <Model
-        isVisible={state.isModalVisible}
+        isVisible={state.isModalVisible && state.selectedPicker !== 'class'}
         onBackdropPress={() => patch({ isModalVisible: false })}
-        Title={state.selectedPicker === 'class' ? CLASS_AND_DIVISION : 'Select Period'}
+        Title="Select Period"
         Data_list={state.periodOptions}
-        selected_item={state.selectedPicker === 'class' ? state.classPicker : state.periodPicker}
-        permissions_Objects={permissions_Objects}
-        divionSelected={state.division_item}
-        OnPressAction={(entry: PermissionObject | PeriodOption) =>
-          state.selectedPicker === 'class' ? onClass(entry as PermissionObject) : onPeriod(entry as PeriodOption)
-        }
-        OnPressActionDivision={onDivision}
+        selected_item={state.periodPicker}
+        OnPressAction={onPeriod}
       />
       <AbsenteeSheet
         visible={state.smsModal}

@@ -67,7 +67,7 @@ export const initialState: ScreenState = {
   sheet: null,
 };
 
-export const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
+const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 export function today(): string {
   return dayjs().format('DD/MM/YYYY');

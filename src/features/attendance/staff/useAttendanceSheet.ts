@@ -23,7 +23,7 @@ export interface AttendanceSheet {
   retry: () => void;
 }
 
-export function useAttendanceSheet(getData: GetData, type: string | undefined, renewPermissions: (type: string) => void): AttendanceSheet {
+export function useAttendanceSheet(getData: GetData, type: string | undefined): AttendanceSheet {
   const [state, setState] = useState<ScreenState>(initialState);
   const [marks] = useState(() => new Marks());
   // the latest load: an earlier one's late reply is dropped
@@ -76,7 +76,6 @@ export function useAttendanceSheet(getData: GetData, type: string | undefined, r
   );
 
   useEffect(() => {
-    renewPermissions('perm_attendance');
     // the first load: the sheet of the backend's choice
     void request(`${stemOf(type)}/`, true);
     // once, when the screen is created
