@@ -76,6 +76,8 @@ describe('pupils', () => {
     await openStudents(page);
     await page.getByRole('button', { name: 'Select Class & Division' }).click();
     await page.getByRole('button', { name: 'Class 5', exact: true }).click();
+    await page.getByRole('button', { name: 'A', exact: true }).waitFor();
+    await snap(page, 'students-class-sheet');
     await page.getByRole('button', { name: 'A', exact: true }).click();
     await page.getByRole('button', { name: 'Class 5 - A' }).waitFor();
     assert.deepEqual(await paths('/staff/students/'), ['/staff/students/', '/staff/students/?class=5', '/staff/students/?class=5&div=51']);

@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
+import { NO_CLASS } from '../../../components/Model';
+import { useClassChoice } from '../../../components/useClassChoice';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -84,6 +86,7 @@ export function StaffTimetable(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
   const { state, stateRef, patch } = usePatchState<ScreenState>(initialState);
   const latest = useRef(0);
+  const renewClasses = useClassChoice('timetable', getClassandDivision);
 
   const getTimetable = useCallback(
     async (choice: TimetableChoice) => {
@@ -117,12 +120,11 @@ export function StaffTimetable(props: HostedScreenProps) {
 
   const start = useCallback(() => {
     patch({ ...initialState });
-    void getClassandDivision('timetable');
+    renewClasses();
     void getTimetable('mount');
-  }, [getClassandDivision, getTimetable, patch]);
+  }, [renewClasses, getTimetable, patch]);
 
   useEffect(() => {
-    void getClassandDivision('timetable');
     void getTimetable('mount');
     // once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -136,8 +138,7 @@ export function StaffTimetable(props: HostedScreenProps) {
     return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
-  const onClass = (cls: PermissionObject) => {
-    const first = Array.isArray(cls.divisions) ? cls.divisions[0] : undefined;
+  const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
     patch({ cls: cls.id, classPicker: cls.name, divisionPicker: first ? first.name : 'Division', div: first ? first.id : '', loaded: false });
     void getTimetable('cls');
   };
@@ -152,7 +153,7 @@ export function StaffTimetable(props: HostedScreenProps) {
       <MyHeader Head="Timetable" navigation={props.navigation} />
       <PickerComponent
         picker
-        header={state.classPicker === NO_CLASS ? CLASS_AND_DIVISION : `${state.classPicker} - ${state.divisionPicker}`}
+        header={classCaption(state.classPicker, state.divisionPicker)}
         styles={styles.picker}
         onPress={() => patch({ isModalVisible: true, loaded: true })}
       />
@@ -169,15 +170,14 @@ export function StaffTimetable(props: HostedScreenProps) {
         ListEmptyComponent={<Text style={styles.empty}>{NO_PERIODS}</Text>}
       />
       <Loader loading={!state.loaded} />
-      <Model
-        isVisible={state.isModalVisible}
-        onBackdropPress={() => patch({ isModalVisible: false })}
-        Title={CLASS_AND_DIVISION}
-        selected_item={state.classPicker}
-        permissions_Objects={permissions_Objects}
-        divionSelected={state.divisionPicker}
-        OnPressAction={(entry: PermissionObject) => onClass(entry)}
-        OnPressActionDivision={onDivision}
+      <ClassDivisionSheet
+        visible={state.isModalVisible}
+        onClose={() => patch({ isModalVisible: false })}
+        classes={permissions_Objects}
+        classLabel={state.classPicker}
+        divisionLabel={state.divisionPicker}
+        onClass={onClass}
+        onDivision={onDivision}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
+import { NO_CLASS } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -26,7 +27,7 @@ type ClassRef = { id: number; name: string };
 
 /** What the class and division button says. */
 export function pickerCaption(classPicker: string, divisionPicker: string): string {
-  return classPicker === NO_CLASS ? CLASS_AND_DIVISION : `${classPicker} - ${divisionPicker}`;
+  return classCaption(classPicker, divisionPicker);
 }
 
 /** The class diary as staff keep it: one class division, a date range, edit and delete. */
@@ -128,8 +129,7 @@ export function Diary(props: HostedScreenProps) {
     setLoaded(true);
   };
 
-  const pickClass = (klass: PermissionObject) => {
-    const first = Array.isArray(klass.divisions) ? klass.divisions[0] : undefined;
+  const pickClass = (klass: PermissionObject, first: DivisionOption | undefined) => {
     setCls({ id: klass.id, name: klass.name });
     setClassPicker(klass.name);
     setDivisionPicker(first ? first.name : NO_DIVISION);
@@ -244,15 +244,14 @@ export function Diary(props: HostedScreenProps) {
       >
         <Image source={addPicture} style={styles.addPicture} resizeMode="contain" />
       </TouchableOpacity>
-      <Model
-        isVisible={isModalVisible}
-        Title={CLASS_AND_DIVISION}
-        permissions_Objects={permissions_Objects}
-        selected_item={classPicker}
-        divionSelected={divisionPicker}
-        OnPressAction={(klass) => pickClass(klass as PermissionObject)}
-        OnPressActionDivision={pickDivision}
-        onBackdropPress={() => setModalVisible(false)}
+      <ClassDivisionSheet
+        visible={isModalVisible}
+        onClose={() => setModalVisible(false)}
+        classes={permissions_Objects}
+        classLabel={classPicker}
+        divisionLabel={divisionPicker}
+        onClass={pickClass}
+        onDivision={pickDivision}
       />
       <EntrySheet
         visible={editModal}

@@ -1,10 +1,12 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet } from '../../../components/ClassDivisionSheet';
+import { Model, NO_CLASS } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
+import { useClassChoice } from '../../../components/useClassChoice';
 import { useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asList, asRecord, idOf } from '../../../core/records';
@@ -35,12 +37,8 @@ export function PendingFee(props: HostedScreenProps) {
   const [feeGroups, setFeeGroups] = useState<FeeGroupOption[]>([]);
   const [pupils, setPupils] = useState<DueStudent[]>([]);
   const [sheet, setSheet] = useState<'class' | 'fee' | null>(null);
-  useEffect(() => {
-    // the class objects refresh beside the first report, asked for first
-    void getClassandDivision('perm_fees');
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the class objects refresh beside the first report, asked for first
+  useClassChoice('perm_fees', getClassandDivision);
   // what the next request sends: the reply's class and division, or the latest choice
   const choice = useRef<ReportChoice>({ cls: '', div: '', feeGroup: '' });
   const { loaded, isOffline, load, cancel } = useLatestLoad(getData, props.navigation, FIRST_REPORT, (data, path) => {
@@ -60,8 +58,7 @@ export function PendingFee(props: HostedScreenProps) {
   });
 
 
-  const chooseClass = (cls: PermissionObject) => {
-    const first = asList<DivisionOption>(cls.divisions)[0];
+  const chooseClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
     choice.current = { cls: cls.id, div: first ? first.id : '', feeGroup: '' };
     setLabels({ cls: cls.name, div: first ? first.name : '', fee: NO_FEE_GROUP });
     load(reportPath(choice.current));
@@ -104,15 +101,14 @@ export function PendingFee(props: HostedScreenProps) {
         contentContainerStyle={device.isIOS ? styles.iosEnd : undefined}
         testID="pending-fee-list"
       />
-      <Model
-        isVisible={sheet === 'class'}
-        onBackdropPress={() => setSheet(null)}
-        Title={CLASS_AND_DIVISION}
-        permissions_Objects={permissions_Objects}
-        selected_item={labels.cls}
-        divionSelected={labels.div}
-        OnPressAction={(cls: PermissionObject) => chooseClass(cls)}
-        OnPressActionDivision={chooseDivision}
+      <ClassDivisionSheet
+        visible={sheet === 'class'}
+        onClose={() => setSheet(null)}
+        classes={permissions_Objects}
+        classLabel={labels.cls}
+        divisionLabel={labels.div}
+        onClass={chooseClass}
+        onDivision={chooseDivision}
       />
       <Model
         isVisible={sheet === 'fee'}

@@ -3,7 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
+import { NO_CLASS } from '../../../components/Model';
+import { useClassChoice } from '../../../components/useClassChoice';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -58,6 +60,7 @@ const choiceOf = (value: unknown): number | '' => idOf(value) ?? '';
 
 export function Homework(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
+  const renewClasses = useClassChoice('perm_homework', getClassandDivision);
   const range = useDateRange();
   const [s, setS] = useState<ListState>(initial);
   const choice = useRef({ cls: initial.cls, div: initial.div });
@@ -103,13 +106,14 @@ export function Homework(props: HostedScreenProps) {
   );
   /** The mount load: the division follows the reply. */
   const load = useCallback(() => {
-    void getClassandDivision('perm_homework');
+    renewClasses();
     return send(true);
-  }, [getClassandDivision, send]);
+  }, [renewClasses, send]);
   const reload = useCallback(() => send(false), [send]);
 
   useEffect(() => {
-    void load();
+    // the class objects were asked for first, at creation
+    void send(true);
     // once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -119,8 +123,7 @@ export function Homework(props: HostedScreenProps) {
     void load();
   });
 
-  const onClass = (cls: PermissionObject) => {
-    const first = list<DivisionOption>(cls.divisions)[0];
+  const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
     choice.current = { cls: cls.id, div: first ? first.id : '' };
     setS((x) => ({ ...x, ...choice.current, classPicker: cls.name, divisionPicker: first ? first.name : 'Division', loaded: false }));
     void reload();
@@ -150,7 +153,7 @@ export function Homework(props: HostedScreenProps) {
 
   if (s.isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
-  const header = s.classPicker === NO_CLASS ? CLASS_AND_DIVISION : `${s.classPicker} - ${s.divisionPicker}`;
+  const header = classCaption(s.classPicker, s.divisionPicker);
   return (
     <View style={styles.page}>
       <MyHeader Head="Homework" navigation={props.navigation} />
@@ -180,15 +183,14 @@ export function Homework(props: HostedScreenProps) {
         <Ionicons name="add" size={34} color="white" />
       </TouchableOpacity>
       <RangeButton label={range.daterange_type} onPress={range.open} />
-      <Model
-        isVisible={s.isModalVisible === true}
-        onBackdropPress={() => setS((x) => ({ ...x, isModalVisible: false }))}
-        Title={CLASS_AND_DIVISION}
-        permissions_Objects={permissions_Objects}
-        selected_item={s.classPicker}
-        divionSelected={s.divisionPicker}
-        OnPressAction={(cls: PermissionObject) => onClass(cls)}
-        OnPressActionDivision={onDivision}
+      <ClassDivisionSheet
+        visible={s.isModalVisible === true}
+        onClose={() => setS((x) => ({ ...x, isModalVisible: false }))}
+        classes={permissions_Objects}
+        classLabel={s.classPicker}
+        divisionLabel={s.divisionPicker}
+        onClass={onClass}
+        onDivision={onDivision}
       />
       <Loader loading={!s.loaded} />
       <RangeSheet

@@ -1,7 +1,9 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet } from '../../../components/ClassDivisionSheet';
+import { Model, NO_CLASS } from '../../../components/Model';
+import { useClassChoice } from '../../../components/useClassChoice';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -130,6 +132,7 @@ export function Report(props: HostedScreenProps) {
   const latest = useRef(0);
   // one save at a time, however often SAVE is tapped
   const saving = useRef(false);
+  const renewClasses = useClassChoice('perm_marksheet', getClassandDivision);
 
   const getReport = useCallback(
     async (choice: SheetChoice) => {
@@ -154,12 +157,11 @@ export function Report(props: HostedScreenProps) {
 
   const start = useCallback(() => {
     patch({ ...initialState });
-    void getClassandDivision('perm_marksheet');
+    renewClasses();
     void getReport('mount');
-  }, [getClassandDivision, getReport, patch]);
+  }, [renewClasses, getReport, patch]);
 
   useEffect(() => {
-    void getClassandDivision('perm_marksheet');
     void getReport('mount');
     // once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -215,8 +217,7 @@ export function Report(props: HostedScreenProps) {
     return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
-  const onClass = (cls: PermissionObject) => {
-    const first = Array.isArray(cls.divisions) ? cls.divisions[0] : undefined;
+  const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
     patch({ cls: cls.id, classPicker: cls.name, divisionPicker: first ? first.name : '', div: first ? first.id : '', loaded: false });
     void getReport('cls');
   };
@@ -287,16 +288,22 @@ export function Report(props: HostedScreenProps) {
           props.navigation.goBack();
         }}
       />
+      <ClassDivisionSheet
+        visible={state.isModalVisible && classSheet}
+        onClose={() => patch({ isModalVisible: false })}
+        classes={permissions_Objects}
+        classLabel={state.classPicker}
+        divisionLabel={state.divisionPicker}
+        onClass={onClass}
+        onDivision={onDivision}
+      />
       <Model
-        isVisible={state.isModalVisible}
+        isVisible={state.isModalVisible && !classSheet}
         onBackdropPress={() => patch({ isModalVisible: false })}
-        Title={classSheet ? CLASS_AND_DIVISION : 'Select Exams'}
+        Title="Select Exams"
         Data_list={state.exams}
-        selected_item={classSheet ? state.classPicker : state.ExamPicker}
-        permissions_Objects={permissions_Objects}
-        divionSelected={state.divisionPicker}
-        OnPressAction={(entry: PermissionObject | NamedRef) => (classSheet ? onClass(entry as PermissionObject) : onExam(entry))}
-        OnPressActionDivision={onDivision}
+        selected_item={state.ExamPicker}
+        OnPressAction={onExam}
       />
     </View>
   );

@@ -1,7 +1,9 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
+import { NO_CLASS } from '../../../components/Model';
+import { useClassChoice } from '../../../components/useClassChoice';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -61,6 +63,7 @@ export function Students(props: HostedScreenProps) {
   const { navigation } = props;
   const { state, stateRef, patch } = usePatchState<ScreenState>(initialState);
   const latest = useRef(0);
+  const renewClasses = useClassChoice('student_list', getClassandDivision);
 
   const load = useCallback(
     async (choice: ListChoice) => {
@@ -94,12 +97,11 @@ export function Students(props: HostedScreenProps) {
 
   const start = useCallback(() => {
     patch({ ...initialState });
-    void getClassandDivision('student_list');
+    renewClasses();
     void load('mount');
-  }, [getClassandDivision, load, patch]);
+  }, [renewClasses, load, patch]);
 
   useEffect(() => {
-    void getClassandDivision('student_list');
     void load('mount');
     // once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -134,7 +136,7 @@ export function Students(props: HostedScreenProps) {
       <MyHeader Head="Students" navigation={navigation} />
       <PickerComponent
         picker
-        header={state.classPicker === NO_CLASS ? CLASS_AND_DIVISION : `${state.classPicker} - ${state.divisionPicker}`}
+        header={classCaption(state.classPicker, state.divisionPicker)}
         styles={styles.picker}
         onPress={() => patch({ isModalVisible: true, loaded: true })}
       />
@@ -149,15 +151,14 @@ export function Students(props: HostedScreenProps) {
         ListEmptyComponent={state.loaded ? <Text style={styles.empty}>No students to show</Text> : null}
       />
       <Loader loading={!state.loaded} />
-      <Model
-        isVisible={state.isModalVisible}
-        onBackdropPress={() => patch({ isModalVisible: false })}
-        Title={CLASS_AND_DIVISION}
-        selected_item={state.classPicker}
-        permissions_Objects={permissions_Objects}
-        divionSelected={state.divisionPicker}
-        OnPressAction={(entry: PermissionObject) => onClass(entry)}
-        OnPressActionDivision={onDivision}
+      <ClassDivisionSheet
+        visible={state.isModalVisible}
+        onClose={() => patch({ isModalVisible: false })}
+        classes={permissions_Objects}
+        classLabel={state.classPicker}
+        divisionLabel={state.divisionPicker}
+        onClass={onClass}
+        onDivision={onDivision}
       />
     </View>
   );

@@ -2,7 +2,8 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AddButton } from '../../../components/AddButton';
 import { Loader, SPINNER_COLOR } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet } from '../../../components/ClassDivisionSheet';
+import { NO_CLASS } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -184,15 +185,14 @@ export function VideoTutorails(props: HostedScreenProps) {
         />
       )}
       <AddButton label="Add Video" onPress={() => navigation.navigate('AddVideo', { onRefresh: firstLoad })} />
-      <Model
-        isVisible={classModal}
-        onBackdropPress={() => setClassModal(false)}
-        Title={CLASS_AND_DIVISION}
-        permissions_Objects={permissions_Objects}
-        selected_item={classPicker}
-        divionSelected={divisionPicker}
-        OnPressAction={(cls) => chooseClass(cls as PermissionObject)}
-        OnPressActionDivision={chooseDivision}
+      <ClassDivisionSheet
+        visible={classModal}
+        onClose={() => setClassModal(false)}
+        classes={permissions_Objects}
+        classLabel={classPicker}
+        divisionLabel={divisionPicker}
+        onClass={chooseClass}
+        onDivision={chooseDivision}
       />
       <StringListModel
         isVisible={subModal}

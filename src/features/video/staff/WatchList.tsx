@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
+import { NO_CLASS } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
@@ -142,7 +143,7 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
 
   if (isOffline) return <Offline refresh={() => navigation.navigate('Profile')} props={props} />;
 
-  const label = classPicker === NO_CLASS ? 'Select Class & Division' : `${classPicker} - ${divisionPicker}`;
+  const label = classCaption(classPicker, divisionPicker);
 
   return (
     <View style={styles.page}>
@@ -158,15 +159,14 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
         renderItem={({ item }) => <PupilRow record={item} IMAGEAPIURL={IMAGEAPIURL} />}
         contentContainerStyle={styles.list}
       />
-      <Model
-        isVisible={isModalVisible}
-        onBackdropPress={() => setModalVisible(false)}
-        Title={CLASS_AND_DIVISION}
-        permissions_Objects={permissions_Objects}
-        selected_item={classPicker}
-        divionSelected={divisionPicker}
-        OnPressAction={(chosen) => chooseClass(chosen as PermissionObject)}
-        OnPressActionDivision={chooseDivision}
+      <ClassDivisionSheet
+        visible={isModalVisible}
+        onClose={() => setModalVisible(false)}
+        classes={permissions_Objects}
+        classLabel={classPicker}
+        divisionLabel={divisionPicker}
+        onClass={chooseClass}
+        onDivision={chooseDivision}
       />
       <Loader loading={!loaded} />
     </View>

@@ -1,0 +1,19 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+// The permission objects behind a screen's class-and-division choice: renewed once when the
+// screen is created (before the screen's own first load, when called above it), and again on
+// demand (a screen that starts over). The reply lands in the role's state, not here.
+
+export function useClassChoice(permissionType: string, renew: (type: string) => unknown): () => void {
+  const latest = useRef(renew);
+  useEffect(() => {
+    latest.current = renew;
+  });
+  const again = useCallback(() => void latest.current(permissionType), [permissionType]);
+  useEffect(() => {
+    again();
+    // once, when the screen is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return again;
+}
