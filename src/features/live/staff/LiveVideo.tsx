@@ -2,14 +2,14 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
-import { CLASS_AND_DIVISION, Model, NO_CLASS } from '../../../components/Model';
+import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
+import { NO_CLASS } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord } from '../../../core/records';
-import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { LiveVideoCard } from '../LiveVideoCard';
 import type { LiveClassItem } from '../types';
 import { FAMILIES, LIVE_PERMISSION, listPath, type LiveFamilyName } from './families';
@@ -148,7 +148,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
       <View style={styles.picker}>
         <PickerComponent
           picker
-          header={classPicker === NO_CLASS ? CLASS_AND_DIVISION : `${classPicker} - ${divisionPicker}`}
+          header={classCaption(classPicker, divisionPicker)}
           onPress={() => {
             setLoaded(true);
             setModalVisible(true);
@@ -182,24 +182,22 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
       <TouchableOpacity style={styles.add} onPress={() => navigation.navigate(family.form, { onRefresh: reload })} accessibilityRole="button" accessibilityLabel="Schedule a live class">
         <Ionicons name="add" size={34} color="white" />
       </TouchableOpacity>
-      <Model
-        isVisible={isModalVisible}
-        Title={CLASS_AND_DIVISION}
-        permissions_Objects={permissions_Objects}
-        selected_item={classPicker}
-        divionSelected={divisionPicker}
-        OnPressAction={(klass) => {
-          const picked = klass as PermissionObject;
+      <ClassDivisionSheet
+        visible={isModalVisible}
+        onClose={() => setModalVisible(false)}
+        classes={permissions_Objects}
+        classLabel={classPicker}
+        divisionLabel={divisionPicker}
+        onClass={(picked) => {
           setClassPicker(picked.name);
           setDivisionPicker('Division');
           choose({ cls: picked.id, div: '' });
         }}
-        OnPressActionDivision={(division: DivisionOption) => {
+        onDivision={(division) => {
           setDivisionPicker(division.name);
           setModalVisible(false);
           choose({ cls: held.current.cls, div: division.id });
         }}
-        onBackdropPress={() => setModalVisible(false)}
       />
     </View>
   );
