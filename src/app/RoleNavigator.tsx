@@ -14,6 +14,7 @@ import { hp } from '../components/sizing';
 import { hosted, type NavigatorGivenProps } from './hosted';
 import { useBackNavigator } from './useBackNavigator';
 import { RootNavigationContext, type RootNavigation, type RoleRoutes, type RouteEntry } from '../core/navigation';
+import { shadows } from '../components/theme';
 
 // The navigation tree of a role: a stack over a drawer over a bottom tab bar. The tree is built
 // anew (and every screen in it loads again) whenever one of its inputs changes value, where the
@@ -66,11 +67,7 @@ export function createRoleNavigator(routes: RoleRoutes) {
             height: 55,
             backgroundColor: 'white',
             borderTopWidth: 0,
-            shadowColor: '#000',
-            shadowOpacity: 0.08,
-            shadowRadius: 4,
-            shadowOffset: { width: 0, height: -1 },
-            elevation: 6,
+            ...shadows.tabBar,
           },
           tabBarIconStyle: { marginTop: 10, width: hp(5), height: hp(5) },
           tabBarIcon: ({ focused }) => renderNav({ route: route.name, focused, photo, unread }),

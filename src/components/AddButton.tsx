@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { shadows } from './theme';
 
 /** The round "+" floating over a list's lower right corner. */
 export function AddButton({ onPress, label }: { onPress: () => void; label: string }) {
@@ -22,10 +23,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#31AFA5',
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.floating,
   },
 });

@@ -2,6 +2,7 @@ import React, { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onSignOut } from '../core/session';
 import { OfflineShownContext, type ScreenProps } from '../core/navigation';
+import { shadows } from './theme';
 
 const offlinePicture = require('../img/offline.png');
 
@@ -57,11 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#eeeeee',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.banner,
   },
   caption: { fontSize: 20, color: 'grey' },
 });

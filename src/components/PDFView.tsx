@@ -4,6 +4,7 @@ import { refuseFile, safeAddress } from '../core/address';
 import type { HostedScreenProps } from '../core/navigation';
 import { device } from '../platform/device';
 import { PdfDocument } from '../platform/pdf';
+import { shadows } from './theme';
 
 const backIcon = require('../img/icons/back-button.png');
 
@@ -66,11 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.pageEdge,
   },
   counterText: { fontSize: 14, color: '#333' },
 });

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { normalizedFont } from './sizing';
+import { shadows } from './theme';
 
 /** One summary card: a title over a number. */
 export interface RowlistCard {
@@ -57,11 +58,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: 10,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.raised,
   },
   gradient: { borderRadius: 10, paddingVertical: 14, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   value: { fontWeight: '700', marginTop: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DatePicker, pickerIsInline } from '../platform/datePicker';
+import { shadows } from './theme';
 
 dayjs.extend(customParseFormat);
 
@@ -93,11 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.field,
   },
   text: { color: '#199BDB', fontSize: 14 },
 });

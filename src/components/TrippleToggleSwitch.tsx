@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dragBase, dragOffset, makeTrack, nearest, positionOf, restOffset, type Position } from './toggle/track';
+import { shadows } from './theme';
 
 // A switch with three positions, moved by a tap on one of its thirds or by dragging the knob.
 // It tells its owner each position the user moves it to (a drag also reports the thirds it
@@ -208,10 +209,6 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 17.5,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.knob,
   },
 });

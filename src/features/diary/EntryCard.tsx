@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { text } from './entries';
 import type { DiaryEntry } from './types';
+import { shadows } from '../../components/theme';
 
 interface Props {
   entry: DiaryEntry;
@@ -49,11 +50,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     padding: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.card,
   },
   title: { fontWeight: 'bold', fontSize: 17, color: '#222' },
   when: { fontSize: 13, color: 'grey', marginTop: 2 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { FeedbackItem } from './types';
+import { shadows } from '../../components/theme';
 
 export interface CardProps {
   title: string;
@@ -68,11 +69,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingVertical: 10,
     paddingRight: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.card,
   },
   noted: { backgroundColor: '#E3F0FB' },
   mark: { width: 20, alignItems: 'center', paddingTop: 5 },

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { shadows } from '../../components/theme';
 
 /** The white, slightly raised card of the homework lists. */
 export const raised: ViewStyle = {
@@ -6,9 +7,5 @@ export const raised: ViewStyle = {
   marginVertical: 6,
   borderRadius: 12,
   backgroundColor: 'white',
-  elevation: 2,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
+  ...shadows.card,
 };

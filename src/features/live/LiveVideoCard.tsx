@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../components/fonts';
 import { isEditable, isJoinable, startParts } from './window';
+import { shadows } from '../../components/theme';
 
 export interface LiveVideoCardProps {
   title: string;
@@ -71,11 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.card,
   },
   left: { flex: 1 },
   right: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8 },

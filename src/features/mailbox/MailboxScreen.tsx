@@ -14,6 +14,7 @@ import { device } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { ticketTime } from './format';
 import { inboxPath, type InboxReply, type MailTicket } from './types';
+import { shadows } from '../../components/theme';
 
 export interface MailboxScreenProps extends HostedScreenProps {
   getData: GetData;
@@ -214,11 +215,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     padding: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.card,
   },
   closedCard: { height: 110 },
   name: { fontWeight: 'bold', fontSize: 16, color: '#222' },

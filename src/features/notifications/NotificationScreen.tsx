@@ -14,6 +14,7 @@ import { asList, asRecord } from '../../core/records';
 import type { RoleLook } from '../events/EventsScreen';
 import type { NotificationItem, NotificationsReply } from './types';
 import { cardFontFamily } from '../../components/fonts';
+import { shadows } from '../../components/theme';
 
 // The notices addressed to the signed-in user, from one request when the screen is created.
 // It writes nothing back: the unread mark keeps its value until the Home tab reads the count.
@@ -118,11 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginBottom: 15,
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.card,
   },
   sender: { fontWeight: 'bold', fontFamily: cardFontFamily, fontSize: hp(2), margin: 15 },
   picture: { width: '100%', height: hp(25), backgroundColor: '#eef1f4' },

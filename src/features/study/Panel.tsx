@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../components/fonts';
+import { shadows } from '../../components/theme';
 
 const documentIcon = require('../../img/pdf.png');
 
@@ -89,11 +90,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 8,
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.panel,
   },
   header: { height: CLOSED, flexDirection: 'row', alignItems: 'center', width: '100%' },
   headerPress: { flex: 1, height: CLOSED, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },

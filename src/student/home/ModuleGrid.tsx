@@ -4,6 +4,7 @@ import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
+import { shadows } from '../../components/theme';
 
 export interface ModuleTile {
   label: string;
@@ -76,11 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.cardWide,
   },
   picture: { width: 45, height: 45 },
   label: { marginTop: 8, color: '#444', fontSize: normalizedFont(12), textAlign: 'center' },

@@ -9,6 +9,7 @@ import { joinedFileAddress } from '../../core/fileAddress';
 import { settings } from '../../platform/settings';
 import type { HomeState, HomeTabProps } from './homeTypes';
 import { ModuleGrid } from './ModuleGrid';
+import { shadows } from '../../components/theme';
 
 /** The edition's own default profile picture. */
 export const EDITION_PROFILE_PICTURE = `${settings.EDITION_WEB_ROOT}/static/files/images/profile-icon.png`;
@@ -126,11 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'white',
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...shadows.band,
   },
   logo: { width: '80%', height: 70 },
   school: { fontSize: normalizedFont(18), color: '#333', textAlign: 'center', marginTop: 8 },

@@ -5,6 +5,7 @@ import { normalizedFont } from '../../components/sizing';
 import { joinedFileAddress } from '../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../platform/settings';
 import { isPresent, type Latest, type PostLatest } from '../../features/home/types';
+import { shadows } from '../../components/theme';
 
 interface Props {
   events: Latest<PostLatest>;
@@ -44,11 +45,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.post,
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },

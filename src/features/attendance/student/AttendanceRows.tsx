@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import type { AttendanceDay, PeriodAttendance } from '../types';
+import { shadows } from '../../../components/theme';
 
 // One day of the pupil's attendance, in the layout of the school's attendance type.
 
@@ -128,11 +129,7 @@ const styles = StyleSheet.create({
     margin: 10,
     marginBottom: 0,
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.cardFirm,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5 },

@@ -15,6 +15,7 @@ import type { OnlineTest, TestResultItem } from '../types';
 import { ExamComp, ExamExp } from './ExamCards';
 import { cardOutcome, readExamLists, readExamResults, type CardSection, type ExamLists } from './examLists';
 import { Result } from './Result';
+import { shadows } from '../../../components/theme';
 
 // "Online Exam": the pupil's tests in three tabs. The lists load on every focus and from the
 // refresh button; a card opens the test, its result, or says why neither opens.
@@ -210,11 +211,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.tile,
   },
   list: { paddingBottom: 20 },
   band: { backgroundColor: '#EEEEEE', paddingVertical: 10, paddingHorizontal: 14, marginVertical: 8 },

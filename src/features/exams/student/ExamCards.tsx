@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { splitDateTime } from '../dateParts';
 import type { OnlineTest } from '../types';
+import { shadows } from '../../../components/theme';
 
 const calendarIcon = require('../../../img/calender_gray.png');
 const clockIcon = require('../../../img/clock_gray.png');
@@ -75,11 +76,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.raised,
   },
   title: { color: '#333333', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -17,6 +17,7 @@ import { objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion, ViewResultReply } from '../types';
 import { ChoiceText, FormulaText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { idOf } from '../../../core/records';
+import { shadows } from '../../../components/theme';
 
 // The review of a marked test: a summary page, then each question with the pupil's choice, the
 // correct choice and the solution. A chooser jumps to any question.
@@ -258,7 +259,7 @@ export function ExamResult(props: HostedScreenProps<Params>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFDFF' },
   body: { padding: 14, paddingBottom: 30 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 14, marginBottom: 12, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 14, marginBottom: 12, ...shadows.card },
   cardBody: { marginLeft: 12, flex: 1 },
   cardLine: { fontSize: normalizedFont(14), color: '#444444', marginVertical: 2 },
   score: { flexDirection: 'column' },

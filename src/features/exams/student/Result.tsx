@@ -6,6 +6,7 @@ import { normalizedFont } from '../../../components/sizing';
 import { clockTime, splitDateTime } from '../dateParts';
 import { textOf } from '../read';
 import type { TestResultItem } from '../types';
+import { shadows } from '../../../components/theme';
 
 const arrowDown = require('../../../img/arrow_down.png');
 const arrowUp = require('../../../img/arrow_up.png');
@@ -127,11 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'white',
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.raised,
   },
   header: { backgroundColor: PALE },
   line: { height: 45, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: PALE },

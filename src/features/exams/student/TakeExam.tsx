@@ -15,6 +15,7 @@ import { readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion } from '../types';
 import { ChoiceText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { useTakeExam } from './useTakeExam';
+import { shadows } from '../../../components/theme';
 
 // One online test: its instructions and "Start Test", then one question per page with the
 // countdown, answers saved as they are tapped, Clear, Mark for Review and the palette.
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   lineValue: { color: '#333333', fontSize: normalizedFont(14), flexShrink: 1, textAlign: 'right' },
   start: { marginTop: 28, backgroundColor: '#2988D6', borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
   startText: { color: 'white', fontSize: normalizedFont(16) },
-  reasonCard: { margin: 16, padding: 24, borderRadius: 12, backgroundColor: 'white', alignItems: 'center', elevation: 2 },
+  reasonCard: { margin: 16, padding: 24, borderRadius: 12, backgroundColor: 'white', alignItems: 'center', ...shadows.androidOnly2 },
   reason: { fontSize: normalizedFont(17), color: '#555555' },
   top: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   back: { flexDirection: 'row', alignItems: 'center' },

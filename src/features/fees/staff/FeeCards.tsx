@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import { asList } from '../../../core/records';
 import type { DueStudent, PendingFeeGroup } from '../types';
 import { FeeGroup } from './FeeGroup';
+import { shadows } from '../../../components/theme';
 
 // A pupil with pending fees: name, total due and the guardian's number, opening to the groups.
 
@@ -31,7 +32,7 @@ export const FeeCards = memo(function FeeCards({ item }: { item: DueStudent }) {
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginVertical: 6, padding: 12, borderRadius: 12, backgroundColor: 'white', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  card: { marginHorizontal: 15, marginVertical: 6, padding: 12, borderRadius: 12, backgroundColor: 'white', ...shadows.card },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: '#333333', marginRight: 10 },
   due: { fontSize: 14, color: '#444444' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { shown, showsPreviousDue } from '../amounts';
 import type { FeeMonthsReply } from '../types';
+import { shadows } from '../../../components/theme';
 
 // The statement's summary card: the academic year, its total and balance, and what is still due
 // from earlier periods.
@@ -34,11 +35,7 @@ export function FeeHeader({ data }: { data: FeeMonthsReply }) {
 }
 
 export const cardShadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.12,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
+  ...shadows.summary,
 };
 
 const styles = StyleSheet.create({

@@ -24,6 +24,7 @@ import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
 import { list, text } from '../values';
 import { idOf, rowsWithId } from '../../../core/records';
+import { shadows } from '../../../components/theme';
 
 // The homework set for one class and division within a date range, with each homework's counts;
 // the way into its class thread, attendees, edit form, and the form for new homework.
@@ -269,5 +270,5 @@ const styles = StyleSheet.create({
   link: { color: '#199BDB', fontSize: 13 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   countText: { fontSize: 13, color: '#555555' },
-  create: { position: 'absolute', right: 20, bottom: 24, width: 60, height: 60, borderRadius: 30, backgroundColor: '#199BDB', alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  create: { position: 'absolute', right: 20, bottom: 24, width: 60, height: 60, borderRadius: 30, backgroundColor: '#199BDB', alignItems: 'center', justifyContent: 'center', ...shadows.androidOnly4 },
 });

@@ -6,6 +6,7 @@ import { fileKind } from '../files';
 import type { HomeworkEntry } from '../types';
 import { list, text } from '../values';
 import { FilePreview } from './FilePreview';
+import { shadows } from '../../../components/theme';
 
 // The homework at the top of a thread: its label and value pairs (staff screens first say to
 // whom it was set), then a sideways strip of its own files.
@@ -89,7 +90,7 @@ export function FilesStrip({ files, imageKinds, onOpen }: StripProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, padding: 12, borderRadius: 12, backgroundColor: 'white', elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: { margin: 10, padding: 12, borderRadius: 12, backgroundColor: 'white', ...shadows.cardFirm },
   open: { alignSelf: 'flex-end', backgroundColor: '#199BDB', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
   openText: { color: 'white' },
   pair: { marginBottom: 8 },

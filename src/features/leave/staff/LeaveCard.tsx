@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { cardDate } from './days';
+import { shadows } from '../../../components/theme';
 
 // One leave request: type, description, the two dates and a badge coloured by its status; a
 // pending request carries the edit pencil.
@@ -58,7 +59,7 @@ export const LeaveCard = memo(LeaveCardView);
 export default LeaveCard;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginVertical: 6, padding: 14, borderRadius: 12, backgroundColor: 'white', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  card: { flexDirection: 'row', marginVertical: 6, padding: 14, borderRadius: 12, backgroundColor: 'white', ...shadows.card },
   main: { flex: 1 },
   title: { fontSize: 16, color: '#333333' },
   desc: { fontSize: 13, color: '#666666', marginTop: 4 },

@@ -10,6 +10,7 @@ import { asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { LeaveListReply, LeaveRequest, LeaveTypePair } from '../types';
 import { LeaveCard } from './LeaveCard';
+import { shadows } from '../../../components/theme';
 
 // The staff member's own leave requests; the round button files a new one, a pending card's
 // pencil opens it for a change.
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { paddingBottom: 90, paddingTop: 6 },
   card: { marginHorizontal: 15 },
-  add: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, borderRadius: 30, backgroundColor: '#6cabcc', alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  add: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, borderRadius: 30, backgroundColor: '#6cabcc', alignItems: 'center', justifyContent: 'center', ...shadows.floating },
 });

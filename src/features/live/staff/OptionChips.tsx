@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { Option } from './liveList';
+import { shadows } from '../../../components/theme';
 
 // One row of class (or division) choices over the link list; the chosen one is filled.
 
@@ -37,11 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.chip,
   },
   chipOn: { backgroundColor: '#4681bf' },
   chipText: { fontWeight: 'bold', color: '#333' },

@@ -7,6 +7,7 @@ import type { ResponseEnvelope } from '../../../core/types';
 import { device } from '../../../platform/device';
 import { showAlert } from '../../../platform/alerts';
 import { ZOOM_ACCOUNT_PATH } from './families';
+import { shadows } from '../../../components/theme';
 
 interface CustomInputProps {
   title: string;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 40 },
   field: { marginTop: 30, marginHorizontal: 15 },
   label: { fontWeight: 'bold', fontSize: 20, color: '#333', marginBottom: 8 },
-  box: { backgroundColor: 'white', borderRadius: 4, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  box: { backgroundColor: 'white', borderRadius: 4, ...shadows.cardFirm },
   androidBox: { borderBottomWidth: 2, borderBottomColor: '#ddd' },
   input: { fontSize: 20, paddingHorizontal: 10, paddingVertical: 8 },
   submit: {
@@ -98,11 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...shadows.box,
   },
   submitText: { fontSize: 17, fontWeight: 'bold', color: '#333' },
 });

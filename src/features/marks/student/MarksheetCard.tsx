@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
 import type { MarksheetExam, SubjectMark } from '../../attendance/types';
+import { shadows } from '../../../components/theme';
 
 // One exam of the marksheet: its title and totals, then a table of subject marks whose columns
 // follow the exam and the marksheet's flags. Values are printed as the backend sent them.
@@ -121,11 +122,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     padding: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.cardFirm,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: '#333333', flexShrink: 1 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
+import { shadows } from '../../../components/theme';
 
 const subjectIcon = require('../../../img/icons/subject.png');
 const teacherIcon = require('../../../img/icons/teacher.png');
@@ -45,11 +46,7 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: 'white',
     borderRadius: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.panel,
   },
   number: { color: '#25A8E0' },
   time: { color: '#4C4C4C', marginVertical: 4 },

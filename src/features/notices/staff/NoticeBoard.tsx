@@ -15,6 +15,7 @@ import { showAlert } from '../../../platform/alerts';
 import { useRetryWhenShown } from '../../../components/useRetryWhenShown';
 import { readNotices } from '../noticeLoad';
 import type { NoticeItem } from '../types';
+import { shadows } from '../../../components/theme';
 
 // The school's notices: text, picture (zoomable) and time, newest as the server orders them.
 
@@ -108,11 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     marginTop: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.cardFirm,
   },
   message: { fontSize: hp(2), color: '#333333', marginBottom: 8 },
   picture: { width: '100%', height: hp(25), borderRadius: 6 },

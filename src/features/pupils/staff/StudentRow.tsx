@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import type { StudentListRow } from '../types';
 import { CallButton } from '../../../components/CallButton';
 import { listPhoto, shown } from './photos';
+import { shadows } from '../../../components/theme';
 
 // One pupil of the staff pupil list: photo, name, admission and roll numbers, and the guardian's
 // number with its call button for staff who may see pupils' details.
@@ -69,11 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.card,
   },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEEEEE' },
   middle: { flex: 1, marginLeft: 12 },

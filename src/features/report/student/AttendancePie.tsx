@@ -5,6 +5,7 @@ import { lazyPart } from '../../../components/lazyPart';
 import { normalizedFont } from '../../../components/sizing';
 import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices } from '../figures';
 import { countOf } from '../../../core/records';
+import { shadows } from '../../../components/theme';
 
 interface Props {
   present?: number | string;
@@ -58,11 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     borderRadius: 10,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.panel,
   },
   empty: { height: PIE, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: normalizedFont(16), color: '#757575' },

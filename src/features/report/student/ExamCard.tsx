@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { subjectBar } from '../figures';
 import type { ReportExam } from '../types';
+import { shadows } from '../../../components/theme';
 
 /** One exam: its name, then each subject's mark as a percentage bar. */
 export function ExamCard({ exam }: { exam: ReportExam }) {
@@ -41,11 +42,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.panel,
   },
   title: { textAlign: 'center', fontSize: normalizedFont(16), color: '#333', marginBottom: 6 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },

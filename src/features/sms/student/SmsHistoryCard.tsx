@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { LinkText, WEB_SCHEMES } from '../../../components/LinkText';
 import { createdWords } from '../created';
+import { shadows } from '../../../components/theme';
 
 // One message: when it was sent (date | time) and the text, whose web links can be opened.
 
@@ -31,11 +32,7 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 10,
     paddingBottom: 15,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.cardFirm,
   },
   created: { color: '#2F80ED', fontSize: 14, marginBottom: 6 },
   bar: { fontSize: 18, color: '#2F80ED' },

@@ -11,6 +11,7 @@ import { device } from '../../../platform/device';
 import { BusMap } from '../../../platform/busMap';
 import { BUS_SPAN, busStateOf } from '../track';
 import type { VehicleTrackReply } from '../types';
+import { shadows } from '../../../components/theme';
 
 // The pupil's school bus: its name, driver and status, and a map at its last reported place.
 // One read when the screen opens; the map is not moved afterwards.
@@ -63,11 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     marginVertical: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...shadows.summary,
   },
   row: { flexDirection: 'row', paddingVertical: 6 },
   label: { flex: 1, color: '#777777', fontSize: 14 },

@@ -13,6 +13,7 @@ import { lockPortrait } from '../../../platform/orientation';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import type { VideoItem } from '../types';
 import { publishParts, publishPath, watchedPath } from './query';
+import { shadows } from '../../../components/theme';
 
 // The staff member's lesson route: the lesson plays as it does for pupils (no watch-time report,
 // no downloads), and a lesson not yet published can be published here, with or without a push
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    elevation: 4,
+    ...shadows.androidOnly4,
   },
   publishText: { color: 'white', fontSize: 16, marginLeft: 8 },
   layer: { justifyContent: 'center', alignItems: 'center' },

@@ -14,6 +14,7 @@ import { bytesText, PHONE_APP_ONLY } from '../downloadTexts';
 import { INVALID_VIDEO } from '../lesson';
 import { downloadAddress, recordPicture } from '../downloadLesson';
 import { ProgressCircle } from './ProgressCircle';
+import { shadows } from '../../../components/theme';
 
 // The lessons kept on the phone. Opening the list takes over the downloads still running, so
 // their progress shows here and their outcome reaches the register; the downloads run on when
@@ -309,10 +310,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 10,
     marginTop: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.cardNoOffset,
   },
   picture: { width: 80, height: 80, borderRadius: 6, backgroundColor: '#eef1f5' },
   wholePicture: { backgroundColor: 'transparent' },
