@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { shadows } from './theme';
+import { colors, shadows } from './theme';
 
 /** The round "+" floating over a list's lower right corner. */
 export function AddButton({ onPress, label }: { onPress: () => void; label: string }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#31AFA5',
+    backgroundColor: colors.teal,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.floating,

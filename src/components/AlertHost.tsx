@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
 import { needsAlertHost } from '../platform/alerts';
 import { useModalBack } from '../platform/backButton';
+import { colors } from './theme';
 
 /** The in-page alert dialog of platforms without a system alert (the web). */
 export function AlertHost() {
@@ -29,7 +30,7 @@ export function AlertHost() {
                 b.onPress?.();
               }}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && { color: '#d32f2f' }]}>{b.text}</Text>
+              <Text style={[styles.buttonText, b.style === 'destructive' && { color: colors.red }]}>{b.text}</Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   dialog: { width: '80%', maxWidth: 360, backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 8 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.gray22, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.gray44, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { fontSize: 16, color: '#199BDB', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: colors.blue, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { Model } from './Model';
 import { PickerComponent } from './PickerComponent';
 import { TickRow } from './TickRow';
 import type { Audience } from './useAudience';
+import { colors } from './theme';
 
 // The audience controls of the staff publishing forms, in their fixed order: the all-periods
 // tick, the chosen divisions, the period field, the division options and the subject field.
@@ -109,9 +110,9 @@ export function AudienceSelection({ audience }: { audience: Audience }) {
 const styles = StyleSheet.create({
   chips: { paddingVertical: 6, alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 32, marginRight: 8 },
-  chipOption: { backgroundColor: '#EEEEEE' },
-  chipChosen: { backgroundColor: '#31AFA5' },
-  chipText: { fontSize: 14, color: '#555555' },
+  chipOption: { backgroundColor: colors.grayEE },
+  chipChosen: { backgroundColor: colors.teal },
+  chipText: { fontSize: 14, color: colors.gray55 },
   chipTextChosen: { color: 'white' },
   close: { marginLeft: 6 },
   field: { width: '100%', marginVertical: 8 },

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from './fonts';
+import { colors } from './theme';
 
 // A row of choice chips that scrolls sideways; the chosen one is filled.
 
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 10, paddingVertical: 6, gap: 8, alignItems: 'center' },
   chip: { height: 34, paddingHorizontal: 14, borderRadius: 17, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: '#2988D6', borderColor: '#2988D6' },
-  off: { backgroundColor: 'white', borderColor: '#BDBDBD' },
+  on: { backgroundColor: colors.linkBlue, borderColor: colors.linkBlue },
+  off: { backgroundColor: 'white', borderColor: colors.grayBD },
   onText: { color: 'white' },
-  offText: { color: '#6B6B6B' },
+  offText: { color: colors.gray6B },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { colors } from './theme';
 
 interface Props {
   /** True while the field hides its text. */
@@ -21,7 +22,7 @@ export function EyeButton({ secure, onToggle, field = 'password', style }: Props
       accessibilityRole="button"
       accessibilityLabel={`${secure ? 'Show' : 'Hide'} ${field}`}
     >
-      <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color="#7a7a7a" />
+      <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.gray7A} />
     </TouchableOpacity>
   );
 }

@@ -5,6 +5,7 @@ import { MyHeader } from './MyHeader';
 import { SingleDatepickerNew } from './SingleDatepickerNew';
 import { TickRow } from './TickRow';
 import { font } from './fonts';
+import { colors } from './theme';
 
 // Pieces of the staff publishing forms: labels, fields, the file button and the schedule.
 
@@ -19,7 +20,7 @@ export function Field({ value, onChange, placeholder }: { value: string; onChang
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor="#A0A0A0"
+      placeholderTextColor={colors.grayA0}
       multiline
       accessibilityLabel={placeholder}
     />
@@ -69,20 +70,20 @@ export function Schedule({ fromDate, fromTime, toDate, toTime, onChange }: Sched
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: '#555555', marginTop: 14, marginBottom: 6 },
+  label: { fontSize: 15, color: colors.gray55, marginTop: 14, marginBottom: 6 },
   field: {
     minHeight: 44,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.grayF2,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#333333',
+    color: colors.gray33,
     textAlignVertical: 'top',
   },
-  file: { height: 40, borderRadius: 10, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
-  fileText: { fontSize: 15, color: '#555555' },
-  held: { fontSize: 14, color: '#31AFA5', marginTop: 6 },
+  file: { height: 40, borderRadius: 10, backgroundColor: colors.grayE0, alignItems: 'center', justifyContent: 'center' },
+  fileText: { fontSize: 15, color: colors.gray55 },
+  held: { fontSize: 14, color: colors.teal, marginTop: 6 },
   ticks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
@@ -107,5 +108,5 @@ export const sendLabel = (name: string, progress: number) => (progress === 100 ?
 
 const headerStyles = StyleSheet.create({
   send: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
-  sendText: { fontSize: 17, color: '#31AFA5' },
+  sendText: { fontSize: 17, color: colors.teal },
 });

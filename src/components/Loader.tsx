@@ -2,13 +2,14 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ModalLayer } from './ModalLayer';
 import { device } from '../platform/device';
+import { colors } from './theme';
 
 interface Props {
   loading: boolean;
   onClose?: () => void;
 }
 
-export const SPINNER_COLOR = '#4681bf';
+export const SPINNER_COLOR = colors.steelBlue;
 
 export const spinnerSize: number | 'large' = device.isAndroid || device.isWeb ? 50 : 'large';
 

@@ -6,6 +6,7 @@ import { font } from './fonts';
 import { normalizedFont } from './sizing';
 import { SheetFrame, SheetTitle } from './sheetFrame';
 import { SheetRow } from './SheetRow';
+import { colors } from './theme';
 
 // The bottom sheet that picks one record of a list, or, titled "Select Class & Division", a
 // class and then one of its divisions. The hosting screen owns visibility and the choice.
@@ -153,16 +154,16 @@ function ClassAndDivision<T extends Entry>(props: TwoLevelProps<T>) {
 
 const styles = StyleSheet.create({
   twoLevel: { flexShrink: 1 },
-  subHeading: { fontSize: 15, color: '#444444', paddingHorizontal: '5%', paddingVertical: 6 },
+  subHeading: { fontSize: 15, color: colors.gray44, paddingHorizontal: '5%', paddingVertical: 6 },
   faint: { color: '#CFCFCF' },
   classes: { flexGrow: 0, flexShrink: 1 },
-  band: { height: 120, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6D6D6', paddingTop: 6 },
+  band: { height: 120, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayD6, paddingTop: 6 },
   chips: { paddingHorizontal: '5%', alignItems: 'center', gap: 10 },
   chip: { height: 30, minWidth: 50, paddingHorizontal: 14, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  chipChosen: { backgroundColor: '#2988D6', borderColor: '#2988D6' },
-  chipOn: { backgroundColor: 'white', borderColor: '#9A9A9A' },
+  chipChosen: { backgroundColor: colors.linkBlue, borderColor: colors.linkBlue },
+  chipOn: { backgroundColor: 'white', borderColor: colors.gray9A },
   chipOff: { backgroundColor: 'white', borderColor: '#F4F4F4' },
   chipTextChosen: { color: 'white' },
-  chipTextOn: { color: '#8A8A8A' },
+  chipTextOn: { color: colors.gray8A },
   chipTextOff: { color: '#EDEDED' },
 });

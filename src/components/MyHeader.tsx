@@ -6,6 +6,7 @@ import { device } from '../platform/device';
 import type { AppNavigation } from '../core/navigation';
 import { normalizedFont, wp } from './sizing';
 import { font } from './fonts';
+import { colors } from './theme';
 
 const backIcon = require('../img/icons/back-button.png');
 const menuIcon = require('../img/icons/side-menu.png');
@@ -20,7 +21,7 @@ interface Props {
 }
 
 /** The title bar of most screens: back or menu button, title, and an optional search button. */
-export function MyHeader({ Head, Back = false, navigation, backgroundColor = '#FAFDFF', fontColor = '#515151', search = false }: Props) {
+export function MyHeader({ Head, Back = false, navigation, backgroundColor = colors.blueWhite, fontColor = colors.gray51, search = false }: Props) {
   const iconSize = device.isIPad ? 30 : 25;
   const onLeft = () => {
     if (Back) navigation.goBack();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { hp, normalizedFont } from './sizing';
+import { colors } from './theme';
 
 export interface TabEntry {
   name: string;
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   tab: { height: 55 },
   labelBox: { flex: 1, justifyContent: 'center', paddingHorizontal: labelInset },
   label: { fontSize: labelSize },
-  on: { color: '#333333' },
-  off: { color: '#33B5AB' },
-  bar: { height: 3, borderRadius: 1.5, backgroundColor: '#31AFA5' },
-  rule: { height: 1, backgroundColor: '#eee' },
+  on: { color: colors.gray33 },
+  off: { color: colors.lightTeal },
+  bar: { height: 3, borderRadius: 1.5, backgroundColor: colors.teal },
+  rule: { height: 1, backgroundColor: colors.grayEE },
 });

@@ -2,7 +2,7 @@ import React, { useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onSignOut } from '../core/session';
 import { OfflineShownContext, type ScreenProps } from '../core/navigation';
-import { shadows } from './theme';
+import { colors, shadows } from './theme';
 
 const offlinePicture = require('../img/offline.png');
 
@@ -49,13 +49,13 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
-  title: { fontSize: 22, color: '#b5b5b5', fontWeight: 'normal', textAlign: 'center' },
+  title: { fontSize: 22, color: colors.grayB5, fontWeight: 'normal', textAlign: 'center' },
   picture: { width: '90%', height: '100%' },
   button: {
     width: 120,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.grayEE,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.banner,

@@ -4,7 +4,7 @@ import { refuseFile, safeAddress } from '../core/address';
 import type { HostedScreenProps } from '../core/navigation';
 import { device } from '../platform/device';
 import { PdfDocument } from '../platform/pdf';
-import { shadows } from './theme';
+import { colors, shadows } from './theme';
 
 const backIcon = require('../img/icons/back-button.png');
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     ...shadows.pageEdge,
   },
-  counterText: { fontSize: 14, color: '#333' },
+  counterText: { fontSize: 14, color: colors.gray33 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { normalizedFont } from './sizing';
+import { colors } from './theme';
 
 const arrow = require('../img/arrow_down.png');
 
@@ -40,9 +41,9 @@ export function PickerComponent({ header, onPress, styles: overrides }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#F2F2F2', borderRadius: 10, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  button: { backgroundColor: colors.grayF2, borderRadius: 10, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, width: '100%' },
   label: { width: '80%', alignItems: 'center' },
-  text: { color: '#777777', textAlign: 'center' },
+  text: { color: colors.gray77, textAlign: 'center' },
   arrow: { width: '20%', alignItems: 'center' },
 });

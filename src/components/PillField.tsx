@@ -6,6 +6,7 @@ import { EyeButton } from './EyeButton';
 import { font } from './fonts';
 import { MyHeader } from './MyHeader';
 import { normalizedFont, wp } from './sizing';
+import { colors } from './theme';
 
 interface Props {
   placeholder: string;
@@ -37,7 +38,7 @@ export function PillField({
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#9e9e9e"
+        placeholderTextColor={colors.gray9E}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secureTextEntry}
@@ -93,16 +94,16 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     borderWidth: 1,
     borderColor: '#DDE3EA',
-    backgroundColor: '#F7F9FB',
+    backgroundColor: colors.mist,
     paddingHorizontal: 20,
     marginTop: 18,
   },
-  input: { flex: 1, fontSize: normalizedFont(15), color: '#333', height: '100%' },
+  input: { flex: 1, fontSize: normalizedFont(15), color: colors.gray33, height: '100%' },
   button: {
     width: wp('85'),
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#199BDB',
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 30,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { colors } from './theme';
 
 /** Stands in for a side menu that is not built yet. */
 export function placeholderSideBar(name: string) {
@@ -17,5 +18,5 @@ export function placeholderSideBar(name: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, backgroundColor: 'white' },
-  text: { fontSize: 18, color: '#515151' },
+  text: { fontSize: 18, color: colors.gray51 },
 });

@@ -6,6 +6,7 @@ import type { AppNavigation } from '../core/navigation';
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { hp, normalizedFont, wp } from './sizing';
+import { colors } from './theme';
 
 const backIcon = require('../img/icons/back-button.png');
 const menuIcon = require('../img/icons/side_white.png');
@@ -153,9 +154,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   row: { height: 60, width: '90%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  rowText: { fontSize: 18, color: '#333333' },
-  danger: { color: '#E53935' },
-  rowOptions: { width: 40, height: 15, tintColor: '#9C9C9C' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD6 },
+  rowText: { fontSize: 18, color: colors.gray33 },
+  danger: { color: colors.brightRed },
+  rowOptions: { width: 40, height: 15, tintColor: colors.gray9C },
   logoutIcon: { width: 30, height: 30 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { normalizedFont, wp } from './sizing';
+import { colors } from './theme';
 
 // A label and its value, in a row (label, colon, value) or stacked; and a smaller row form.
 
@@ -72,12 +73,12 @@ export function CompactProfileText({ title, titlevalue, titlestyle }: CompactPro
 const styles = StyleSheet.create({
   box: { margin: 5 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#757575' },
-  value: { color: '#4C4C4C' },
+  label: { color: colors.gray75 },
+  value: { color: colors.gray4C },
   colonBox: { width: 20, alignItems: 'center' },
-  colon: { color: '#999', textAlign: 'center' },
+  colon: { color: colors.gray99, textAlign: 'center' },
   valueBox: { flexShrink: 1 },
-  compactLabel: { color: '#4C4C4C', fontWeight: '700' },
+  compactLabel: { color: colors.gray4C, fontWeight: '700' },
   compactColon: { width: 8, alignItems: 'center' },
-  compactText: { color: '#5C5C5C' },
+  compactText: { color: colors.gray5C },
 });

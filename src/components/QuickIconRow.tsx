@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Image
 import type { AppNavigation } from '../core/navigation';
 import { device } from '../platform/device';
 import { normalizedFont } from './sizing';
+import { colors } from './theme';
 
 export interface QuickIcon {
   route: string;
@@ -42,5 +43,5 @@ export function QuickIconRow({ icons, navigation }: Props) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 8 },
   link: { alignItems: 'center', marginHorizontal: 8 },
-  label: { marginTop: 4, color: '#444' },
+  label: { marginTop: 4, color: colors.gray44 },
 });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { normalizedFont } from './sizing';
-import { shadows } from './theme';
+import { colors, shadows } from './theme';
 
 /** One summary card: a title over a number. */
 export interface RowlistCard {
@@ -20,8 +20,8 @@ interface Props {
 
 type GradientColors = readonly [string, string, ...string[]];
 
-function gradientOf(colors: string[]): GradientColors {
-  const [a = '#fff', b = a, ...rest] = colors;
+function gradientOf(stops: string[]): GradientColors {
+  const [a = colors.white, b = a, ...rest] = stops;
   return [a, b, ...rest];
 }
 

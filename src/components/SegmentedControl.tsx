@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from './theme';
 
 interface Props {
   values: readonly string[];
@@ -30,7 +31,7 @@ export function SegmentedControl({ values, selectedIndex, onChange }: Props) {
   );
 }
 
-const BLUE = '#2F80ED';
+const BLUE = colors.brightBlue;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, borderColor: BLUE, borderRadius: 6, overflow: 'hidden' },

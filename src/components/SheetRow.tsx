@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from './fonts';
+import { colors } from './theme';
 
 const tick = require('../img/choose.png');
 
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  text: { flex: 1, color: '#8A8A8A' },
-  chosen: { color: '#333333' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD6 },
+  text: { flex: 1, color: colors.gray8A },
+  chosen: { color: colors.gray33 },
   tick: { width: 30, height: 30 },
 });

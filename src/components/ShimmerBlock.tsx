@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { device } from '../platform/device';
+import { colors } from './theme';
 
 // One drawing area of a skeleton placeholder: grey shapes at fixed places over which a darker
 // band sweeps from the left edge to the right edge every 2000 ms while the block is on screen.
@@ -9,8 +10,8 @@ import { device } from '../platform/device';
 /** The screen's width, read once. */
 export const W = device.screen.width;
 
-export const SHAPE_COLOR = '#eeeeee';
-export const BAND_COLOR = '#dddddd';
+export const SHAPE_COLOR = colors.grayEE;
+export const BAND_COLOR = colors.grayDD;
 export const SWEEP_MS = 2000;
 
 /** A rounded bar standing at y 0. */

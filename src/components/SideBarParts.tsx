@@ -13,6 +13,7 @@ import {
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { normalizedFont } from './sizing';
+import { colors } from './theme';
 
 const closeIcon = require('../img/menu-close-01.png');
 
@@ -58,7 +59,7 @@ interface RowProps {
 }
 
 /** One side-menu row: its icon and name, lit while its screen is shown. */
-export function SideBarRow({ icon, name, lit, litColor = '#ccedff', onPress, accessibilityState, style, fill, children }: RowProps) {
+export function SideBarRow({ icon, name, lit, litColor = colors.iceBlue, onPress, accessibilityState, style, fill, children }: RowProps) {
   const iconSize = device.isIPad ? 45 : 30;
   return (
     <TouchableOpacity

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DatePicker, pickerIsInline } from '../platform/datePicker';
-import { shadows } from './theme';
+import { colors, shadows } from './theme';
 
 dayjs.extend(customParseFormat);
 
@@ -90,11 +90,11 @@ const styles = StyleSheet.create({
     height: 40,
     width: '100%',
     marginVertical: 10,
-    backgroundColor: '#E1F7FF',
+    backgroundColor: colors.paleBlue,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.field,
   },
-  text: { color: '#199BDB', fontSize: 14 },
+  text: { color: colors.blue, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from './attachmentPickers';
 import { font } from './fonts';
 import { SheetFrame, SheetTitle } from './sheetFrame';
+import { colors } from './theme';
 
 // "Choose File" for a form that holds one file: camera, photo library or the device's files. A
 // choice closes the sheet and the picker starts a moment later; of several documents only the
@@ -61,7 +62,7 @@ export function SingleFileSheet({ visible, onClose, onPicked }: Props) {
               accessibilityLabel={choice.label}
             >
               <View style={styles.picture}>
-                <Ionicons name={choice.icon} size={44} color="#31AFA5" />
+                <Ionicons name={choice.icon} size={44} color={colors.teal} />
               </View>
               <Text style={[styles.label, font('Medium')]}>{choice.label}</Text>
             </TouchableOpacity>
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   choice: { alignItems: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#E1F7F5', alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 15, color: '#444444' },
+  label: { marginTop: 6, fontSize: 15, color: colors.gray44 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { hp, normalizedFont } from './sizing';
+import { colors } from './theme';
 
 // A sideways-scrolling row of text tabs. The screen keeps the selection; the bar draws it and
 // reports taps with the whole entry.
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
   block: { marginVertical: 4, marginHorizontal: 10, justifyContent: 'center' },
   row: { paddingLeft: 10, paddingRight: 15, alignItems: 'center' },
   tab: { height: 55, backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 20, justifyContent: 'center' },
-  selected: { color: '#333333' },
-  other: { color: '#33B5AB' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, borderRadius: 2, backgroundColor: '#31AFA5' },
-  rule: { height: 1, backgroundColor: '#eee' },
+  selected: { color: colors.gray33 },
+  other: { color: colors.lightTeal },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, borderRadius: 2, backgroundColor: colors.teal },
+  rule: { height: 1, backgroundColor: colors.grayEE },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { DEFAULT_PROFILE_PICTURE } from '../platform/settings';
 import { hp } from './sizing';
+import { colors } from './theme';
 
 const pictures = {
   Home: { on: require('../img/Footer/Home-blue-01.png'), off: require('../img/Footer/Home-gray-01.png') },
@@ -12,7 +13,7 @@ const pictures = {
   },
 } as const;
 
-const RING = '#00A9FF';
+const RING = colors.skyBlue;
 
 interface Props {
   route: string;

@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dragBase, dragOffset, makeTrack, nearest, positionOf, restOffset, type Position } from './toggle/track';
-import { shadows } from './theme';
+import { colors, shadows } from './theme';
 
 // A switch with three positions, moved by a tap on one of its thirds or by dragging the knob.
 // It tells its owner each position the user moves it to (a drag also reports the thirds it
 // passes), and always ends a move in the position it last reported. The owner moves it without
 // any callback by passing another `defaultActiveIndex`.
 
-export const TRACK_COLOURS: Record<Position, string> = { 0: '#C5FFD1', 1: '#E9EFEF', 2: '#FFDCDC' };
+export const TRACK_COLOURS: Record<Position, string> = { 0: colors.paleGreen, 1: '#E9EFEF', 2: colors.paleRed };
 
 interface Props {
   defaultActiveIndex?: number;

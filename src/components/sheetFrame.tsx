@@ -4,6 +4,7 @@ import { ModalLayer } from './ModalLayer';
 import { device } from '../platform/device';
 import { font } from './fonts';
 import { hp, normalizedFont } from './sizing';
+import { colors } from './theme';
 
 // The frame the selection sheets share: a white panel at the bottom over a dimmed backdrop.
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: normalizedFont(device.isIPad ? 10 : 18),
-    color: '#333333',
+    color: colors.gray33,
     marginBottom: 8,
     paddingHorizontal: 15,
   },

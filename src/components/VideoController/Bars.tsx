@@ -7,6 +7,7 @@ import { images } from './images';
 import type { PlayerModel } from './model';
 import { DEFAULTS } from './model';
 import { Seekbar, VolumeBar } from './Seekbar';
+import { colors } from '../theme';
 
 interface BarProps {
   model: PlayerModel;
@@ -194,10 +195,10 @@ const styles = StyleSheet.create({
   rate: { width: 70, alignItems: 'center' },
   resolution: { width: 77, alignItems: 'center' },
   timer: { width: 100, alignItems: 'flex-end' },
-  label: { color: '#FFF', fontSize: 15, textAlign: 'center' },
-  timerText: { color: '#FFF', fontSize: 15, textAlign: 'right' },
+  label: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  timerText: { color: colors.white, fontSize: 15, textAlign: 'right' },
   titleBox: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+  title: { color: colors.white, fontSize: 14, textAlign: 'center' },
   skipRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255, 255, 255, 0.25)', alignItems: 'center', justifyContent: 'center' },
   secondDisc: { marginLeft: 20 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { colors } from '../theme';
 
 /**
  * The seek bar: a touch area that takes every touch beginning on it (the finger's place on
@@ -106,13 +107,13 @@ export function VolumeBar({
 
 const styles = StyleSheet.create({
   area: { height: 28, marginHorizontal: 20, justifyContent: 'flex-start' },
-  track: { position: 'absolute', top: 14, left: 0, right: 0, height: 3, backgroundColor: '#333' },
+  track: { position: 'absolute', top: 14, left: 0, right: 0, height: 3, backgroundColor: colors.gray33 },
   fill: { position: 'absolute', top: 14, left: 0, height: 3 },
   handle: { position: 'absolute', top: 0, width: 28, height: 28 },
   circle: { position: 'absolute', left: 0.5, top: 9, width: 13, height: 13, borderRadius: 6.5 },
   volume: { width: 150, height: 1, marginHorizontal: 20, flexDirection: 'row', alignSelf: 'center' },
-  volumeFill: { height: 1, backgroundColor: '#FFF' },
-  volumeTrack: { height: 1, marginLeft: 7, backgroundColor: '#333' },
+  volumeFill: { height: 1, backgroundColor: colors.white },
+  volumeTrack: { height: 1, marginLeft: 7, backgroundColor: colors.gray33 },
   volumeHandle: { position: 'absolute', top: -24, marginLeft: -24, padding: 16 },
   volumeIcon: { width: 16, height: 16 },
 });

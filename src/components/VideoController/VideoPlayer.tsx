@@ -6,6 +6,7 @@ import { DEFAULTS, PlayerModel } from './model';
 import { ErrorOverlay, Spinner } from './Overlays';
 import type { VideoPlayerProps } from './types';
 import { useControlsAnimation } from './useControlsAnimation';
+import { colors } from '../theme';
 
 export type { VideoPlayerProps, VideoSourceEntry, PlayerNavigator } from './types';
 export type { PlayerClock } from './clock';
@@ -82,5 +83,5 @@ function pressX(e: GestureResponderEvent): number {
 }
 
 const styles = StyleSheet.create({
-  player: { flex: 1, backgroundColor: '#000', overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  player: { flex: 1, backgroundColor: colors.black, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
 });

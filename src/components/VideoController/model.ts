@@ -4,6 +4,7 @@ import { systemClock, type PlayerClock } from './clock';
 import { boundSeeker, boundVolume, seekerPositionFor, timeForSeeker, VOLUME_WIDTH, volumeFor, volumePositionFor } from './geometry';
 import type { PlayerState } from './state';
 import type { VideoPlayerProps, VideoSourceEntry } from './types';
+import { colors } from '../theme';
 
 export const DEFAULTS = {
   videoResolution: '480p',
@@ -22,7 +23,7 @@ export const DEFAULTS = {
   scrubbing: 0,
   volume: 1,
   muted: false,
-  seekColor: '#FFF',
+  seekColor: colors.white,
 } as const;
 
 /** How far the 10-second buttons move. */

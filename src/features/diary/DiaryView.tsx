@@ -24,6 +24,7 @@ import { ENTER_MESSAGE, text, TRY_AGAIN } from './entries';
 import { commentPath, viewPath } from './paths';
 import type { DiaryComment, DiaryEntry, DiaryPostReply, DiaryViewReply } from './types';
 import { alertAfterLoader } from '../../components/alertAfterLoader';
+import { colors } from '../../components/theme';
 
 export interface DiaryViewProps extends HostedScreenProps<{ id?: number }> {
   getData: GetData;
@@ -235,25 +236,25 @@ const styles = StyleSheet.create({
   pupilPage: { backgroundColor: '#EFE9F6' },
   purpleBar: { height: 50, backgroundColor: PURPLE, justifyContent: 'center', paddingHorizontal: 10 },
   back: { padding: 4, alignSelf: 'flex-start' },
-  staffList: { backgroundColor: '#ECEFF1' },
+  staffList: { backgroundColor: colors.blueGrayWash },
   listContent: { paddingBottom: 16 },
   pupilBlock: { backgroundColor: PURPLE, padding: 16, margin: 12, borderRadius: 10 },
   staffBlock: { backgroundColor: 'white', padding: 16, margin: 12, borderRadius: 10 },
   white: { color: 'white' },
   grey: { color: 'grey' },
-  blockTitle: { fontWeight: 'bold', fontSize: 18, color: '#222' },
+  blockTitle: { fontWeight: 'bold', fontSize: 18, color: colors.gray22 },
   blockWhen: { fontSize: 13, marginTop: 4 },
-  blockMessage: { fontSize: 15, marginTop: 8, color: '#222' },
+  blockMessage: { fontSize: 15, marginTop: 8, color: colors.gray22 },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '80%', backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
-  sender: { fontWeight: 'bold', fontSize: 14, color: '#333' },
-  bubbleText: { fontSize: 15, color: '#222' },
+  sender: { fontWeight: 'bold', fontSize: 14, color: colors.gray33 },
+  bubbleText: { fontSize: 15, color: colors.gray22 },
   bubbleWhen: { fontSize: 11, color: 'grey', marginTop: 4 },
   bar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, backgroundColor: 'white' },
-  input: { flex: 1, maxHeight: 110, borderWidth: 1, borderColor: '#ccc', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, fontSize: 15 },
+  input: { flex: 1, maxHeight: 110, borderWidth: 1, borderColor: colors.grayCC, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, fontSize: 15 },
   send: { marginLeft: 8, width: 42, height: 42, borderRadius: 21, backgroundColor: PURPLE, alignItems: 'center', justifyContent: 'center' },
 });

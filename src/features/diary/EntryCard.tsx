@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { text } from './entries';
 import type { DiaryEntry } from './types';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 interface Props {
   entry: DiaryEntry;
@@ -28,13 +28,13 @@ function EntryCardView({ entry, look, onOpen, onEdit }: Props) {
           {text(entry.message)}
         </Text>
         <View style={styles.count}>
-          <Ionicons name="chatbubble-ellipses-outline" size={18} color="#4681bf" />
+          <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.steelBlue} />
           <Text style={styles.countText}>{typeof entry.comments_count === 'number' ? entry.comments_count : 0}</Text>
         </View>
       </TouchableOpacity>
       {onEdit && (
         <TouchableOpacity style={styles.edit} onPress={() => onEdit(entry)} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} hitSlop={10}>
-          <Ionicons name="create-outline" size={22} color="#4681bf" />
+          <Ionicons name="create-outline" size={22} color={colors.steelBlue} />
         </TouchableOpacity>
       )}
     </View>
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     padding: 12,
     ...shadows.card,
   },
-  title: { fontWeight: 'bold', fontSize: 17, color: '#222' },
+  title: { fontWeight: 'bold', fontSize: 17, color: colors.gray22 },
   when: { fontSize: 13, color: 'grey', marginTop: 2 },
-  message: { fontSize: 15, color: '#444', marginTop: 6 },
+  message: { fontSize: 15, color: colors.gray44, marginTop: 6 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   edit: { position: 'absolute', right: 12, bottom: 10 },
-  countText: { marginLeft: 4, color: '#4681bf' },
+  countText: { marginLeft: 4, color: colors.steelBlue },
 });

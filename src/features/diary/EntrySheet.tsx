@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ModalLayer } from '../../components/ModalLayer';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { colors } from '../../components/theme';
 
 export interface EntrySheetProps {
   visible: boolean;
@@ -57,7 +58,7 @@ export function EntrySheet(props: EntrySheetProps) {
               accessibilityState={{ checked: publish === true }}
               accessibilityLabel="Publish"
             >
-              <Ionicons name={publish ? 'checkbox' : 'square-outline'} size={22} color="#4681bf" />
+              <Ionicons name={publish ? 'checkbox' : 'square-outline'} size={22} color={colors.steelBlue} />
               <Text style={styles.publishText}>Publish</Text>
             </TouchableOpacity>
           )}
@@ -79,16 +80,16 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', paddingTop: 60, paddingHorizontal: 16 },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 18 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#333' },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#515151', marginTop: 10, marginBottom: 4 },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.gray33 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.gray51, marginTop: 10, marginBottom: 4 },
+  field: { borderWidth: 1, borderColor: colors.grayCC, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
   multi: { height: 120, textAlignVertical: 'top' },
   publish: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  publishText: { marginLeft: 8, fontSize: 15, color: '#333' },
+  publishText: { marginLeft: 8, fontSize: 15, color: colors.gray33 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  close: { backgroundColor: '#eee', marginRight: 8 },
-  submit: { backgroundColor: '#4681bf', marginLeft: 8 },
-  closeText: { color: '#333', fontSize: 15 },
+  close: { backgroundColor: colors.grayEE, marginRight: 8 },
+  submit: { backgroundColor: colors.steelBlue, marginLeft: 8 },
+  closeText: { color: colors.gray33, fontSize: 15 },
   submitText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
 });

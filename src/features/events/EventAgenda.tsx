@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { cardFontFamily } from '../../components/fonts';
 import { DayList } from './DayList';
 import type { RoleLook } from './EventsScreen';
+import { colors } from '../../components/theme';
 
 // The events calendar: a month strip over the days from the chosen one on. Fetched with the
 // Events screen's agenda only, so the calendar library never loads before it is needed.
@@ -40,7 +41,7 @@ export function EventAgenda({ items, look }: { items: AgendaSchedule; look: Role
       renderEmptyDate={() => <NoEvents />}
       renderEmptyData={() => <NoEvents />}
       rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => a.name !== b.name}
-      renderKnob={() => <Ionicons name="chevron-down" size={20} color="#888" accessibilityLabel="Open month calendar" />}
+      renderKnob={() => <Ionicons name="chevron-down" size={20} color={colors.gray88} accessibilityLabel="Open month calendar" />}
       theme={look === 'student' ? { selectedDayBackgroundColor: '#0D7474' } : undefined}
     />
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { FeedbackItem } from './types';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 export interface CardProps {
   title: string;
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
   },
   noted: { backgroundColor: '#E3F0FB' },
   mark: { width: 20, alignItems: 'center', paddingTop: 5 },
-  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#2F80ED' },
+  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.brightBlue },
   body: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#222' },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.gray22 },
   description: { fontSize: 16, color: 'grey', marginTop: 4 },
   picture: { width: 200, height: 100, marginTop: 8 },
   fill: { width: '100%', height: '100%' },

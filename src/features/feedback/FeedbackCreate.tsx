@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alerts';
 import { feedbackForm, missingOf, RECEIVERS, type FeedbackDraft } from './form';
 import { Picker } from './Picker';
 import { ADD_FEEDBACK_PATH, type AddFeedbackReply, type FeedbackReceiver } from './types';
+import { colors } from '../../components/theme';
 
 /** How long after the file sheet closes the camera or library opens. */
 export const PICKER_DELAY_MS = 500;
@@ -76,7 +77,7 @@ export function FeedbackCreate({ postData, navigation }: FeedbackCreateProps) {
     <View style={styles.page}>
       <View style={styles.header}>
         <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <Ionicons name="arrow-back" size={26} color="#333" />
+          <Ionicons name="arrow-back" size={26} color={colors.gray33} />
         </TouchableOpacity>
         <Text style={styles.heading}>New Feedback</Text>
       </View>
@@ -95,7 +96,7 @@ export function FeedbackCreate({ postData, navigation }: FeedbackCreateProps) {
           />
         </Pressable>
         <TouchableOpacity style={styles.attach} onPress={() => setFilesShown(true)} accessibilityRole="button" accessibilityLabel="Attachment">
-          <Ionicons name="attach" size={22} color="#2F80ED" />
+          <Ionicons name="attach" size={22} color={colors.brightBlue} />
           <Text style={styles.attachText}>Attachment</Text>
         </TouchableOpacity>
         {picture && (
@@ -126,11 +127,11 @@ export function FeedbackCreate({ postData, navigation }: FeedbackCreateProps) {
         <SheetTitle title="Choose File" />
         <View style={styles.choices}>
           <TouchableOpacity style={styles.choice} onPress={() => choose('camera')} accessibilityRole="button" accessibilityLabel="Camera">
-            <Ionicons name="camera" size={80} color="#2F80ED" />
+            <Ionicons name="camera" size={80} color={colors.brightBlue} />
             <Text style={styles.choiceText}>Camera</Text>
           </TouchableOpacity>
           <TouchableOpacity style={styles.choice} onPress={() => choose('gallery')} accessibilityRole="button" accessibilityLabel="Gallery">
-            <Ionicons name="images" size={80} color="#2F80ED" />
+            <Ionicons name="images" size={80} color={colors.brightBlue} />
             <Text style={styles.choiceText}>Gallery</Text>
           </TouchableOpacity>
         </View>
@@ -143,29 +144,29 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   back: { padding: 6 },
-  heading: { fontSize: 19, fontWeight: 'bold', color: '#333', marginLeft: 10 },
+  heading: { fontSize: 19, fontWeight: 'bold', color: colors.gray33, marginLeft: 10 },
   form: { paddingHorizontal: 20, paddingBottom: 30 },
-  label: { fontWeight: 'bold', fontSize: 16, color: '#333', marginTop: 18, marginBottom: 8 },
-  messageBox: { height: 200, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 5, padding: 8 },
-  message: { flex: 1, fontSize: 16, color: '#333', textAlignVertical: 'top' },
+  label: { fontWeight: 'bold', fontSize: 16, color: colors.gray33, marginTop: 18, marginBottom: 8 },
+  messageBox: { height: 200, borderWidth: 1, borderColor: colors.grayBD, borderRadius: 5, padding: 8 },
+  message: { flex: 1, fontSize: 16, color: colors.gray33, textAlignVertical: 'top' },
   attach: {
     width: 150,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#2F80ED',
+    borderColor: colors.brightBlue,
     borderRadius: 5,
     paddingVertical: 8,
     marginTop: 18,
   },
-  attachText: { color: '#2F80ED', fontSize: 16, marginLeft: 6 },
-  selected: { width: '40%', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 5, padding: 12, marginTop: 16 },
-  selectedText: { fontSize: 15, color: '#333' },
+  attachText: { color: colors.brightBlue, fontSize: 16, marginLeft: 6 },
+  selected: { width: '40%', borderWidth: 1, borderColor: colors.grayBD, borderRadius: 5, padding: 12, marginTop: 16 },
+  selectedText: { fontSize: 15, color: colors.gray33 },
   drop: { position: 'absolute', right: -12, top: -12 },
-  send: { backgroundColor: '#2F80ED', borderRadius: 5, alignItems: 'center', paddingVertical: 12, marginTop: 24 },
+  send: { backgroundColor: colors.brightBlue, borderRadius: 5, alignItems: 'center', paddingVertical: 12, marginTop: 24 },
   sendText: { color: 'white', fontWeight: 'bold', fontSize: 17 },
   choices: { minHeight: 150, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 20 },
   choice: { alignItems: 'center' },
-  choiceText: { fontSize: 15, color: '#333', marginTop: 4 },
+  choiceText: { fontSize: 15, color: colors.gray33, marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, idOf } from '../../core/records';
 import { feedbackDetailsPath, type FeedbackDetails as Details, type FeedbackDetailsReply, type FeedbackRow } from './types';
+import { colors } from '../../components/theme';
 
 export interface FeedbackDetailsProps extends HostedScreenProps<{ data?: FeedbackRow }> {
   getData: GetData;
@@ -104,14 +105,14 @@ const styles = StyleSheet.create({
   body: { padding: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sender: { color: 'grey', fontSize: 15 },
-  created: { color: '#A0A0A0', fontSize: 13 },
-  subject: { fontWeight: 'bold', fontSize: 20, marginTop: 12, color: '#222' },
-  content: { fontSize: 16, marginTop: 8, color: '#333' },
+  created: { color: colors.grayA0, fontSize: 13 },
+  subject: { fontWeight: 'bold', fontSize: 20, marginTop: 12, color: colors.gray22 },
+  content: { fontSize: 16, marginTop: 8, color: colors.gray33 },
   picture: { width: 200, height: 100, marginTop: 12 },
   fill: { width: '100%', height: '100%' },
-  divider: { height: 2, width: '80%', alignSelf: 'center', backgroundColor: '#D8D8D8', marginVertical: 16 },
+  divider: { height: 2, width: '80%', alignSelf: 'center', backgroundColor: colors.grayD8, marginVertical: 16 },
   answerBy: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#2F80ED', marginRight: 8 },
-  by: { fontWeight: 'bold', fontSize: 16, color: '#333' },
-  reply: { marginLeft: 25, marginTop: 6, fontSize: 16, color: '#333' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.brightBlue, marginRight: 8 },
+  by: { fontWeight: 'bold', fontSize: 16, color: colors.gray33 },
+  reply: { marginLeft: 25, marginTop: 6, fontSize: 16, color: colors.gray33 },
 });

@@ -9,6 +9,7 @@ import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, rowsWithId } from '../../core/records';
 import { Card, cardFields } from './Card';
 import { FEEDBACK_LIST_PATH, type FeedbackItem, type FeedbackListReply, type FeedbackRow } from './types';
+import { colors } from '../../components/theme';
 
 const addPicture = require('../../img/add.png');
 
@@ -137,10 +138,10 @@ export function FeedbackList(props: FeedbackListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: colors.mist },
   list: { paddingBottom: 100 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#515151' },
+  emptyText: { fontSize: 16, color: colors.gray51 },
   add: { position: 'absolute', right: 0, bottom: 10, width: 100, height: 80, alignItems: 'center', justifyContent: 'center' },
   addPicture: { width: 70, height: 70 },
 });

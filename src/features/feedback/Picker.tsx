@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../components/theme';
 
 const plusPicture = require('../../img/add.png');
 
@@ -50,11 +51,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.grayBD,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#333', marginRight: 8 },
-  value: { fontSize: 16, color: '#333' },
-  input: { width: '75%', fontSize: 16, color: '#333', paddingVertical: 4 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.gray33, marginRight: 8 },
+  value: { fontSize: 16, color: colors.gray33 },
+  input: { width: '75%', fontSize: 16, color: colors.gray33, paddingVertical: 4 },
   plus: { width: 25, height: 25 },
 });

@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from '../../components/attachmentPickers';
 import { font } from '../../components/fonts';
 import { hp } from '../../components/sizing';
+import { colors } from '../../components/theme';
 
 // The attach sheet of the homework threads and form: camera, gallery or files. A choice closes
 // the sheet and opens its picker half a second later; what the picker gives is handed on.
@@ -46,7 +47,7 @@ export function ChooseFileSheet({ visible, onClose, onPicked }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={choice.label}
               >
-                <Ionicons name={choice.icon} size={56} color="#199BDB" style={styles.icon} />
+                <Ionicons name={choice.icon} size={56} color={colors.blue} style={styles.icon} />
                 <Text style={[styles.label, font('Medium')]}>{choice.label}</Text>
               </TouchableOpacity>
             ))}
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     maxHeight: hp(63),
     paddingVertical: 16,
   },
-  title: { textAlign: 'center', fontSize: 18, color: '#333333', marginBottom: 12 },
+  title: { textAlign: 'center', fontSize: 18, color: colors.gray33, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   choice: { alignItems: 'center' },
   icon: { width: 80, height: 80, textAlign: 'center', lineHeight: 80 },
-  label: { fontSize: 15, color: '#555555' },
+  label: { fontSize: 15, color: colors.gray55 },
 });

@@ -8,6 +8,7 @@ import { device } from '../../platform/device';
 import { lazyPart } from '../../components/lazyPart';
 import type { DateRange } from './useDateRange';
 import { MARK_COLOR, PRESETS, isEmptyBound, presetRange, type CalendarDay, type Period, type RangeDay } from './range';
+import { colors } from '../../components/theme';
 
 // the calendar library comes with the range sheet alone, never with a shared chunk
 const CalendarGraph = lazyPart(() => import('../events/calendarViews').then((m) => m.CalendarGraph));
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
   layer: { justifyContent: 'center', padding: 16 },
   sheet: { backgroundColor: 'white', borderRadius: 16, padding: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 6, marginVertical: 6 },
-  choice: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: '#D6D6D6' },
+  choice: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: colors.grayD6 },
   on: { backgroundColor: MARK_COLOR, borderColor: MARK_COLOR },
-  choiceText: { color: '#333333' },
-  title: { textAlign: 'center', fontSize: 16, color: '#333333', marginVertical: 6 },
+  choiceText: { color: colors.gray33 },
+  title: { textAlign: 'center', fontSize: 16, color: colors.gray33, marginVertical: 6 },
   lineBox: { alignItems: 'center', marginVertical: 10 },
-  line: { fontSize: lineSize, color: '#333333' },
+  line: { fontSize: lineSize, color: colors.gray33 },
   colon: { color: 'grey' },
 });
 

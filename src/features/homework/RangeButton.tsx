@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from '../../components/fonts';
 import { device } from '../../platform/device';
+import { colors } from '../../components/theme';
 
 /** The list's range kind at the top right, over the header's right end; opens the range sheet. */
 export function RangeButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -18,6 +19,6 @@ export function RangeButton({ label, onPress }: { label: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 12, backgroundColor: '#E1F7FF', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, zIndex: 5 },
-  text: { color: '#199BDB', fontSize: 14 },
+  button: { position: 'absolute', right: 12, backgroundColor: colors.paleBlue, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, zIndex: 5 },
+  text: { color: colors.blue, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../components/fonts';
 import { isEditable, isJoinable, startParts } from './window';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 export interface LiveVideoCardProps {
   title: string;
@@ -29,9 +29,9 @@ function LiveVideoCardView({ title, desc = '', timestamp, end_at, staff, style, 
       <Text style={[styles.teacher, font('Bold')]}>{`Teacher: ${staff}`}</Text>
       {desc !== '' && <Text style={[styles.desc, font('Book')]}>{desc}</Text>}
       <View style={styles.when}>
-        <Ionicons name="calendar-outline" size={15} color="#777" />
+        <Ionicons name="calendar-outline" size={15} color={colors.gray77} />
         <Text style={[styles.whenText, font('Book')]}>{date}</Text>
-        <Ionicons name="time-outline" size={15} color="#777" style={styles.clock} />
+        <Ionicons name="time-outline" size={15} color={colors.gray77} style={styles.clock} />
         <Text style={[styles.whenText, font('Book')]}>{time}</Text>
       </View>
     </>
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1 },
   right: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8 },
-  title: { fontSize: 17, color: '#444' },
+  title: { fontSize: 17, color: colors.gray44 },
   teacher: { fontSize: 14, color: 'grey', marginTop: 4 },
   desc: { fontSize: 14, color: 'grey', marginTop: 4 },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  whenText: { fontSize: 13, color: '#555', marginLeft: 4 },
+  whenText: { fontSize: 13, color: colors.gray55, marginLeft: 4 },
   clock: { marginLeft: 12 },
   action: { backgroundColor: '#27AE60', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
   actionText: { color: 'white' },

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, Touchabl
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { normalizedFont } from '../../components/sizing';
 import { device } from '../../platform/device';
+import { colors } from '../../components/theme';
 
 interface Props {
   look: 'student' | 'staff';
@@ -46,7 +47,7 @@ export function ComposeForm({ look, to, subject, message, onSubject, onMessage, 
         <View style={styles.attachRow}>
           <TouchableOpacity style={[styles.attach, staff && styles.staffAttach]} onPress={onAttach} accessibilityRole="button" accessibilityLabel="Attach File">
             <Text style={styles.attachText}>Attach File</Text>
-            <Ionicons name="attach" size={22} color="#333" />
+            <Ionicons name="attach" size={22} color={colors.gray33} />
           </TouchableOpacity>
           <Text style={styles.fileName} numberOfLines={1}>
             {fileName}
@@ -63,16 +64,16 @@ export function ComposeForm({ look, to, subject, message, onSubject, onMessage, 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   form: { padding: 20 },
-  label: { fontWeight: 'bold', fontSize: 16, color: '#333', marginTop: 16, marginBottom: 6 },
-  subject: { borderBottomWidth: 1, borderBottomColor: '#ccc', fontSize: 16, paddingVertical: 6 },
-  staffSubject: { height: 40, backgroundColor: '#EEF1F4', borderRadius: 8, paddingHorizontal: 10, fontSize: 16 },
-  message: { height: 100, borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10, fontSize: 16, textAlignVertical: 'top' },
-  staffBox: { borderWidth: 0, backgroundColor: '#EEF1F4' },
+  label: { fontWeight: 'bold', fontSize: 16, color: colors.gray33, marginTop: 16, marginBottom: 6 },
+  subject: { borderBottomWidth: 1, borderBottomColor: colors.grayCC, fontSize: 16, paddingVertical: 6 },
+  staffSubject: { height: 40, backgroundColor: colors.cloud, borderRadius: 8, paddingHorizontal: 10, fontSize: 16 },
+  message: { height: 100, borderWidth: 1, borderColor: colors.grayCC, borderRadius: 10, padding: 10, fontSize: 16, textAlignVertical: 'top' },
+  staffBox: { borderWidth: 0, backgroundColor: colors.cloud },
   attachRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   attach: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
   staffAttach: { backgroundColor: '#DDEEFF' },
-  attachText: { fontWeight: 'bold', fontSize: 15, color: '#333', marginRight: 6 },
-  fileName: { flex: 1, marginLeft: 10, color: '#515151' },
-  send: { marginTop: 60, backgroundColor: '#2F80ED', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  attachText: { fontWeight: 'bold', fontSize: 15, color: colors.gray33, marginRight: 6 },
+  fileName: { flex: 1, marginLeft: 10, color: colors.gray51 },
+  send: { marginTop: 60, backgroundColor: colors.brightBlue, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   sendText: { color: 'white', fontWeight: 'bold', fontSize: 17 },
 });

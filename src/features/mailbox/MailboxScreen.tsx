@@ -14,7 +14,7 @@ import { device } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { ticketTime } from './format';
 import { inboxPath, type InboxReply, type MailTicket } from './types';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 export interface MailboxScreenProps extends HostedScreenProps {
   getData: GetData;
@@ -207,7 +207,7 @@ export function MailboxScreen(props: MailboxScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  staffPage: { backgroundColor: '#EAF4FB' },
+  staffPage: { backgroundColor: colors.skyWash },
   list: { paddingBottom: 120 },
   card: {
     backgroundColor: 'white',
@@ -218,21 +218,21 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   closedCard: { height: 110 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  subject: { fontSize: 15, color: '#333', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 16, color: colors.gray22 },
+  subject: { fontSize: 15, color: colors.gray33, marginTop: 2 },
   time: { fontSize: 12, color: 'grey', textAlign: 'right', marginTop: 4 },
   staffTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   who: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   staffName: { marginLeft: 8, flexShrink: 1 },
   content: { fontSize: 14, color: 'grey', marginTop: 4 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#515151' },
+  emptyText: { fontSize: 16, color: colors.gray51 },
   compose: {
     position: 'absolute',
     right: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2F80ED',
+    backgroundColor: colors.brightBlue,
     borderRadius: 25,
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -26,6 +26,7 @@ import { device } from '../../platform/device';
 import { alertAfterLoader } from '../../components/alertAfterLoader';
 import { isPictureAttachment } from './format';
 import { postMessagePath, viewTicketPath, type MailMessage, type MailPostReply, type MailTicket, type ViewTicketReply } from './types';
+import { colors } from '../../components/theme';
 
 export interface TicketScreenProps extends HostedScreenProps<{ id?: number }> {
   getData: GetData;
@@ -194,7 +195,7 @@ export function TicketScreen(props: TicketScreenProps) {
             <TextInput
               style={styles.input}
               placeholder="Type here .."
-              placeholderTextColor={look === 'student' ? '#BDBDBD' : undefined}
+              placeholderTextColor={look === 'student' ? colors.grayBD : undefined}
               value={reply}
               onChangeText={setReply}
               accessibilityLabel="Reply"
@@ -213,22 +214,22 @@ export function TicketScreen(props: TicketScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pupilPage: { backgroundColor: '#DCEBF7' },
-  staffPage: { backgroundColor: '#ECEFF1' },
+  staffPage: { backgroundColor: colors.blueGrayWash },
   body: { flex: 1 },
   subjectBar: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   subjectBarPupil: { backgroundColor: 'white' },
-  subjectLabel: { color: '#333', maxWidth: '100%', textAlign: 'center' },
+  subjectLabel: { color: colors.gray33, maxWidth: '100%', textAlign: 'center' },
   subjectText: { fontWeight: 'bold' },
   listContent: { paddingVertical: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
   bubble: { backgroundColor: 'white', borderRadius: 12, padding: 10 },
-  content: { color: '#222' },
+  content: { color: colors.gray22 },
   picture: { marginTop: 8, alignSelf: 'center', borderRadius: 6 },
   document: { height: 40, justifyContent: 'center' },
   documentText: { fontWeight: 'bold', fontStyle: 'italic', textDecorationLine: 'underline', color: '#1565C0' },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   input: { flex: 1, backgroundColor: 'white', borderRadius: 3, fontSize: 20, paddingHorizontal: 10, paddingVertical: 6 },
-  send: { marginLeft: 8, width: 50, height: 40, borderRadius: 20, backgroundColor: '#2F80ED', alignItems: 'center', justifyContent: 'center' },
+  send: { marginLeft: 8, width: 50, height: 40, borderRadius: 20, backgroundColor: colors.brightBlue, alignItems: 'center', justifyContent: 'center' },
 });

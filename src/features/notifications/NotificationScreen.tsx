@@ -14,7 +14,7 @@ import { asList, asRecord } from '../../core/records';
 import type { RoleLook } from '../events/EventsScreen';
 import type { NotificationItem, NotificationsReply } from './types';
 import { cardFontFamily } from '../../components/fonts';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 // The notices addressed to the signed-in user, from one request when the screen is created.
 // It writes nothing back: the unread mark keeps its value until the Home tab reads the count.
@@ -109,10 +109,10 @@ export function NotificationScreen(props: NotificationScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: colors.mist },
   loading: { flex: 1, backgroundColor: 'white' },
   list: { padding: 10 },
-  empty: { fontSize: 18, color: '#8A8A8A', textAlign: 'center', marginTop: 40 },
+  empty: { fontSize: 18, color: colors.gray8A, textAlign: 'center', marginTop: 40 },
   card: {
     width: wp(100) - 20,
     backgroundColor: 'white',
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   sender: { fontWeight: 'bold', fontFamily: cardFontFamily, fontSize: hp(2), margin: 15 },
-  picture: { width: '100%', height: hp(25), backgroundColor: '#eef1f4' },
+  picture: { width: '100%', height: hp(25), backgroundColor: colors.cloud },
   message: { fontSize: hp(2), fontFamily: cardFontFamily, marginHorizontal: 15, marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { font } from '../../components/fonts';
 import { SheetFrame, SheetTitle } from '../../components/sheetFrame';
 import { normalizedFont } from '../../components/sizing';
 import type { AcademicPeriod } from './types';
+import { colors } from '../../components/theme';
 
 const tick = require('../../img/choose.png');
 
@@ -33,7 +34,7 @@ export function AcademicYearSheet({ visible, periods, chosen, onChoose, onClose 
               accessibilityLabel={label}
               accessibilityState={{ selected: on }}
             >
-              <Text style={[styles.text, font(on ? 'Bold' : 'Book'), { color: on ? '#5C5C5C' : '#9C9C9C' }]}>{label}</Text>
+              <Text style={[styles.text, font(on ? 'Bold' : 'Book'), { color: on ? colors.gray5C : colors.gray9C }]}>{label}</Text>
               {on && <Image source={tick} style={styles.tick} testID="chosen-year" />}
             </TouchableOpacity>
           );
@@ -45,7 +46,7 @@ export function AcademicYearSheet({ visible, periods, chosen, onChoose, onClose 
 
 const styles = StyleSheet.create({
   row: { minHeight: 60, width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD6 },
   text: { flex: 1, fontSize: normalizedFont(16) },
   tick: { width: 28, height: 28 },
 });

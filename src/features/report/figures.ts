@@ -1,9 +1,10 @@
 import type { ReportSubjectMark } from './types';
 import { countOf } from '../../core/records';
+import { colors } from '../../components/theme';
 
 // The figures the report draws: the pie's slices and each subject's bar.
 
-export const PRESENT_COLOUR = '#4CAF50';
+export const PRESENT_COLOUR = colors.leafGreen;
 export const ABSENT_COLOUR = '#FF5722';
 
 export interface Slice {

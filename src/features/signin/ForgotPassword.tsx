@@ -20,6 +20,7 @@ import { apiRootFor } from '../../core/backend';
 import type { ResponseEnvelope } from '../../core/types';
 import { postPublic } from './credentials';
 import { useBusy } from '../../core/useBusy';
+import { colors } from '../../components/theme';
 
 const backIcon = require('../../img/icons/back-button.png');
 
@@ -51,7 +52,7 @@ function Box({ label, placeholder, value, onChangeText, autoFocus, secure, onTog
         <TextInput
           style={styles.input}
           placeholder={placeholder}
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={colors.gray9E}
           value={value}
           onChangeText={onChangeText}
           autoFocus={autoFocus}
@@ -197,17 +198,17 @@ const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, height: 50, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingBottom: 30 },
-  title: { fontSize: normalizedFont(22), color: '#333', marginTop: 20, textAlign: 'center' },
+  title: { fontSize: normalizedFont(22), color: colors.gray33, marginTop: 20, textAlign: 'center' },
   instruction: {
     width: wp('80'),
     fontSize: normalizedFont(14),
-    color: '#757575',
+    color: colors.gray75,
     textAlign: 'center',
     marginTop: 12,
     marginBottom: 10,
   },
   group: { width: wp('80'), marginTop: 16 },
-  label: { fontSize: normalizedFont(13), color: '#515151', marginBottom: 6 },
+  label: { fontSize: normalizedFont(13), color: colors.gray51, marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,13 +218,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: normalizedFont(15), color: '#333', height: '100%' },
+  input: { flex: 1, fontSize: normalizedFont(15), color: colors.gray33, height: '100%' },
   mismatch: { width: wp('80'), color: 'red', marginTop: 8, fontSize: normalizedFont(13) },
   button: {
     width: wp('80'),
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#199BDB',
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 28,

@@ -24,6 +24,7 @@ import { MERLOW_BUNDLE_ID, settings } from '../../platform/settings';
 import type { AppDetailsConfig, AppDetailsResponse } from '../../core/types';
 import { postLogin } from './credentials';
 import { useBusy } from '../../core/useBusy';
+import { colors } from '../../components/theme';
 
 export const NOT_ACTIVE = 'User not active / Not Student or Staff';
 
@@ -105,11 +106,11 @@ export function SignIn({ navigation }: Props) {
           />
         ) : null}
         <View style={styles.field}>
-          <Ionicons name="person-outline" size={20} color="#7a7a7a" />
+          <Ionicons name="person-outline" size={20} color={colors.gray7A} />
           <TextInput
             style={styles.input}
             placeholder="Username"
-            placeholderTextColor="#9e9e9e"
+            placeholderTextColor={colors.gray9E}
             value={username}
             onChangeText={setUsername}
             autoCapitalize="none"
@@ -118,11 +119,11 @@ export function SignIn({ navigation }: Props) {
           />
         </View>
         <View style={styles.field}>
-          <Ionicons name="lock-closed-outline" size={20} color="#7a7a7a" />
+          <Ionicons name="lock-closed-outline" size={20} color={colors.gray7A} />
           <TextInput
             style={styles.input}
             placeholder="Password"
-            placeholderTextColor="#9e9e9e"
+            placeholderTextColor={colors.gray9E}
             value={password}
             onChangeText={setPassword}
             secureTextEntry={secure}
@@ -136,7 +137,7 @@ export function SignIn({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={secure ? 'Show password' : 'Hide password'}
           >
-            <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color="#7a7a7a" />
+            <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.gray7A} />
           </TouchableOpacity>
         </View>
         <TouchableOpacity
@@ -185,18 +186,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 16,
   },
-  input: { flex: 1, marginHorizontal: 10, fontSize: normalizedFont(15), color: '#333' },
+  input: { flex: 1, marginHorizontal: 10, fontSize: normalizedFont(15), color: colors.gray33 },
   forgot: { alignSelf: 'flex-end', marginRight: wp('10'), marginTop: 12 },
-  forgotText: { color: '#199BDB', fontSize: normalizedFont(13) },
+  forgotText: { color: colors.blue, fontSize: normalizedFont(13) },
   button: {
     width: wp('80'),
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#199BDB',
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 24,
   },
-  free: { backgroundColor: '#4681bf', marginTop: 14 },
+  free: { backgroundColor: colors.steelBlue, marginTop: 14 },
   buttonText: { color: 'white', fontSize: normalizedFont(16), fontWeight: '700' },
 });

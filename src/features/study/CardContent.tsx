@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../components/fonts';
+import { colors } from '../../components/theme';
 
 // What an open note card shows: two lines of description and its buttons.
 
@@ -27,7 +28,7 @@ export function ViewNoteButton({ onPress }: { onPress: () => void }) {
 export function EditIcon({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <TouchableOpacity style={styles.edit} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Ionicons name="create-outline" size={30} color="#4681bf" />
+      <Ionicons name="create-outline" size={30} color={colors.steelBlue} />
     </TouchableOpacity>
   );
 }
@@ -37,13 +38,13 @@ export function CardButtons({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 14, color: '#555555', paddingHorizontal: 20 },
+  description: { fontSize: 14, color: colors.gray55, paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, marginTop: 8 },
   view: {
     marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#31AFA5',
+    backgroundColor: colors.teal,
     borderRadius: 15,
     paddingHorizontal: 12,
     height: 30,

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../components/fonts';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 const documentIcon = require('../../img/pdf.png');
 
@@ -72,7 +72,7 @@ function PanelView({ header, subject, maxItem, activeScreen, nextAction, teacher
             accessibilityRole="button"
             accessibilityLabel={`Edit ${header}`}
           >
-            <Ionicons name="create-outline" size={30} color="#4681bf" />
+            <Ionicons name="create-outline" size={30} color={colors.steelBlue} />
           </TouchableOpacity>
         )}
       </View>
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   headerPress: { flex: 1, height: CLOSED, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   icon: { width: 40, height: 50 },
   texts: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: 16, color: '#333333' },
-  subject: { fontSize: 14, color: '#8A8A8A', marginTop: 4, minHeight: 18 },
+  title: { fontSize: 16, color: colors.gray33 },
+  subject: { fontSize: 14, color: colors.gray8A, marginTop: 4, minHeight: 18 },
   edit: { width: 35, height: 35, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, width: '100%' },
 });

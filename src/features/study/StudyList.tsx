@@ -5,6 +5,7 @@ import { font } from '../../components/fonts';
 import { itemsForPill, type Pill } from './rules';
 import { QUESTION_PAPER, type StudyMaterialItem } from './types';
 import type { StudyListState } from './useStudyList';
+import { colors } from '../../components/theme';
 
 // The list both roles draw: the subject tabs and the "Notes"/"Questions" pills at its top, then
 // one card per item of the chosen pill.
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   pills: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
   pill: { height: 34, paddingHorizontal: 20, borderRadius: 17, justifyContent: 'center', marginRight: 12 },
-  pillOn: { backgroundColor: '#31AFA5' },
-  pillOff: { backgroundColor: '#EEEEEE' },
+  pillOn: { backgroundColor: colors.teal },
+  pillOff: { backgroundColor: colors.grayEE },
   pillText: { fontSize: 15 },
   pillTextOn: { color: 'white' },
-  pillTextOff: { color: '#9E9E9E' },
+  pillTextOff: { color: colors.gray9E },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#8A8A8A' },
+  emptyText: { fontSize: 16, color: colors.gray8A },
 });

@@ -12,6 +12,7 @@ import { device } from '../../platform/device';
 import { PdfDocument } from '../../platform/pdf';
 import { fileKind, partContent, partShown } from './rules';
 import type { StudyMaterialItem } from './types';
+import { colors } from '../../components/theme';
 
 // One note or question paper. Each part shows only while it is published or its window is open;
 // a picture opens the zoom viewer, a document leads to the full PDF viewer. Nothing is requested:
@@ -167,9 +168,9 @@ export function StudyViewScreen({ navigation, route, IMAGEAPIURL, staff, now = (
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 22, color: '#333333', marginVertical: 12 },
-  label: { fontSize: 16, color: '#9E9E9E', marginTop: 16, marginBottom: 8 },
-  text: { fontSize: 16, color: '#444444', lineHeight: 22 },
+  title: { fontSize: 22, color: colors.gray33, marginVertical: 12 },
+  label: { fontSize: 16, color: colors.gray9E, marginTop: 16, marginBottom: 8 },
+  text: { fontSize: 16, color: colors.gray44, lineHeight: 22 },
   closed: { fontSize: 16, color: '#B0B0B0', marginVertical: 8 },
   missing: { fontSize: 15, color: '#B0B0B0', marginVertical: 8 },
   picture: { alignSelf: 'center', marginVertical: 8 },

@@ -13,6 +13,7 @@ import type { FreeDiskInfo } from '../../platform/files';
 import { INVALID_VIDEO, lessonFileAddress, lowQualityAddress } from './lesson';
 import type { VideoItem } from './types';
 import { freeMegabytes, memoryText, PHONE_APP_ONLY, progressText, resolutionSize } from './downloadTexts';
+import { colors } from '../../components/theme';
 
 // The Download line of an uploaded lesson: it asks for the resolution (showing the phone's free
 // memory), starts the download and shows how far it got. The download runs on when the screen
@@ -199,15 +200,15 @@ export function LessonDownload(props: LessonDownloadProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: wp('4'), paddingVertical: 8 },
-  note: { color: '#515151', fontSize: normalizedFont(14) },
-  percent: { color: '#2a6fdb', fontSize: normalizedFont(15) },
-  button: { backgroundColor: '#2a6fdb', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { color: '#fff', fontSize: normalizedFont(15) },
+  note: { color: colors.gray51, fontSize: normalizedFont(14) },
+  percent: { color: colors.royalBlue, fontSize: normalizedFont(15) },
+  button: { backgroundColor: colors.royalBlue, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { color: colors.white, fontSize: normalizedFont(15) },
   centre: { justifyContent: 'center', alignItems: 'center' },
-  sheet: { width: wp('85'), backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  sheetTitle: { fontSize: normalizedFont(18), color: '#222', marginBottom: 10 },
-  memory: { fontSize: normalizedFont(14), color: '#515151', marginBottom: 10 },
-  option: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  optionText: { fontSize: normalizedFont(16), color: '#222' },
-  size: { fontSize: normalizedFont(14), color: '#515151' },
+  sheet: { width: wp('85'), backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  sheetTitle: { fontSize: normalizedFont(18), color: colors.gray22, marginBottom: 10 },
+  memory: { fontSize: normalizedFont(14), color: colors.gray51, marginBottom: 10 },
+  option: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.grayCC },
+  optionText: { fontSize: normalizedFont(16), color: colors.gray22 },
+  size: { fontSize: normalizedFont(14), color: colors.gray51 },
 });

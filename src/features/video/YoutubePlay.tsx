@@ -6,6 +6,7 @@ import { orientationLocks } from '../../platform/orientation';
 import { YoutubePlayer, youtubePlatform, type YoutubePlayerHandle } from '../../platform/youtubePlayer';
 import { useYoutubeSession, type YoutubeSessionProps } from './youtube/useYoutubeSession';
 import { YoutubeControls } from './youtube/YoutubeControls';
+import { colors } from '../../components/theme';
 
 // A YouTube lesson with the app's own controls: a position stored per video once a second (the
 // continue prompt offers it the next time), landscape on request, on Android a choice between the
@@ -35,12 +36,12 @@ export function YoutubePlay(props: YoutubePlayProps) {
     : { width: wp(100), height: wp(100) - youtubePlatform.nativeHeightInset };
 
   return (
-    <View style={[styles.screen, { backgroundColor: rotate ? '#000' : '#fff' }]}>
+    <View style={[styles.screen, { backgroundColor: rotate ? colors.black : colors.white }]}>
       <StatusBar hidden={rotate} />
       {!rotate && (
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={session.leave} style={styles.barButton}>
-            <Ionicons name="arrow-back" size={26} color="#333" />
+            <Ionicons name="arrow-back" size={26} color={colors.gray33} />
           </TouchableOpacity>
           {youtubePlatform.canSwitchPlayer && (
             <TouchableOpacity
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   barButton: { padding: 8 },
-  switch: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#31AFA5' },
-  switchText: { color: '#fff', fontSize: normalizedFont(12) },
+  switch: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.teal },
+  switchText: { color: colors.white, fontSize: normalizedFont(12) },
   landscape: { alignItems: 'center' },
-  playerBox: { backgroundColor: '#000', alignItems: 'center' },
+  playerBox: { backgroundColor: colors.black, alignItems: 'center' },
   texts: { padding: 12 },
-  title: { fontWeight: 'bold', fontSize: normalizedFont(16), color: '#222' },
-  desc: { marginTop: 6, fontSize: normalizedFont(14), color: '#444' },
-  light: { color: '#eee' },
+  title: { fontWeight: 'bold', fontSize: normalizedFont(16), color: colors.gray22 },
+  desc: { marginTop: 6, fontSize: normalizedFont(14), color: colors.gray44 },
+  light: { color: colors.grayEE },
 });

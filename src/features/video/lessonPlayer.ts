@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { VideoPlayerProps } from '../../components/VideoController/types';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { colors } from '../../components/theme';
 
 // What the two file players (an uploaded lesson, a kept lesson) share: the player's settings,
 // the full-screen turn to landscape and back, and the frame around the player.
@@ -39,9 +40,9 @@ export function useFullScreenToggle(): { landScape: boolean; onFullScreen: () =>
 }
 
 export const playerFrame = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  playerBox: { width: '100%', height: PORTRAIT_HEIGHT, backgroundColor: '#000' },
-  playerFull: { width: '100%', flex: 1, backgroundColor: '#000' },
-  blank: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  playerBox: { width: '100%', height: PORTRAIT_HEIGHT, backgroundColor: colors.black },
+  playerFull: { width: '100%', flex: 1, backgroundColor: colors.black },
+  blank: { flex: 1, backgroundColor: colors.black },
   below: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { LESSON_PLAYER_OPTIONS, playerFrame, useFullScreenToggle } from './lesso
 import { lessonSources } from './lessonSources';
 import type { VideoItem } from './types';
 import { sendWatchTime } from './watchTime';
+import { colors } from '../../components/theme';
 
 // An uploaded lesson (or a live class's broadcast stream) under the app's own player controls,
 // with its title and description below. It reports how far a pupil watched at each pause and
@@ -145,6 +146,6 @@ export function VideoPlayScreen(props: VideoPlayProps) {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  title: { fontWeight: 'bold', fontSize: normalizedFont(16), color: '#222', paddingHorizontal: 12, paddingTop: 12 },
-  desc: { fontWeight: 'bold', fontSize: normalizedFont(13), color: '#555', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 16 },
+  title: { fontWeight: 'bold', fontSize: normalizedFont(16), color: colors.gray22, paddingHorizontal: 12, paddingTop: 12 },
+  desc: { fontWeight: 'bold', fontSize: normalizedFont(13), color: colors.gray55, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 16 },
 });

@@ -17,6 +17,7 @@ import { AcademicYearSheet } from '../../features/profile/AcademicYearSheet';
 import { applyPeriods, chooseAcademicPeriod, type YearState } from '../../features/profile/academicYear';
 import { StaffContext } from '../../contexts/StaffContext';
 import type { StaffProfileReply } from '../types';
+import { colors } from '../../components/theme';
 
 export const STAFF_PROFILE_PATH = '/staff/profile/';
 export const STAFF_PERIODS_PATH = '/class/get-academic-periods/';
@@ -108,7 +109,7 @@ export function StaffProfile(props: HostedScreenProps) {
   if (!loaded) return <Loader loading />;
 
   return (
-    <LinearGradient colors={['#526EB4', '#662F90']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
+    <LinearGradient colors={[colors.indigo, colors.purple]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
       <ProfileHeader
         profile_type="staff"
         navigation={navigation}

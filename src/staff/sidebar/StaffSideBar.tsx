@@ -11,6 +11,7 @@ import { device } from '../../platform/device';
 import { StaffContext } from '../../contexts/StaffContext';
 import { isRowLit, shownSubRows, staffMenuRows, type MenuGates, type StaffMenuRow, type StaffSubRow } from './menuRows';
 import { useStaffSideBarLoad } from './useStaffSideBarLoad';
+import { colors } from '../../components/theme';
 
 const textSize = normalizedFont(device.isIPad ? 12 : 18);
 
@@ -75,7 +76,7 @@ export function StaffSideBar(props: DrawerContentComponentProps) {
               accessibilityState={row.group ? { selected: lit, expanded: groupOpen } : { selected: lit }}
             >
               {row.group && (
-                <Ionicons style={styles.arrow} name={groupOpen ? 'chevron-up' : 'chevron-down'} size={20} color="#8a8a8a" />
+                <Ionicons style={styles.arrow} name={groupOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.gray8A} />
               )}
               {count > 0 && (
                 <View style={styles.badge} testID="leave-badge">
@@ -94,9 +95,9 @@ export function StaffSideBar(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 30 },
-  header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#eef3f7' },
+  header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: colors.frostLight },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  name: { flex: 1, marginLeft: 12, fontSize: textSize, color: '#333' },
+  name: { flex: 1, marginLeft: 12, fontSize: textSize, color: colors.gray33 },
   subRow: { paddingLeft: 50 },
   arrow: { marginLeft: 8 },
   badge: {

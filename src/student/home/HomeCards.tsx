@@ -6,6 +6,7 @@ import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
 import { isPresent, type HomeworkLatest, type Latest, type TestLatest } from '../../features/home/types';
+import { colors } from '../../components/theme';
 
 const examPicture = require('../../img/icons/onlineexam.png');
 const downloadPicture = require('../../img/download.png');
@@ -60,7 +61,7 @@ export function HomeCards({ homework, test, institution, navigation }: Props) {
       {Boolean(school.allow_video_download) && (
         <GradientCard
           title="My Downloads"
-          colors={['#5EC6FF', '#2F80ED']}
+          colors={['#5EC6FF', colors.brightBlue]}
           picture={downloadPicture}
           pictureSize={70}
           onPress={() => navigation.navigate('Downloads')}

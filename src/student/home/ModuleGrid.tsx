@@ -4,7 +4,7 @@ import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 export interface ModuleTile {
   label: string;
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     ...shadows.cardWide,
   },
   picture: { width: 45, height: 45 },
-  label: { marginTop: 8, color: '#444', fontSize: normalizedFont(12), textAlign: 'center' },
+  label: { marginTop: 8, color: colors.gray44, fontSize: normalizedFont(12), textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { joinedFileAddress } from '../../core/fileAddress';
 import { settings } from '../../platform/settings';
 import type { HomeState, HomeTabProps } from './homeTypes';
 import { ModuleGrid } from './ModuleGrid';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 /** The edition's own default profile picture. */
 export const EDITION_PROFILE_PICTURE = `${settings.EDITION_WEB_ROOT}/static/files/images/profile-icon.png`;
@@ -38,7 +38,7 @@ export function PanquillHome({ state, props }: Props) {
   const classLine = [student.class, student.division].filter((p) => p !== undefined && p !== null && p !== '').join(' ');
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#2F80ED', '#56CCF2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+      <LinearGradient colors={[colors.brightBlue, '#56CCF2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
         <TouchableOpacity
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           accessibilityRole="button"
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     height: 18,
     borderRadius: 5,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.brightRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
     ...shadows.band,
   },
   logo: { width: '80%', height: 70 },
-  school: { fontSize: normalizedFont(18), color: '#333', textAlign: 'center', marginTop: 8 },
+  school: { fontSize: normalizedFont(18), color: colors.gray33, textAlign: 'center', marginTop: 8 },
   pupil: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12, minHeight: 44 },
-  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eee' },
+  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.grayEE },
   names: { flex: 1, marginLeft: 10 },
-  name: { fontSize: normalizedFont(15), color: '#333' },
-  classLine: { fontSize: normalizedFont(13), color: '#666' },
+  name: { fontSize: normalizedFont(15), color: colors.gray33 },
+  classLine: { fontSize: normalizedFont(13), color: colors.gray66 },
 });

@@ -5,7 +5,7 @@ import { normalizedFont } from '../../components/sizing';
 import { joinedFileAddress } from '../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../platform/settings';
 import { isPresent, type Latest, type PostLatest } from '../../features/home/types';
-import { shadows } from '../../components/theme';
+import { colors, shadows } from '../../components/theme';
 
 interface Props {
   events: Latest<PostLatest>;
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     ...shadows.post,
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
-  name: { marginLeft: 10, fontSize: normalizedFont(16), color: '#333' },
-  picture: { width: '100%', height: 180, borderRadius: 10, marginBottom: 10, backgroundColor: '#f2f2f2' },
-  message: { fontSize: normalizedFont(14), color: '#444' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.grayEE },
+  name: { marginLeft: 10, fontSize: normalizedFont(16), color: colors.gray33 },
+  picture: { width: '100%', height: 180, borderRadius: 10, marginBottom: 10, backgroundColor: colors.grayF2 },
+  message: { fontSize: normalizedFont(14), color: colors.gray44 },
 });

@@ -5,6 +5,7 @@ import { photoAddress } from '../../features/profile/profileCard/parts';
 import { SheetFrame, SheetTitle } from '../../components/sheetFrame';
 import { normalizedFont } from '../../components/sizing';
 import type { SessionRecord } from '../../core/types';
+import { colors } from '../../components/theme';
 
 const tick = require('../../img/choose.png');
 const plus = require('../../img/add.png');
@@ -37,7 +38,7 @@ export function AccountSheet({ visible, accounts, current, IMAGEAPIURL, onChoose
               accessibilityState={{ selected: on }}
             >
               <Image source={{ uri: photoAddress(IMAGEAPIURL, account.photo) }} style={styles.thumb} accessibilityIgnoresInvertColors />
-              <Text style={[styles.name, font(on ? 'Bold' : 'Book'), { color: on ? '#5C5C5C' : '#9C9C9C' }]}>{account.name}</Text>
+              <Text style={[styles.name, font(on ? 'Bold' : 'Book'), { color: on ? colors.gray5C : colors.gray9C }]}>{account.name}</Text>
               {on && <Image source={tick} style={styles.tick} testID="current-account" />}
             </TouchableOpacity>
           );
@@ -53,10 +54,10 @@ export function AccountSheet({ visible, accounts, current, IMAGEAPIURL, onChoose
 
 const styles = StyleSheet.create({
   row: { minHeight: 64, width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  thumb: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#EEE' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD6 },
+  thumb: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.grayEE },
   name: { flex: 1, marginLeft: 14, fontSize: normalizedFont(16) },
   tick: { width: 28, height: 28 },
   plus: { width: 30, height: 30, marginLeft: 7 },
-  add: { marginLeft: 14, fontSize: normalizedFont(16), color: '#5C5C5C' },
+  add: { marginLeft: 14, fontSize: normalizedFont(16), color: colors.gray5C },
 });

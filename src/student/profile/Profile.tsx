@@ -14,6 +14,7 @@ import { StudentContext } from '../../contexts/StudentContext';
 import { AcademicYearSheet } from '../../features/profile/AcademicYearSheet';
 import { AccountSheet } from './AccountSheet';
 import { applyPeriods, chooseAcademicPeriod, type YearState } from '../../features/profile/academicYear';
+import { colors } from '../../components/theme';
 
 export const PROFILE_PATH = '/students/profile/';
 export const PERIODS_PATH = '/students/get-academic-periods/';
@@ -111,7 +112,7 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
   }
 
   return (
-    <LinearGradient colors={['#00A9FF', '#0077FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
+    <LinearGradient colors={[colors.skyBlue, colors.azure]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
       <ProfileHeader
         navigation={navigation}
         changepwd={() => navigation.navigate('ChangePassword')}

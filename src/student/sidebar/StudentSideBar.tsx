@@ -10,6 +10,7 @@ import { device } from '../../platform/device';
 import { StudentContext } from '../../contexts/StudentContext';
 import { isRowLit, studentMenuRows } from './menuRows';
 import { useSideBarLoad } from './useSideBarLoad';
+import { colors } from '../../components/theme';
 
 /** The student drawer's content: the school and pupil header and the menu of the student app. */
 export function StudentSideBar(props: DrawerContentComponentProps) {
@@ -62,10 +63,10 @@ export function StudentSideBar(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 30 },
-  header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#eef3f7' },
+  header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: colors.frostLight },
   pupil: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: normalizedFont(device.isIPad ? 12 : 18), color: '#333' },
-  pill: { alignSelf: 'flex-start', marginTop: 6, backgroundColor: '#ccedff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  name: { fontSize: normalizedFont(device.isIPad ? 12 : 18), color: colors.gray33 },
+  pill: { alignSelf: 'flex-start', marginTop: 6, backgroundColor: colors.iceBlue, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { color: '#1E88C8', fontSize: normalizedFont(device.isIPad ? 9 : 13) },
 });

@@ -4,6 +4,7 @@ import { ModalLayer } from '../../../components/ModalLayer';
 import { font } from '../../../components/fonts';
 import { hp } from '../../../components/sizing';
 import type { AttendanceRow } from '../types';
+import { colors } from '../../../components/theme';
 
 // Before saving with an SMS: the absent pupils' names, then "Close" or "Submit".
 
@@ -60,14 +61,14 @@ export function AbsenteeSheet({ visible, absent, submitDisabled, onClose, onSubm
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: '85%', maxHeight: hp(90), backgroundColor: 'white', borderRadius: 15, padding: 16 },
-  title: { fontSize: 17, color: '#333333', textAlign: 'center', marginBottom: 10 },
+  title: { fontSize: 17, color: colors.gray33, textAlign: 'center', marginBottom: 10 },
   list: { flexGrow: 0 },
-  name: { fontSize: 15, color: '#515151', paddingVertical: 6, textAlign: 'center' },
+  name: { fontSize: 15, color: colors.gray51, paddingVertical: 6, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
   button: { borderRadius: 20, paddingHorizontal: 22, paddingVertical: 9 },
-  close: { backgroundColor: '#EEEEEE' },
-  closeText: { color: '#515151' },
-  submit: { backgroundColor: '#199BDB' },
+  close: { backgroundColor: colors.grayEE },
+  closeText: { color: colors.gray51 },
+  submit: { backgroundColor: colors.blue },
   submitText: { color: 'white' },
   off: { opacity: 0.5 },
 });

@@ -22,6 +22,7 @@ import { SaveButton } from './SaveButton';
 import { today } from './sheetState';
 import { useAttendanceSheet } from './useAttendanceSheet';
 import { useSaveSheet } from './useSaveSheet';
+import { colors } from '../../../components/theme';
 
 // A teacher takes the attendance of one division for one day (and period, half-day or subject):
 // each change of choice loads that sheet; the marks are saved for today's sheet only.
@@ -126,7 +127,7 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
                   accessibilityRole="button"
                   accessibilityLabel="Refresh"
                 >
-                  <Ionicons name="refresh-circle" size={40} color="#199BDB" />
+                  <Ionicons name="refresh-circle" size={40} color={colors.blue} />
                 </TouchableOpacity>
                 <SaveButton
                   label="Save and Send SMS"
@@ -179,12 +180,12 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   controls: { alignItems: 'center', paddingHorizontal: 10 },
   date: { width: '40%' },
   wide: { width: '90%' },
   gap: { marginTop: 10 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noticeText: { textAlign: 'center', color: '#777777', fontSize: 15, marginVertical: 10 },
+  noticeText: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginVertical: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import type { HalfDay, SubjectOption } from '../types';
+import { colors } from '../../../components/theme';
 
 // The half-day chips of schools that take attendance twice a day, and the subject chips.
 
@@ -19,7 +20,7 @@ export function HalfDayChips({ chosen, onChoose }: { chosen: HalfDay; onChoose: 
             accessibilityLabel={half}
             accessibilityState={{ selected: on }}
           >
-            <Text style={[font('Medium'), { color: on ? 'white' : '#8A8A8A' }]}>{half}</Text>
+            <Text style={[font('Medium'), { color: on ? 'white' : colors.gray8A }]}>{half}</Text>
           </TouchableOpacity>
         );
       })}
@@ -43,7 +44,7 @@ function SubjectChip({ subject, chosen, pale, onChoose }: { subject: SubjectOpti
       accessibilityLabel={subject.name}
       accessibilityState={{ selected: chosen }}
     >
-      <Text numberOfLines={1} style={[font('Medium'), { color: chosen ? 'white' : '#515151' }]}>
+      <Text numberOfLines={1} style={[font('Medium'), { color: chosen ? 'white' : colors.gray51 }]}>
         {subject.name}
       </Text>
     </TouchableOpacity>
@@ -67,8 +68,8 @@ export function SubjectChips({ first, second, chosen, onChoose }: SubjectProps) 
 const styles = StyleSheet.create({
   halves: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 10 },
   half: { borderRadius: 20, paddingHorizontal: 22, paddingVertical: 8, borderWidth: 1 },
-  halfOn: { backgroundColor: '#2988D6', borderColor: '#2988D6' },
-  halfOff: { backgroundColor: 'white', borderColor: '#BDBDBD' },
+  halfOn: { backgroundColor: colors.linkBlue, borderColor: colors.linkBlue },
+  halfOff: { backgroundColor: 'white', borderColor: colors.grayBD },
   strip: { paddingHorizontal: 10, paddingVertical: 10, alignItems: 'center', gap: 8 },
   subject: {
     width: 100,
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C9D9E3',
+    borderColor: colors.blueGrayLine,
   },
-  divider: { width: 1, height: 30, backgroundColor: '#BDBDBD', marginHorizontal: 4 },
+  divider: { width: 1, height: 30, backgroundColor: colors.grayBD, marginHorizontal: 4 },
 });

@@ -7,6 +7,7 @@ import type { Position } from '../../../components/toggle/track';
 import { device } from '../../../platform/device';
 import type { AttendanceRow } from '../types';
 import type { Marks } from './marks';
+import { colors } from '../../../components/theme';
 
 // The pupils of the sheet, each with a switch (present, not recorded, absent), under a header
 // row whose switch sets every pupil at once. A virtualised list: only the rows near the screen
@@ -123,11 +124,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   header: { backgroundColor: '#f9f9f9', marginTop: 10 },
-  pupil: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  pupil: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayEE },
   hidden: { opacity: 0 },
   // the number and the switch keep their columns whatever the name: a long one wraps (an unbroken
   // one breaks) within its own
-  roll: { width: 70, flexShrink: 0, textAlign: 'center', color: '#515151' },
-  name: { flex: 1, minWidth: 0, color: '#333333' },
+  roll: { width: 70, flexShrink: 0, textAlign: 'center', color: colors.gray51 },
+  name: { flex: 1, minWidth: 0, color: colors.gray33 },
   switch: { width: 130, flexShrink: 0, alignItems: 'center' },
 });

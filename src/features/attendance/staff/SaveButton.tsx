@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
 
 // One of the attendance sheet's save buttons; faint while it cannot save.
 
@@ -20,7 +21,7 @@ export function SaveButton({ label, onPress, disabled }: { label: string; onPres
 }
 
 const styles = StyleSheet.create({
-  save: { backgroundColor: '#199BDB', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  save: { backgroundColor: colors.blue, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   saveOff: { opacity: 0.5 },
   saveText: { color: 'white' },
 });

@@ -17,6 +17,7 @@ import { card as PeriodCard } from '../../marks/student/TimetableCard';
 import type { StaffTimetableReply, TimetablePeriod } from '../types';
 import { timetablePath, type TimetableChoice } from './timetableQuery';
 import { idOf } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // The week of one division, read-only: a class and division picker, the day chips, and the
 // chosen day's periods as cards in two columns.
@@ -184,9 +185,9 @@ export function StaffTimetable(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   picker: { width: '90%', marginTop: 10 },
   list: { paddingHorizontal: 6, paddingBottom: 30 },
   half: { width: '50%' },
-  empty: { textAlign: 'center', color: '#777777', fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginTop: 40 },
 });

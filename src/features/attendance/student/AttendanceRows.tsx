@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import type { AttendanceDay, PeriodAttendance } from '../types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // One day of the pupil's attendance, in the layout of the school's attendance type.
 
-const PRESENT = '#36A854';
-const ABSENT = '#E56161';
+const PRESENT = colors.green;
+const ABSENT = colors.coral;
 
 /** "PRESENT" green, "ABSENT" red; any other value in the card's own white, so it does not show. */
 function dayColour(value: string | undefined): string {
-  return value === 'PRESENT' ? PRESENT : value === 'ABSENT' ? ABSENT : '#fff';
+  return value === 'PRESENT' ? PRESENT : value === 'ABSENT' ? ABSENT : colors.white;
 }
 
 function Card({ children, label }: { children: React.ReactNode; label: string }) {
@@ -36,16 +36,16 @@ function Head({ labels, flex }: { labels: string[]; flex?: number[] }) {
 
 const STATUS_PILLS: Record<string, { color: string; background: string }> = {
   'Full Day Present': { color: PRESENT, background: '#DBFCE0' },
-  'Half Day Present': { color: '#FBB03B', background: '#FFF6E1' },
+  'Half Day Present': { color: colors.amber, background: '#FFF6E1' },
 };
 
 function Badge({ present }: { present: PeriodAttendance['present'] }) {
   const look =
     present === 'INDETERMINATE'
-      ? { letter: 'I', color: '#FBB03B', background: '#FFF6E1' }
+      ? { letter: 'I', color: colors.amber, background: '#FFF6E1' }
       : present === 'PRESENT'
-        ? { letter: 'P', color: PRESENT, background: '#C5FFD1' }
-        : { letter: 'A', color: ABSENT, background: '#FFDCDC' };
+        ? { letter: 'P', color: PRESENT, background: colors.paleGreen }
+        : { letter: 'A', color: ABSENT, background: colors.paleRed };
   return (
     <View style={[styles.badge, { backgroundColor: look.background }]}>
       <Text style={[font('Bold'), { color: look.color }]}>{look.letter}</Text>
@@ -60,8 +60,8 @@ export function PeriodWiseAttendanceRow({ day }: { day: AttendanceDay }) {
   return (
     <Card label={`Attendance of ${day.date ?? ''}`}>
       <View style={styles.top}>
-        <View style={[styles.pill, { backgroundColor: '#E1F7FF' }]}>
-          <Text style={[font('Bold'), { color: '#199BDB' }]}>{`Date : ${day.date ?? ''}`}</Text>
+        <View style={[styles.pill, { backgroundColor: colors.paleBlue }]}>
+          <Text style={[font('Bold'), { color: colors.blue }]}>{`Date : ${day.date ?? ''}`}</Text>
         </View>
         {pill && (
           <View style={[styles.pill, { backgroundColor: pill.background }]}>
@@ -133,10 +133,10 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5 },
-  headRow: { flexDirection: 'row', backgroundColor: '#E1F7FF', paddingVertical: 8 },
-  headText: { color: '#333333' },
+  headRow: { flexDirection: 'row', backgroundColor: colors.paleBlue, paddingVertical: 8 },
+  headText: { color: colors.gray33 },
   dataRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: '#E5E5E5', paddingVertical: 8 },
-  cell: { flex: 1, textAlign: 'center', color: '#515151', paddingHorizontal: 2 },
+  cell: { flex: 1, textAlign: 'center', color: colors.gray51, paddingHorizontal: 2 },
   cellBox: { alignItems: 'center' },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

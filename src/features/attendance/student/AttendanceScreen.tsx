@@ -11,6 +11,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { AttendanceDay, AttendanceSummary } from '../types';
 import { DailyAttendanceRow, DailyTwiceAttendanceRow, PeriodWiseAttendanceRow } from './AttendanceRows';
 import { summaryCards } from '../cards';
+import { colors } from '../../../components/theme';
 
 // The pupil's attendance over a range of days: the counts, then the days in the layout of the
 // school's attendance type. The range is the backend's at first, then the From and To fields'.
@@ -133,7 +134,7 @@ export function AttendanceScreen(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   content: { paddingBottom: 20 },
   range: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10 },
   field: { width: '40%' },

@@ -17,6 +17,7 @@ import { EntryCard } from '../EntryCard';
 import { EntrySheet } from '../EntrySheet';
 import { classPath, deletePath, divisionPath, editPath, ENTRIES_PATH, staffRangePath } from '../paths';
 import type { CurrentDivision, DiaryEntriesReply, DiaryEntry, DiaryPostReply } from '../types';
+import { colors } from '../../../components/theme';
 
 const addPicture = require('../../../img/add.png');
 
@@ -271,7 +272,7 @@ export function Diary(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: colors.mist },
   picker: { alignItems: 'center', marginTop: 12 },
   pickerButton: { width: '90%' },
   dates: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },

@@ -14,6 +14,7 @@ import { text, TRY_AGAIN } from '../entries';
 import { ADD_ENTRY_PATH } from '../paths';
 import type { DiaryPostReply } from '../types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
+import { colors } from '../../../components/theme';
 
 export const MISSING = 'Enter a student / title';
 export const NO_STUDENT = 'Select student';
@@ -56,7 +57,7 @@ type Params = { refresh?: () => void; div?: number | string };
 function Toggle({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.toggle} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={label}>
-      <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color="#4681bf" />
+      <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color={colors.steelBlue} />
       <Text style={styles.toggleText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -142,7 +143,7 @@ export function NewDiary(props: HostedScreenProps<Params>) {
         accessibilityLabel={item.display_name}
       >
         <Text style={styles.hitText}>{item.display_name}</Text>
-        {item.id === pupil && <Ionicons name="checkmark" size={20} color="#4681bf" />}
+        {item.id === pupil && <Ionicons name="checkmark" size={20} color={colors.steelBlue} />}
       </TouchableOpacity>
     ),
     [pupil],
@@ -165,7 +166,7 @@ export function NewDiary(props: HostedScreenProps<Params>) {
             <Text style={styles.label}>Select Student</Text>
             <TouchableOpacity style={styles.pick} onPress={() => setModalVisible(true)} accessibilityRole="button" accessibilityLabel={student}>
               <Text style={styles.pickText}>{student}</Text>
-              <Ionicons name="chevron-down" size={20} color="#515151" />
+              <Ionicons name="chevron-down" size={20} color={colors.gray51} />
             </TouchableOpacity>
           </>
         )}
@@ -197,19 +198,19 @@ export function NewDiary(props: HostedScreenProps<Params>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   create: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  createText: { color: '#4681bf', fontSize: 17, fontWeight: 'bold' },
+  createText: { color: colors.steelBlue, fontSize: 17, fontWeight: 'bold' },
   form: { padding: 20 },
   date: { width: '60%' },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  toggleText: { marginLeft: 8, fontSize: 15, color: '#333' },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#515151', marginTop: 16, marginBottom: 6 },
-  pick: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10 },
-  pickText: { fontSize: 15, color: '#333' },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
+  toggleText: { marginLeft: 8, fontSize: 15, color: colors.gray33 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.gray51, marginTop: 16, marginBottom: 6 },
+  pick: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: colors.grayCC, borderRadius: 6, padding: 10 },
+  pickText: { fontSize: 15, color: colors.gray33 },
+  field: { borderWidth: 1, borderColor: colors.grayCC, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
   message: { height: 150, textAlignVertical: 'top' },
-  search: { marginHorizontal: 16, marginVertical: 8, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, fontSize: 15 },
+  search: { marginHorizontal: 16, marginVertical: 8, borderWidth: 1, borderColor: colors.grayCC, borderRadius: 6, padding: 8, fontSize: 15 },
   hit: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
-  hitText: { fontSize: 15, color: '#333' },
+  hitText: { fontSize: 15, color: colors.gray33 },
   cancel: { alignSelf: 'center', paddingVertical: 12 },
-  cancelText: { color: '#4681bf', fontSize: 16 },
+  cancelText: { color: colors.steelBlue, fontSize: 16 },
 });

@@ -14,6 +14,7 @@ import { EntryCard } from '../EntryCard';
 import { ENTRIES_PATH, PARENT_ENTRY_PATH, rangePath } from '../paths';
 import type { DiaryEntriesReply, DiaryEntry, DiaryPostReply } from '../types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
+import { colors } from '../../../components/theme';
 
 const addPicture = require('../../../img/add.png');
 
@@ -177,12 +178,12 @@ export function Diary(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: colors.mist },
   dates: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   date: { width: '40%' },
   list: { paddingBottom: 100 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#515151' },
+  emptyText: { fontSize: 16, color: colors.gray51 },
   add: { position: 'absolute', right: 16, bottom: 16 },
   addPicture: { width: 60, height: 60 },
 });

@@ -15,7 +15,7 @@ import type { OnlineTest, TestResultItem } from '../types';
 import { ExamComp, ExamExp } from './ExamCards';
 import { cardOutcome, readExamLists, readExamResults, type CardSection, type ExamLists } from './examLists';
 import { Result } from './Result';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // "Online Exam": the pupil's tests in three tabs. The lists load on every focus and from the
 // refresh button; a card opens the test, its result, or says why neither opens.
@@ -142,7 +142,7 @@ export function Exam(props: HostedScreenProps) {
         accessibilityLabel={label}
         accessibilityState={{ selected: on }}
       >
-        <Text style={[styles.pillText, { color: on ? 'white' : '#8a8a8a' }, font('Medium')]}>{label}</Text>
+        <Text style={[styles.pillText, { color: on ? 'white' : colors.gray8A }, font('Medium')]}>{label}</Text>
       </TouchableOpacity>
     );
   };
@@ -152,7 +152,7 @@ export function Exam(props: HostedScreenProps) {
       <View>
         <MyHeader Head="Online Exam" navigation={navigation} />
         <TouchableOpacity style={styles.refresh} onPress={refreshExam} accessibilityRole="button" accessibilityLabel="Refresh">
-          <Ionicons name="refresh" size={22} color="#4681bf" />
+          <Ionicons name="refresh" size={22} color={colors.steelBlue} />
         </TouchableOpacity>
       </View>
       {!loaded ? (
@@ -200,7 +200,7 @@ export function Exam(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   refresh: {
     position: 'absolute',
     right: 12,
@@ -214,13 +214,13 @@ const styles = StyleSheet.create({
     ...shadows.tile,
   },
   list: { paddingBottom: 20 },
-  band: { backgroundColor: '#EEEEEE', paddingVertical: 10, paddingHorizontal: 14, marginVertical: 8 },
-  bandText: { color: '#555555', fontSize: normalizedFont(15) },
+  band: { backgroundColor: colors.grayEE, paddingVertical: 10, paddingHorizontal: 14, marginVertical: 8 },
+  bandText: { color: colors.gray55, fontSize: normalizedFont(15) },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#999999', fontSize: normalizedFont(15) },
+  emptyText: { color: colors.gray99, fontSize: normalizedFont(15) },
   pills: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   pill: { paddingHorizontal: 26, paddingVertical: 8, borderRadius: 20, marginHorizontal: 6 },
-  pillOn: { backgroundColor: '#2988D6' },
-  pillOff: { backgroundColor: '#EEEEEE' },
+  pillOn: { backgroundColor: colors.linkBlue },
+  pillOff: { backgroundColor: colors.grayEE },
   pillText: { fontSize: normalizedFont(14) },
 });

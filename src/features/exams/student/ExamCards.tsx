@@ -4,7 +4,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { splitDateTime } from '../dateParts';
 import type { OnlineTest } from '../types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 const calendarIcon = require('../../../img/calender_gray.png');
 const clockIcon = require('../../../img/clock_gray.png');
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     ...shadows.raised,
   },
-  title: { color: '#333333', marginBottom: 10 },
+  title: { color: colors.gray33, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, minWidth: 72, alignItems: 'center', marginRight: 10 },
   pillText: { color: 'white' },
-  when: { color: '#666666', marginLeft: 5, marginRight: 8 },
-  divider: { width: 1, height: 16, backgroundColor: '#cccccc', marginRight: 8 },
+  when: { color: colors.gray66, marginLeft: 5, marginRight: 8 },
+  divider: { width: 1, height: 16, backgroundColor: colors.grayCC, marginRight: 8 },
 });

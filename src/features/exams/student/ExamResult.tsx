@@ -17,7 +17,7 @@ import { objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion, ViewResultReply } from '../types';
 import { ChoiceText, FormulaText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { idOf } from '../../../core/records';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The review of a marked test: a summary page, then each question with the pupil's choice, the
 // correct choice and the solution. A chooser jumps to any question.
@@ -39,9 +39,9 @@ interface Review {
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function choiceColours(choice: TestChoice) {
-  if (choice.is_correct) return { border: '#52b4a3', circle: '#52b4a3', letter: 'white' };
-  if (choice.selected) return { border: '#ef8080', circle: '#ef8080', letter: 'white' };
-  return { border: '#b5b5b5', circle: '#efefef', letter: '#333333' };
+  if (choice.is_correct) return { border: colors.seaGreen, circle: colors.seaGreen, letter: 'white' };
+  if (choice.selected) return { border: colors.salmon, circle: colors.salmon, letter: 'white' };
+  return { border: colors.grayB5, circle: colors.grayEF, letter: colors.gray33 };
 }
 
 function ReviewChoice({ choice, formula, root, onPicture }: { choice: TestChoice; formula: boolean; root: string; onPicture: (url: string) => void }) {
@@ -144,14 +144,14 @@ export function ExamResult(props: HostedScreenProps<Params>) {
         {!question ? (
           <View>
             <View style={styles.card}>
-              <Ionicons name="calendar-outline" size={22} color="#2988D6" />
+              <Ionicons name="calendar-outline" size={22} color={colors.linkBlue} />
               <View style={styles.cardBody}>
                 <Text style={styles.cardLine}>{`Start Time ${textOf(test.start_at)}`}</Text>
                 <Text style={styles.cardLine}>{`End Time ${textOf(test.end_at)}`}</Text>
               </View>
             </View>
             <View style={styles.card}>
-              <Ionicons name="bookmark-outline" size={22} color="#2988D6" />
+              <Ionicons name="bookmark-outline" size={22} color={colors.linkBlue} />
               <View style={styles.cardBody}>
                 <Text style={styles.cardLine}>{`Marks Per Question ${textOf(test.mark_per_question)}`}</Text>
                 {negative ? <Text style={styles.cardLine}>{`Negative Mark ${textOf(test.negative_score)}`}</Text> : null}
@@ -172,13 +172,13 @@ export function ExamResult(props: HostedScreenProps<Params>) {
               </View>
               <View style={styles.scoreRow}>
                 <View style={styles.scoreBox}>
-                  <View style={[styles.countCircle, { backgroundColor: '#66ce84' }]}>
+                  <View style={[styles.countCircle, { backgroundColor: colors.mint }]}>
                     <Text style={[styles.countText, font('Bold')]}>{String(review.correct_count)}</Text>
                   </View>
                   <Text style={styles.scoreLabel}>Correct Answers</Text>
                 </View>
                 <View style={styles.scoreBox}>
-                  <View style={[styles.countCircle, { backgroundColor: '#ef8080' }]}>
+                  <View style={[styles.countCircle, { backgroundColor: colors.salmon }]}>
                     <Text style={[styles.countText, font('Bold')]}>{String(review.incorrect_count)}</Text>
                   </View>
                   <Text style={styles.scoreLabel}>Incorrect Answers</Text>
@@ -218,7 +218,7 @@ export function ExamResult(props: HostedScreenProps<Params>) {
       {question ? (
         <PageBar onPrevious={() => show(index - 1)} onNext={index < questions.length ? () => show(index + 1) : undefined}>
           <TouchableOpacity onPress={openChooser} accessibilityRole="button" accessibilityLabel="Choose question">
-            <Ionicons name="grid-outline" size={24} color="#333333" />
+            <Ionicons name="grid-outline" size={24} color={colors.gray33} />
           </TouchableOpacity>
         </PageBar>
       ) : null}
@@ -242,8 +242,8 @@ export function ExamResult(props: HostedScreenProps<Params>) {
                   accessibilityLabel={`Question ${i + 1}`}
                   accessibilityState={{ selected: on }}
                 >
-                  <View style={[styles.pickCircle, { backgroundColor: on ? '#6cabcc' : '#f2f2f2' }]}>
-                    <Text style={{ color: on ? 'white' : '#333333' }}>{i + 1}</Text>
+                  <View style={[styles.pickCircle, { backgroundColor: on ? colors.dustyBlue : colors.grayF2 }]}>
+                    <Text style={{ color: on ? 'white' : colors.gray33 }}>{i + 1}</Text>
                   </View>
                 </TouchableOpacity>
               );
@@ -257,22 +257,22 @@ export function ExamResult(props: HostedScreenProps<Params>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   body: { padding: 14, paddingBottom: 30 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 14, marginBottom: 12, ...shadows.card },
   cardBody: { marginLeft: 12, flex: 1 },
-  cardLine: { fontSize: normalizedFont(14), color: '#444444', marginVertical: 2 },
+  cardLine: { fontSize: normalizedFont(14), color: colors.gray44, marginVertical: 2 },
   score: { flexDirection: 'column' },
   scoreRow: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginVertical: 6 },
   scoreBox: { alignItems: 'center', flex: 1 },
-  scoreLabel: { fontSize: normalizedFont(12), color: '#666666', marginTop: 4 },
-  scoreValue: { fontSize: normalizedFont(24), color: '#333333' },
+  scoreLabel: { fontSize: normalizedFont(12), color: colors.gray66, marginTop: 4 },
+  scoreValue: { fontSize: normalizedFont(24), color: colors.gray33 },
   countCircle: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center' },
   countText: { color: 'white', fontSize: normalizedFont(18) },
-  answers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#2988D6', borderRadius: 24, height: 48, marginTop: 8 },
+  answers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.linkBlue, borderRadius: 24, height: 48, marginTop: 8 },
   answersText: { color: 'white', fontSize: normalizedFont(15), marginRight: 8 },
-  number: { fontSize: normalizedFont(16), color: '#333333', marginBottom: 8 },
-  heading: { fontSize: normalizedFont(16), color: '#333333', marginTop: 12, marginBottom: 6 },
+  number: { fontSize: normalizedFont(16), color: colors.gray33, marginBottom: 8 },
+  heading: { fontSize: normalizedFont(16), color: colors.gray33, marginTop: 12, marginBottom: 6 },
   choice: { borderWidth: 1.5, borderRadius: 10, padding: 8, marginVertical: 6, backgroundColor: 'white' },
   picked: { paddingTop: 20 },
   tag: { position: 'absolute', top: -1, left: 10, backgroundColor: '#edf7f5', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   letter: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   letterText: { fontSize: normalizedFont(14), fontWeight: '700' },
   choiceBody: { flex: 1 },
-  sheetTitle: { textAlign: 'center', fontSize: normalizedFont(17), color: '#333333', marginBottom: 8 },
+  sheetTitle: { textAlign: 'center', fontSize: normalizedFont(17), color: colors.gray33, marginBottom: 8 },
   pickCell: { width: '20%', alignItems: 'center', marginVertical: 6 },
   pickCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { WidthScaledImage } from '../../../components/WidthScaledImage';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
 import { joinedFileAddress } from '../../../core/fileAddress';
+import { colors } from '../../../components/theme';
 
 // Pieces the take-test screen and the result review both draw: texts (typeset or plain) and
 // pictures that open the zoom viewer.
@@ -78,12 +79,12 @@ export function PageBar({ onPrevious, onNext, children }: PageBarProps) {
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: normalizedFont(16), color: '#333333', lineHeight: normalizedFont(24) },
-  choice: { fontSize: normalizedFont(15), color: '#333333' },
+  question: { fontSize: normalizedFont(16), color: colors.gray33, lineHeight: normalizedFont(24) },
+  choice: { fontSize: normalizedFont(15), color: colors.gray33 },
   picture: { alignSelf: 'center', marginVertical: 6 },
   waiting: { height: 1 },
-  bottom: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  bottom: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: colors.grayEE },
   side: { width: 90 },
   right: { alignItems: 'flex-end' },
-  pageText: { color: '#2988D6', fontSize: normalizedFont(15) },
+  pageText: { color: colors.linkBlue, fontSize: normalizedFont(15) },
 });

@@ -6,7 +6,7 @@ import { normalizedFont } from '../../../components/sizing';
 import { clockTime, splitDateTime } from '../dateParts';
 import { textOf } from '../read';
 import type { TestResultItem } from '../types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 const arrowDown = require('../../../img/arrow_down.png');
 const arrowUp = require('../../../img/arrow_up.png');
@@ -17,7 +17,7 @@ const failed = require('../../../img/failed.png');
 
 const WIDTHS = [1, 3, 1.6, 1, 1.3];
 const HEADERS = ['#', 'Title', 'Date', 'Mark', 'Status'];
-const PALE = '#E1F7FF';
+const PALE = colors.paleBlue;
 
 const pairBox = { flex: 1 };
 
@@ -40,10 +40,10 @@ function Panel({ item }: { item: TestResultItem }) {
         <View style={pairBox}>{pair('Ended Time', clockTime(item.end_time))}</View>
       </View>
       <View style={styles.panelRow}>
-        <View style={[styles.count, { backgroundColor: '#66ce84' }]}>
+        <View style={[styles.count, { backgroundColor: colors.mint }]}>
           <Text style={styles.countText}>{`Correct :${textOf(item.correct_count)} `}</Text>
         </View>
-        <View style={[styles.count, { backgroundColor: '#ef8080' }]}>
+        <View style={[styles.count, { backgroundColor: colors.salmon }]}>
           <Text style={styles.countText}>{`Incorrect :${textOf(item.incorrect_count)} `}</Text>
         </View>
       </View>
@@ -135,11 +135,11 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingHorizontal: 2 },
   idCell: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   arrow: { width: 14, height: 14, marginRight: 2 },
-  cellText: { fontSize: normalizedFont(12), color: '#444444' },
+  cellText: { fontSize: normalizedFont(12), color: colors.gray44 },
   centre: { textAlign: 'center' },
   centreBox: { alignItems: 'center' },
   badge: { width: 22, height: 22 },
-  panel: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#FAFDFF', borderBottomWidth: 1, borderBottomColor: PALE },
+  panel: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: colors.blueWhite, borderBottomWidth: 1, borderBottomColor: PALE },
   panelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { flex: 1, marginHorizontal: 6, marginVertical: 6, borderRadius: 14, paddingVertical: 5, alignItems: 'center' },
   countText: { color: 'white', fontSize: normalizedFont(12) },

@@ -14,6 +14,7 @@ import { examPaths } from '../paths';
 import { idsOf, objectOf, readQuestions, readTest, textOf } from '../read';
 import type { OnlineTest } from '../types';
 import { idOf } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // The question palette of a running test: who is taking it, what is answered, seen and marked,
 // a grid to jump to any question, and "Finish Test".
@@ -30,14 +31,14 @@ interface Pupil {
   name?: string;
 }
 
-const COLOURS: Record<CellState, string> = { answered: '#66ce84', seen: '#ef8080', unseen: '#d7d7d7' };
+const COLOURS: Record<CellState, string> = { answered: colors.mint, seen: colors.salmon, unseen: '#d7d7d7' };
 const CELL = device.window.width / 5;
 
 function Counter({ count, label, colour, outlined }: { count: number; label: string; colour?: string; outlined?: boolean }) {
   return (
     <View style={styles.counter} accessibilityLabel={`${label} ${count}`}>
       <View style={[styles.counterCircle, outlined ? styles.outlined : { backgroundColor: colour }]}>
-        {outlined ? <Ionicons name="star" size={14} color="#f7ab26" style={styles.counterStar} /> : null}
+        {outlined ? <Ionicons name="star" size={14} color={colors.orange} style={styles.counterStar} /> : null}
         <Text style={[styles.counterText, font('Bold')]}>{count}</Text>
       </View>
       <Text style={styles.counterLabel}>{label}</Text>
@@ -57,7 +58,7 @@ const Cell = React.memo(function Cell({ cell, onPress }: { cell: PaletteCell; on
       <View style={[styles.circle, { backgroundColor: COLOURS[cell.state] }]}>
         <Text style={[styles.circleText, font('Bold')]}>{cell.label}</Text>
       </View>
-      {cell.marked ? <Ionicons name="star" size={14} color="#f7ab26" style={styles.star} /> : null}
+      {cell.marked ? <Ionicons name="star" size={14} color={colors.orange} style={styles.star} /> : null}
     </TouchableOpacity>
   );
 });
@@ -139,8 +140,8 @@ export function RightMenu(props: HostedScreenProps<Params>) {
         <Text style={[styles.name, font('Bold')]}>{textOf(student.name)}</Text>
       </View>
       <View style={styles.counters}>
-        <Counter count={summary.answered.length} label="Answered" colour="#66ce84" />
-        <Counter count={summary.seen.length} label="Not Answered" colour="#ef8080" />
+        <Counter count={summary.answered.length} label="Answered" colour={colors.mint} />
+        <Counter count={summary.seen.length} label="Not Answered" colour={colors.salmon} />
         <Counter count={Math.max(0, total - summary.answered.length - summary.seen.length)} label="Not Attempt" colour="#d7d7d7" />
         <Counter count={markedCount} label="Marked for Review" outlined />
       </View>
@@ -152,7 +153,7 @@ export function RightMenu(props: HostedScreenProps<Params>) {
     <View style={styles.page}>
       <View style={styles.top}>
         <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close palette" style={styles.close}>
-          <Ionicons name="arrow-forward" size={24} color="#333333" />
+          <Ionicons name="arrow-forward" size={24} color={colors.gray33} />
         </TouchableOpacity>
       </View>
       <FlatList data={summary.rows} renderItem={renderRow} keyExtractor={(row) => row.key} ListHeaderComponent={header} contentContainerStyle={styles.list} />
@@ -169,23 +170,23 @@ const styles = StyleSheet.create({
   close: { padding: 6 },
   list: { paddingBottom: 20 },
   pupil: { alignItems: 'center', marginBottom: 12 },
-  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eeeeee' },
-  name: { marginTop: 8, fontSize: normalizedFont(17), color: '#333333' },
+  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.grayEE },
+  name: { marginTop: 8, fontSize: normalizedFont(17), color: colors.gray33 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 6, marginBottom: 10 },
   counter: { alignItems: 'center', width: '25%' },
   counterCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1.5, borderColor: '#f7ab26', backgroundColor: 'white' },
+  outlined: { borderWidth: 1.5, borderColor: colors.orange, backgroundColor: 'white' },
   counterStar: { position: 'absolute', top: -6, right: -4 },
-  counterText: { color: '#333333', fontSize: normalizedFont(15) },
-  counterLabel: { marginTop: 4, fontSize: normalizedFont(11), color: '#555555', textAlign: 'center' },
-  gridTitle: { fontSize: normalizedFont(16), color: '#333333', marginHorizontal: 14, marginVertical: 8 },
-  subject: { fontSize: normalizedFont(15), color: '#2988D6', marginHorizontal: 14, marginTop: 10 },
-  section: { fontSize: normalizedFont(13), color: '#555555', marginHorizontal: 14, marginTop: 6 },
+  counterText: { color: colors.gray33, fontSize: normalizedFont(15) },
+  counterLabel: { marginTop: 4, fontSize: normalizedFont(11), color: colors.gray55, textAlign: 'center' },
+  gridTitle: { fontSize: normalizedFont(16), color: colors.gray33, marginHorizontal: 14, marginVertical: 8 },
+  subject: { fontSize: normalizedFont(15), color: colors.linkBlue, marginHorizontal: 14, marginTop: 10 },
+  section: { fontSize: normalizedFont(13), color: colors.gray55, marginHorizontal: 14, marginTop: 6 },
   cells: { flexDirection: 'row' },
   cell: { width: CELL, height: CELL * 0.8, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  circleText: { color: '#333333', fontSize: normalizedFont(14) },
+  circleText: { color: colors.gray33, fontSize: normalizedFont(14) },
   star: { position: 'absolute', top: 6, right: CELL / 2 - 26 },
-  finish: { margin: 14, height: 48, borderRadius: 24, backgroundColor: '#2988D6', alignItems: 'center', justifyContent: 'center' },
+  finish: { margin: 14, height: 48, borderRadius: 24, backgroundColor: colors.linkBlue, alignItems: 'center', justifyContent: 'center' },
   finishText: { color: 'white', fontSize: normalizedFont(16) },
 });

@@ -15,14 +15,14 @@ import { readTest, textOf } from '../read';
 import type { OnlineTest, TestChoice, TestQuestion } from '../types';
 import { ChoiceText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { useTakeExam } from './useTakeExam';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // One online test: its instructions and "Start Test", then one question per page with the
 // countdown, answers saved as they are tapped, Clear, Mark for Review and the palette.
 
 type Props = HostedScreenProps<{ exam?: OnlineTest }>;
 
-const GREEN = '#52b4a3';
+const GREEN = colors.seaGreen;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -67,14 +67,14 @@ const ChoiceRow = React.memo(function ChoiceRow({ question, choice, root, onPick
   return (
     <Pressable
       onPress={() => onPick(choice)}
-      style={[styles.choice, { borderColor: on ? GREEN : '#b5b5b5' }]}
+      style={[styles.choice, { borderColor: on ? GREEN : colors.grayB5 }]}
       accessibilityRole="radio"
       accessibilityLabel={`Choice ${letter}`}
       accessibilityState={{ selected: on, checked: on }}
       aria-checked={on}
     >
-      <View style={[styles.letter, { backgroundColor: on ? GREEN : '#efefef' }]}>
-        <Text style={[styles.letterText, { color: on ? 'white' : '#333333' }]}>{letter}</Text>
+      <View style={[styles.letter, { backgroundColor: on ? GREEN : colors.grayEF }]}>
+        <Text style={[styles.letterText, { color: on ? 'white' : colors.gray33 }]}>{letter}</Text>
       </View>
       <View style={styles.choiceBody}>
         <ChoiceText text={choice.text} formula={question.is_bulk_uploaded === true} />
@@ -133,15 +133,15 @@ export function TakeExam(props: Props) {
     <View style={styles.page}>
       <View style={styles.top}>
         <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
-          <Ionicons name="chevron-back" size={22} color="#333333" />
+          <Ionicons name="chevron-back" size={22} color={colors.gray33} />
           <Text style={[styles.topText, font('Bold')]}>Question</Text>
         </TouchableOpacity>
         <View style={styles.clock} accessibilityLabel="Time left">
-          <Ionicons name="time-outline" size={20} color="#333333" />
+          <Ionicons name="time-outline" size={20} color={colors.gray33} />
           <Text style={[styles.topText, font('Medium')]}>{countdownText(run.figures)}</Text>
         </View>
         <TouchableOpacity style={styles.paletteButton} onPress={openPalette} accessibilityRole="button" accessibilityLabel="Questions">
-          <Ionicons name="create-outline" size={24} color="#333333" />
+          <Ionicons name="create-outline" size={24} color={colors.gray33} />
         </TouchableOpacity>
       </View>
       {question ? (
@@ -169,14 +169,14 @@ export function TakeExam(props: Props) {
             />
           ))}
           <TouchableOpacity
-            style={[styles.review, { borderColor: marked ? '#000000' : '#999999' }]}
+            style={[styles.review, { borderColor: marked ? colors.black : colors.gray99 }]}
             onPress={() => run.toggleReview(question)}
             accessibilityRole="button"
             accessibilityLabel="Mark for Review"
             accessibilityState={{ selected: marked }}
           >
-            <Ionicons name={marked ? 'star' : 'star-outline'} size={20} color="#f7ab26" />
-            <Text style={[styles.reviewText, { color: marked ? '#000000' : '#999999' }]}>Mark for Review</Text>
+            <Ionicons name={marked ? 'star' : 'star-outline'} size={20} color={colors.orange} />
+            <Text style={[styles.reviewText, { color: marked ? colors.black : colors.gray99 }]}>Mark for Review</Text>
           </TouchableOpacity>
         </ScrollView>
       ) : (
@@ -190,7 +190,7 @@ export function TakeExam(props: Props) {
           onNext={index < run.questions.length - 1 ? () => turn(run.next) : undefined}
         >
           <TouchableOpacity style={styles.clear} onPress={() => void run.clearAnswer(question)} accessibilityRole="button" accessibilityLabel="Clear">
-            <Ionicons name="refresh" size={20} color="#333333" />
+            <Ionicons name="refresh" size={20} color={colors.gray33} />
             <Text style={styles.clearText}>Clear</Text>
           </TouchableOpacity>
         </PageBar>
@@ -202,26 +202,26 @@ export function TakeExam(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   body: { padding: 16, paddingBottom: 30 },
-  title: { fontSize: normalizedFont(19), color: '#333333', marginBottom: 14 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  lineLabel: { color: '#555555', fontSize: normalizedFont(14), marginRight: 10 },
-  lineValue: { color: '#333333', fontSize: normalizedFont(14), flexShrink: 1, textAlign: 'right' },
-  start: { marginTop: 28, backgroundColor: '#2988D6', borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: normalizedFont(19), color: colors.gray33, marginBottom: 14 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.grayEE },
+  lineLabel: { color: colors.gray55, fontSize: normalizedFont(14), marginRight: 10 },
+  lineValue: { color: colors.gray33, fontSize: normalizedFont(14), flexShrink: 1, textAlign: 'right' },
+  start: { marginTop: 28, backgroundColor: colors.linkBlue, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
   startText: { color: 'white', fontSize: normalizedFont(16) },
   reasonCard: { margin: 16, padding: 24, borderRadius: 12, backgroundColor: 'white', alignItems: 'center', ...shadows.androidOnly2 },
-  reason: { fontSize: normalizedFont(17), color: '#555555' },
-  top: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  reason: { fontSize: normalizedFont(17), color: colors.gray55 },
+  top: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: colors.grayEE },
   back: { flexDirection: 'row', alignItems: 'center' },
-  topText: { fontSize: normalizedFont(16), color: '#333333', marginLeft: 4 },
+  topText: { fontSize: normalizedFont(16), color: colors.gray33, marginLeft: 4 },
   clock: { flexDirection: 'row', alignItems: 'center' },
   paletteButton: { padding: 6 },
-  banner: { backgroundColor: '#E1F7FF', borderRadius: 8, padding: 8, marginBottom: 10 },
-  bannerText: { color: '#2988D6', fontSize: normalizedFont(14) },
-  number: { fontSize: normalizedFont(16), color: '#333333', marginBottom: 8 },
-  heading: { fontSize: normalizedFont(16), color: '#333333', marginTop: 12 },
-  hint: { fontSize: normalizedFont(13), color: '#888888', marginBottom: 8 },
+  banner: { backgroundColor: colors.paleBlue, borderRadius: 8, padding: 8, marginBottom: 10 },
+  bannerText: { color: colors.linkBlue, fontSize: normalizedFont(14) },
+  number: { fontSize: normalizedFont(16), color: colors.gray33, marginBottom: 8 },
+  heading: { fontSize: normalizedFont(16), color: colors.gray33, marginTop: 12 },
+  hint: { fontSize: normalizedFont(13), color: colors.gray88, marginBottom: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: 10, padding: 8, marginVertical: 5, backgroundColor: 'white' },
   letter: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   letterText: { fontSize: normalizedFont(14), fontWeight: '700' },
@@ -229,5 +229,5 @@ const styles = StyleSheet.create({
   review: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6, marginTop: 14 },
   reviewText: { marginLeft: 6, fontSize: normalizedFont(14) },
   clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: 4, color: '#333333', fontSize: normalizedFont(14) },
+  clearText: { marginLeft: 4, color: colors.gray33, fontSize: normalizedFont(14) },
 });

@@ -4,7 +4,7 @@ import { font } from '../../../components/fonts';
 import { asList } from '../../../core/records';
 import type { DueStudent, PendingFeeGroup } from '../types';
 import { FeeGroup } from './FeeGroup';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // A pupil with pending fees: name, total due and the guardian's number, opening to the groups.
 
@@ -34,7 +34,7 @@ export const FeeCards = memo(function FeeCards({ item }: { item: DueStudent }) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 6, padding: 12, borderRadius: 12, backgroundColor: 'white', ...shadows.card },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, color: '#333333', marginRight: 10 },
-  due: { fontSize: 14, color: '#444444' },
-  mobile: { marginTop: 4, fontSize: 13, color: '#777777' },
+  name: { flex: 1, fontSize: 15, color: colors.gray33, marginRight: 10 },
+  due: { fontSize: 14, color: colors.gray44 },
+  mobile: { marginTop: 4, fontSize: 13, color: colors.gray77 },
 });

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { asList } from '../../../core/records';
 import type { PendingFeeGroup, PendingFeeItem } from '../types';
+import { colors } from '../../../components/theme';
 
 // One fee group of a pupil's pending fees: its name, opening to the unpaid items.
 
@@ -22,7 +23,7 @@ export const FeeGroup = memo(function FeeGroup({ pend }: { pend: PendingFeeGroup
         accessibilityState={{ expanded: open }}
       >
         <Text style={[styles.name, font('Medium')]}>{name}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#666666" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray66} />
       </TouchableOpacity>
       {open &&
         asList<PendingFeeItem>(pend.items).map((item, i) => (
@@ -36,9 +37,9 @@ export const FeeGroup = memo(function FeeGroup({ pend }: { pend: PendingFeeGroup
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 15, marginTop: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: '#EFEFEF' },
-  name: { fontSize: 14, color: '#444444' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 15, marginTop: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.grayEF },
+  name: { fontSize: 14, color: colors.gray44 },
   item: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 30, marginRight: 12, paddingVertical: 4 },
-  itemName: { fontSize: 13, color: '#555555' },
-  balance: { fontSize: 13, color: '#333333' },
+  itemName: { fontSize: 13, color: colors.gray55 },
+  balance: { fontSize: 13, color: colors.gray33 },
 });

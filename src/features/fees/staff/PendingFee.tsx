@@ -16,6 +16,7 @@ import { device } from '../../../platform/device';
 import type { DueStudent, FeeGroupOption, PendingFeeReply } from '../types';
 import { FeeCards } from './FeeCards';
 import { FIRST_REPORT, reportPath, type ReportChoice } from './query';
+import { colors } from '../../../components/theme';
 
 // Which pupils of a class and division still owe fees, optionally for one fee group. Every
 // choice reloads the report; only the reply to the latest load is shown.
@@ -123,7 +124,7 @@ export function PendingFee(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grayF5 },
   picker: { width: '90%', marginTop: 10 },
   iosEnd: { paddingBottom: 80 },
 });

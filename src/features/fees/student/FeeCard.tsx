@@ -5,6 +5,7 @@ import { shown } from '../amounts';
 import type { FeeDueItem, FeeMonth } from '../types';
 import { cardShadow } from './FeeHeader';
 import { FeeItemPanel } from './FeeItemPanel';
+import { colors } from '../../../components/theme';
 
 // One month of the statement: its name, amount and balance, then its fee groups with a panel per
 // fee item.
@@ -24,13 +25,13 @@ function ItemPanel({ item }: { item: FeeDueItem }) {
   return (
     <FeeItemPanel header={shown(item.name)} balance={shown(item.balance)} maxItem={OPEN_HEIGHT}>
       <View style={styles.values}>
-        <Value label="Due Date" value={shown(item.due_date)} colour="#D32F2F" />
+        <Value label="Due Date" value={shown(item.due_date)} colour={colors.red} />
         <Value label="Amount" value={shown(item.fee_amount)} />
         <Value label="Paid" value={shown(item.fee_paid)} />
       </View>
       <View style={styles.line} />
       <View style={styles.values}>
-        <Value label="Fine Date" value={shown(item.fine_date)} colour="#2F80ED" />
+        <Value label="Fine Date" value={shown(item.fine_date)} colour={colors.brightBlue} />
         <Value label="Fine Amount" value={shown(item.fine_amount)} />
         <Value label="Paid" value={shown(item.fine_paid)} />
       </View>
@@ -74,13 +75,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 10, marginVertical: 8, paddingVertical: 8, ...cardShadow },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#CCCCCC' },
-  month: { color: '#333333', fontSize: 15, textAlign: 'center' },
-  label: { color: '#9E9E9E', fontSize: 11 },
-  value: { color: '#333333', fontSize: 14 },
+  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.grayCC },
+  month: { color: colors.gray33, fontSize: 15, textAlign: 'center' },
+  label: { color: colors.gray9E, fontSize: 11 },
+  value: { color: colors.gray33, fontSize: 14 },
   group: { marginTop: 6 },
-  groupName: { textAlign: 'center', color: '#333333', fontSize: 14, marginVertical: 4 },
+  groupName: { textAlign: 'center', color: colors.gray33, fontSize: 14, marginVertical: 4 },
   values: { flexDirection: 'row', paddingVertical: 10 },
   cell: { flex: 1, alignItems: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 10 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grayDD, marginHorizontal: 10 },
 });

@@ -6,6 +6,7 @@ import { FeeCard } from './FeeCard';
 import { FeeFeedLoader } from './FeeFeedLoader';
 import { FeeHeader } from './FeeHeader';
 import { useFeeTabLoad } from './useFeeTabLoad';
+import { colors } from '../../../components/theme';
 
 // The year's statement month by month: the summary card and a card per month, one scrolling page.
 
@@ -37,5 +38,5 @@ export function FeeDetailsTab({ onReply }: { onReply: (ok: boolean) => void }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  refusal: { textAlign: 'center', color: '#777777', fontSize: 15, margin: 20 },
+  refusal: { textAlign: 'center', color: colors.gray77, fontSize: 15, margin: 20 },
 });

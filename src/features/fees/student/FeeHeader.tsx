@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { shown, showsPreviousDue } from '../amounts';
 import type { FeeMonthsReply } from '../types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The statement's summary card: the academic year, its total and balance, and what is still due
 // from earlier periods.
@@ -40,11 +40,11 @@ export const cardShadow = {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, margin: 10, padding: 12, ...cardShadow },
-  small: { color: '#9E9E9E', fontSize: 12 },
-  year: { color: '#333333', fontSize: 16, marginBottom: 8 },
-  band: { flexDirection: 'row', backgroundColor: '#F2F2F2', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6 },
-  half: { flex: 1, color: '#555555', fontSize: 13 },
+  small: { color: colors.gray9E, fontSize: 12 },
+  year: { color: colors.gray33, fontSize: 16, marginBottom: 8 },
+  band: { flexDirection: 'row', backgroundColor: colors.grayF2, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6 },
+  half: { flex: 1, color: colors.gray55, fontSize: 13 },
   big: { fontSize: 17, color: 'black' },
-  blue: { color: '#2F80ED' },
-  due: { color: '#D32F2F', textAlign: 'center', marginTop: 10, fontSize: 13 },
+  blue: { color: colors.brightBlue },
+  due: { color: colors.red, textAlign: 'center', marginTop: 10, fontSize: 13 },
 });

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { font } from '../../../components/fonts';
 import { device } from '../../../platform/device';
+import { colors } from '../../../components/theme';
 
 // A fee item that opens and closes: its title row toggles it and the box's height is animated.
 // Opening shows the content at once and grows the box to hold it (to `maxItem` until the content
@@ -81,12 +82,12 @@ export function FeeItemPanel({ header, balance, maxItem, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F2F2F2', borderRadius: 10, marginHorizontal: 10, marginVertical: 5, overflow: 'hidden' },
+  box: { backgroundColor: colors.grayF2, borderRadius: 10, marginHorizontal: 10, marginVertical: 5, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 12 },
   half: { flex: 1 },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  header: { color: '#777777', fontSize: 14 },
-  balanceLabel: { color: '#333333', fontSize: 14, marginRight: 8 },
+  header: { color: colors.gray77, fontSize: 14 },
+  balanceLabel: { color: colors.gray33, fontSize: 14, marginRight: 8 },
   arrow: { width: 20, height: 20 },
   content: { backgroundColor: 'white' },
 });

@@ -15,6 +15,7 @@ import { refusalOf } from '../amounts';
 import { RECEIPT_NOT_AVAILABLE, receiptAddress, receiptFileName, transactionId } from '../receipt';
 import type { FeeReceiptReply } from '../types';
 import { DOWNLOAD_BLUE } from './PaidCard';
+import { colors } from '../../../components/theme';
 
 // The receipt of one paid transaction as a PDF, with a button that keeps a copy. The document is
 // fetched from the account's own file root only, without the app's headers.
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   viewer: { flex: 1, width: viewerWidth, backgroundColor: 'white' },
   download: { position: 'absolute', top: 10, right: 20, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', color: '#777777', fontSize: 16, marginTop: 40, marginHorizontal: 20 },
+  message: { textAlign: 'center', color: colors.gray77, fontSize: 16, marginTop: 40, marginHorizontal: 20 },
 });

@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../../core/navigation';
 import { feeCell, paymentDay, shown } from '../amounts';
 import type { PaidTransaction } from '../types';
 import { columns } from './paidColumns';
+import { colors } from '../../../components/theme';
 
 // One paid transaction: a row that opens to show the fine, reference and receipt details; its
 // download icon opens the receipt.
@@ -81,10 +82,10 @@ export const PaidCard = React.memo(PaidCardView);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, paddingHorizontal: 4, backgroundColor: 'white' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayCC },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   arrow: { width: 15, height: 15 },
-  cell: { fontSize: 11, color: '#333333', paddingRight: 2 },
+  cell: { fontSize: 11, color: colors.gray33, paddingRight: 2 },
   download: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   details: { paddingBottom: 6 },
   detailLine: { flexDirection: 'row', flexWrap: 'wrap' },

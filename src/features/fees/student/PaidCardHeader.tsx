@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { device } from '../../../platform/device';
 import { columns } from './paidColumns';
+import { colors } from '../../../components/theme';
 
 // The column row of the paid table.
 
@@ -31,5 +32,5 @@ export function PaidCardHeader() {
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#DDEEFB', marginHorizontal: 10, paddingHorizontal: 4 },
-  label: { fontSize: 11, color: '#333333' },
+  label: { fontSize: 11, color: colors.gray33 },
 });

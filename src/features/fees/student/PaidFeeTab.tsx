@@ -8,6 +8,7 @@ import { PaidCard } from './PaidCard';
 import { PaidCardHeader } from './PaidCardHeader';
 import { PaidHeader } from './PaidHeader';
 import { useFeeTabLoad } from './useFeeTabLoad';
+import { colors } from '../../../components/theme';
 
 // What has been paid: the totals and a table of the transactions, one scrolling page.
 
@@ -60,5 +61,5 @@ export function PaidFeeTab({ navigation, onReply }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
-  refusal: { textAlign: 'center', color: '#777777', fontSize: 15, margin: 20 },
+  refusal: { textAlign: 'center', color: colors.gray77, fontSize: 15, margin: 20 },
 });

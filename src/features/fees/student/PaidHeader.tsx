@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import { shown } from '../amounts';
 import type { PaidFeeReply } from '../types';
 import { cardShadow } from './FeeHeader';
+import { colors } from '../../../components/theme';
 
 // The totals over the paid transactions.
 
@@ -42,13 +43,13 @@ export function PaidHeader({ total_fee_amount, total_balance, total_paid, fine_a
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 10, marginBottom: 12, padding: 12, ...cardShadow },
-  band: { flexDirection: 'row', backgroundColor: '#F2F2F2', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6 },
-  half: { flex: 1, color: '#555555', fontSize: 13 },
+  band: { flexDirection: 'row', backgroundColor: colors.grayF2, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6 },
+  half: { flex: 1, color: colors.gray55, fontSize: 13 },
   big: { fontSize: 17, color: 'black' },
-  blue: { color: '#2F80ED' },
+  blue: { color: colors.brightBlue },
   row: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, alignItems: 'center' },
-  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#CCCCCC' },
-  label: { color: '#9E9E9E', fontSize: 11 },
-  value: { color: '#333333', fontSize: 14 },
+  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.grayCC },
+  label: { color: colors.gray9E, fontSize: 11 },
+  value: { color: colors.gray33, fontSize: 14 },
 });

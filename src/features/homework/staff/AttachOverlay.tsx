@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DimmedModal } from '../../../components/DimmedModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DocPicker, LaunchCamera, SinglePicker, type PickedFile } from '../../../components/attachmentPickers';
+import { colors } from '../../../components/theme';
 
 // One pupil's thread attaches through three round buttons over the dimmed screen; each closes
 // the overlay and opens its picker at once.
@@ -45,5 +46,5 @@ export function AttachOverlay({ visible, onClose, onPicked }: Props) {
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', paddingBottom: 90 },
   box: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: 'white', marginHorizontal: 30, borderRadius: 16, paddingVertical: 18 },
-  round: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#199BDB', alignItems: 'center', justifyContent: 'center' },
+  round: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
 });

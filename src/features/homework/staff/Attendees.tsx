@@ -15,6 +15,7 @@ import { useLatestLoad } from '../useLatestLoad';
 import { raised } from '../raised';
 import { isSet, text } from '../values';
 import { rowsWithId } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // Who answered a homework and who did not, with each pupil's counts and mark; a pupil opens
 // their thread.
@@ -110,11 +111,11 @@ function Card({ pupil, fileRoot, onOpen }: { pupil: PupilHomeworkStatus; fileRoo
       </View>
       <View style={styles.counts}>
         <View style={styles.count} accessibilityLabel={`Messages ${pupil.comments_cnt ?? 0}`}>
-          <Ionicons name="chatbubble-ellipses-outline" size={18} color="#555555" />
+          <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.gray55} />
           <Text>{pupil.comments_cnt ?? 0}</Text>
         </View>
         <View style={styles.count} accessibilityLabel={`Files ${pupil.file_cnt ?? 0}`}>
-          <Ionicons name="attach" size={18} color="#555555" />
+          <Ionicons name="attach" size={18} color={colors.gray55} />
           <Text>{pupil.file_cnt ?? 0}</Text>
         </View>
       </View>
@@ -125,14 +126,14 @@ function Card({ pupil, fileRoot, onOpen }: { pupil: PupilHomeworkStatus; fileRoo
 const PupilCard = React.memo(Card);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   empty: { height: 200 },
   card: { ...raised, flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.grayEE },
   body: { flex: 1, gap: 4 },
-  name: { fontSize: 15, color: '#333333' },
-  chip: { alignSelf: 'flex-start', backgroundColor: '#EEF4F8', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 12, color: '#555555' },
+  name: { fontSize: 15, color: colors.gray33 },
+  chip: { alignSelf: 'flex-start', backgroundColor: colors.frost, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontSize: 12, color: colors.gray55 },
   counts: { gap: 6 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -6,6 +6,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { homeworkPairs } from '../thread/HomeworkCard';
 import type { HomeworkEntry, HomeworkMarkStatus } from '../types';
 import { markOf } from '../values';
+import { colors } from '../../../components/theme';
 
 // The read-only panel of a pupil's homework: the mark and the homework's fields as opened.
 
@@ -21,7 +22,7 @@ export function Details(props: HostedScreenProps<Params>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <TouchableOpacity onPress={() => props.navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-        <Ionicons name="arrow-back" size={26} color="#515151" />
+        <Ionicons name="arrow-back" size={26} color={colors.gray51} />
       </TouchableOpacity>
       {mark !== undefined && (
         <View style={styles.markBox}>
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16 },
   back: { width: 40, height: 40, justifyContent: 'center' },
-  markBox: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 12, marginVertical: 10 },
-  mark: { fontSize: 20, color: '#333333' },
+  markBox: { backgroundColor: colors.grayF2, borderRadius: 10, padding: 12, marginVertical: 10 },
+  mark: { fontSize: 20, color: colors.gray33 },
   row: { marginVertical: 8 },
-  label: { fontSize: 13, color: '#8A8A8A' },
-  value: { fontSize: 16, color: '#333333' },
+  label: { fontSize: 13, color: colors.gray8A },
+  value: { fontSize: 16, color: colors.gray33 },
 });

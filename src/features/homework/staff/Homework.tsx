@@ -24,7 +24,7 @@ import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
 import { list, text } from '../values';
 import { idOf, rowsWithId } from '../../../core/records';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The homework set for one class and division within a date range, with each homework's counts;
 // the way into its class thread, attendees, edit form, and the form for new homework.
@@ -225,7 +225,7 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={title}>
       <View style={styles.top}>
-        <Ionicons name="document-text" size={36} color="#199BDB" />
+        <Ionicons name="document-text" size={36} color={colors.blue} />
         <View style={styles.body}>
           <Text numberOfLines={3} style={[styles.title, font('Bold')]}>
             {title}
@@ -239,15 +239,15 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
           <Text style={[styles.link, font('Medium')]}>Attendees / NonAttenders</Text>
         </TouchableOpacity>
         <View style={styles.count} accessibilityLabel={`Messages ${messageCount(entry)}`}>
-          <Ionicons name="chatbubble-ellipses-outline" size={18} color="#555555" />
+          <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.gray55} />
           <Text style={styles.countText}>{messageCount(entry)}</Text>
         </View>
         <View style={styles.count} accessibilityLabel={`Replies ${typeof entry.stud_replies === 'number' ? entry.stud_replies : 0}`}>
-          <Ionicons name="return-down-back" size={18} color="#555555" />
+          <Ionicons name="return-down-back" size={18} color={colors.gray55} />
           <Text style={styles.countText}>{typeof entry.stud_replies === 'number' ? entry.stud_replies : 0}</Text>
         </View>
         <TouchableOpacity onPress={() => onEdit(entry)} accessibilityRole="button" accessibilityLabel={`Edit ${title}`}>
-          <Ionicons name="create-outline" size={22} color="#199BDB" />
+          <Ionicons name="create-outline" size={22} color={colors.blue} />
         </TouchableOpacity>
       </View>
     </TouchableOpacity>
@@ -257,18 +257,18 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
 const StaffCard = React.memo(Card);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   picker: { width: '90%', marginVertical: 8 },
   content: { paddingBottom: 90 },
   card: { ...raised, padding: 12 },
   top: { flexDirection: 'row', gap: 10 },
   body: { flex: 1 },
-  title: { fontSize: 16, color: '#333333' },
-  grey: { fontSize: 13, color: '#8A8A8A', marginTop: 2 },
+  title: { fontSize: 16, color: colors.gray33 },
+  grey: { fontSize: 13, color: colors.gray8A, marginTop: 2 },
   due: { fontSize: 12, color: '#F08080', maxWidth: 110, textAlign: 'right' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  link: { color: '#199BDB', fontSize: 13 },
+  link: { color: colors.blue, fontSize: 13 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  countText: { fontSize: 13, color: '#555555' },
-  create: { position: 'absolute', right: 20, bottom: 24, width: 60, height: 60, borderRadius: 30, backgroundColor: '#199BDB', alignItems: 'center', justifyContent: 'center', ...shadows.androidOnly4 },
+  countText: { fontSize: 13, color: colors.gray55 },
+  create: { position: 'absolute', right: 20, bottom: 24, width: 60, height: 60, borderRadius: 30, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center', ...shadows.androidOnly4 },
 });

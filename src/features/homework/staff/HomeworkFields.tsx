@@ -7,6 +7,7 @@ import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { device } from '../../../platform/device';
 import { Box, Tick } from './FormControls';
 import type { FormState } from './formState';
+import { colors } from '../../../components/theme';
 
 // The homework form's fields, top to bottom; changing a homework adds Submit and Delete at the end.
 
@@ -35,7 +36,7 @@ export function HomeworkFields({ s, create, patch, addStudent, save, confirmDele
             accessibilityLabel={`Remove ${p.display_name}`}
           >
             <Text style={styles.chipText}>{p.display_name}</Text>
-            <Ionicons name="close-circle" size={18} color="#8A8A8A" />
+            <Ionicons name="close-circle" size={18} color={colors.gray8A} />
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -108,18 +109,18 @@ export function HomeworkFields({ s, create, patch, addStudent, save, confirmDele
 
 const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 40 },
-  label: { fontSize: 14, color: '#555555', marginTop: 12, marginBottom: 4 },
-  input: { minHeight: 42, borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 10, paddingHorizontal: 12, paddingTop: 10, fontSize: 15, backgroundColor: 'white' },
+  label: { fontSize: 14, color: colors.gray55, marginTop: 12, marginBottom: 4 },
+  input: { minHeight: 42, borderWidth: 1, borderColor: colors.grayD6, borderRadius: 10, paddingHorizontal: 12, paddingTop: 10, fontSize: 15, backgroundColor: 'white' },
   tall: { minHeight: 90 },
   chips: { gap: 8, paddingVertical: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#EEF4F8', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { fontSize: 13, color: '#333333' },
-  choose: { alignSelf: 'flex-start', backgroundColor: '#E1F7FF', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
-  chooseText: { color: '#199BDB', fontSize: 15 },
-  file: { fontSize: 13, color: '#555555', marginTop: 4 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.frost, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 13, color: colors.gray33 },
+  choose: { alignSelf: 'flex-start', backgroundColor: colors.paleBlue, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
+  chooseText: { color: colors.blue, fontSize: 15 },
+  file: { fontSize: 13, color: colors.gray55, marginTop: 4 },
   flags: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 12 },
-  submit: { marginTop: 24, backgroundColor: '#199BDB', borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
+  submit: { marginTop: 24, backgroundColor: colors.blue, borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
   submitText: { color: 'white', fontSize: 16 },
   delete: { marginTop: 14, alignItems: 'center' },
-  deleteText: { color: '#D84545', fontSize: 15 },
+  deleteText: { color: colors.deepRed, fontSize: 15 },
 });

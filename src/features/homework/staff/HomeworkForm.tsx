@@ -22,6 +22,7 @@ import { initialForm, loadedForm, type FormParams, type FormState } from './form
 import { HomeworkFields } from './HomeworkFields';
 import { StudentSelectModel } from './StudentSelectModel';
 import { usePupilSearch } from './usePupilSearch';
+import { colors } from '../../../components/theme';
 
 // Setting a homework, and changing or deleting one: to the whole division or to chosen pupils,
 // with type, subject, title, message, due date and time, files and three flags.
@@ -176,7 +177,7 @@ export function EditHomework(props: HostedScreenProps<FormParams>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
-  headerSave: { position: 'absolute', right: 12, top: 8, backgroundColor: '#199BDB', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7 },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
+  headerSave: { position: 'absolute', right: 12, top: 8, backgroundColor: colors.blue, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7 },
   headerSaveText: { color: 'white' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { DimmedModal } from '../../../components/DimmedModal';
 import { font } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
 
 // The card in which staff type a pupil's mark for a homework.
 
@@ -47,13 +48,13 @@ export function MarkSheet({ visible, mark, onChangeMark, onClose, onSubmit }: Pr
 const styles = StyleSheet.create({
   layer: { justifyContent: 'center', padding: 24 },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 18 },
-  title: { fontSize: 18, color: '#333333', textAlign: 'center', marginBottom: 14 },
+  title: { fontSize: 18, color: colors.gray33, textAlign: 'center', marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { fontSize: 15, color: '#555555' },
-  input: { flex: 1, minHeight: 40, borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, paddingHorizontal: 10, fontSize: 15 },
+  label: { fontSize: 15, color: colors.gray55 },
+  input: { flex: 1, minHeight: 40, borderWidth: 1, borderColor: colors.grayD6, borderRadius: 8, paddingHorizontal: 10, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 18 },
-  button: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: '#199BDB' },
-  buttonText: { color: '#199BDB', fontSize: 15 },
-  submit: { backgroundColor: '#199BDB' },
+  button: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: colors.blue },
+  buttonText: { color: colors.blue, fontSize: 15 },
+  submit: { backgroundColor: colors.blue },
   submitText: { color: 'white' },
 });

@@ -16,6 +16,7 @@ import { useLatestLoad } from '../useLatestLoad';
 import { text } from '../values';
 import { rowsWithId } from '../../../core/records';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
+import { colors } from '../../../components/theme';
 
 // Re-opening a homework past its due date, pupil by pupil: the ticks start from those it stands
 // open to, and "Submit" sends the whole ticked set.
@@ -116,7 +117,7 @@ function Row({ pupil, on, onPress }: { pupil: PupilHomeworkStatus; on: boolean; 
       <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
-      <Ionicons name={on ? 'checkbox' : 'square-outline'} size={24} color="#199BDB" />
+      <Ionicons name={on ? 'checkbox' : 'square-outline'} size={24} color={colors.blue} />
     </TouchableOpacity>
   );
 }
@@ -124,10 +125,10 @@ function Row({ pupil, on, onPress }: { pupil: PupilHomeworkStatus; on: boolean; 
 const PupilRow = React.memo(Row);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
-  heading: { textAlign: 'center', fontSize: 16, color: '#333333', marginVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
-  submit: { margin: 12, backgroundColor: '#199BDB', borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
+  heading: { textAlign: 'center', fontSize: 16, color: colors.gray33, marginVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD6 },
+  name: { flex: 1, fontSize: 15, color: colors.gray33 },
+  submit: { margin: 12, backgroundColor: colors.blue, borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
   submitText: { color: 'white', fontSize: 16 },
 });

@@ -25,6 +25,7 @@ import { useThread } from '../thread/useThread';
 import { markOf, text } from '../values';
 import { AttachOverlay } from './AttachOverlay';
 import { MarkSheet } from './MarkSheet';
+import { colors } from '../../../components/theme';
 
 // One pupil's thread on one homework, seen by staff: reply to that pupil alone, and give the
 // pupil's mark.
@@ -94,7 +95,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
   const top = (
     <View style={styles.bar}>
       <TouchableOpacity onPress={() => props.navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-        <Ionicons name="arrow-back" size={24} color="#515151" />
+        <Ionicons name="arrow-back" size={24} color={colors.gray51} />
       </TouchableOpacity>
       <Image source={{ uri: pupilPhoto(IMAGEAPIURL, s.student.photo) }} style={styles.photo} accessibilityLabel="Pupil photo" />
       <View style={styles.who}>
@@ -112,7 +113,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
         accessibilityLabel="Details"
         style={styles.back}
       >
-        <Ionicons name="information-circle-outline" size={28} color="#199BDB" />
+        <Ionicons name="information-circle-outline" size={28} color={colors.blue} />
       </TouchableOpacity>
     </View>
   );
@@ -168,14 +169,14 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 8, backgroundColor: '#FAFDFF', gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 8, backgroundColor: colors.blueWhite, gap: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#EEEEEE' },
+  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.grayEE },
   who: { flex: 1 },
-  name: { fontSize: 16, color: '#333333' },
-  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, backgroundColor: '#EEF8F0', borderRadius: 10, paddingHorizontal: 8, marginTop: 2 },
-  chipLabel: { fontSize: 12, color: '#555555' },
-  chipValue: { fontSize: 16, color: '#333333' },
-  addMark: { alignSelf: 'flex-end', margin: 10, backgroundColor: '#199BDB', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
+  name: { fontSize: 16, color: colors.gray33 },
+  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, backgroundColor: colors.greenWash, borderRadius: 10, paddingHorizontal: 8, marginTop: 2 },
+  chipLabel: { fontSize: 12, color: colors.gray55 },
+  chipValue: { fontSize: 16, color: colors.gray33 },
+  addMark: { alignSelf: 'flex-end', margin: 10, backgroundColor: colors.blue, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
   addMarkText: { color: 'white' },
 });

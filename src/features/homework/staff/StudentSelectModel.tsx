@@ -6,6 +6,7 @@ import { font } from '../../../components/fonts';
 import type { PersonSearchHit } from '../../../components/PersonSearchHit';
 import { hp, normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
+import { colors } from '../../../components/theme';
 
 // The sheet in which staff search a division's pupils and tick several. The caller owns the
 // search text, the rows and the choice; a tap on a row is reported and nothing else.
@@ -40,7 +41,7 @@ export function StudentSelectModel(props: Props) {
               placeholder="Search"
               accessibilityLabel="Search"
             />
-            <Ionicons name="search" size={20} color="#8A8A8A" />
+            <Ionicons name="search" size={20} color={colors.gray8A} />
           </View>
           {props.failure ? <Text style={styles.failure}>{props.failure}</Text> : null}
           <FlatList
@@ -68,7 +69,7 @@ function Row({ pupil, on, onPress }: { pupil: PersonSearchHit; on: boolean; onPr
       <Text numberOfLines={1} style={styles.name}>
         {pupil.display_name}
       </Text>
-      {on && <Ionicons name="checkmark" size={22} color="#199BDB" />}
+      {on && <Ionicons name="checkmark" size={22} color={colors.blue} />}
     </TouchableOpacity>
   );
 }
@@ -78,10 +79,10 @@ const PupilRow = React.memo(Row);
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 25, borderTopRightRadius: 25, minHeight: 80, maxHeight: hp(63), paddingTop: 14, paddingBottom: 10 },
-  title: { textAlign: 'center', fontSize: normalizedFont(device.isIPad ? 10 : 18), color: '#333333', marginBottom: 8 },
-  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 20, paddingHorizontal: 12 },
+  title: { textAlign: 'center', fontSize: normalizedFont(device.isIPad ? 10 : 18), color: colors.gray33, marginBottom: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderWidth: 1, borderColor: colors.grayD6, borderRadius: 20, paddingHorizontal: 12 },
   input: { flex: 1, minHeight: 40, fontSize: 15, paddingTop: 10 },
-  failure: { color: '#D84545', textAlign: 'center', marginTop: 8, fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
+  failure: { color: colors.deepRed, textAlign: 'center', marginTop: 8, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayE0 },
+  name: { flex: 1, fontSize: 15, color: colors.gray33 },
 });

@@ -20,16 +20,17 @@ import { raised } from '../raised';
 import { list, text } from '../values';
 import { HomworkFeedLoader } from './HomworkFeedLoader';
 import { rowsWithId } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // The pupil's homework of one subject (or all) set within a date range; a card opens the
 // homework's conversation.
 
 
 const STATUS_COLOURS: Record<string, { text: string; chip: string }> = {
-  Pending: { text: '#D84545', chip: '#FFDCDC' },
-  Submitted: { text: '#FBB03B', chip: '#FFEEC0' },
+  Pending: { text: colors.deepRed, chip: colors.paleRed },
+  Submitted: { text: colors.amber, chip: '#FFEEC0' },
 };
-const OTHER_STATUS = { text: '#36A854', chip: '#C5FFD1' };
+const OTHER_STATUS = { text: colors.green, chip: colors.paleGreen };
 
 export function statusColours(status: string) {
   return STATUS_COLOURS[status] ?? OTHER_STATUS;
@@ -139,7 +140,7 @@ function Card({ entry, onOpen }: { entry: HomeworkEntry; onOpen: (e: HomeworkEnt
   const colours = statusColours(status);
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={text(entry.title)}>
-      <Ionicons name="document-text" size={40} color="#199BDB" />
+      <Ionicons name="document-text" size={40} color={colors.blue} />
       <View style={styles.body}>
         <Text numberOfLines={2} style={[styles.title, font('Bold')]}>
           {text(entry.title)}
@@ -159,13 +160,13 @@ function Card({ entry, onOpen }: { entry: HomeworkEntry; onOpen: (e: HomeworkEnt
 const PupilCard = React.memo(Card);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
-  empty: { textAlign: 'center', color: '#8A8A8A', fontSize: 15, marginTop: 40 },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
+  empty: { textAlign: 'center', color: colors.gray8A, fontSize: 15, marginTop: 40 },
   card: { ...raised, flexDirection: 'row', padding: 12, gap: 12 },
   body: { flex: 1 },
-  title: { fontSize: 16, color: '#333333' },
-  grey: { fontSize: 13, color: '#8A8A8A', marginTop: 2 },
-  due: { fontSize: 13, color: '#D84545', marginTop: 4 },
+  title: { fontSize: 16, color: colors.gray33 },
+  grey: { fontSize: 13, color: colors.gray8A, marginTop: 2 },
+  due: { fontSize: 13, color: colors.deepRed, marginTop: 4 },
   chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginTop: 6 },
   chipText: { fontSize: 12 },
 });

@@ -21,6 +21,7 @@ import type { HomeworkEntry } from '../types';
 import { useThread } from '../thread/useThread';
 import { markOf } from '../values';
 import { wp } from '../../../components/sizing';
+import { colors } from '../../../components/theme';
 
 // The pupil's homework: the homework with its files, the pupil's mark, and the conversation with
 // the staff, answered from the message bar while replies are open.
@@ -105,7 +106,7 @@ export function HomeworkDetails(props: HostedScreenProps<Params>) {
 }
 
 const styles = StyleSheet.create({
-  markRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#EEF8F0' },
-  markLabel: { fontSize: 15, color: '#555555' },
-  markValue: { fontSize: 16, color: '#333333' },
+  markRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.greenWash },
+  markLabel: { fontSize: 15, color: colors.gray55 },
+  markValue: { fontSize: 16, color: colors.gray33 },
 });

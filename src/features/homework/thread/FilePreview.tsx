@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { lastSegment } from '../../../components/attachmentPickers';
 import { PdfDocument } from '../../../platform/pdf';
 import { isWebAddress, kindLabel, type FileKind } from '../files';
+import { colors } from '../../../components/theme';
 
 // One file drawn by its kind: a PDF's first page, a picture filling the box, or the kind's text.
 // A file whose address the app may not fetch shows only its kind's text. A tap anywhere on it
@@ -41,7 +42,7 @@ function PreviewView({ url, kind: given, width, height, onPress, plain }: Props)
 export const FilePreview = React.memo(PreviewView);
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', borderRadius: 8, backgroundColor: '#EEF4F8', alignItems: 'center', justifyContent: 'center' },
+  box: { overflow: 'hidden', borderRadius: 8, backgroundColor: colors.frost, alignItems: 'center', justifyContent: 'center' },
   plain: { backgroundColor: 'white' },
-  kind: { fontSize: 18, fontWeight: '700', color: '#555555' },
+  kind: { fontSize: 18, fontWeight: '700', color: colors.gray55 },
 });

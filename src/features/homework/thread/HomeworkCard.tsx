@@ -6,7 +6,7 @@ import { fileKind } from '../files';
 import type { HomeworkEntry } from '../types';
 import { list, text } from '../values';
 import { FilePreview } from './FilePreview';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The homework at the top of a thread: its label and value pairs (staff screens first say to
 // whom it was set), then a sideways strip of its own files.
@@ -91,12 +91,12 @@ export function FilesStrip({ files, imageKinds, onOpen }: StripProps) {
 
 const styles = StyleSheet.create({
   card: { margin: 10, padding: 12, borderRadius: 12, backgroundColor: 'white', ...shadows.cardFirm },
-  open: { alignSelf: 'flex-end', backgroundColor: '#199BDB', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
+  open: { alignSelf: 'flex-end', backgroundColor: colors.blue, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 8 },
   openText: { color: 'white' },
   pair: { marginBottom: 8 },
   names: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  label: { fontSize: 13, color: '#8A8A8A' },
-  value: { fontSize: 15, color: '#333333' },
+  label: { fontSize: 13, color: colors.gray8A },
+  value: { fontSize: 15, color: colors.gray33 },
   strip: { paddingHorizontal: 10, gap: 10, paddingBottom: 10 },
   tile: { borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { colors } from '../../../components/theme';
 
 // The message bar under a thread: attach (or drop the chosen files), the text, and send, which
 // shows the upload's percentage while a message goes out.
@@ -42,7 +43,7 @@ export function HomeworkComposer({ msg, onChangeText, fileCount, onAttach, onCle
           value={msg}
           onChangeText={onChangeText}
           placeholder="Type a message"
-          placeholderTextColor="#9A9A9A"
+          placeholderTextColor={colors.gray9A}
           accessibilityLabel="Type a message"
         />
         {withFiles && <Text style={styles.count}>{`${fileCount} Files Selected`}</Text>}
@@ -55,10 +56,10 @@ export function HomeworkComposer({ msg, onChangeText, fileCount, onAttach, onCle
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#F4F8FB', gap: 8 },
-  round: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#199BDB', alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: colors.blueWash, gap: 8 },
+  round: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, backgroundColor: 'white', borderRadius: 25, paddingHorizontal: 14, justifyContent: 'center' },
-  input: { flex: 1, fontSize: 15, color: '#333333', paddingTop: 8 },
-  count: { fontSize: 12, color: '#199BDB', paddingBottom: 6 },
+  input: { flex: 1, fontSize: 15, color: colors.gray33, paddingTop: 8 },
+  count: { fontSize: 12, color: colors.blue, paddingBottom: 6 },
   percent: { color: 'white', fontSize: 12, fontWeight: '700' },
 });

@@ -8,6 +8,7 @@ import type { HomeworkComment } from '../types';
 import { text } from '../values';
 import { FilePreview } from './FilePreview';
 import { senderName } from './order';
+import { colors } from '../../../components/theme';
 
 // One message of a thread: the sender, the files, the text with its web links, the time. The
 // viewer's own side is the right.
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
   bubble: { width: '80%', marginVertical: 6, marginHorizontal: 10, padding: 10, borderRadius: 12 },
   right: { alignSelf: 'flex-end', backgroundColor: '#DFF1FF' },
   left: { alignSelf: 'flex-start', backgroundColor: 'white' },
-  name: { fontSize: 14, color: '#333333', marginBottom: 4 },
+  name: { fontSize: 14, color: colors.gray33, marginBottom: 4 },
   strip: { backgroundColor: '#E4E4E4', borderRadius: 6 },
   stripContent: { gap: 6, padding: 6 },
-  message: { fontSize: 15, color: '#333333', marginTop: 4 },
-  time: { fontSize: 11, color: '#8A8A8A', textAlign: 'right', marginTop: 4 },
+  message: { fontSize: 15, color: colors.gray33, marginTop: 4 },
+  time: { fontSize: 11, color: colors.gray8A, textAlign: 'right', marginTop: 4 },
 });

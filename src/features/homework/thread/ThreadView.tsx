@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from
 import { useListEnd } from '../../../components/useListEnd';
 import { device } from '../../../platform/device';
 import type { HomeworkComment } from '../types';
+import { colors } from '../../../components/theme';
 
 // The frame of the three homework threads: a title bar, the conversation (the homework card
 // highest, the latest message lowest, opened at its lowest end), and the message bar above the
@@ -58,6 +59,6 @@ export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   list: { flex: 1 },
 });

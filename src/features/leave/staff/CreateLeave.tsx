@@ -15,6 +15,7 @@ import { showToast } from '../../../platform/toasts';
 import type { LeaveDetailsReply, LeaveRequest, LeaveTypePair } from '../types';
 import { DAY_PARTS, formDate, leaveParts, leaveTypeTexts, rangeRows, storedRows, type DayRow } from './days';
 import { SelectPicker } from './SelectPicker';
+import { colors } from '../../../components/theme';
 
 // Files a new leave request, or changes or withdraws a pending one: the type, the range, the
 // part of each day and a description.
@@ -187,7 +188,7 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
         style={[styles.description, font('Book')]}
         multiline
         placeholder="Enter Description"
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={colors.gray9A}
         value={message}
         onChangeText={setMessage}
         textAlignVertical="top"
@@ -235,13 +236,13 @@ const DayRowView = React.memo(function DayRowView({ day, part, onChange }: { day
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  label: { fontSize: 15, color: '#444444', marginTop: 14, marginBottom: 6 },
+  label: { fontSize: 15, color: colors.gray44, marginTop: 14, marginBottom: 6 },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  day: { fontSize: 14, color: '#333333' },
+  day: { fontSize: 14, color: colors.gray33 },
   dayPicker: { width: '55%' },
-  description: { minHeight: 100, borderRadius: 10, backgroundColor: '#F2F2F2', padding: 12, fontSize: 15, color: '#333333' },
+  description: { minHeight: 100, borderRadius: 10, backgroundColor: colors.grayF2, padding: 12, fontSize: 15, color: colors.gray33 },
   delete: { alignSelf: 'center', marginTop: 20, padding: 10 },
-  deleteText: { color: '#8A8A8A', fontSize: 16 },
+  deleteText: { color: colors.gray8A, fontSize: 16 },
   save: { position: 'absolute', top: device.isIPad ? 20 : 9, right: 12, zIndex: 2, height: 32, paddingHorizontal: 16, borderRadius: 16, backgroundColor: '#1a9c9c', alignItems: 'center', justifyContent: 'center' },
   saveText: { color: 'white', fontSize: 15 },
 });

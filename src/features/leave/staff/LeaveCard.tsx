@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { cardDate } from './days';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // One leave request: type, description, the two dates and a badge coloured by its status; a
 // pending request carries the edit pencil.
@@ -19,9 +19,9 @@ interface Props {
 }
 
 export function badgeColours(status: string): { backgroundColor: string; color: string } {
-  if (status === 'PENDING') return { backgroundColor: '#f0f38a', color: '#666666' };
+  if (status === 'PENDING') return { backgroundColor: '#f0f38a', color: colors.gray66 };
   if (status === 'REJECTED') return { backgroundColor: '#de0404', color: 'white' };
-  return { backgroundColor: '#4caf50', color: 'white' };
+  return { backgroundColor: colors.leafGreen, color: 'white' };
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -35,9 +35,9 @@ function LeaveCardView({ title, desc = '', status = '', start_at, end_at, style,
         <Text style={[styles.title, font('Bold')]}>{text(title)}</Text>
         {text(desc) !== '' && <Text style={[styles.desc, font('Book')]}>{desc}</Text>}
         <View style={styles.dates}>
-          <Ionicons name="calendar-outline" size={15} color="#777777" />
+          <Ionicons name="calendar-outline" size={15} color={colors.gray77} />
           <Text style={[styles.date, font('Book')]}>{cardDate(start_at)}</Text>
-          <Ionicons name="calendar-outline" size={15} color="#777777" />
+          <Ionicons name="calendar-outline" size={15} color={colors.gray77} />
           <Text style={[styles.date, font('Book')]}>{cardDate(end_at)}</Text>
         </View>
       </View>
@@ -47,7 +47,7 @@ function LeaveCardView({ title, desc = '', status = '', start_at, end_at, style,
         </View>
         {state === 'PENDING' && (
           <TouchableOpacity style={styles.edit} onPress={editOnPress} accessibilityRole="button" accessibilityLabel="Edit leave request">
-            <Ionicons name="pencil" size={18} color="#8A8A8A" />
+            <Ionicons name="pencil" size={18} color={colors.gray8A} />
           </TouchableOpacity>
         )}
       </View>
@@ -61,10 +61,10 @@ export default LeaveCard;
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginVertical: 6, padding: 14, borderRadius: 12, backgroundColor: 'white', ...shadows.card },
   main: { flex: 1 },
-  title: { fontSize: 16, color: '#333333' },
-  desc: { fontSize: 13, color: '#666666', marginTop: 4 },
+  title: { fontSize: 16, color: colors.gray33 },
+  desc: { fontSize: 13, color: colors.gray66, marginTop: 4 },
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  date: { fontSize: 13, color: '#555555', marginRight: 10 },
+  date: { fontSize: 13, color: colors.gray55, marginRight: 10 },
   side: { alignItems: 'flex-end', justifyContent: 'space-between' },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40, minHeight: 20, alignItems: 'center' },
   badgeText: { fontSize: 12 },

@@ -10,7 +10,7 @@ import { asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { LeaveListReply, LeaveRequest, LeaveTypePair } from '../types';
 import { LeaveCard } from './LeaveCard';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The staff member's own leave requests; the round button files a new one, a pending card's
 // pencil opens it for a change.
@@ -83,8 +83,8 @@ export function LeaveList(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grayF5 },
   list: { paddingBottom: 90, paddingTop: 6 },
   card: { marginHorizontal: 15 },
-  add: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, borderRadius: 30, backgroundColor: '#6cabcc', alignItems: 'center', justifyContent: 'center', ...shadows.floating },
+  add: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, borderRadius: 30, backgroundColor: colors.dustyBlue, alignItems: 'center', justifyContent: 'center', ...shadows.floating },
 });

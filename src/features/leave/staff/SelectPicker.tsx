@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
+import { colors } from '../../../components/theme';
 
 // A select-style picker (a <select> on the web) over a fixed list of choices.
 
@@ -38,6 +39,6 @@ export function SelectPicker({ label, choices, selected, onChange, prompt, style
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 10, backgroundColor: '#F2F2F2', overflow: 'hidden', justifyContent: 'center' },
-  picker: { minHeight: 40, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8, color: '#333333', fontSize: 15 },
+  frame: { borderRadius: 10, backgroundColor: colors.grayF2, overflow: 'hidden', justifyContent: 'center' },
+  picker: { minHeight: 40, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8, color: colors.gray33, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Label } from '../../../components/FormParts';
 import { chipText, type ChosenDivision } from '../../../components/audience';
 import { font } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
 
 // The chosen divisions (a tap removes one) over the "Divisions" options (a tap adds or removes).
 
@@ -45,9 +46,9 @@ export function DivisionChips({ chosen, options, onToggle }: Props) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 6, alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 32, marginRight: 8 },
-  option: { backgroundColor: '#EEEEEE' },
-  chosen: { backgroundColor: '#31AFA5' },
-  text: { fontSize: 14, color: '#555555' },
+  option: { backgroundColor: colors.grayEE },
+  chosen: { backgroundColor: colors.teal },
+  text: { fontSize: 14, color: colors.gray55 },
   chosenText: { color: 'white' },
   close: { marginLeft: 6 },
 });

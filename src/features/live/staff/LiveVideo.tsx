@@ -17,6 +17,7 @@ import { readList, type Option } from './liveList';
 import { OptionChips } from './OptionChips';
 import { useStartClass } from './useStartClass';
 import { ZoomCredential } from './ZoomCredential';
+import { colors } from '../../../components/theme';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -204,7 +205,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: colors.mist },
   list: { paddingBottom: 100 },
   card: { marginHorizontal: 15 },
   picker: { alignItems: 'center', marginVertical: 12 },
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#4681bf',
+    backgroundColor: colors.steelBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { asRecord, idOf } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import type { LiveClassItem } from '../types';
 import { detailsPath, FAMILIES, type LiveFamilyName } from './families';
+import { colors } from '../../../components/theme';
 
 type Participant = { name?: string; roll_no?: string | number | null; key?: string };
 type Params = { item?: LiveClassItem; getData?: (path: string) => Promise<HttpResponse | undefined> };
@@ -111,13 +112,13 @@ export function LiveVideoDetails(props: HostedScreenProps<Params> & { family: Li
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: colors.mist },
   list: { paddingBottom: 20 },
   card: { backgroundColor: 'white', marginHorizontal: 15, marginTop: 15, padding: 20, borderRadius: 5 },
   row: { marginBottom: 10 },
-  head: { fontSize: 14, color: '#555' },
-  value: { fontSize: 16, color: '#222' },
-  participants: { fontSize: 22, marginLeft: 20, marginTop: 15, color: '#222' },
+  head: { fontSize: 14, color: colors.gray55 },
+  value: { fontSize: 16, color: colors.gray22 },
+  participants: { fontSize: 22, marginLeft: 20, marginTop: 15, color: colors.gray22 },
   person: { backgroundColor: 'white', marginHorizontal: 15, marginTop: 10, padding: 14, borderRadius: 5 },
-  personText: { fontSize: 16, color: '#333' },
+  personText: { fontSize: 16, color: colors.gray33 },
 });

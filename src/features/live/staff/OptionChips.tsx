@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { Option } from './liveList';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // One row of class (or division) choices over the link list; the chosen one is filled.
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.chip,
   },
-  chipOn: { backgroundColor: '#4681bf' },
-  chipText: { fontWeight: 'bold', color: '#333' },
+  chipOn: { backgroundColor: colors.steelBlue },
+  chipText: { fontWeight: 'bold', color: colors.gray33 },
   chipTextOn: { color: 'white' },
 });

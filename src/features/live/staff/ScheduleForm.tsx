@@ -36,6 +36,7 @@ import {
   type ScheduleForm as FormRecord,
 } from './schedule';
 import { useScheduleAudience } from './useScheduleAudience';
+import { colors } from '../../../components/theme';
 
 // The schedule form of one live-class family: create a class, or change or delete one that has
 // not started. One press sends one request; a failure keeps everything typed.
@@ -248,7 +249,7 @@ function Line({ value, onChange, placeholder, editable = true }: { value: string
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor="#A0A0A0"
+      placeholderTextColor={colors.grayA0}
       editable={editable}
       autoCapitalize="none"
       autoCorrect={false}
@@ -287,8 +288,8 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', borderRadius: 10 },
-  line: { height: 44, backgroundColor: '#F2F2F2', borderRadius: 10, paddingHorizontal: 12, fontSize: 15, color: '#333333' },
-  readOnly: { color: '#777777' },
+  line: { height: 44, backgroundColor: colors.grayF2, borderRadius: 10, paddingHorizontal: 12, fontSize: 15, color: colors.gray33 },
+  readOnly: { color: colors.gray77 },
   delete: { alignSelf: 'center', marginTop: 24, padding: 10 },
-  deleteText: { color: '#8A8A8A', fontSize: 16 },
+  deleteText: { color: colors.gray8A, fontSize: 16 },
 });

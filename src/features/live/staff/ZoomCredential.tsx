@@ -7,7 +7,7 @@ import type { ResponseEnvelope } from '../../../core/types';
 import { device } from '../../../platform/device';
 import { showAlert } from '../../../platform/alerts';
 import { ZOOM_ACCOUNT_PATH } from './families';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 interface CustomInputProps {
   title: string;
@@ -86,9 +86,9 @@ export function ZoomCredential({ refresh }: { refresh: () => void }) {
 const styles = StyleSheet.create({
   form: { paddingBottom: 40 },
   field: { marginTop: 30, marginHorizontal: 15 },
-  label: { fontWeight: 'bold', fontSize: 20, color: '#333', marginBottom: 8 },
+  label: { fontWeight: 'bold', fontSize: 20, color: colors.gray33, marginBottom: 8 },
   box: { backgroundColor: 'white', borderRadius: 4, ...shadows.cardFirm },
-  androidBox: { borderBottomWidth: 2, borderBottomColor: '#ddd' },
+  androidBox: { borderBottomWidth: 2, borderBottomColor: colors.grayDD },
   input: { fontSize: 20, paddingHorizontal: 10, paddingVertical: 8 },
   submit: {
     alignSelf: 'center',
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.box,
   },
-  submitText: { fontSize: 17, fontWeight: 'bold', color: '#333' },
+  submitText: { fontSize: 17, fontWeight: 'bold', color: colors.gray33 },
 });

@@ -7,6 +7,7 @@ import { lockPortrait } from '../../../platform/orientation';
 import { settings } from '../../../platform/settings';
 import { VideoPlayPart } from '../../video/lessonScreens';
 import { streamAddress } from '../streamAddress';
+import { colors } from '../../../components/theme';
 
 // One broadcast stream of a live class (route StreamVideo), played by the lesson player from the
 // live-stream server. Nothing is reported for a stream.
@@ -36,5 +37,5 @@ export function PlayLive({ navigation, route }: HostedScreenProps<StreamVideoPar
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -14,6 +14,7 @@ import { getBundleId } from '../../../platform/device';
 import { joinZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
 import { LiveVideoCard } from '../LiveVideoCard';
 import type { LiveClassItem, PupilStreamsReply } from '../types';
+import { colors } from '../../../components/theme';
 
 export const ALL_SUBJECTS = '*';
 export const NOT_SECURE = 'This class link cannot be opened safely. Please ask the school for a secure (https) link.';
@@ -160,8 +161,8 @@ export function VideoStreaming(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: colors.mist },
   list: { padding: 15 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#515151' },
+  emptyText: { fontSize: 16, color: colors.gray51 },
 });

@@ -7,6 +7,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { showAlert } from '../../../platform/alerts';
 import { joinExampleMeeting, prepareExampleMeeting, startExampleMeeting, type MeetingOutcome } from '../../../platform/liveMeeting';
 import { settings } from '../../../platform/settings';
+import { colors } from '../../../components/theme';
 
 // The example meeting: start it as its host or join it as a pupil. Its keys and token never pass
 // through this screen.
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#2D8CFF' },
   buttonText: { color: 'white', fontSize: 16 },
-  rule: { marginVertical: 16, color: '#555555' },
+  rule: { marginVertical: 16, color: colors.gray55 },
 });

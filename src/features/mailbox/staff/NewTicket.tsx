@@ -13,6 +13,7 @@ import { device } from '../../../platform/device';
 import { ComposeForm } from '../ComposeForm';
 import type { ComposeClass, Recipient } from '../compose';
 import { useMailComposer } from '../useMailComposer';
+import { colors } from '../../../components/theme';
 
 const arrowDown = require('../../../img/arrow_down.png');
 const choosePicture = require('../../../img/choose.png');
@@ -155,7 +156,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
                 }}
                 accessibilityLabel="Enter Name"
               />
-              <Ionicons name="search" size={30} color="#9E9E9E" />
+              <Ionicons name="search" size={30} color={colors.gray9E} />
             </View>
             <FlatList
               data={results}
@@ -186,18 +187,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  toBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EEF1F4', borderRadius: 8, padding: 10, minHeight: 44 },
-  toName: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+  toBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.cloud, borderRadius: 8, padding: 10, minHeight: 44 },
+  toName: { fontWeight: 'bold', fontSize: 15, color: colors.gray33 },
   // a long list of results scrolls below the chips, never over them
   chips: { flexGrow: 0, flexShrink: 0, paddingHorizontal: 10, marginTop: 8 },
-  chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12, marginRight: 8, backgroundColor: 'white' },
+  chip: { borderWidth: 1, borderColor: colors.grayCC, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12, marginRight: 8, backgroundColor: 'white' },
   chipOn: { backgroundColor: '#43A047', borderColor: '#43A047' },
-  chipText: { color: '#333' },
+  chipText: { color: colors.gray33 },
   chipTextOn: { color: 'white' },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
-  search: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, fontSize: 15, marginRight: 8 },
+  search: { flex: 1, borderWidth: 1, borderColor: colors.grayCC, borderRadius: 6, padding: 8, fontSize: 15, marginRight: 8 },
   row: { height: HIT_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
-  rowText: { fontSize: 16, color: '#333' },
+  rowText: { fontSize: 16, color: colors.gray33 },
   hitText: { flex: 1, minWidth: 0, marginRight: 8 },
   tick: { width: 30, height: 30 },
   cancel: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },

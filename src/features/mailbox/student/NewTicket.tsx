@@ -11,6 +11,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { ComposeForm } from '../ComposeForm';
 import type { Recipient } from '../compose';
 import { useMailComposer } from '../useMailComposer';
+import { colors } from '../../../components/theme';
 
 export const NO_RECIPIENT = 'Select Sender';
 export const staffSearchPath = (keyword: string) => `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STAFF`;
@@ -96,7 +97,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
   );
 }
 
-const BLUE = '#2F80ED';
+const BLUE = colors.brightBlue;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 12, padding: 16, maxHeight: '80%' },
   adminButton: { marginTop: 16, borderRadius: 20, borderWidth: 1, borderColor: BLUE, paddingVertical: 10, alignItems: 'center' },
   adminText: { color: BLUE, fontSize: 16 },
-  search: { marginTop: 12, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, fontSize: 15 },
+  search: { marginTop: 12, borderWidth: 1, borderColor: colors.grayCC, borderRadius: 6, padding: 8, fontSize: 15 },
   results: { marginTop: 8, maxHeight: 260 },
   hit: { backgroundColor: BLUE, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12, marginTop: 6 },
   hitText: { color: 'white', fontSize: 15 },

@@ -14,6 +14,7 @@ import { GradeGrid } from './GradeGrid';
 import { CURRICULUM_LOG, ONLY_ABC, copyGradeRows, curriculumPath, gradeRows, gradeSaveForm, typedGrade, type HeldGradeRow } from './grades';
 import { SheetButtons } from './SheetButtons';
 import { idOf, oneReply, rowsWithId } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // A teacher grades the pupils of one division on the items of a curriculum: two grades, "T1"
 // and "T2", per item, each A, B, C or empty; the whole sheet is saved in one request.
@@ -238,8 +239,8 @@ export function Curriculam(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: '#777777', fontSize: 15 },
+  emptyText: { color: colors.gray77, fontSize: 15 },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { colors } from '../../../components/theme';
 
 // A sheet of rows whose first columns stay in place while the rest scroll sideways. One
 // virtualised list draws the rows; the fixed part of each row is moved back by the sideways
@@ -98,9 +99,9 @@ export function FrozenGrid<R>(props: Props<R>) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8', backgroundColor: 'white' },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD8, backgroundColor: 'white' },
   header: { backgroundColor: '#EEF5FB' },
   // the fixed part is drawn over the scrolled part
-  left: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', backgroundColor: 'white', zIndex: 1, borderRightWidth: 1, borderRightColor: '#D8D8D8' },
+  left: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', backgroundColor: 'white', zIndex: 1, borderRightWidth: 1, borderRightColor: colors.grayD8 },
   right: { flexDirection: 'row', paddingLeft: 0 },
 });

@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import type { NamedRef } from '../types';
 import { gridStyles, PupilGrid } from './PupilGrid';
 import type { HeldGradeRow } from './grades';
+import { colors } from '../../../components/theme';
 
 // The grade grid: per curriculum item a "T1" and a "T2" column.
 
@@ -100,7 +101,7 @@ export function GradeGrid({ rows, items, editable, onType }: Props) {
 }
 
 const styles = StyleSheet.create({
-  itemName: { height: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8' },
+  itemName: { height: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD8 },
   terms: { flexDirection: 'row', height: 40 },
   term: { width: ITEM_W / 2, height: 40 },
   field: { width: 44 },

@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import type { NamedRef } from '../types';
 import { gridStyles, PupilGrid } from './PupilGrid';
 import { isWrong, type HeldRow } from './markSheet';
+import { colors } from '../../../components/theme';
 
 // The mark grid: a column per subject, then the totals.
 
@@ -107,5 +108,5 @@ export function MarkGrid({ rows, subjects, editable, onType }: Props) {
 
 const styles = StyleSheet.create({
   field: { width: SUBJECT_W - 18 },
-  wrong: { borderColor: '#E53935', color: '#E53935' },
+  wrong: { borderColor: colors.brightRed, color: colors.brightRed },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { FrozenGrid } from './FrozenGrid';
+import { colors } from '../../../components/theme';
 
 // A grid of pupils: the row number and the pupil's name stay in place, the columns each grid
 // draws itself scroll sideways beside them. Cells, their widths and their rules stay the grid's own.
@@ -75,15 +76,15 @@ export function PupilGrid<R extends PupilRow>({ rows, headerHeight, rightWidth, 
 export const gridStyles = StyleSheet.create({
   cell: { height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   nameCell: { alignItems: 'flex-start' },
-  text: { color: '#4C4C4C', fontSize: 14 },
-  head: { color: '#2E5E86', fontSize: 13, fontWeight: '700' },
+  text: { color: colors.gray4C, fontSize: 14 },
+  head: { color: colors.navy, fontSize: 13, fontWeight: '700' },
   field: {
     height: 34,
     borderWidth: 1,
-    borderColor: '#C9D9E3',
+    borderColor: colors.blueGrayLine,
     borderRadius: 6,
     textAlign: 'center',
-    color: '#333333',
+    color: colors.gray33,
     backgroundColor: 'white',
     fontSize: 14,
   },

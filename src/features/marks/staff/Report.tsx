@@ -19,6 +19,7 @@ import { MarkGrid } from './MarkGrid';
 import { checkSheet, copyRows, heldRows, saveForm, sheetPath, type HeldRow, type SheetChoice } from './markSheet';
 import { SheetButtons } from './SheetButtons';
 import { asRecord, idOf, oneReply, rowsWithId } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // A teacher reads and enters the exam marks of one division: external or internal marks per
 // subject, or the totals over both. Marks are checked against each subject's maximum and saved
@@ -310,10 +311,10 @@ export function Report(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   picker: { width: '90%', marginTop: 10 },
   gap: { marginBottom: 4 },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: '#777777', fontSize: 15 },
+  emptyText: { color: colors.gray77, fontSize: 15 },
 });

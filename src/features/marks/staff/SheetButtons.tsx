@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
 
 // "EDIT" in reading mode; "SAVE" and "CANCEL" in edit mode.
 
@@ -41,8 +42,8 @@ export function SheetButtons({ edit, onEdit, onSave, onCancel }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 12 },
-  button: { minWidth: 110, alignItems: 'center', backgroundColor: '#199BDB', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
-  light: { backgroundColor: 'white', borderWidth: 1, borderColor: '#199BDB' },
+  button: { minWidth: 110, alignItems: 'center', backgroundColor: colors.blue, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  light: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.blue },
   text: { color: 'white', fontSize: 15 },
-  lightText: { color: '#199BDB' },
+  lightText: { color: colors.blue },
 });

@@ -4,7 +4,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
 import type { MarksheetExam, SubjectMark } from '../../attendance/types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // One exam of the marksheet: its title and totals, then a table of subject marks whose columns
 // follow the exam and the marksheet's flags. Values are printed as the backend sent them.
@@ -33,8 +33,8 @@ interface Column {
 
 function Status({ passed }: { passed: boolean }) {
   return (
-    <View style={[styles.badge, { backgroundColor: passed ? '#C5FFD1' : '#FFDCDC' }]}>
-      <Text style={[font('Bold'), { color: passed ? '#36A854' : '#E56161' }]}>{passed ? 'P' : 'F'}</Text>
+    <View style={[styles.badge, { backgroundColor: passed ? colors.paleGreen : colors.paleRed }]}>
+      <Text style={[font('Bold'), { color: passed ? colors.green : colors.coral }]}>{passed ? 'P' : 'F'}</Text>
     </View>
   );
 }
@@ -125,18 +125,18 @@ const styles = StyleSheet.create({
     ...shadows.cardFirm,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: '#333333', flexShrink: 1 },
-  date: { color: '#777777' },
+  title: { color: colors.gray33, flexShrink: 1 },
+  date: { color: colors.gray77 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  info: { color: '#515151' },
+  info: { color: colors.gray51 },
   table: { marginTop: 10, borderRadius: 6, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  head: { backgroundColor: '#E1F7FF' },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  head: { backgroundColor: colors.paleBlue },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayDD },
   // each column keeps a little room on either side, so neighbouring headings never touch
   cellBox: { alignItems: 'center', paddingHorizontal: 2 },
   heading: { paddingHorizontal: 2 },
-  cell: { textAlign: 'center', color: '#515151' },
+  cell: { textAlign: 'center', color: colors.gray51 },
   grade: { color: '#8B5BB5' },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import { summaryCards } from '../../attendance/cards';
 import type { MarksheetCounts, MarksheetExam, MarksheetReply } from '../../attendance/types';
 import { MarksheetCard } from './MarksheetCard';
+import { colors } from '../../../components/theme';
 
 // The pupil's exam results: counts of exams, attended, missed, passed and failed, then one card
 // per exam. The marksheet and then its counts are read one after the other.
@@ -129,7 +130,7 @@ export function MarksheetScreen(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   content: { paddingBottom: 20 },
   results: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 4 },
   box: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 const subjectIcon = require('../../../img/icons/subject.png');
 const teacherIcon = require('../../../img/icons/teacher.png');
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     ...shadows.panel,
   },
-  number: { color: '#25A8E0' },
-  time: { color: '#4C4C4C', marginVertical: 4 },
+  number: { color: colors.cyan },
+  time: { color: colors.gray4C, marginVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
-  subject: { color: '#25A8E0', flexShrink: 1 },
-  teacher: { color: '#515151', flexShrink: 1 },
+  subject: { color: colors.cyan, flexShrink: 1 },
+  teacher: { color: colors.gray51, flexShrink: 1 },
 });

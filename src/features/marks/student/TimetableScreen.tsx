@@ -10,6 +10,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { TimetablePeriod, TimetableReply } from '../../attendance/types';
 import { card as PeriodCard } from './TimetableCard';
 import { TimetableFeedLoader } from './TimetableFeedLoader';
+import { colors } from '../../../components/theme';
 
 // The pupil's class timetable: seven weekday chips and the chosen day's periods in two columns.
 // The whole week comes in one request; it always opens on Monday.
@@ -119,12 +120,12 @@ export function TimetableScreen(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   content: { paddingBottom: 20, paddingHorizontal: 4 },
-  empty: { fontSize: 18, color: '#8A8A8A', textAlign: 'center', marginTop: 40 },
+  empty: { fontSize: 18, color: colors.gray8A, textAlign: 'center', marginTop: 40 },
   strip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12, gap: 6, paddingHorizontal: 6 },
   chip: { width: 50, height: 70, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  chipChosen: { backgroundColor: '#25A8E0' },
-  chipOther: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  chipChosen: { backgroundColor: colors.cyan },
+  chipOther: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grayDD },
   cell: { width: '50%' },
 });

@@ -15,7 +15,7 @@ import { showAlert } from '../../../platform/alerts';
 import { useRetryWhenShown } from '../../../components/useRetryWhenShown';
 import { readNotices } from '../noticeLoad';
 import type { NoticeItem } from '../types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The school's notices: text, picture (zoomable) and time, newest as the server orders them.
 
@@ -101,7 +101,7 @@ export function NoticeBoard(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   list: { alignItems: 'center', paddingBottom: 100 },
   card: {
     width: wp(100) - 20,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     ...shadows.cardFirm,
   },
-  message: { fontSize: hp(2), color: '#333333', marginBottom: 8 },
+  message: { fontSize: hp(2), color: colors.gray33, marginBottom: 8 },
   picture: { width: '100%', height: hp(25), borderRadius: 6 },
-  created: { fontSize: hp(1.5), color: '#8A8A8A', marginTop: 8 },
+  created: { fontSize: hp(1.5), color: colors.gray8A, marginTop: 8 },
 });

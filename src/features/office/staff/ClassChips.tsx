@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { CallButton } from '../../../components/CallButton';
+import { colors } from '../../../components/theme';
 
 // Pieces of the driver's and the out-pass rows: the class and division chips, the guardian's
 // number and the call button.
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   cls: { backgroundColor: '#7E57C2' },
   div: { backgroundColor: '#26A69A' },
   chipText: { color: 'white', fontSize: 12 },
-  guardian: { marginTop: 6, fontSize: 13, color: '#777777' },
+  guardian: { marginTop: 6, fontSize: 13, color: colors.gray77 },
   call: { position: 'absolute', top: 10, right: 12 },
 });

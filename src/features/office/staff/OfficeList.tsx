@@ -7,6 +7,7 @@ import { Offline } from '../../../components/Offline';
 import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { colors } from '../../../components/theme';
 
 // The two office lists: one request's first page under the header, the placeholder until the reply
 // has come, "No Students Available" when it brought no rows, and the offline view (whose "Try Again"
@@ -47,8 +48,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  separator: { height: 1, backgroundColor: '#DDDDDD' },
-  empty: { textAlign: 'center', color: '#777777', fontSize: 15 },
+  page: { flex: 1, backgroundColor: colors.grayF2 },
+  separator: { height: 1, backgroundColor: colors.grayDD },
+  empty: { textAlign: 'center', color: colors.gray77, fontSize: 15 },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { asRecord } from '../../../core/records';
 import type { OutPassSlip } from '../types';
 import { ClassChips, GuardianCall, GuardianLine, text } from './ClassChips';
 import { OfficeList } from './OfficeList';
+import { colors } from '../../../components/theme';
 
 // The reception's out-passes; a row opens its slip, its call button rings the guardian.
 
@@ -44,5 +45,5 @@ export const OutPass = memo(function OutPass(props: HostedScreenProps) {
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white' },
   main: { padding: 12, paddingRight: 60 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: colors.gray33 },
 });

@@ -7,6 +7,7 @@ import { asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { OutPassSlip } from '../types';
 import { text } from './ClassChips';
+import { colors } from '../../../components/theme';
 
 // An out-pass laid out as a printed slip under the school's letterhead.
 
@@ -57,17 +58,17 @@ export const OutpassDetails = memo(function OutpassDetails(props: HostedScreenPr
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colors.grayF2 },
   sheet: { alignItems: 'center', paddingVertical: 20 },
-  school: { fontSize: 26, color: '#222222', textAlign: 'center', marginHorizontal: 10 },
-  address: { fontSize: 20, color: '#444444', textAlign: 'center', marginTop: 6, marginHorizontal: 10 },
-  contact: { fontSize: 18, color: '#444444', marginTop: 4 },
-  rule: { height: 2, width: '90%', backgroundColor: '#333333', marginVertical: 14 },
-  title: { fontSize: 24, color: '#222222' },
+  school: { fontSize: 26, color: colors.gray22, textAlign: 'center', marginHorizontal: 10 },
+  address: { fontSize: 20, color: colors.gray44, textAlign: 'center', marginTop: 6, marginHorizontal: 10 },
+  contact: { fontSize: 18, color: colors.gray44, marginTop: 4 },
+  rule: { height: 2, width: '90%', backgroundColor: colors.gray33, marginVertical: 14 },
+  title: { fontSize: 24, color: colors.gray22 },
   when: { width: '90%', alignItems: 'flex-end', marginTop: 10 },
-  whenText: { fontSize: 18, color: '#444444' },
+  whenText: { fontSize: 18, color: colors.gray44 },
   field: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  fieldText: { fontSize: 18, color: '#333333' },
+  fieldText: { fontSize: 18, color: colors.gray33 },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  thanks: { fontSize: 22, color: '#333333' },
+  thanks: { fontSize: 22, color: colors.gray33 },
 });

@@ -7,6 +7,7 @@ import { DEFAULT_PROFILE_PICTURE, settings } from '../../../platform/settings';
 import type { DriverPupilRow } from '../types';
 import { ClassChips, GuardianCall, GuardianLine, text } from './ClassChips';
 import { OfficeList } from './OfficeList';
+import { colors } from '../../../components/theme';
 
 // The pupils on the signed-in driver's list, with a call to each guardian.
 
@@ -40,7 +41,7 @@ export const StudentList = memo(function StudentList(props: HostedScreenProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, backgroundColor: 'white' },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E0E0E0' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.grayE0 },
   main: { flex: 1, marginLeft: 12, marginRight: 48 },
-  name: { fontSize: 16, color: '#333333' },
+  name: { fontSize: 16, color: colors.gray33 },
 });

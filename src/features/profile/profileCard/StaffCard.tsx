@@ -7,6 +7,7 @@ import { font } from '../../../components/fonts';
 import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
+import { colors } from '../../../components/theme';
 
 export interface StaffCardProps {
   profile: ProfileRecord;
@@ -43,7 +44,7 @@ const addressValue = { width: wp(55) };
 
 export function StaffCard({ profile, IMAGEAPIURL, periods, chosen_academic_year, AcademicAction }: StaffCardProps) {
   return (
-    <LinearGradient colors={['#526EB4', '#662F90']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
+    <LinearGradient colors={[colors.indigo, colors.purple]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
       <Photo uri={photoAddress(IMAGEAPIURL, profile.photo)} ring={160} size={150} />
       <Text style={[styles.name, font('Bold')]}>{text(profile.first_name)}</Text>
       <View style={styles.register}>
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     minHeight: 400,
   },
-  staffType: { textAlign: 'center', color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16) },
+  staffType: { textAlign: 'center', color: colors.gray4C, fontSize: normalizedFont(device.isIPad ? 11 : 16) },
   captions: { flexDirection: 'row', marginTop: 16, marginHorizontal: 10 },
   contact: { paddingHorizontal: 12, marginTop: 10 },
-  house: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16), margin: 5 },
+  house: { color: colors.gray4C, fontSize: normalizedFont(device.isIPad ? 11 : 16), margin: 5 },
 });

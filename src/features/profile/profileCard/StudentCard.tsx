@@ -12,6 +12,7 @@ import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { CallButton } from '../../../components/CallButton';
 import { Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
+import { colors } from '../../../components/theme';
 
 export interface StudentCardProps {
   profile: ProfileRecord;
@@ -125,13 +126,13 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     minHeight: 400,
   },
-  admission: { textAlign: 'center', color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16) },
+  admission: { textAlign: 'center', color: colors.gray4C, fontSize: normalizedFont(device.isIPad ? 11 : 16) },
   captions: { flexDirection: 'row', marginTop: 16, marginHorizontal: 10 },
   tabBody: { paddingHorizontal: 12, paddingTop: 6 },
   addressRow: { flexDirection: 'row' },
   address: { width: wp(30), margin: 5 },
-  addressLine: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 10 : 15), marginBottom: 2 },
+  addressLine: { color: colors.gray4C, fontSize: normalizedFont(device.isIPad ? 10 : 15), marginBottom: 2 },
   withCall: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginVertical: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grayD6, marginVertical: 10 },
 });

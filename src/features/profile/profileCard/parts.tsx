@@ -7,6 +7,7 @@ import { font } from '../../../components/fonts';
 import type { ProfileRecord } from '../types';
 import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
+import { colors } from '../../../components/theme';
 
 const arrowDown = require('../../../img/arrow_down.png');
 
@@ -108,11 +109,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.9)',
     marginVertical: 12,
   },
-  pillText: { color: '#333', fontSize: normalizedFont(device.isIPad ? 10 : 14) },
+  pillText: { color: colors.gray33, fontSize: normalizedFont(device.isIPad ? 10 : 14) },
   arrow: { width: 18, height: 18, marginLeft: 8 },
   caption: { flex: 1, alignItems: 'center' },
-  captionTitle: { color: '#757575', fontSize: normalizedFont(device.isIPad ? 10 : 14) },
-  captionValue: { color: '#4C4C4C', fontSize: normalizedFont(device.isIPad ? 11 : 16), marginTop: 4 },
+  captionTitle: { color: colors.gray75, fontSize: normalizedFont(device.isIPad ? 10 : 14) },
+  captionValue: { color: colors.gray4C, fontSize: normalizedFont(device.isIPad ? 11 : 16), marginTop: 4 },
   columns: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 8 },
   column: { flex: 1 },
 });

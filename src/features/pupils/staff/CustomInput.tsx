@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { font } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
 
 // A labelled one-line field; grey and closed to typing when not editable.
 
@@ -36,8 +37,8 @@ export function CustomInput({ title, value, onChangeText, placeholder, editable 
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 20, marginTop: 16 },
-  label: { color: '#333333', fontSize: 15, marginBottom: 6 },
-  box: { backgroundColor: 'white', borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, paddingHorizontal: 10, height: 44, justifyContent: 'center' },
-  closed: { backgroundColor: '#DDDDDD' },
-  input: { fontSize: 15, color: '#333333' },
+  label: { color: colors.gray33, fontSize: 15, marginBottom: 6 },
+  box: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.grayCC, borderRadius: 8, paddingHorizontal: 10, height: 44, justifyContent: 'center' },
+  closed: { backgroundColor: colors.grayDD },
+  input: { fontSize: 15, color: colors.gray33 },
 });

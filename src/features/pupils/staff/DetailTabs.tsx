@@ -5,6 +5,7 @@ import { ProfileText } from '../../../components/ProfileText';
 import type { StaffStudentRecord } from '../types';
 import { CallButton } from '../../../components/CallButton';
 import { shown } from './photos';
+import { colors } from '../../../components/theme';
 
 // The two tabs of a pupil's record: the addresses, and the parents.
 
@@ -90,8 +91,8 @@ export function ParentTab({ record }: { record: StaffStudentRecord }) {
 
 const styles = StyleSheet.create({
   call: { padding: 8 },
-  block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayE0 },
   text: { flex: 1 },
-  heading: { color: '#333333', fontSize: 15, marginBottom: 4 },
-  line: { color: '#4C4C4C', fontSize: 14, marginVertical: 1 },
+  heading: { color: colors.gray33, fontSize: 15, marginBottom: 4 },
+  line: { color: colors.gray4C, fontSize: 14, marginVertical: 1 },
 });

@@ -11,6 +11,7 @@ import type { StaffStudentRecord } from '../types';
 import { CustomInput } from './CustomInput';
 import { CHANGED, WENT_WRONG, resetPath, resetRequest } from './resetRule';
 import { shown } from './photos';
+import { colors } from '../../../components/theme';
 
 // A staff member sets a new password for one pupil, with or without an SMS to the family.
 // The passwords stay in this screen's state only: nothing logs or reports them.
@@ -69,7 +70,7 @@ export function ResetPassword(props: HostedScreenProps<{ student?: StaffStudentR
           accessibilityLabel="Send SMS"
           accessibilityState={{ checked: sendSms }}
         >
-          <Ionicons name={sendSms ? 'checkbox' : 'square-outline'} size={24} color="#199BDB" />
+          <Ionicons name={sendSms ? 'checkbox' : 'square-outline'} size={24} color={colors.blue} />
           <Text style={[styles.tickText, font('Medium')]}>Send SMS</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.submit} onPress={() => void onSubmit()} accessibilityRole="button" accessibilityLabel="Submit">
@@ -82,9 +83,9 @@ export function ResetPassword(props: HostedScreenProps<{ student?: StaffStudentR
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20, marginTop: 18 },
-  tickText: { color: '#333333', fontSize: 15 },
-  submit: { alignSelf: 'center', marginTop: 28, backgroundColor: '#199BDB', borderRadius: 22, paddingHorizontal: 40, paddingVertical: 12 },
+  tickText: { color: colors.gray33, fontSize: 15 },
+  submit: { alignSelf: 'center', marginTop: 28, backgroundColor: colors.blue, borderRadius: 22, paddingHorizontal: 40, paddingVertical: 12 },
   submitText: { color: 'white', fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import { AddressTab, ParentTab } from './DetailTabs';
 import { recordPhoto, shown } from './photos';
 import { studentPath } from './studentsQuery';
 import { idOf } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // One pupil's record, read-only: photo, name, class and personal data, the addresses and the
 // parents; staff who may edit the pupil can set a new password.
@@ -121,15 +122,15 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 40 },
-  photo: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', marginTop: 10, backgroundColor: '#EEEEEE' },
-  name: { textAlign: 'center', fontSize: 20, color: '#333333', marginTop: 10 },
+  photo: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', marginTop: 10, backgroundColor: colors.grayEE },
+  name: { textAlign: 'center', fontSize: 20, color: colors.gray33, marginTop: 10 },
   admission: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 6 },
-  label: { color: '#757575', fontSize: 14 },
-  value: { color: '#4C4C4C', fontSize: 14 },
+  label: { color: colors.gray75, fontSize: 14 },
+  value: { color: colors.gray4C, fontSize: 14 },
   three: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   two: { flexDirection: 'row', paddingHorizontal: 10, marginTop: 8 },
   half: { flex: 1 },
   short: { width: 60 },
   reset: { alignSelf: 'center', marginTop: 20, padding: 10 },
-  resetText: { color: '#199BDB', fontSize: 16 },
+  resetText: { color: colors.blue, fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { font } from '../../../components/fonts';
 import type { StudentListRow } from '../types';
 import { CallButton } from '../../../components/CallButton';
 import { listPhoto, shown } from './photos';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // One pupil of the staff pupil list: photo, name, admission and roll numbers, and the guardian's
 // number with its call button for staff who may see pupils' details.
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     ...shadows.card,
   },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEEEEE' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.grayEE },
   middle: { flex: 1, marginLeft: 12 },
-  name: { color: '#333333', fontSize: 15 },
+  name: { color: colors.gray33, fontSize: 15 },
   chips: { flexDirection: 'row', gap: 6, marginTop: 4 },
   chip: { backgroundColor: '#E8F3FB', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { color: '#2E5E86', fontSize: 12 },
-  guardian: { color: '#5C5C5C', fontSize: 13, marginTop: 4 },
+  chipText: { color: colors.navy, fontSize: 12 },
+  guardian: { color: colors.gray5C, fontSize: 13, marginTop: 4 },
 });

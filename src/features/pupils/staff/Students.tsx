@@ -16,6 +16,7 @@ import type { StudentListReply, StudentListRow } from '../types';
 import { ROW_HEIGHT, StudentRow } from './StudentRow';
 import { studentsPath, type ListChoice } from './studentsQuery';
 import { idOf, rowsWithId } from '../../../core/records';
+import { colors } from '../../../components/theme';
 
 // The pupils of a class, or of one of its divisions: a tap opens a pupil's record for staff who
 // may see it; the guardian can be called.
@@ -165,8 +166,8 @@ export function Students(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   picker: { width: '90%', marginVertical: 10 },
   list: { paddingBottom: 30 },
-  empty: { textAlign: 'center', color: '#777777', fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginTop: 40 },
 });

@@ -5,7 +5,7 @@ import { lazyPart } from '../../../components/lazyPart';
 import { normalizedFont } from '../../../components/sizing';
 import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices } from '../figures';
 import { countOf } from '../../../core/records';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 interface Props {
   present?: number | string;
@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
     ...shadows.panel,
   },
   empty: { height: PIE, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: normalizedFont(16), color: '#757575' },
+  emptyText: { fontSize: normalizedFont(16), color: colors.gray75 },
   pie: { height: PIE, alignItems: 'center' },
   legend: { flexDirection: 'row', marginTop: 15 },
   legendBox: { flex: 1, alignItems: 'center' },
-  legendTitle: { fontSize: normalizedFont(14), color: '#4C4C4C' },
+  legendTitle: { fontSize: normalizedFont(14), color: colors.gray4C },
   count: { fontSize: normalizedFont(18), marginTop: 4 },
 });

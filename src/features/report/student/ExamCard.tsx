@@ -4,7 +4,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { subjectBar } from '../figures';
 import type { ReportExam } from '../types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 /** One exam: its name, then each subject's mark as a percentage bar. */
 export function ExamCard({ exam }: { exam: ReportExam }) {
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     ...shadows.panel,
   },
-  title: { textAlign: 'center', fontSize: normalizedFont(16), color: '#333', marginBottom: 6 },
+  title: { textAlign: 'center', fontSize: normalizedFont(16), color: colors.gray33, marginBottom: 6 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  subject: { width: '25%', fontSize: normalizedFont(13), color: '#4C4C4C', paddingRight: 6 },
+  subject: { width: '25%', fontSize: normalizedFont(13), color: colors.gray4C, paddingRight: 6 },
   barArea: { width: '75%', flexDirection: 'row', alignItems: 'center' },
-  track: { flex: 1, height: 12, borderRadius: 6, backgroundColor: '#EEF1F4', overflow: 'hidden' },
+  track: { flex: 1, height: 12, borderRadius: 6, backgroundColor: colors.cloud, overflow: 'hidden' },
   bar: { height: '100%', borderRadius: 6 },
-  label: { width: 52, textAlign: 'right', fontSize: normalizedFont(13), color: '#4C4C4C' },
+  label: { width: 52, textAlign: 'right', fontSize: normalizedFont(13), color: colors.gray4C },
 });

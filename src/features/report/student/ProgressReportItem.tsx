@@ -8,6 +8,7 @@ import { joinedFileAddress } from '../../../core/fileAddress';
 import type { AppNavigation } from '../../../core/navigation';
 import { settings } from '../../../platform/settings';
 import type { ProgressReportFile } from '../types';
+import { colors } from '../../../components/theme';
 
 const documentIcon = require('../../../img/pdf.png');
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 50, height: 50 },
   thumb: { width: 90, height: 90, borderRadius: 4 },
-  title: { flex: 1, marginLeft: 14, fontSize: normalizedFont(15), color: '#333' },
+  title: { flex: 1, marginLeft: 14, fontSize: normalizedFont(15), color: colors.gray33 },
 });

@@ -11,6 +11,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { ReportExam, ReportReply } from '../types';
 import { AttendancePie } from './AttendancePie';
 import { ExamCard } from './ExamCard';
+import { colors } from '../../../components/theme';
 
 export const REPORT_PATH = '/students/report/';
 
@@ -137,7 +138,7 @@ function Body({ shown }: { shown: Shown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
   embedded: { backgroundColor: 'white' },
   inCard: { height: hp(60), backgroundColor: 'white' },
   dates: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },

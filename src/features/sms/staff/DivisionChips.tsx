@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from '../../../components/fonts';
 import type { SmsDivision } from '../types';
+import { colors } from '../../../components/theme';
 
 // The divisions under the scope Class: "Class:Division" chips, chosen ones filled blue.
 
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, marginTop: 12 },
   row: { paddingHorizontal: 15, gap: 8 },
   chip: { height: 32, paddingHorizontal: 14, borderRadius: 16, borderWidth: 1, justifyContent: 'center' },
-  on: { backgroundColor: '#2988D6', borderColor: '#2988D6' },
-  off: { backgroundColor: 'white', borderColor: '#BDBDBD' },
+  on: { backgroundColor: colors.linkBlue, borderColor: colors.linkBlue },
+  off: { backgroundColor: 'white', borderColor: colors.grayBD },
   onText: { color: 'white', fontSize: 14 },
-  offText: { color: '#777777', fontSize: 14 },
+  offText: { color: colors.gray77, fontSize: 14 },
 });

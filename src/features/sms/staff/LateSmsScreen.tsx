@@ -10,6 +10,7 @@ import { PersonSearch } from './PersonSearch';
 import { SendButton } from './SendButton';
 import { useChosenPeople, useIndividualSearch } from './useIndividualSearch';
 import { useSmsSend } from './useSmsSend';
+import { colors } from '../../../components/theme';
 
 // Tells the parents of chosen pupils that they came late, and at what time: the backend writes
 // the message from the pupils and the time as typed.
@@ -54,7 +55,7 @@ export function LateSmsScreen(props: HostedScreenProps) {
         <TextInput
           style={[styles.time, font('Book')]}
           placeholder="Enter Time"
-          placeholderTextColor="#9A9A9A"
+          placeholderTextColor={colors.gray9A}
           value={time}
           onChangeText={setTime}
           accessibilityLabel="Enter Time"
@@ -68,6 +69,6 @@ export function LateSmsScreen(props: HostedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
-  heading: { marginHorizontal: 15, marginTop: 20, fontSize: 15, color: '#444444' },
-  time: { marginHorizontal: 15, marginTop: 8, height: 44, borderRadius: 10, backgroundColor: '#F2F2F2', paddingHorizontal: 12, fontSize: 15, color: '#333333' },
+  heading: { marginHorizontal: 15, marginTop: 20, fontSize: 15, color: colors.gray44 },
+  time: { marginHorizontal: 15, marginTop: 8, height: 44, borderRadius: 10, backgroundColor: colors.grayF2, paddingHorizontal: 12, fontSize: 15, color: colors.gray33 },
 });

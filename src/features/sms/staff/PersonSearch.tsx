@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import type { PersonSearchHit } from '../types';
 import { SEARCH_FAILED, type IndividualSearch } from './useIndividualSearch';
+import { colors } from '../../../components/theme';
 
 // The chosen people, the search field and its hits, shared by the composer and the late SMS.
 
@@ -59,7 +60,7 @@ export function PersonSearch({ search, chosen, onChoose, onClearChosen }: Props)
         <TextInput
           style={[styles.input, font('Book')]}
           placeholder="Search"
-          placeholderTextColor="#9A9A9A"
+          placeholderTextColor={colors.gray9A}
           value={search.text}
           onChangeText={search.onChangeText}
           autoCorrect={false}
@@ -67,7 +68,7 @@ export function PersonSearch({ search, chosen, onChoose, onClearChosen }: Props)
           accessibilityLabel="Search"
         />
         <TouchableOpacity style={styles.clear} onPress={search.clear} accessibilityRole="button" accessibilityLabel="Clear search">
-          <Ionicons name="close" size={20} color="#777777" />
+          <Ionicons name="close" size={20} color={colors.gray77} />
         </TouchableOpacity>
       </View>
       {search.failed && <Text style={[styles.failed, font('Book')]}>{SEARCH_FAILED}</Text>}
@@ -88,15 +89,15 @@ export function PersonSearch({ search, chosen, onChoose, onClearChosen }: Props)
 const styles = StyleSheet.create({
   chosenRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 8 },
   chips: { flexGrow: 1, flexShrink: 1 },
-  chip: { backgroundColor: '#2988D6', borderRadius: 15, paddingHorizontal: 12, height: 30, justifyContent: 'center', marginRight: 8, maxWidth: 180 },
+  chip: { backgroundColor: colors.linkBlue, borderRadius: 15, paddingHorizontal: 12, height: 30, justifyContent: 'center', marginRight: 8, maxWidth: 180 },
   chipText: { color: 'white', fontSize: 14 },
-  clearChosen: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  x: { color: '#555555', fontSize: 14 },
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 10, backgroundColor: '#F2F2F2', borderRadius: 10 },
-  input: { flex: 1, height: 40, paddingHorizontal: 12, fontSize: 15, color: '#333333' },
+  clearChosen: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.grayEE, alignItems: 'center', justifyContent: 'center' },
+  x: { color: colors.gray55, fontSize: 14 },
+  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 10, backgroundColor: colors.grayF2, borderRadius: 10 },
+  input: { flex: 1, height: 40, paddingHorizontal: 12, fontSize: 15, color: colors.gray33 },
   clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: '#C62828', fontSize: 13, marginHorizontal: 20, marginTop: 4 },
-  hits: { maxHeight: 200, marginHorizontal: 15, marginTop: 4, backgroundColor: 'white', borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: '#D6D6D6' },
+  failed: { color: colors.darkRed, fontSize: 13, marginHorizontal: 20, marginTop: 4 },
+  hits: { maxHeight: 200, marginHorizontal: 15, marginTop: 4, backgroundColor: 'white', borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grayD6 },
   hit: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E6E6' },
-  hitText: { fontSize: 15, color: '#333333' },
+  hitText: { fontSize: 15, color: colors.gray33 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
 
 /** The "Send" button fixed at the bottom of the SMS screens. */
 export function SendButton({ onPress }: { onPress: () => void }) {
@@ -14,7 +15,7 @@ export function SendButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: 12, backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
-  button: { height: 44, borderRadius: 22, backgroundColor: '#2988D6', alignItems: 'center', justifyContent: 'center' },
+  bar: { padding: 12, backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayE0 },
+  button: { height: 44, borderRadius: 22, backgroundColor: colors.linkBlue, alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white', fontSize: 17 },
 });

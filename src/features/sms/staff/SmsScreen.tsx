@@ -29,6 +29,7 @@ import { SendButton } from './SendButton';
 import { TemplatesSheet } from './TemplatesSheet';
 import { useChosenPeople, useIndividualSearch } from './useIndividualSearch';
 import { useSmsSend } from './useSmsSend';
+import { colors } from '../../../components/theme';
 
 // The staff SMS composer: a kind and a scope, divisions or people as the scope needs, and the
 // message. Send checks the choices, posts the form and reports the outcome in one alert.
@@ -118,7 +119,7 @@ export function SmsScreen(props: HostedScreenProps) {
             style={[styles.message, font('Book')]}
             multiline
             placeholder="Enter Message"
-            placeholderTextColor="#9A9A9A"
+            placeholderTextColor={colors.gray9A}
             value={message}
             onChangeText={setMessage}
             textAlignVertical="top"
@@ -153,9 +154,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   pickers: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 12 },
   picker: { width: '48%' },
-  templates: { alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 14, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: '#E1F7FF' },
-  templatesText: { color: '#199BDB', fontSize: 14 },
-  label: { marginHorizontal: 15, marginTop: 8, fontSize: 15, color: '#444444' },
-  message: { marginHorizontal: 15, marginTop: 6, minHeight: 120, maxHeight: 200, borderRadius: 10, backgroundColor: '#F2F2F2', padding: 12, fontSize: 15, color: '#333333' },
-  counter: { marginHorizontal: 15, marginTop: 6, fontSize: 13, color: '#777777' },
+  templates: { alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 14, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: colors.paleBlue },
+  templatesText: { color: colors.blue, fontSize: 14 },
+  label: { marginHorizontal: 15, marginTop: 8, fontSize: 15, color: colors.gray44 },
+  message: { marginHorizontal: 15, marginTop: 6, minHeight: 120, maxHeight: 200, borderRadius: 10, backgroundColor: colors.grayF2, padding: 12, fontSize: 15, color: colors.gray33 },
+  counter: { marginHorizontal: 15, marginTop: 6, fontSize: 13, color: colors.gray77 },
 });

@@ -2,6 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
+import { colors } from '../../../components/theme';
 
 // One SMS of the delivery status: a line of cells that opens to show the message.
 
@@ -48,7 +49,7 @@ export const SmsStatusRow = memo(function SmsStatusRow({ index, date, time, mobi
         accessibilityState={{ expanded: open }}
       >
         <View style={styles.icon}>
-          <Ionicons name={open ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'} size={18} color="#777777" />
+          <Ionicons name={open ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'} size={18} color={colors.gray77} />
         </View>
         <Text style={[styles.cell, styles.narrow, font('Book')]}>{index}</Text>
         <Text style={[styles.cell, font('Book')]}>{date}</Text>
@@ -57,7 +58,7 @@ export const SmsStatusRow = memo(function SmsStatusRow({ index, date, time, mobi
         <Text style={[styles.cell, styles.narrow, font('Book')]}>{count}</Text>
         <View style={styles.status}>
           {status ? (
-            <Ionicons name="checkmark-circle" size={18} color="#4CAF50" accessibilityLabel="Delivered" />
+            <Ionicons name="checkmark-circle" size={18} color={colors.leafGreen} accessibilityLabel="Delivered" />
           ) : (
             <View style={styles.resend}>
               <Text style={[styles.resendText, font('Medium')]}>Resend</Text>
@@ -71,10 +72,10 @@ export const SmsStatusRow = memo(function SmsStatusRow({ index, date, time, mobi
 });
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: { overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayE0 },
   cells: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 26, alignItems: 'center' },
-  cell: { flex: 2, fontSize: 11, color: '#444444', textAlign: 'center' },
+  cell: { flex: 2, fontSize: 11, color: colors.gray44, textAlign: 'center' },
   narrow: { flex: 1 },
   wide: { flex: 3 },
   status: { flex: 2, alignItems: 'center' },

@@ -14,6 +14,7 @@ import { device } from '../../../platform/device';
 import type { SmsStatusEntry, SmsStatusReply } from '../types';
 import { SmsStatusRow } from './SmsStatusRow';
 import { statusPath, statusRow } from './statusRows';
+import { colors } from '../../../components/theme';
 
 // The SMS sent over a range of days with their delivery; the backend picks the first range.
 
@@ -89,15 +90,15 @@ export function SmsStatusScreen(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grayF5 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15 },
   date: { width: '47%' },
   table: { flex: 1, margin: 10, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
-  header: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.grayE0 },
   iconCell: { width: 26 },
-  heading: { flex: 2, fontSize: 11, color: '#333333', textAlign: 'center' },
+  heading: { flex: 2, fontSize: 11, color: colors.gray33, textAlign: 'center' },
   narrow: { flex: 1 },
   wide: { flex: 3 },
-  messageLabel: { fontSize: 12, color: '#333333' },
-  message: { fontSize: 12, color: '#555555', marginTop: 4 },
+  messageLabel: { fontSize: 12, color: colors.gray33 },
+  message: { fontSize: 12, color: colors.gray55, marginTop: 4 },
 });

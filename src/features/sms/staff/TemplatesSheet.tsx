@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from '../../../components/fonts';
 import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
 import type { SmsTemplate } from '../types';
+import { colors } from '../../../components/theme';
 
 // The composer's ready-made messages: a tap puts the template's wording into the message.
 
@@ -52,10 +53,10 @@ export function TemplatesSheet({ visible, templates, onChoose, onClose }: Props)
 
 const styles = StyleSheet.create({
   list: { flexShrink: 1 },
-  card: { marginHorizontal: 15, marginVertical: 5, padding: 12, borderRadius: 10, backgroundColor: '#F4F8FB' },
-  title: { fontSize: 15, color: '#333333' },
-  text: { fontSize: 13, color: '#666666', marginTop: 4 },
-  none: { textAlign: 'center', color: '#777777', fontSize: 15, marginVertical: 20 },
-  close: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 30, paddingVertical: 8, borderRadius: 20, backgroundColor: '#EEEEEE' },
-  closeText: { color: '#555555', fontSize: 15 },
+  card: { marginHorizontal: 15, marginVertical: 5, padding: 12, borderRadius: 10, backgroundColor: colors.blueWash },
+  title: { fontSize: 15, color: colors.gray33 },
+  text: { fontSize: 13, color: colors.gray66, marginTop: 4 },
+  none: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginVertical: 20 },
+  close: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 30, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.grayEE },
+  closeText: { color: colors.gray55, fontSize: 15 },
 });

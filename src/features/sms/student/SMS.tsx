@@ -8,6 +8,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { SmsInboxEntry, SmsInboxReply } from '../types';
 import { SmsHistoryCard } from './SmsHistoryCard';
+import { colors } from '../../../components/theme';
 
 // The text messages the school sent about the pupil, newest as the backend orders them. Read once
 // when the screen opens.
@@ -59,5 +60,5 @@ export function SMS(props: HostedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 10 },
-  refusal: { textAlign: 'center', color: '#777777', fontSize: 15, margin: 20 },
+  refusal: { textAlign: 'center', color: colors.gray77, fontSize: 15, margin: 20 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { LinkText, WEB_SCHEMES } from '../../../components/LinkText';
 import { createdWords } from '../created';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // One message: when it was sent (date | time) and the text, whose web links can be opened.
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     ...shadows.cardFirm,
   },
-  created: { color: '#2F80ED', fontSize: 14, marginBottom: 6 },
-  bar: { fontSize: 18, color: '#2F80ED' },
-  message: { color: '#6B6B6B', fontSize: 14, lineHeight: 20 },
+  created: { color: colors.brightBlue, fontSize: 14, marginBottom: 6 },
+  bar: { fontSize: 18, color: colors.brightBlue },
+  message: { color: colors.gray6B, fontSize: 14, lineHeight: 20 },
 });

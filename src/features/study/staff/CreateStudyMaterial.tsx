@@ -22,6 +22,7 @@ import { showToast } from '../../../platform/toasts';
 import { QUESTION_PAPER, type StudyFormReply, type StudyMaterialItem } from '../types';
 import { Field, FileButton, Label, Schedule, SendHeader, TickRow, Ticks, sendLabel } from '../../../components/FormParts';
 import { checkForm, formFromItem, isQuestionPaper, newForm, publishTap, studyBody, type StudyForm } from './form';
+import { colors } from '../../../components/theme';
 
 // The staff form that creates study material or a question paper, and, opened with a stored
 // item, changes or deletes it.
@@ -334,8 +335,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 20, paddingBottom: 60 },
   wide: { width: '100%' },
-  submit: { marginTop: 24, height: 46, borderRadius: 23, backgroundColor: '#31AFA5', alignItems: 'center', justifyContent: 'center' },
+  submit: { marginTop: 24, height: 46, borderRadius: 23, backgroundColor: colors.teal, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: 17, color: 'white' },
   delete: { marginTop: 14, alignItems: 'center', paddingVertical: 8 },
-  deleteText: { fontSize: 16, color: '#d32f2f' },
+  deleteText: { fontSize: 16, color: colors.red },
 });

@@ -12,6 +12,7 @@ import { StudyList } from '../StudyList';
 import { openHeight, type Pill } from '../rules';
 import type { StudyMaterialItem } from '../types';
 import { useStudyList } from '../useStudyList';
+import { colors } from '../../../components/theme';
 
 // The staff member's study material: the pupil list's shape with edit controls and "+".
 
@@ -84,5 +85,5 @@ export function StudyMaterial(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
 });

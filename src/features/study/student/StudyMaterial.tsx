@@ -11,6 +11,7 @@ import { StudyList } from '../StudyList';
 import { openHeight, type Pill } from '../rules';
 import type { StudyMaterialItem } from '../types';
 import { useStudyList } from '../useStudyList';
+import { colors } from '../../../components/theme';
 
 // The pupil's study material: notes and question papers by subject.
 
@@ -68,5 +69,5 @@ export function StudyMaterial(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
 });

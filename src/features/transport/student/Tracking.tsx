@@ -11,7 +11,7 @@ import { device } from '../../../platform/device';
 import { BusMap } from '../../../platform/busMap';
 import { BUS_SPAN, busStateOf } from '../track';
 import type { VehicleTrackReply } from '../types';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The pupil's school bus: its name, driver and status, and a map at its last reported place.
 // One read when the screen opens; the map is not moved afterwards.
@@ -56,7 +56,7 @@ export function Tracking(props: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EAF4FB' },
+  page: { flex: 1, backgroundColor: colors.skyWash },
   card: {
     width: device.window.width * 0.95,
     alignSelf: 'center',
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     ...shadows.summary,
   },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { flex: 1, color: '#777777', fontSize: 14 },
-  value: { flex: 2, color: '#333333', fontSize: 14 },
+  label: { flex: 1, color: colors.gray77, fontSize: 14 },
+  value: { flex: 2, color: colors.gray33, fontSize: 14 },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { color: '#777777', fontSize: 15, textAlign: 'center' },
+  none: { color: colors.gray77, fontSize: 15, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { lessonPicture } from '../lesson';
 import type { VideoItem } from '../types';
+import { colors } from '../../../components/theme';
 
 const playPicture = require('../../../img/play.png');
 
@@ -95,11 +96,11 @@ const styles = StyleSheet.create({
   rowTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rounded: { borderRadius: 10, backgroundColor: '#E8E8E8' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: normalizedFont(15), color: '#333333' },
-  desc: { fontSize: normalizedFont(13), color: '#9A9A9A', marginTop: 4 },
+  title: { fontSize: normalizedFont(15), color: colors.gray33 },
+  desc: { fontSize: normalizedFont(13), color: colors.gray9A, marginTop: 4 },
   cell: { flex: 1, alignItems: 'center', paddingTop: 8 },
   playOver: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  cellTitle: { fontSize: normalizedFont(14), color: '#333333', textAlign: 'center', marginTop: 6, paddingHorizontal: 8 },
+  cellTitle: { fontSize: normalizedFont(14), color: colors.gray33, textAlign: 'center', marginTop: 6, paddingHorizontal: 8 },
   badge: {
     position: 'absolute',
     top: 6,

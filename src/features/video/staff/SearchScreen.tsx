@@ -12,6 +12,7 @@ import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
 import { lessonKey, readLibraryPage } from './library';
 import { searchPath } from './query';
+import { colors } from '../../../components/theme';
 
 // The staff search of lessons by title, sent as the text changes once it has two characters.
 // Only the reply to the newest text lands; a failure says so in one line and keeps the text.
@@ -34,19 +35,19 @@ function SearchBar({
   return (
     <View style={[styles.bar, { height: device.isIPad ? 70 : 50 }]}>
       <TouchableOpacity onPress={onBack} style={styles.icon} accessibilityRole="button" accessibilityLabel="Back">
-        <Ionicons name="arrow-back" size={26} color="#515151" />
+        <Ionicons name="arrow-back" size={26} color={colors.gray51} />
       </TouchableOpacity>
       <TextInput
         style={[styles.field, font('Book')]}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#A0A0A0"
+        placeholderTextColor={colors.grayA0}
         accessibilityLabel="Search Video"
         autoCorrect={false}
       />
       <TouchableOpacity onPress={onClear} style={styles.icon} accessibilityRole="button" accessibilityLabel="Clear search">
-        <Ionicons name="close" size={26} color="#515151" />
+        <Ionicons name="close" size={26} color={colors.gray51} />
       </TouchableOpacity>
     </View>
   );
@@ -128,8 +129,8 @@ export function StudentSearch({ navigation }: HostedScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayDD },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, fontSize: normalizedFont(16), color: '#333333', paddingHorizontal: 8, height: '100%' },
-  failure: { textAlign: 'center', color: '#d32f2f', fontSize: 15, marginTop: 12, paddingHorizontal: 16 },
+  field: { flex: 1, fontSize: normalizedFont(16), color: colors.gray33, paddingHorizontal: 8, height: '100%' },
+  failure: { textAlign: 'center', color: colors.red, fontSize: 15, marginTop: 12, paddingHorizontal: 16 },
 });

@@ -13,7 +13,7 @@ import { lockPortrait } from '../../../platform/orientation';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import type { VideoItem } from '../types';
 import { publishParts, publishPath, watchedPath } from './query';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The staff member's lesson route: the lesson plays as it does for pupils (no watch-time report,
 // no downloads), and a lesson not yet published can be published here, with or without a push
@@ -134,14 +134,14 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   publish: {
     position: 'absolute',
     right: 20,
     bottom: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#31AFA5',
+    backgroundColor: colors.teal,
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -150,12 +150,12 @@ const styles = StyleSheet.create({
   publishText: { color: 'white', fontSize: 16, marginLeft: 8 },
   layer: { justifyContent: 'center', alignItems: 'center' },
   sheet: { width: '85%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  sheetTitle: { fontSize: 18, color: '#333333', marginBottom: 12 },
+  sheetTitle: { fontSize: 18, color: colors.gray33, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  close: { backgroundColor: '#EEEEEE', marginRight: 8 },
-  submit: { backgroundColor: '#31AFA5', marginLeft: 8 },
+  close: { backgroundColor: colors.grayEE, marginRight: 8 },
+  submit: { backgroundColor: colors.teal, marginLeft: 8 },
   sending: { opacity: 0.5 },
-  closeText: { color: '#555555', fontSize: 16 },
+  closeText: { color: colors.gray55, fontSize: 16 },
   submitText: { color: 'white', fontSize: 16 },
 });

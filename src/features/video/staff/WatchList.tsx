@@ -17,6 +17,7 @@ import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
 import type { VideoItem } from '../types';
 import { watchedPath, type WatchFilter } from './query';
 import type { WatchListReply, WatchRecord } from './types';
+import { colors } from '../../../components/theme';
 
 // Which pupils watched one lesson: all, those of a class, or of a class and one division. The
 // reply's class and division are sent back with the next filtered request.
@@ -176,11 +177,11 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   picker: { width: wp(90), marginTop: 8 },
-  title: { textAlign: 'center', fontSize: normalizedFont(16), color: '#333333', marginVertical: 12, paddingHorizontal: 16 },
+  title: { textAlign: 'center', fontSize: normalizedFont(16), color: colors.gray33, marginVertical: 12, paddingHorizontal: 16 },
   list: { paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEEEEE' },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.grayEE },
   texts: { marginLeft: 14, flex: 1 },
-  name: { fontSize: normalizedFont(16), color: '#333333' },
-  line: { fontSize: normalizedFont(14), color: '#555555', marginTop: 2 },
+  name: { fontSize: normalizedFont(16), color: colors.gray33 },
+  line: { fontSize: normalizedFont(14), color: colors.gray55, marginTop: 2 },
 });

@@ -14,7 +14,7 @@ import { bytesText, PHONE_APP_ONLY } from '../downloadTexts';
 import { INVALID_VIDEO } from '../lesson';
 import { downloadAddress, recordPicture } from '../downloadLesson';
 import { ProgressCircle } from './ProgressCircle';
-import { shadows } from '../../../components/theme';
+import { colors, shadows } from '../../../components/theme';
 
 // The lessons kept on the phone. Opening the list takes over the downloads still running, so
 // their progress shows here and their outcome reaches the register; the downloads run on when
@@ -298,15 +298,15 @@ export function Downloads({ navigation }: HostedScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFDFF' },
-  note: { textAlign: 'center', color: '#515151', fontSize: normalizedFont(14), paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: colors.blueWhite },
+  note: { textAlign: 'center', color: colors.gray51, fontSize: normalizedFont(14), paddingVertical: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#515151', fontSize: normalizedFont(16) },
+  emptyText: { color: colors.gray51, fontSize: normalizedFont(16) },
   list: { paddingHorizontal: wp('3'), paddingBottom: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 10,
     marginTop: 10,
@@ -315,11 +315,11 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 6, backgroundColor: '#eef1f5' },
   wholePicture: { backgroundColor: 'transparent' },
   middle: { flex: 1, marginHorizontal: 10 },
-  title: { color: '#222', fontSize: normalizedFont(15) },
+  title: { color: colors.gray22, fontSize: normalizedFont(15) },
   buttons: { flexDirection: 'row', marginTop: 8 },
-  button: { backgroundColor: '#2a6fdb', borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
-  quietButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c9ced6' },
-  buttonText: { color: '#fff', fontSize: normalizedFont(13) },
-  quietText: { color: '#515151' },
-  bytes: { marginTop: 6, color: '#515151', fontSize: normalizedFont(12) },
+  button: { backgroundColor: colors.royalBlue, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  quietButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#c9ced6' },
+  buttonText: { color: colors.white, fontSize: normalizedFont(13) },
+  quietText: { color: colors.gray51 },
+  bytes: { marginTop: 6, color: colors.gray51, fontSize: normalizedFont(12) },
 });

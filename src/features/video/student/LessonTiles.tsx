@@ -5,6 +5,7 @@ import { MultiTapHandler } from '../../../components/MultiTapHandler';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { categoryCount, lessonPicture, sizeText } from '../lesson';
 import type { VideoCategory, VideoItem } from '../types';
+import { colors } from '../../../components/theme';
 
 export { FormButtons } from '../FormButtons';
 
@@ -137,12 +138,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   rowTexts: { flex: 1, paddingHorizontal: 12 },
-  rowTitle: { fontSize: normalizedFont(15), color: '#333333', fontWeight: '600' },
-  rowDesc: { fontSize: normalizedFont(12), color: '#9E9E9E', marginTop: 3 },
-  size: { fontSize: normalizedFont(12), color: '#515151' },
+  rowTitle: { fontSize: normalizedFont(15), color: colors.gray33, fontWeight: '600' },
+  rowDesc: { fontSize: normalizedFont(12), color: colors.gray9E, marginTop: 3 },
+  size: { fontSize: normalizedFont(12), color: colors.gray51 },
   cell: { width: W / 2, height: W * 0.4, alignItems: 'center', paddingTop: 8 },
   pictureBox: { width: (W / 2) * 0.8, height: W * 0.4 * 0.6, alignItems: 'center', justifyContent: 'center' },
   cellPicture: { width: '100%', height: '100%', borderRadius: 10 },
   playOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  cellTitle: { marginTop: 6, paddingHorizontal: 10, textAlign: 'center', fontSize: normalizedFont(13), color: '#333333' },
+  cellTitle: { marginTop: 6, paddingHorizontal: 10, textAlign: 'center', fontSize: normalizedFont(13), color: colors.gray33 },
 });

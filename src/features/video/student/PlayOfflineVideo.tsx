@@ -11,6 +11,7 @@ import { currentAppState, onAppStateChange, type AppStateName } from '../../../p
 import { lessonId, videoFile } from '../../../platform/downloads';
 import { lockPortrait } from '../../../platform/orientation';
 import { LESSON_PLAYER_OPTIONS, playerFrame, useFullScreenToggle } from '../lessonPlayer';
+import { colors } from '../../../components/theme';
 
 // A downloaded lesson played from the phone under the app's own player controls. Nothing is sent
 // anywhere: no view count, no watch-time report. Leaving the foreground pauses it; coming back
@@ -77,6 +78,6 @@ export function PlayOfflineVideo({ navigation, route }: HostedScreenProps<{ vide
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: normalizedFont(16), color: '#222', paddingHorizontal: 12, paddingTop: 12 },
-  desc: { fontSize: normalizedFont(13), color: '#555', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 16 },
+  title: { fontSize: normalizedFont(16), color: colors.gray22, paddingHorizontal: 12, paddingTop: 12 },
+  desc: { fontSize: normalizedFont(13), color: colors.gray55, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lazyPart } from '../../../components/lazyPart';
 import { circleText } from '../downloadTexts';
+import { colors } from '../../../components/theme';
 
 const SIZE = 46;
 const STROKE = 4;
@@ -15,7 +16,7 @@ export function ProgressCircle({ fraction }: { fraction: number }) {
   const label = circleText(done);
   return (
     <View style={styles.box} accessibilityLabel={`Downloaded ${label}`}>
-      <ProgressRing size={SIZE} stroke={STROKE} fraction={done} track="#e3e7ee" fill="#2a6fdb" />
+      <ProgressRing size={SIZE} stroke={STROKE} fraction={done} track="#e3e7ee" fill={colors.royalBlue} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -23,5 +24,5 @@ export function ProgressCircle({ fraction }: { fraction: number }) {
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', fontSize: 11, color: '#222' },
+  label: { position: 'absolute', fontSize: 11, color: colors.gray22 },
 });

@@ -9,6 +9,7 @@ import type { VideoItem } from '../types';
 import { LessonTile, inColumns } from './LessonTiles';
 import { readLessonReply, searchPath } from './query';
 import { useOpenLesson } from './useOpenLesson';
+import { colors } from '../../../components/theme';
 
 // The pupil's search of lessons by title, sent as the pupil types (from two characters). Only the
 // reply for the text still in the field applies; a failed search keeps the text and says so in
@@ -104,7 +105,7 @@ export function SearchScreen(props: HostedScreenProps) {
           value={searchText}
           onChangeText={onChangeText}
           placeholder="Search Your Video"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.gray9E}
           autoFocus
           autoCorrect={false}
           accessibilityLabel="Search Your Video"
@@ -115,10 +116,10 @@ export function SearchScreen(props: HostedScreenProps) {
           accessibilityRole="button"
           accessibilityLabel="Clear search"
         >
-          <Ionicons name="close" size={26} color="#515151" />
+          <Ionicons name="close" size={26} color={colors.gray51} />
         </TouchableOpacity>
       </View>
-      {searching && <ActivityIndicator style={styles.spinner} color="#31AFA5" accessibilityLabel="Loading" />}
+      {searching && <ActivityIndicator style={styles.spinner} color={colors.teal} accessibilityLabel="Loading" />}
       {failed && !searching && (
         <View style={styles.failedLine}>
           <Text style={styles.failed} numberOfLines={1} accessibilityRole="alert">
@@ -146,12 +147,12 @@ export function SearchScreen(props: HostedScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.grayEE },
   button: { width: 50, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 25, height: 25 },
-  field: { flex: 1, paddingVertical: 8, color: '#333333' },
+  field: { flex: 1, paddingVertical: 8, color: colors.gray33 },
   spinner: { marginVertical: 10 },
   failedLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 6 },
-  failed: { flexShrink: 1, color: '#C62828', fontSize: 14 },
-  retry: { marginLeft: 12, color: '#31AFA5', fontSize: 14, fontWeight: '600' },
+  failed: { flexShrink: 1, color: colors.darkRed, fontSize: 14 },
+  retry: { marginLeft: 12, color: colors.teal, fontSize: 14, fontWeight: '600' },
 });

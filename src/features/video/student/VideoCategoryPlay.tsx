@@ -10,6 +10,7 @@ import { FormButtons, LessonTile, inColumns } from './LessonTiles';
 import { ALL, categoryPath } from './query';
 import { useLessonPages } from './useLessonPages';
 import { useOpenLesson } from './useOpenLesson';
+import { colors } from '../../../components/theme';
 
 // The lessons of one category for the subject the library had selected, a page at a time.
 
@@ -53,7 +54,7 @@ export function VideoCategoryPlay(props: HostedScreenProps<Partial<VideoCategory
           renderItem={renderItem}
           numColumns={inColumns(listForm)}
           ListHeaderComponent={<FormButtons listForm={listForm} onChange={setForm} />}
-          ListFooterComponent={state.nextPage === true ? <ActivityIndicator style={styles.footer} color="#31AFA5" /> : null}
+          ListFooterComponent={state.nextPage === true ? <ActivityIndicator style={styles.footer} color={colors.teal} /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} title="loading" />}

@@ -6,6 +6,7 @@ import { lockPortrait } from '../../../platform/orientation';
 import type { VideoPlayParams } from '../types';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import { viewCountPath } from '../watchTime';
+import { colors } from '../../../components/theme';
 
 
 // The pupil's lesson route: counts the view (not waited for), then plays the lesson with the
@@ -67,5 +68,5 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<Partial<Video
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -12,6 +12,7 @@ import { CategoryTile, FormButtons, LessonTile, inColumns } from './LessonTiles'
 import { ALL, libraryPath, type LibraryFilter } from './query';
 import { useLessonPages } from './useLessonPages';
 import { useOpenLesson } from './useOpenLesson';
+import { colors } from '../../../components/theme';
 
 // The pupil's video library: every lesson a page at a time, subject tabs that filter it, the
 // subject's categories as tiles above the lessons, and the list or grid form the pupil chose.
@@ -76,7 +77,7 @@ export function VideoTutorails(props: HostedScreenProps) {
             renderItem={renderItem}
             numColumns={inColumns(listForm)}
             ListHeaderComponent={header}
-            ListFooterComponent={state.nextLoading ? <ActivityIndicator style={styles.footer} color="#31AFA5" /> : null}
+            ListFooterComponent={state.nextLoading ? <ActivityIndicator style={styles.footer} color={colors.teal} /> : null}
             ListEmptyComponent={
               state.categories.length === 0 ? (
                 <View style={styles.empty}>
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   footer: { marginVertical: 16 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#515151' },
+  emptyText: { fontSize: 16, color: colors.gray51 },
 });

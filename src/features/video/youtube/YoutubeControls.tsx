@@ -5,6 +5,7 @@ import Slider from '@react-native-community/slider';
 import { normalizedFont } from '../../../components/sizing';
 import { timeText } from './timeText';
 import type { YoutubeSession } from './useYoutubeSession';
+import { colors } from '../../../components/theme';
 
 const SKIP_SECONDS = 30;
 
@@ -18,7 +19,7 @@ export function YoutubeControls({ session, width }: { session: YoutubeSession; w
       onPress={session.togglePlay}
       style={styles.control}
     >
-      <Ionicons name={playing ? 'pause' : 'play'} size={28} color="#fff" />
+      <Ionicons name={playing ? 'pause' : 'play'} size={28} color={colors.white} />
     </TouchableOpacity>
   );
   const rotateButton = (
@@ -28,7 +29,7 @@ export function YoutubeControls({ session, width }: { session: YoutubeSession; w
       onPress={session.toggleRotate}
       style={styles.control}
     >
-      <Ionicons name={rotate ? 'contract' : 'expand'} size={24} color="#fff" />
+      <Ionicons name={rotate ? 'contract' : 'expand'} size={24} color={colors.white} />
     </TouchableOpacity>
   );
   const slider = (
@@ -69,7 +70,7 @@ export function YoutubeControls({ session, width }: { session: YoutubeSession; w
               onPress={() => session.skip(-SKIP_SECONDS)}
               style={styles.control}
             >
-              <Ionicons name="play-back" size={24} color="#fff" />
+              <Ionicons name="play-back" size={24} color={colors.white} />
             </TouchableOpacity>
             {playButton}
             <TouchableOpacity
@@ -78,7 +79,7 @@ export function YoutubeControls({ session, width }: { session: YoutubeSession; w
               onPress={() => session.skip(SKIP_SECONDS)}
               style={styles.control}
             >
-              <Ionicons name="play-forward" size={24} color="#fff" />
+              <Ionicons name="play-forward" size={24} color={colors.white} />
             </TouchableOpacity>
             {rotateButton}
           </View>
@@ -89,10 +90,10 @@ export function YoutubeControls({ session, width }: { session: YoutubeSession; w
 }
 
 const styles = StyleSheet.create({
-  controls: { backgroundColor: '#222', paddingHorizontal: 8, paddingVertical: 4 },
+  controls: { backgroundColor: colors.gray22, paddingHorizontal: 8, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sliderFull: { width: '100%', height: 32 },
   sliderRow: { flex: 1, height: 32 },
   control: { padding: 8 },
-  time: { color: '#fff', fontSize: normalizedFont(13), minWidth: 80 },
+  time: { color: colors.white, fontSize: normalizedFont(13), minWidth: 80 },
 });
