@@ -10,6 +10,19 @@ import { openFromMenu, staffSettled } from './staffScreens';
 
 const cell = (page: Page, pupil: string, subject: string) => page.getByLabel(`Mark of ${pupil} in ${subject}`, { exact: true });
 
+/** The screen lies bare: the side menu wholly off the page, nothing over the header's menu button. */
+async function screenBare(page: Page): Promise<void> {
+  const menu = await page.getByTestId('staff-menu').boundingBox();
+  assert.ok(!menu || menu.x + menu.width <= 0.5, `the side menu is off the page (its right edge at ${menu && menu.x + menu.width})`);
+  const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
+  const bare = await opener.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + 2, box.top + box.height / 2);
+    return box.left >= 0 && hit !== null && el.contains(hit);
+  });
+  assert.ok(bare, "the header's menu button is whole and uncovered");
+}
+
 async function dismiss(page: Page, text: string): Promise<void> {
   await page.getByRole('alert', { name: text }).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'OK' }).click();
@@ -40,6 +53,7 @@ describe('exam mark entry', () => {
     await cell(page, 'Asha Menon', 'English').fill('72');
     await cell(page, 'Asha Menon', 'Mathematics').fill('80');
     await cell(page, 'Zara Rao', 'English').fill('81');
+    await screenBare(page);
     await snap(page, 'marks-over-maximum');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await dismiss(page, 'Mark of Zara Rao in English is greater than 80');
@@ -82,6 +96,7 @@ describe('exam mark entry', () => {
     // 72 external and 15 internal
     await page.getByText('87', { exact: true }).first().waitFor();
     assert.equal(await page.getByRole('button', { name: 'EDIT' }).count(), 0);
+    await screenBare(page);
     await snap(page, 'marks-totals');
     await app.close();
   });

@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { API, control, eventually } from './support';
+import { API, control, eventually, until } from './support';
 
 // Reaching a staff screen from the side menu, once the staff app has settled after sign-in.
 
@@ -32,4 +33,18 @@ export async function openFromMenu(page: Page, row: string, marker: Locator): Pr
     (shown) => shown,
     30000,
   );
+  await menuShut(page);
+}
+
+/**
+ * Waits until the side menu has slid shut, wholly left of the page: the screen shows before the
+ * menu is away, and a picture or a position taken then has the menu's edge over the screen.
+ */
+export async function menuShut(page: Page): Promise<void> {
+  const menu = page.getByTestId('staff-menu');
+  const shut = await until(async () => {
+    const box = await menu.boundingBox({ timeout: 1000 });
+    return box === null || box.x + box.width <= 0.5;
+  }, 20000);
+  assert.ok(shut, 'the side menu slid shut');
 }
