@@ -12,7 +12,10 @@ export const hasBackButton = true;
 let history: ReturnType<typeof createBackHistory> | undefined;
 
 function browserBack() {
-  history ??= createBackHistory(window);
+  history ??= createBackHistory(window, undefined, (run) => {
+    if (document.readyState === 'complete') run();
+    else window.addEventListener('load', () => run(), { once: true });
+  });
   return history;
 }
 

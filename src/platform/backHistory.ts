@@ -41,7 +41,12 @@ export function stepOf(state: unknown): number {
 // they have, so a passing state never adds or drops an entry.
 const SETTLE_MS = 80;
 
-export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS) {
+/**
+ * `whenLoaded` runs its callback once the page has loaded: a move through the history while the
+ * page still loads (a reload on an entry of ours) would cancel that load.
+ */
+export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS, whenLoaded: (run: () => void) => void = (run) => run()) {
+  let loaded = false;
   const handlers: (() => boolean)[] = [];
   const overlays: BackOverlay[] = [];
   const navigators: BackNavigator[] = [];
@@ -66,6 +71,8 @@ export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS) {
       for (let step = held + 1; step <= want; step += 1) win.history.pushState({ [MARK]: step }, '', win.location.href);
       held = want;
     } else if (want < held) {
+      // the load event follows this up
+      if (!loaded) return;
       travelling = true;
       win.history.go(want - held);
     }
@@ -123,8 +130,11 @@ export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS) {
     };
   }
 
-  // a page reloaded on an entry of ours goes back to where the app starts
-  changed();
+  // a page reloaded on an entry of ours goes back to where the app starts, once it has loaded
+  whenLoaded(() => {
+    loaded = true;
+    changed();
+  });
 
   return {
     onBackPress: (handler: () => boolean) => remover(handlers, handler),

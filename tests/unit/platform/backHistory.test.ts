@@ -144,4 +144,19 @@ describe('the browser back as the back key', () => {
     settle();
     expect(b.depth()).toBe(0);
   });
+
+  test('a reloaded page moves through the history only once it has loaded', () => {
+    const b = browser({ appBackStep: 2 }, 3);
+    let load: (() => void) | undefined;
+    const back = createBackHistory(b.win, undefined, (run) => {
+      load = run;
+    });
+    back.addNavigator(navigator(0));
+    settle();
+    // still loading: a move now would cancel the load
+    expect(b.depth()).toBe(2);
+    load?.();
+    settle();
+    expect(b.depth()).toBe(0);
+  });
 });
