@@ -15,6 +15,9 @@ function browserBack() {
   history ??= createBackHistory(window, undefined, (run) => {
     if (document.readyState === 'complete') run();
     else window.addEventListener('load', () => run(), { once: true });
+  }, (run) => {
+    window.addEventListener('beforeunload', () => run());
+    window.addEventListener('pagehide', () => run());
   });
   return history;
 }

@@ -42,11 +42,18 @@ export function stepOf(state: unknown): number {
 const SETTLE_MS = 80;
 
 /**
- * `whenLoaded` runs its callback once the page has loaded: a move through the history while the
- * page still loads (a reload on an entry of ours) would cancel that load.
+ * `whenLoaded` runs its callback once the page has loaded, `whenLeaving` once the page begins to
+ * go (a reload, another address): a move through the history while the page still loads or
+ * already goes would cancel that load.
  */
-export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS, whenLoaded: (run: () => void) => void = (run) => run()) {
+export function createBackHistory(
+  win: WindowLike,
+  settleMs = SETTLE_MS,
+  whenLoaded: (run: () => void) => void = (run) => run(),
+  whenLeaving: (run: () => void) => void = () => undefined,
+) {
   let loaded = false;
+  let leaving = false;
   const handlers: (() => boolean)[] = [];
   const overlays: BackOverlay[] = [];
   const navigators: BackNavigator[] = [];
@@ -65,7 +72,7 @@ export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS, whenLoa
 
   function follow(): void {
     timer = undefined;
-    if (travelling) return;
+    if (travelling || leaving) return;
     const want = wanted();
     if (want > held) {
       for (let step = held + 1; step <= want; step += 1) win.history.pushState({ [MARK]: step }, '', win.location.href);
@@ -134,6 +141,11 @@ export function createBackHistory(win: WindowLike, settleMs = SETTLE_MS, whenLoa
   whenLoaded(() => {
     loaded = true;
     changed();
+  });
+  whenLeaving(() => {
+    leaving = true;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
   });
 
   return {

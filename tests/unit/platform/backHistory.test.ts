@@ -145,6 +145,26 @@ describe('the browser back as the back key', () => {
     expect(b.depth()).toBe(0);
   });
 
+  test('a page that has begun to go (a reload) no longer moves through the history', () => {
+    const b = browser();
+    let leave: (() => void) | undefined;
+    const back = createBackHistory(b.win, undefined, undefined, (run) => {
+      leave = run;
+    });
+    const nav = navigator(0);
+    const tracked = back.addNavigator(nav);
+    nav.at = 1;
+    tracked.moved();
+    settle();
+    expect(b.depth()).toBe(1);
+    // a screen closes, and the page is reloaded before the history has followed
+    nav.at = 0;
+    tracked.moved();
+    leave?.();
+    settle();
+    expect(b.depth()).toBe(1);
+  });
+
   test('a reloaded page moves through the history only once it has loaded', () => {
     const b = browser({ appBackStep: 2 }, 3);
     let load: (() => void) | undefined;
