@@ -15,6 +15,8 @@ import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { useBackNavigator } from './useBackNavigator';
 import { StoreKeys } from '../core/session';
+import { DataLayer } from '../core/data/DataLayer';
+import { settings } from '../platform/settings';
 import type { RootNavigation, RootParamList, RootRouteName } from '../core/navigation';
 import { SignIn } from '../features/signin/SignIn';
 import { ForgotPassword } from '../features/signin/ForgotPassword';
@@ -35,10 +37,12 @@ const SignedOutStack = createNativeStackNavigator();
 
 function SignedOutScreens() {
   return (
-    <SignedOutStack.Navigator initialRouteName="SignedOut" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <SignedOutStack.Screen name="SignedOut" component={SignIn} />
-      <SignedOutStack.Screen name="ForgotPassword" component={ForgotPassword} />
-    </SignedOutStack.Navigator>
+    <DataLayer backend={settings.APIURL} account="">
+      <SignedOutStack.Navigator initialRouteName="SignedOut" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <SignedOutStack.Screen name="SignedOut" component={SignIn} />
+        <SignedOutStack.Screen name="ForgotPassword" component={ForgotPassword} />
+      </SignedOutStack.Navigator>
+    </DataLayer>
   );
 }
 

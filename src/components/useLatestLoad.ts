@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GetData } from '../core/http';
 import type { AppNavigation } from '../core/navigation';
-import { firstPage } from '../core/records';
-import { alertAfterLoader } from './alertAfterLoader';
 import { useReloadWhenShown } from './useReloadWhenShown';
 
 // The load of a screen that reloads as its choices change: only the reply to the latest request
@@ -73,11 +71,4 @@ export function useLatestLoad(
   useReloadWhenShown(navigation, isOffline, () => load(lastPath.current));
 
   return { loaded, isOffline, load, cancel };
-}
-
-/** A list reply's first page as rows; a refusal (`status` false) also alerts the server's reason. */
-export function rowsOfPage<T>(data: unknown): T[] {
-  const { items, refusal } = firstPage<T>(data);
-  if (refusal) alertAfterLoader(refusal);
-  return items.filter((row) => row !== null && typeof row === 'object');
 }

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useMemo } from 'react';
 import { settings } from '../platform/settings';
 import { joinedFileAddress } from '../core/fileAddress';
+import { DataLayer } from '../core/data/DataLayer';
 import { createRequestFunctions, enc, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
@@ -193,5 +194,11 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
   );
 
   const value = useMemo<StaffContextValue>(() => ({ ...state, ...operations }), [state, operations]);
-  return <StaffContext.Provider value={value}>{children}</StaffContext.Provider>;
+  return (
+    <StaffContext.Provider value={value}>
+      <DataLayer backend={state.APIURL} account={String(state.current_user?.user_id ?? '')}>
+        {children}
+      </DataLayer>
+    </StaffContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 import { settings } from '../platform/settings';
 import { joinedFileAddress } from '../core/fileAddress';
+import { DataLayer } from '../core/data/DataLayer';
 import { createRequestFunctions, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
@@ -199,5 +200,11 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
 
   const value = useMemo<StudentContextValue>(() => ({ ...state, ...operations }), [state, operations]);
 
-  return <StudentContext.Provider value={value}>{children}</StudentContext.Provider>;
+  return (
+    <StudentContext.Provider value={value}>
+      <DataLayer backend={state.APIURL} account={String(state.current_user?.user_id ?? '')}>
+        {children}
+      </DataLayer>
+    </StudentContext.Provider>
+  );
 }

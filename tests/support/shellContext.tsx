@@ -1,4 +1,5 @@
 import React from 'react';
+import { DataLayer } from '../../src/core/data/DataLayer';
 import { createRequestFunctions } from '../../src/core/http';
 import { settings } from '../../src/platform/settings';
 import type { InstitutionRecord } from '../../src/core/types';
@@ -41,7 +42,13 @@ export function studentContext(over: Partial<StudentContextValue> = {}): Student
 }
 
 export function WithStudent({ value, children }: { value: StudentContextValue; children: React.ReactNode }) {
-  return <StudentContext.Provider value={value}>{children}</StudentContext.Provider>;
+  return (
+    <StudentContext.Provider value={value}>
+      <DataLayer backend={value.APIURL} account={String(value.current_user?.user_id ?? '')}>
+        {children}
+      </DataLayer>
+    </StudentContext.Provider>
+  );
 }
 
 export function pathOf(url: string): string {

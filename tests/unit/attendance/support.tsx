@@ -1,4 +1,5 @@
 import React from 'react';
+import { DataLayer } from '../../../src/core/data/DataLayer';
 import { createRequestFunctions } from '../../../src/core/http';
 import { settings } from '../../../src/platform/settings';
 import type { InstitutionRecord, PermissionObject } from '../../../src/core/types';
@@ -31,7 +32,13 @@ export function staffContext(institution: InstitutionRecord): StaffContextValue 
 }
 
 export function WithStaff({ value, children }: { value: StaffContextValue; children: React.ReactNode }) {
-  return <StaffContext.Provider value={value}>{children}</StaffContext.Provider>;
+  return (
+    <StaffContext.Provider value={value}>
+      <DataLayer backend={value.APIURL} account={String(value.current_user?.user_id ?? '')}>
+        {children}
+      </DataLayer>
+    </StaffContext.Provider>
+  );
 }
 
 export function screenProps(): HostedScreenProps {

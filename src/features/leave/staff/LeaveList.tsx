@@ -4,31 +4,38 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { rowsOfPage, useLatestLoad } from '../../../components/useLatestLoad';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
-import type { LeaveListReply, LeaveRequest, LeaveTypePair } from '../types';
+import { listPath, readLeaveList } from '../api';
+import type { LeaveRequest, LeaveTypePair } from '../types';
 import { LeaveCard } from './LeaveCard';
 import { colors, shadows } from '../../../components/theme';
 
 // The staff member's own leave requests; the round button files a new one, a pending card's
 // pencil opens it for a change.
 
-const LIST = '/leaverequest/list-requests/';
+const noRequests: LeaveRequest[] = [];
+const noTypes: LeaveTypePair[] = [];
 
 export function LeaveList(props: HostedScreenProps) {
   const { getData } = useContext(StaffContext);
-  const [items, setItems] = useState<LeaveRequest[]>([]);
-  const [leaveTypes, setLeaveTypes] = useState<LeaveTypePair[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const { loaded, isOffline, load: loadPath } = useLatestLoad(getData, props.navigation, LIST, (data) => {
-    setRefreshing(false);
-    setItems(rowsOfPage<LeaveRequest>(data));
-    const types = asRecord<LeaveListReply>(data).leave_types;
-    setLeaveTypes(Array.isArray(types) ? types : []);
+  // the pull's own spinner, shown until the reload it started has answered
+  const [pulled, setPulled] = useState(false);
+  const list = useLoad({
+    key: [listPath],
+    request: () => getData(listPath),
+    read: readLeaveList,
+    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
-  const load = useCallback(() => loadPath(LIST), [loadPath]);
+  const items = list.data?.items ?? noRequests;
+  const leaveTypes = list.data?.leaveTypes ?? noTypes;
+  const loaded = !list.fetching;
+  const { reload } = list;
+  const load = useCallback(() => {
+    setPulled(false);
+    reload();
+  }, [reload]);
 
   const { navigation } = props;
   const renderItem = useCallback(
@@ -46,7 +53,7 @@ export function LeaveList(props: HostedScreenProps) {
     [navigation, load, leaveTypes],
   );
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  if (list.offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
@@ -60,12 +67,12 @@ export function LeaveList(props: HostedScreenProps) {
         testID="leave-list"
         refreshControl={
           <RefreshControl
-            refreshing={refreshing && !loaded}
+            refreshing={pulled && !loaded}
             title="loading"
             progressViewOffset={50}
             onRefresh={() => {
-              setRefreshing(true);
-              load();
+              setPulled(true);
+              reload();
             }}
           />
         }

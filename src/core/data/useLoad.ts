@@ -1,0 +1,97 @@
+import { useCallback, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { HttpResponse } from '../http';
+import type { AppNavigation } from '../navigation';
+import { NoAnswer } from './client';
+import { useDataScope } from './DataLayer';
+import { useWhenShown } from './whenShown';
+
+// A screen's load. Each mount asks anew (its keys are its own), a changed key sends the request
+// for the new choice, a reload sends again, and only the reply to the newest request is shown: a
+// late reply to an earlier choice or reload never replaces it. No answer is the offline case.
+
+export interface LoadOptions<T> {
+  /** What the request depends on (its path, the chosen tab, class or dates): a new key asks anew. */
+  key: readonly unknown[];
+  /** One request through the role context's request functions. */
+  request: () => Promise<HttpResponse<unknown> | undefined>;
+  /** The reply's data as the screen's record; throws `NoAnswer` where a reply counts as none. */
+  read: (data: unknown) => T;
+  /** Nothing is asked while false. */
+  enabled?: boolean;
+  /**
+   * Drawer screens stay mounted. `offline`: a screen showing its failure loads again when it is
+   * shown again; `always`: it loads each time it is shown (its mount and first showing are one).
+   */
+  whenShown?: { navigation: AppNavigation; reload: 'offline' | 'always' };
+  /** Keeps the last reply in view while a new key is asked (true), or shows none (false). */
+  keepPrevious?: boolean;
+}
+
+export interface Load<T> {
+  /** The newest reply's record; undefined until one came (and while a new key is asked without keepPrevious). */
+  data: T | undefined;
+  /** A request is under way. */
+  fetching: boolean;
+  /** The newest request got no answer. */
+  offline: boolean;
+  /** Sends again; a reply to the request this replaces is dropped. */
+  reload: () => void;
+  /** Drops the reply of the request under way and ends the wait, keeping what was shown. */
+  cancel: () => void;
+}
+
+interface Held<T> {
+  value: T;
+}
+
+let mounts = 0;
+
+export function useLoad<T>(options: LoadOptions<T>): Load<T> {
+  const { backend, account } = useDataScope();
+  const [mount] = useState(() => {
+    mounts += 1;
+    return mounts;
+  });
+  const client = useQueryClient();
+  const enabled = options.enabled ?? true;
+  const queryKey = ['load', backend, account, mount, ...options.key];
+  const { request, read } = options;
+  const query = useQuery<Held<T>, Error>({
+    queryKey,
+    enabled,
+    // the value is wrapped: a reader may give undefined, which the client would take for an error
+    queryFn: async () => {
+      const res = await request();
+      if (!res) throw new NoAnswer();
+      return { value: read(res.data) };
+    },
+    placeholderData: options.keepPrevious === false ? undefined : (previous) => previous,
+  });
+
+  const { refetch } = query;
+  const keyHash = JSON.stringify(queryKey);
+  const reload = useCallback(() => {
+    const key = JSON.parse(keyHash) as unknown[];
+    const running = client.getQueryCache().find({ queryKey: key, exact: true });
+    // with a reply already shown the client replaces a request under way itself; before the first
+    // reply it would join it instead, so that one is dropped first and the request sent anew
+    if (running && running.state.fetchStatus !== 'idle' && running.state.data === undefined) {
+      void running.cancel({ revert: true, silent: true }).then(() => refetch());
+    } else {
+      void refetch({ cancelRefetch: true });
+    }
+  }, [client, keyHash, refetch]);
+  const cancel = useCallback(() => {
+    void client.cancelQueries({ queryKey: JSON.parse(keyHash) as unknown[], exact: true });
+  }, [client, keyHash]);
+
+  const offline = query.isError;
+  const mode = options.whenShown?.reload;
+  useWhenShown(options.whenShown?.navigation, (first) => {
+    if (first || !enabled) return;
+    if (mode === 'always' || (mode === 'offline' && offline)) reload();
+  });
+
+  return { data: query.data?.value, fetching: query.isFetching, offline, reload, cancel };
+}

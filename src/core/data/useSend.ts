@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useMutation } from '@tanstack/react-query';
+
+// A screen's send: one tap sends one request. The guard closes at the first press, before the
+// spinner is drawn (the mutation's own pending flag comes a frame late for two taps in one frame),
+// and opens again when the send has ended, unless `staysClosed` says the reply ends the form.
+
+export interface Send<A extends unknown[], R> {
+  /** Sends, or does nothing and gives `undefined` while a send is under way. */
+  send: (...args: A) => Promise<R | undefined>;
+  /** A send is under way: draws the spinner. */
+  busy: boolean;
+}
+
+export function useSend<A extends unknown[], R>(
+  run: (...args: A) => Promise<R>,
+  options: { staysClosed?: (reply: R) => boolean } = {},
+): Send<A, R> {
+  const guard = useRef(false);
+  const latest = useRef({ run, staysClosed: options.staysClosed });
+  useEffect(() => {
+    latest.current = { run, staysClosed: options.staysClosed };
+  });
+  const { mutateAsync, isPending } = useMutation<R, Error, A>({
+    mutationFn: (args) => latest.current.run(...args),
+  });
+  const send = useCallback(
+    async (...args: A) => {
+      if (guard.current) return undefined;
+      guard.current = true;
+      try {
+        const reply = await mutateAsync(args);
+        if (!latest.current.staysClosed?.(reply)) guard.current = false;
+        return reply;
+      } catch (error) {
+        guard.current = false;
+        throw error;
+      }
+    },
+    [mutateAsync],
+  );
+  return { send, busy: isPending };
+}

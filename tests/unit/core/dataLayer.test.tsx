@@ -1,0 +1,247 @@
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { createRequestFunctions } from '../../../src/core/http';
+import type { AppNavigation } from '../../../src/core/navigation';
+import { DataLayer } from '../../../src/core/data/DataLayer';
+import { NoAnswer } from '../../../src/core/data/client';
+import { useLoad } from '../../../src/core/data/useLoad';
+import { useSend } from '../../../src/core/data/useSend';
+import { server } from '../../support/server';
+
+// The data layer under every screen: what it asks the backend and when, and which reply it shows.
+
+const API = 'http://layer.test';
+const requests = createRequestFunctions({ root: () => API, token: () => 'tok' });
+
+/** Replies held until the test lets them go, so their order is the test's. */
+function heldReplies() {
+  const asked: string[] = [];
+  const waiting: { path: string; answer: (body: unknown, status?: number) => void }[] = [];
+  server.use(
+    http.all(`${API}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname + url.search;
+      asked.push(path);
+      return new Promise<Response>((resolve) => {
+        waiting.push({ path, answer: (body, status = 200) => resolve(HttpResponse.json(body as object, { status })) });
+      });
+    }),
+  );
+  /** Answers the oldest request of `path` still waiting (the newest with `newest`). */
+  const answer = async (path: string, body: unknown, status?: number, newest = false) => {
+    await settle();
+    const i = newest ? waiting.map((w) => w.path).lastIndexOf(path) : waiting.findIndex((w) => w.path === path);
+    if (i < 0) throw new Error(`nothing waits on ${path}`);
+    const [w] = waiting.splice(i, 1);
+    w.answer(body, status);
+    await settle();
+  };
+  return { asked, answer };
+}
+
+/** Lets requests reach the fake backend and replies reach the screen. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** A navigation stand-in whose focus and blur the test sends. */
+function fakeNavigation(focused = true) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let inFocus = focused;
+  const navigation = {
+    isFocused: () => inFocus,
+    addListener: (name: string, fn: () => void) => {
+      listeners[name].push(fn);
+      return () => {
+        listeners[name] = listeners[name].filter((f) => f !== fn);
+      };
+    },
+  } as unknown as AppNavigation;
+  const emit = (name: 'focus' | 'blur') =>
+    act(() => {
+      inFocus = name === 'focus';
+      listeners[name].forEach((f) => f());
+    });
+  return { navigation, leave: () => emit('blur'), show: () => emit('focus') };
+}
+
+function textOf(data: unknown): string {
+  const v = (data as { v?: unknown } | null)?.v;
+  if (typeof v !== 'string') throw new NoAnswer();
+  return v;
+}
+
+interface ShowProps {
+  path: string;
+  id?: string;
+  navigation?: AppNavigation;
+  reload?: 'offline' | 'always';
+}
+
+function Show({ path, id = 'a', navigation, reload = 'offline' }: ShowProps) {
+  const load = useLoad({
+    key: [path],
+    request: () => requests.getData(path),
+    read: textOf,
+    whenShown: navigation ? { navigation, reload } : undefined,
+  });
+  return (
+    <>
+      <Text testID={`${id}-value`}>{load.data ?? 'none'}</Text>
+      <Text testID={`${id}-state`}>{load.offline ? 'offline' : load.fetching ? 'loading' : 'idle'}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`reload ${id}`} onPress={load.reload} />
+    </>
+  );
+}
+
+function inLayer(children: React.ReactNode, account = '7') {
+  return (
+    <DataLayer backend={API} account={account}>
+      {children}
+    </DataLayer>
+  );
+}
+
+const value = (id = 'a') => screen.getByTestId(`${id}-value`).props.children as string;
+const state = (id = 'a') => screen.getByTestId(`${id}-state`).props.children as string;
+
+describe('loads', () => {
+  test('two places asking one path send two requests, and a new mount asks again with nothing shown', async () => {
+    const backend = heldReplies();
+    const view = render(inLayer(<><Show path="/p/" id="a" /><Show path="/p/" id="b" /></>));
+    await settle();
+    expect(backend.asked).toEqual(['/p/', '/p/']);
+    await backend.answer('/p/', { v: 'one' });
+    await backend.answer('/p/', { v: 'two' });
+    expect([value('a'), value('b')].sort()).toEqual(['one', 'two']);
+
+    view.rerender(inLayer(<></>));
+    view.rerender(inLayer(<Show path="/p/" id="a" />));
+    expect(value('a')).toBe('none');
+    expect(state('a')).toBe('loading');
+    await settle();
+    expect(backend.asked).toHaveLength(3);
+    view.unmount();
+  });
+
+  test('a changed account asks again', async () => {
+    const backend = heldReplies();
+    const view = render(inLayer(<Show path="/p/" />, '7'));
+    await backend.answer('/p/', { v: 'first pupil' });
+    view.rerender(inLayer(<Show path="/p/" />, '8'));
+    await settle();
+    expect(backend.asked).toHaveLength(2);
+    await backend.answer('/p/', { v: 'second pupil' });
+    expect(value()).toBe('second pupil');
+    view.unmount();
+  });
+
+  test.each([
+    ['an HTTP error', { v: 'x' }, 500],
+    ['a reply the reader refuses', { other: 1 }, 200],
+  ])('%s is the offline case, and the screen loads again when shown again', async (_name, body, status) => {
+    const backend = heldReplies();
+    const nav = fakeNavigation();
+    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation} />));
+    await backend.answer('/p/', body, status);
+    expect(state()).toBe('offline');
+
+    nav.leave();
+    nav.show();
+    await settle();
+    expect(backend.asked).toHaveLength(2);
+    await backend.answer('/p/', { v: 'back' });
+    expect([value(), state()]).toEqual(['back', 'idle']);
+
+    // shown again while not offline: nothing more is asked
+    nav.leave();
+    nav.show();
+    await settle();
+    expect(backend.asked).toHaveLength(2);
+    view.unmount();
+  });
+
+  test('a screen that loads whenever shown: the mount and its first showing are one request', async () => {
+    const backend = heldReplies();
+    const nav = fakeNavigation();
+    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation} reload="always" />));
+    nav.show();
+    await settle();
+    expect(backend.asked).toHaveLength(1);
+    await backend.answer('/p/', { v: 'one' });
+    nav.leave();
+    nav.show();
+    await settle();
+    expect(backend.asked).toHaveLength(2);
+    view.unmount();
+  });
+
+  test('a late reply to an earlier choice never replaces the newer one', async () => {
+    const backend = heldReplies();
+    const view = render(inLayer(<Show path="/tab/1/" />));
+    view.rerender(inLayer(<Show path="/tab/2/" />));
+    await settle();
+    expect(backend.asked).toEqual(['/tab/1/', '/tab/2/']);
+    await backend.answer('/tab/2/', { v: 'two' });
+    await backend.answer('/tab/1/', { v: 'one' });
+    expect(value()).toBe('two');
+    view.unmount();
+  });
+
+  test('a reload while a request is under way: only the newer reply shows', async () => {
+    const backend = heldReplies();
+    const view = render(inLayer(<Show path="/p/" />));
+    fireEvent.press(screen.getByLabelText('reload a'));
+    await settle();
+    expect(backend.asked).toEqual(['/p/', '/p/']);
+    // the newer request answers first, then the older one
+    await backend.answer('/p/', { v: 'newer' }, 200, true);
+    await backend.answer('/p/', { v: 'older' });
+    expect(value()).toBe('newer');
+    view.unmount();
+  });
+});
+
+function Sender() {
+  const [sent, setSent] = useState(0);
+  const { send, busy } = useSend(async () => {
+    const res = await requests.postData('/send/', { n: 1 });
+    setSent((n) => n + 1);
+    return res;
+  });
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void send()} />
+      <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
+      <Text testID="sent">{String(sent)}</Text>
+    </>
+  );
+}
+
+describe('sends', () => {
+  test('two taps in one frame send one request; the next tap after the reply sends again', async () => {
+    const backend = heldReplies();
+    const view = render(inLayer(<Sender />));
+    const button = screen.getByLabelText('Send');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(button);
+    await settle();
+    expect(backend.asked).toEqual(['/send/']);
+    await backend.answer('/send/', { status: true });
+    expect(screen.getByTestId('sent').props.children).toBe('1');
+    expect(screen.getByTestId('busy').props.children).toBe('idle');
+
+    fireEvent.press(button);
+    await settle();
+    expect(backend.asked).toEqual(['/send/', '/send/']);
+    await backend.answer('/send/', { status: true });
+    view.unmount();
+  });
+});
