@@ -15,10 +15,20 @@ import { server } from '../../support/server';
 const API = 'http://layer.test';
 const requests = createRequestFunctions({ root: () => API, token: () => 'tok' });
 
+type Waiting = { path: string; answer: (body: unknown, status?: number) => void };
+
+// requests a test left without a reply are answered once it has ended and unmounted
+let unanswered: Waiting[] = [];
+afterEach(() => {
+  unanswered.forEach((w) => w.answer({}, 500));
+  unanswered = [];
+});
+
 /** Replies held until the test lets them go, so their order is the test's. */
 function heldReplies() {
   const asked: string[] = [];
-  const waiting: { path: string; answer: (body: unknown, status?: number) => void }[] = [];
+  const waiting: Waiting[] = [];
+  unanswered = waiting;
   server.use(
     http.all(`${API}/*`, async ({ request }) => {
       const url = new URL(request.url);
