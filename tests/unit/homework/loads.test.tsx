@@ -69,7 +69,7 @@ describe('staff list', () => {
         return HttpResponse.json({ status: true, homework_entries: [row(asked.length, at === '7/71' ? 'Seven A late' : 'Seven B')], div });
       }),
     );
-    const { props } = drawerProps({});
+    const { props } = drawerProps<Record<string, unknown>>({});
     render(
       <WithStaff value={staffContext({})}>
         <StaffList {...props} />
@@ -117,7 +117,7 @@ describe('shown again after no answer', () => {
         return HttpResponse.json({ status: true, subjects: [], homework_entries: [row(3, 'Back again')] });
       }),
     );
-    const { props, showAgain } = drawerProps({});
+    const { props, showAgain } = drawerProps<Record<string, unknown>>({});
     render(view(props));
     await screen.findByText('Something Went Wrong');
     showAgain();
@@ -138,7 +138,7 @@ describe('shown again after no answer', () => {
       }),
     );
     const value = staffContext({});
-    const { props, showAgain } = drawerProps({});
+    const { props, showAgain } = drawerProps<Record<string, unknown>>({});
     render(
       <WithStaff value={value}>
         <StaffList {...props} />
@@ -169,7 +169,8 @@ describe('re-opening a homework', () => {
         }),
       ),
       http.post(`${API}/homework/open-comment-all/601/`, async ({ request }) => {
-        bodies.push(String((await request.formData()).get('hw_students')));
+        const form = (await request.formData()) as unknown as { get: (name: string) => unknown };
+        bodies.push(String(form.get('hw_students')));
         await delay(100);
         return HttpResponse.json({ status: true });
       }),

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
@@ -103,6 +103,12 @@ export function Homework(props: HostedScreenProps) {
     [renewClasses, ask, choice.cls, choice.div],
   );
 
+  // the form calls back after its save, with the choice the list holds then, not when it opened
+  const loadNow = useRef(load);
+  useEffect(() => {
+    loadNow.current = load;
+  });
+
   const offline = list.offline && !list.fetching;
   useWhenShown(props.navigation, (first) => {
     if (!first && offline) load('loader');
@@ -126,8 +132,8 @@ export function Homework(props: HostedScreenProps) {
   const loaded = !(list.fetching && (wait === 'loader' || list.offline));
 
   const formParams = useCallback(
-    () => ({ homeworktypes, subjects, div: choice.div, onRefresh: () => load('none') }),
-    [homeworktypes, subjects, choice.div, load],
+    () => ({ homeworktypes, subjects, div: choice.div, onRefresh: () => loadNow.current('none') }),
+    [homeworktypes, subjects, choice.div],
   );
   const onCard = useCallback(
     (homework: HomeworkEntry) => {
