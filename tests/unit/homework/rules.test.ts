@@ -1,7 +1,7 @@
 import { splitLinks, WEB_ONLY } from '../../../src/components/LinkText';
 import { fileKind, isWebAddress, kindText, PUPIL_IMAGE_KINDS, STAFF_IMAGE_KINDS } from '../../../src/features/homework/files';
 import { openBody, parseDue, saveFieldList, type SaveFields } from '../../../src/features/homework/forms';
-import { asId, pupilListPath, searchPath, staffListPath, viewPath, postCommentPath } from '../../../src/features/homework/paths';
+import { asId, pupilListPath, searchPath, staffListPath, viewPath, postCommentPath } from '../../../src/features/homework/api';
 import { onViewerSide, pupilMayReply, threadMessages } from '../../../src/features/homework/thread/order';
 import type { HomeworkComment } from '../../../src/features/homework/types';
 import { isSet, markOf } from '../../../src/features/homework/values';

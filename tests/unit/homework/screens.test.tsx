@@ -3,8 +3,7 @@ import { Alert, RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../support/server';
-import { API, studentContext } from '../../support/shellContext';
-import { StudentContext } from '../../../src/contexts/StudentContext';
+import { API, WithStudent, studentContext } from '../../support/shellContext';
 import { Homework } from '../../../src/features/homework/student/Homework';
 import { HomeworkDetails } from '../../../src/features/homework/student/HomeworkDetails';
 import { CreateHomework, EditHomework } from '../../../src/features/homework/staff/HomeworkForm';
@@ -73,9 +72,9 @@ describe('pupil list', () => {
       }),
     );
     render(
-      <StudentContext.Provider value={studentContext()}>
+      <WithStudent value={studentContext()}>
         <Homework {...props<Record<string, unknown>>({})} />
-      </StudentContext.Provider>,
+      </WithStudent>,
     );
     await screen.findByText('Everything');
     expect(screen.getByText(/^ \| /, { normalizer: (t) => t })).toBeTruthy();
@@ -90,9 +89,9 @@ describe('pupil list', () => {
   test('a failed load shows the offline view', async () => {
     server.use(http.get(`${API}/homework/get-homeworks/`, () => new HttpResponse(null, { status: 500 })));
     render(
-      <StudentContext.Provider value={studentContext()}>
+      <WithStudent value={studentContext()}>
         <Homework {...props<Record<string, unknown>>({})} />
-      </StudentContext.Provider>,
+      </WithStudent>,
     );
     await screen.findByText('Something Went Wrong');
   });
@@ -102,9 +101,9 @@ describe('pupil thread', () => {
   function open(view: HomeworkViewReply) {
     server.use(http.get(`${API}/homework/view-homework/601/`, () => HttpResponse.json(view)));
     render(
-      <StudentContext.Provider value={studentContext()}>
+      <WithStudent value={studentContext()}>
         <HomeworkDetails {...props({ homework: { id: 601, title: 'Fractions' } }, 'HomeworkDetails')} />
-      </StudentContext.Provider>,
+      </WithStudent>,
     );
   }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
@@ -8,13 +8,12 @@ import { MyTabBar } from '../../../components/MyTabBar';
 import { Offline } from '../../../components/Offline';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { viewPath } from '../paths';
+import { readAttendees, viewPath } from '../api';
 import { pupilPhoto } from '../photo';
-import type { HomeworkEntry, HomeworkViewReply, PupilHomeworkStatus } from '../types';
-import { useLatestLoad } from '../useLatestLoad';
+import type { HomeworkEntry, PupilHomeworkStatus } from '../types';
 import { raised } from '../raised';
 import { isSet, text } from '../values';
-import { rowsWithId } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
 import { colors } from '../../../components/theme';
 
 // Who answered a homework and who did not, with each pupil's counts and mark; a pupil opens
@@ -24,42 +23,30 @@ interface Params {
   homework?: HomeworkEntry;
 }
 
+const noPupils: PupilHomeworkStatus[] = [];
+
 const TABS = [{ name: 'Attendees' }, { name: 'Nonattendees' }];
 
 export function Attendees(props: HostedScreenProps<Params>) {
   const { getData, IMAGEAPIURL } = useContext(StaffContext);
   const homework = props.route.params?.homework;
-  const [students, setStudents] = useState<PupilHomeworkStatus[]>([]);
   const [viewType, setViewType] = useState('Attendees');
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const run = useLatestLoad<HomeworkViewReply>(
-    getData,
-    (reply) => {
-      const rows = rowsWithId<PupilHomeworkStatus>(reply.hw_students, 'homework attendees');
-      if (!rows) return setOffline(true);
-      setStudents(rows);
-      setLoaded(true);
-      setRefreshing(false);
-    },
-    () => setOffline(true),
-  );
-  const load = useCallback(() => run(viewPath(homework?.id)), [run, homework?.id]);
-
-  useEffect(() => {
-    void load();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the pull's own spinner, shown until the reload it started has answered
+  const [pulled, setPulled] = useState(false);
+  const path = viewPath(homework?.id);
+  const load = useLoad({
+    key: [path],
+    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    read: readAttendees,
+  });
+  const students = load.data ?? noPupils;
 
   const open = useCallback(
     (pupil: PupilHomeworkStatus) => props.navigation.navigate('StudentHomework', { homework: homework?.id, student: pupil.id }),
     [props.navigation, homework?.id],
   );
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  if (load.offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
   const attended = viewType === 'Attendees';
   const shown = students.filter((p) => (p.attended === true) === attended);
@@ -74,16 +61,16 @@ export function Attendees(props: HostedScreenProps<Params>) {
         renderItem={({ item }) => <PupilCard pupil={item} fileRoot={IMAGEAPIURL} onOpen={open} />}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={pulled && load.fetching}
             title="loading"
             onRefresh={() => {
-              setRefreshing(true);
-              void load();
+              setPulled(true);
+              load.reload();
             }}
           />
         }
       />
-      <Loader loading={!loaded} />
+      <Loader loading={load.data === undefined} />
     </View>
   );
 }

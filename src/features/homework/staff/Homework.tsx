@@ -14,135 +14,131 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { RangeSheet } from '../DoubtModal';
 import { subjectLine } from '../listLine';
-import { staffListPath } from '../paths';
+import { readStaffList, staffListPath } from '../api';
 import { rangeDates } from '../range';
 import { RangeButton } from '../RangeButton';
-import type { HomeworkEntry, HomeworkSubject, HomeworkType, StaffHomeworkListReply } from '../types';
+import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
 import { useDateRange } from '../useDateRange';
-import { useLatestLoad } from '../useLatestLoad';
-import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
-import { list, text } from '../values';
-import { idOf, rowsWithId } from '../../../core/records';
+import { text } from '../values';
+import { useLoad } from '../../../core/data/useLoad';
+import { useWhenShown } from '../../../core/data/whenShown';
 import { colors, shadows } from '../../../components/theme';
 
 // The homework set for one class and division within a date range, with each homework's counts;
 // the way into its class thread, attendees, edit form, and the form for new homework.
 
-interface ListState {
-  items: HomeworkEntry[];
+/** The class and division the list stands for, with the names the picker shows. */
+interface Choice {
   cls: number | '';
   div: number | '';
   classPicker: string;
   divisionPicker: string;
-  homeworktypes: HomeworkType[];
-  subjects: HomeworkSubject[];
-  loaded: boolean;
-  isOffline: boolean;
-  refreshing: boolean;
-  isModalVisible: boolean;
 }
 
-const initial: ListState = {
-  items: [],
-  cls: '',
-  div: '',
-  classPicker: NO_CLASS,
-  divisionPicker: 'Division',
-  homeworktypes: [],
-  subjects: [],
-  loaded: false,
-  isOffline: false,
-  refreshing: false,
-  isModalVisible: false,
-};
+/** What the list asks for, and whether the division of its reply becomes the choice. */
+interface Ask {
+  path: string;
+  fromReply: boolean;
+}
 
-const choiceOf = (value: unknown): number | '' => idOf(value) ?? '';
+/** How a request shows while it is under way: the loader, the pull's spinner, or nothing. */
+type Wait = 'loader' | 'pull' | 'none';
+
+const firstChoice: Choice = { cls: '', div: '', classPicker: NO_CLASS, divisionPicker: 'Division' };
+const noEntries: HomeworkEntry[] = [];
+const noTypes: HomeworkType[] = [];
+const noSubjects: HomeworkSubject[] = [];
 
 export function Homework(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
   const renewClasses = useClassChoice('perm_homework', getClassandDivision);
   const range = useDateRange();
-  const [s, setS] = useState<ListState>(initial);
-  const choice = useRef({ cls: initial.cls, div: initial.div });
-  const takeDivision = useRef(true);
-
-  const run = useLatestLoad<StaffHomeworkListReply>(
-    getData,
-    (reply) => {
-      const items = rowsWithId<HomeworkEntry>(reply.homework_entries, 'staff homework list');
-      if (!items) return setS((x) => ({ ...x, isOffline: true, refreshing: false }));
-      setS((x) => {
-        const next: ListState = {
-          ...x,
-          items,
-          homeworktypes: list<HomeworkType>(reply.homeworktypes),
-          subjects: list<HomeworkSubject>(reply.subjects),
-          refreshing: false,
-          loaded: true,
-        };
-        const div = reply.div;
-        if (takeDivision.current && div && typeof div === 'object') {
-          choice.current = { cls: choiceOf(div.Class?.id), div: choiceOf(div.id) };
-          return {
-            ...next,
-            ...choice.current,
-            divisionPicker: text(div.name) || 'Division',
-            classPicker: text(div.Class?.name) || NO_CLASS,
-          };
-        }
-        return next;
-      });
-    },
-    () => setS((x) => ({ ...x, isOffline: true, refreshing: false })),
-  );
-
-  const send = useCallback(
-    (fromReply: boolean) => {
-      takeDivision.current = fromReply;
+  const [choice, setChoice] = useState<Choice>(firstChoice);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [wait, setWait] = useState<Wait>('loader');
+  const pathOf = useCallback(
+    (cls: number | '', div: number | '') => {
       const { from, to } = rangeDates(range.current().start, range.current().end);
-      return run(staffListPath(choice.current.cls, choice.current.div, from, to));
+      return staffListPath(cls, div, from, to);
     },
-    [run, range],
+    [range],
   );
-  /** The mount load: the division follows the reply. */
-  const load = useCallback(() => {
-    renewClasses();
-    return send(true);
-  }, [renewClasses, send]);
-  const reload = useCallback(() => send(false), [send]);
+  // the class objects were asked for first, at creation; the division follows the first reply
+  const [asked, setAsked] = useState<Ask>(() => ({ path: pathOf(firstChoice.cls, firstChoice.div), fromReply: true }));
+  const list = useLoad({ key: [asked.path, asked.fromReply], request: () => getData(asked.path), read: readStaffList });
+  const { reload } = list;
 
+  // a reply asked with `fromReply` sets the choice to the division it stands for
+  const [seen, setSeen] = useState(list.data);
+  if (list.data !== seen) {
+    setSeen(list.data);
+    const division = list.data?.division;
+    if (asked.fromReply && division) {
+      setChoice({
+        cls: division.cls,
+        div: division.div,
+        classPicker: division.className || NO_CLASS,
+        divisionPicker: division.divisionName || 'Division',
+      });
+    }
+  }
+
+  /** Asks for the list of a class and division within the range now set; the same ask goes again. */
+  const ask = useCallback(
+    (cls: number | '', div: number | '', fromReply: boolean, how: Wait) => {
+      setWait(how);
+      const next = { path: pathOf(cls, div), fromReply };
+      if (next.path === asked.path && next.fromReply === asked.fromReply) reload();
+      else setAsked(next);
+    },
+    [pathOf, asked, reload],
+  );
+  /** The list starting over: the class objects are renewed, and the division follows the reply. */
+  const load = useCallback(
+    (how: Wait) => {
+      renewClasses();
+      ask(choice.cls, choice.div, true, how);
+    },
+    [renewClasses, ask, choice.cls, choice.div],
+  );
+
+  // the form calls back after its save, with the choice the list holds then, not when it opened
+  const loadNow = useRef(load);
   useEffect(() => {
-    // the class objects were asked for first, at creation
-    void send(true);
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadNow.current = load;
+  });
 
-  useRetryOnFocus(props.navigation, s.isOffline, () => {
-    setS((x) => ({ ...x, isOffline: false, loaded: false }));
-    void load();
+  const offline = list.offline && !list.fetching;
+  useWhenShown(props.navigation, (first) => {
+    if (!first && offline) load('loader');
   });
 
   const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
-    choice.current = { cls: cls.id, div: first ? first.id : '' };
-    setS((x) => ({ ...x, ...choice.current, classPicker: cls.name, divisionPicker: first ? first.name : 'Division', loaded: false }));
-    void reload();
+    const div = first ? first.id : '';
+    setChoice({ cls: cls.id, div, classPicker: cls.name, divisionPicker: first ? first.name : 'Division' });
+    ask(cls.id, div, false, 'loader');
   };
   const onDivision = (division: DivisionOption) => {
-    choice.current = { ...choice.current, div: division.id };
-    setS((x) => ({ ...x, div: division.id, divisionPicker: division.name, isModalVisible: false, loaded: false }));
-    void reload();
+    setChoice((x) => ({ ...x, div: division.id, divisionPicker: division.name }));
+    setSheetVisible(false);
+    ask(choice.cls, division.id, false, 'loader');
   };
 
+  const items = list.data?.items ?? noEntries;
+  const homeworktypes = list.data?.homeworktypes ?? noTypes;
+  const subjects = list.data?.subjects ?? noSubjects;
+  // a load again after no answer shows the loader, whatever started it
+  const loaded = !(list.fetching && (wait === 'loader' || list.offline));
+
   const formParams = useCallback(
-    () => ({ homeworktypes: s.homeworktypes, subjects: s.subjects, div: s.div, onRefresh: () => void load() }),
-    [s.homeworktypes, s.subjects, s.div, load],
+    () => ({ homeworktypes, subjects, div: choice.div, onRefresh: () => loadNow.current('none') }),
+    [homeworktypes, subjects, choice.div],
   );
   const onCard = useCallback(
     (homework: HomeworkEntry) => {
       props.navigation.navigate('HomeworkDetails', { homework });
-      void load();
+      load('none');
     },
     [props.navigation, load],
   );
@@ -152,26 +148,26 @@ export function Homework(props: HostedScreenProps) {
     [props.navigation, formParams],
   );
 
-  if (s.isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  if (offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
-  const header = classCaption(s.classPicker, s.divisionPicker);
+  const header = classCaption(choice.classPicker, choice.divisionPicker);
   return (
     <View style={styles.page}>
       <MyHeader Head="Homework" navigation={props.navigation} />
-      <PickerComponent picker header={header} styles={styles.picker} onPress={() => setS((x) => ({ ...x, isModalVisible: true, loaded: true }))} />
+      <PickerComponent picker header={header} styles={styles.picker} onPress={() => {
+          setSheetVisible(true);
+          setWait('none');
+        }} />
       <FlatList
-        data={s.items}
+        data={items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <StaffCard entry={item} onOpen={onCard} onAttendees={onAttendees} onEdit={onEdit} />}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={s.refreshing}
+            refreshing={wait === 'pull' && list.fetching}
             title="loading"
-            onRefresh={() => {
-              setS((x) => ({ ...x, refreshing: true }));
-              void load();
-            }}
+            onRefresh={() => load('pull')}
           />
         }
       />
@@ -185,21 +181,18 @@ export function Homework(props: HostedScreenProps) {
       </TouchableOpacity>
       <RangeButton label={range.daterange_type} onPress={range.open} />
       <ClassDivisionSheet
-        visible={s.isModalVisible === true}
-        onClose={() => setS((x) => ({ ...x, isModalVisible: false }))}
+        visible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
         classes={permissions_Objects}
-        classLabel={s.classPicker}
-        divisionLabel={s.divisionPicker}
+        classLabel={choice.classPicker}
+        divisionLabel={choice.divisionPicker}
         onClass={onClass}
         onDivision={onDivision}
       />
-      <Loader loading={!s.loaded} />
+      <Loader loading={!loaded} />
       <RangeSheet
         range={range}
-        onSave={() => {
-          setS((x) => ({ ...x, loaded: true }));
-          void reload();
-        }}
+        onSave={() => ask(choice.cls, choice.div, false, 'none')}
       />
     </View>
   );

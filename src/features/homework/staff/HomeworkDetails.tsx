@@ -9,7 +9,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { ChooseFileSheet } from '../ChooseFileSheet';
 import { STAFF_IMAGE_KINDS } from '../files';
-import { postCommentAllPath, viewPath } from '../paths';
+import { postCommentAllPath, viewPath } from '../api';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
 import { HomeworkComposer } from '../thread/HomeworkComposer';
 import { MessageBubble } from '../thread/MessageBubble';

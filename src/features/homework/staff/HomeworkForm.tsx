@@ -13,16 +13,18 @@ import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { showToast } from '../../../platform/toasts';
 import { ChooseFileSheet } from '../ChooseFileSheet';
 import { saveForm } from '../forms';
-import { bodyOf, outcomeOf } from '../outcome';
-import { ADD_PATH, deletePath, editPath } from '../paths';
+import { outcomeOf, type Outcome } from '../outcome';
+import { ADD_PATH, deletePath, editPath, readEditEntry } from '../api';
 import { percentOf } from '../thread/useComposer';
-import type { HomeworkEditReply, HomeworkSubject, HomeworkType } from '../types';
+import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
 import { list } from '../values';
 import { initialForm, loadedForm, type FormParams, type FormState } from './formState';
 import { HomeworkFields } from './HomeworkFields';
 import { StudentSelectModel } from './StudentSelectModel';
 import { usePupilSearch } from './usePupilSearch';
 import { colors } from '../../../components/theme';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 
 // Setting a homework, and changing or deleting one: to the whole division or to chosen pupils,
 // with type, subject, title, message, due date and time, files and three flags.
@@ -38,7 +40,6 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
   const params = props.route.params ?? {};
   const [s, setS] = useState<FormState>(() => initialForm(create, params));
   const patch = (change: Partial<FormState>) => setS((x) => ({ ...x, ...change }));
-  const busy = useRef(false);
   const stateRef = useRef(s);
   useEffect(() => {
     stateRef.current = s;
@@ -46,60 +47,56 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
   const division = useCallback(() => stateRef.current.division, []);
   const { getSender, addStudent } = usePupilSearch(getData, division, setS);
 
-  useEffect(() => {
-    if (create) return;
-    const path = editPath(params.item?.id);
-    void (async () => {
-      const body = bodyOf(path ? await getData<HomeworkEditReply>(path) : undefined);
-      const entry = body?.entry;
-      if (!entry || typeof entry !== 'object') patch({ isOffline: true, loaded: true });
-      else patch(loadedForm(entry));
-    })();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the homework being changed, asked once when the form opens
+  const path = create ? undefined : editPath(params.item?.id);
+  const edited = useLoad({
+    key: [path],
+    enabled: !create,
+    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    read: readEditEntry,
+  });
+  const [filled, setFilled] = useState<HomeworkEntry | undefined>();
+  if (edited.data && edited.data !== filled) {
+    setFilled(edited.data);
+    setS((x) => ({ ...x, ...loadedForm(edited.data as HomeworkEntry) }));
+  }
+
+  // the save and the delete share one guard: one tap, one request, and never both at once
+  const sending = useSend((job: () => Promise<Outcome>) => job());
 
   const save = async () => {
-    if (busy.current) return;
+    if (sending.busy) return;
     const now = stateRef.current;
     if (now.title === '' || now.message === '') {
       alertAfterLoader(ENTER_TITLE);
       return;
     }
-    busy.current = true;
-    patch({ loaded: false });
-    try {
-      const path = create ? ADD_PATH : editPath(params.item?.id);
+    const outcome = await sending.send(async () => {
+      const sendPath = create ? ADD_PATH : editPath(params.item?.id);
       const form = await saveForm(now, create).catch(() => undefined);
       const res =
-        path && form ? await postFormData(path, form, { onUploadProgress: (e) => patch({ progress: percentOf(e) }) }) : undefined;
-      const outcome = outcomeOf(res);
-      patch({ loaded: true, progress: 100 });
-      if (outcome.kind === 'ok') {
-        params.onRefresh?.();
-        props.navigation.goBack();
-        showToast(create ? ADDED : UPDATED);
-      } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : SAVE_FAILED);
-    } finally {
-      busy.current = false;
-    }
+        sendPath && form ? await postFormData(sendPath, form, { onUploadProgress: (e) => patch({ progress: percentOf(e) }) }) : undefined;
+      return outcomeOf(res);
+    });
+    if (!outcome) return;
+    patch({ progress: 100 });
+    if (outcome.kind === 'ok') {
+      params.onRefresh?.();
+      props.navigation.goBack();
+      showToast(create ? ADDED : UPDATED);
+    } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : SAVE_FAILED);
   };
 
   const remove = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    patch({ loaded: false });
-    try {
-      const path = deletePath(params.item?.id);
-      const outcome = outcomeOf(path ? await postFormData(path, new FormData()) : undefined);
-      patch({ loaded: true });
-      if (outcome.kind === 'ok') {
-        params.onRefresh?.();
-        props.navigation.goBack();
-      } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : DELETE_FAILED);
-    } finally {
-      busy.current = false;
-    }
+    const outcome = await sending.send(async () => {
+      const sendPath = deletePath(params.item?.id);
+      return outcomeOf(sendPath ? await postFormData(sendPath, new FormData()) : undefined);
+    });
+    if (!outcome) return;
+    if (outcome.kind === 'ok') {
+      params.onRefresh?.();
+      props.navigation.goBack();
+    } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : DELETE_FAILED);
   };
 
   const confirmDelete = () =>
@@ -108,7 +105,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
       { text: 'Delete', style: 'destructive', onPress: () => void remove() },
     ]);
 
-  if (s.isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  if (edited.offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
   const saveLabel = create ? 'Create' : 'Submit';
   const saveText = s.progress === 100 ? saveLabel : `${s.progress}%`;
@@ -141,7 +138,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
         onBackdropPress={close}
         Title=" Select Students"
         search={s.search}
-        onchangeAction={(typed) => void getSender(typed)}
+        onchangeAction={getSender}
         Data_list={s.search_results}
         selected_item={s.student_ids}
         OnPressAction={addStudent}
@@ -163,7 +160,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
         selected_item={s.subject_name ?? undefined}
         OnPressAction={(t: HomeworkSubject) => patch({ subject: t.id, subject_name: t.name, sheet: 'none' })}
       />
-      <Loader loading={!s.loaded} />
+      <Loader loading={(!create && filled === undefined) || sending.busy} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
@@ -9,12 +9,12 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { openBody } from '../forms';
 import { outcomeOf } from '../outcome';
-import { openPath, viewPath } from '../paths';
+import { openPath, readOpenChoice, viewPath, type OpenChoice } from '../api';
 import { HomeworkCard } from '../thread/HomeworkCard';
-import type { HomeworkEntry, HomeworkViewReply, PupilHomeworkStatus } from '../types';
-import { useLatestLoad } from '../useLatestLoad';
+import type { HomeworkEntry, PupilHomeworkStatus } from '../types';
 import { text } from '../values';
-import { rowsWithId } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { colors } from '../../../components/theme';
 
@@ -23,6 +23,8 @@ import { colors } from '../../../components/theme';
 
 export const OPEN_FAILED = 'Homework open failed, Please try again';
 
+const noPupils: PupilHomeworkStatus[] = [];
+
 interface Params {
   homework?: HomeworkEntry;
 }
@@ -30,50 +32,38 @@ interface Params {
 export function OpenHomework(props: HostedScreenProps<Params>) {
   const { getData, postFormData } = useContext(StaffContext);
   const param = props.route.params?.homework;
-  const [homework, setHomework] = useState<Partial<HomeworkEntry>>(param && typeof param === 'object' ? param : {});
-  const [pupils, setPupils] = useState<PupilHomeworkStatus[]>([]);
-  const [flags, setFlags] = useState<Record<number, boolean>>({});
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const sending = useRef(false);
+  const given: Partial<HomeworkEntry> = param && typeof param === 'object' ? param : {};
+  const path = viewPath(param?.id);
+  const load = useLoad({
+    key: [path],
+    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    read: readOpenChoice,
+  });
+  const pupils = load.data?.pupils ?? noPupils;
+  const homework: Partial<HomeworkEntry> = load.data?.entry ?? given;
+  // the ticks start from those the homework stands open to, and each reply starts them again
+  const [ticks, setTicks] = useState<{ from?: OpenChoice; flags: Record<number, boolean> }>({ flags: {} });
+  let flags = ticks.flags;
+  if (load.data && ticks.from !== load.data) {
+    flags = Object.fromEntries(load.data.pupils.map((p) => [p.id, p.in_due === true]));
+    setTicks({ from: load.data, flags });
+  }
+  const toggle = useCallback((id: number) => setTicks((t) => ({ ...t, flags: { ...t.flags, [id]: t.flags[id] !== true } })), []);
 
-  const run = useLatestLoad<HomeworkViewReply>(
-    getData,
-    (reply) => {
-      const rows = rowsWithId<PupilHomeworkStatus>(reply.hw_students, 'homework pupils');
-      if (!rows) return setOffline(true);
-      setPupils(rows);
-      setFlags(Object.fromEntries(rows.map((p) => [p.id, p.in_due === true])));
-      if (reply.entry && typeof reply.entry === 'object') setHomework(reply.entry);
-      setLoaded(true);
-    },
-    () => setOffline(true),
-  );
-
-  useEffect(() => {
-    void run(viewPath(param?.id));
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    try {
-      const path = openPath(homework.id);
-      const form = new FormData();
-      form.append('hw_students', openBody(flags));
-      const outcome = outcomeOf(path ? await postFormData(path, form) : undefined);
-      setLoaded(true);
-      if (outcome.kind === 'ok') props.navigation.goBack();
-      else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : OPEN_FAILED);
-    } finally {
-      sending.current = false;
-    }
+  const submit = useSend(async (chosen: Record<number, boolean>) => {
+    const sendPath = openPath(homework.id);
+    const form = new FormData();
+    form.append('hw_students', openBody(chosen));
+    return outcomeOf(sendPath ? await postFormData(sendPath, form) : undefined);
+  });
+  const onSubmit = async () => {
+    const outcome = await submit.send(flags);
+    if (!outcome) return;
+    if (outcome.kind === 'ok') props.navigation.goBack();
+    else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : OPEN_FAILED);
   };
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  if (load.offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
@@ -91,14 +81,14 @@ export function OpenHomework(props: HostedScreenProps<Params>) {
           <PupilRow
             pupil={item}
             on={flags[item.id] === true}
-            onPress={() => setFlags((f) => ({ ...f, [item.id]: f[item.id] !== true }))}
+            onPress={() => toggle(item.id)}
           />
         )}
       />
-      <TouchableOpacity style={styles.submit} onPress={() => void submit()} accessibilityRole="button" accessibilityLabel="Submit">
+      <TouchableOpacity style={styles.submit} onPress={() => void onSubmit()} accessibilityRole="button" accessibilityLabel="Submit">
         <Text style={[styles.submitText, font('Bold')]}>Submit</Text>
       </TouchableOpacity>
-      <Loader loading={!loaded} />
+      <Loader loading={load.data === undefined || submit.busy} />
     </View>
   );
 }

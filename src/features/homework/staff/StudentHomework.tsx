@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
@@ -11,7 +11,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { STAFF_IMAGE_KINDS } from '../files';
 import { outcomeOf } from '../outcome';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
-import { addMarkPath, asId, postCommentPath, viewPath } from '../paths';
+import { addMarkPath, asId, postCommentPath, viewPath } from '../api';
 import { pupilPhoto } from '../photo';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
 import { HomeworkComposer } from '../thread/HomeworkComposer';
@@ -26,6 +26,7 @@ import { markOf, text } from '../values';
 import { AttachOverlay } from './AttachOverlay';
 import { MarkSheet } from './MarkSheet';
 import { colors } from '../../../components/theme';
+import { useSend } from '../../../core/data/useSend';
 
 // One pupil's thread on one homework, seen by staff: reply to that pupil alone, and give the
 // pupil's mark.
@@ -50,38 +51,33 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
   const [overlay, setOverlay] = useState(false);
   const [mark, setMark] = useState('');
   const [markVisible, setMarkVisible] = useState(false);
-  const marking = useRef(false);
   const { open, zoom } = useFileOpener(props.navigation, STAFF_IMAGE_KINDS);
 
   const composer = useComposer({ post: postFormData, setBusy, onSent: afterSend });
 
+  const marking = useSend(async (path: string | undefined, marks: string) => {
+    const form = new FormData();
+    form.append('marks', marks);
+    return outcomeOf(path ? await postFormData(path, form) : undefined);
+  });
   const addMark = async () => {
-    if (marking.current) return;
+    if (marking.busy) return;
     setMarkVisible(false);
     if (mark === '') {
       alertAfterLoader(ENTER_MARK);
       return;
     }
-    const path = addMarkPath(s.homework.id, s.student.id);
-    marking.current = true;
-    setBusy(true);
-    try {
-      const form = new FormData();
-      form.append('marks', mark);
-      const outcome = outcomeOf(path ? await postFormData(path, form) : undefined);
-      setBusy(false);
-      if (outcome.kind === 'ok') {
-        setMark('');
-        alertAfterLoader(MARK_ADDED);
-        void load();
-      } else {
-        // the sheet comes back, with the typed mark, once the alert is read (an alert drawn in the
-        // page would stand under the sheet)
-        const reason = outcome.kind === 'refused' ? outcome.reason : MARK_FAILED;
-        alertAfterLoader(reason, { after: () => setMarkVisible(true) });
-      }
-    } finally {
-      marking.current = false;
+    const outcome = await marking.send(addMarkPath(s.homework.id, s.student.id), mark);
+    if (!outcome) return;
+    if (outcome.kind === 'ok') {
+      setMark('');
+      alertAfterLoader(MARK_ADDED);
+      void load();
+    } else {
+      // the sheet comes back, with the typed mark, once the alert is read (an alert drawn in the
+      // page would stand under the sheet)
+      const reason = outcome.kind === 'refused' ? outcome.reason : MARK_FAILED;
+      alertAfterLoader(reason, { after: () => setMarkVisible(true) });
     }
   };
 
@@ -160,7 +156,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
           />
         }
       />
-      <Loader loading={!s.loaded} />
+      <Loader loading={!s.loaded || marking.busy} />
       <AttachOverlay visible={overlay} onClose={() => setOverlay(false)} onPicked={composer.addFiles} />
       <MarkSheet visible={markVisible} mark={mark} onChangeMark={setMark} onClose={closeBoth} onSubmit={() => void addMark()} />
       <ZoomViewer visible={zoom.visible} images={zoom.images} onClose={closeBoth} />

@@ -4,8 +4,8 @@ import { parseDue, type SaveFields } from '../forms';
 import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
 import { list, text } from '../values';
 
-// What the homework form holds: the fields sent, the pupil search, the open sheet, the loader and
-// the no-answer case; and the state a loaded homework sets.
+// What the homework form holds: the fields sent, the pupil search and the open sheet; and the
+// state a loaded homework sets.
 
 export interface FormParams {
   homeworktypes?: HomeworkType[];
@@ -24,8 +24,6 @@ export interface FormState extends SaveFields {
   subject_name: string | null;
   mark: string;
   progress: number;
-  loaded: boolean;
-  isOffline: boolean;
   sheet: Sheet;
 }
 
@@ -52,8 +50,6 @@ export function initialForm(create: boolean, params: FormParams): FormState {
     live: false,
     hw_file: [],
     progress: 100,
-    loaded: create,
-    isOffline: false,
     sheet: 'none',
   };
 }
@@ -76,6 +72,5 @@ export function loadedForm(entry: HomeworkEntry): Partial<FormState> {
     division: entry.division && typeof entry.division === 'object' ? entry.division.id : null,
     published: entry.published === true,
     live: entry.live === true,
-    loaded: true,
   };
 }

@@ -1,12 +1,21 @@
-import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
-import { searchHits, type PersonSearchHit } from '../../../components/PersonSearchHit';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import type { PersonSearchHit } from '../../../components/PersonSearchHit';
+import { useLoad } from '../../../core/data/useLoad';
 import type { GetData } from '../../../core/http';
-import { bodyOf } from '../outcome';
-import { searchPath } from '../paths';
-import type { PupilSearchReply } from '../types';
+import { readPupilSearch, searchPath } from '../api';
 import type { FormState } from './formState';
 
 export const SEARCH_FAILED = 'Pupil search failed, Please try again';
+
+/** One typed text's search. Each keystroke is an ask of its own: text typed again asks again. */
+interface Ask {
+  path: string;
+  keystroke: number;
+  /** A pupil was tapped since: the answer fills nothing. */
+  dropped?: boolean;
+}
+
+const readSearch = (data: unknown) => readPupilSearch(data, SEARCH_FAILED);
 
 /**
  * The pupil search of the form's division (the latest typed text's answer wins) and the chosen
@@ -18,27 +27,39 @@ export function usePupilSearch(
   division: () => FormState['division'],
   setS: Dispatch<SetStateAction<FormState>>,
 ) {
-  const searchSeq = useRef(0);
+  const [ask, setAsk] = useState<Ask | undefined>();
+  const found = useLoad({
+    key: ['pupil search', ask?.path, ask?.keystroke],
+    enabled: ask !== undefined,
+    request: () => (ask ? getData(ask.path) : Promise.resolve(undefined)),
+    read: readSearch,
+    keepPrevious: false,
+  });
+
+  // the answer to the latest text goes into the form once: its rows, or the failure to say
+  const [applied, setApplied] = useState(0);
+  if (ask && !ask.dropped && ask.keystroke !== applied && !found.fetching && (found.data || found.offline)) {
+    setApplied(ask.keystroke);
+    const answer = found.data ?? { failure: SEARCH_FAILED };
+    setS((x) => ({
+      ...x,
+      ...('hits' in answer ? { search_results: answer.hits, searchFailure: '' } : { searchFailure: answer.failure }),
+    }));
+  }
 
   const getSender = useCallback(
-    async (typed: string) => {
-      const patch = (change: Partial<FormState>) => setS((x) => ({ ...x, ...change }));
-      searchSeq.current += 1;
-      const mine = searchSeq.current;
-      patch({ search: typed });
-      const res = await getData<PupilSearchReply>(searchPath(division(), typed));
-      if (mine !== searchSeq.current) return;
-      const body = bodyOf(res);
-      if (!body || body.status === false) patch({ searchFailure: body?.reason || SEARCH_FAILED });
-      else patch({ search_results: searchHits(body.results).filter((h) => h.uid !== undefined), searchFailure: '' });
+    (typed: string) => {
+      setS((x) => ({ ...x, search: typed }));
+      const path = searchPath(division(), typed);
+      setAsk((last) => ({ path, keystroke: (last?.keystroke ?? 0) + 1 }));
     },
-    [getData, division, setS],
+    [division, setS],
   );
 
   const addStudent = useCallback(
     (pupil: PersonSearchHit) => {
       // a search still under way must not fill the emptied rows again
-      searchSeq.current += 1;
+      setAsk((last) => last && { ...last, dropped: true });
       setS((x) => {
         const has = x.student_ids.some((p) => String(p.uid) === String(pupil.uid));
         const student_ids = has ? x.student_ids.filter((p) => String(p.uid) !== String(pupil.uid)) : [...x.student_ids, pupil];

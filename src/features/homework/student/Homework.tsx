@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
@@ -9,17 +9,15 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { RangeSheet } from '../DoubtModal';
 import { subjectLine } from '../listLine';
-import { pupilListPath } from '../paths';
+import { pupilListPath, readPupilList } from '../api';
 import { rangeDates } from '../range';
 import { RangeButton } from '../RangeButton';
-import type { HomeworkEntry, PupilHomeworkListReply } from '../types';
+import type { HomeworkEntry } from '../types';
 import { useDateRange } from '../useDateRange';
-import { useLatestLoad } from '../useLatestLoad';
-import { useRetryOnFocus } from '../useRetryOnFocus';
 import { raised } from '../raised';
-import { list, text } from '../values';
+import { text } from '../values';
 import { HomworkFeedLoader } from './HomworkFeedLoader';
-import { rowsWithId } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
 import { colors } from '../../../components/theme';
 
 // The pupil's homework of one subject (or all) set within a date range; a card opens the
@@ -36,99 +34,86 @@ export function statusColours(status: string) {
   return STATUS_COLOURS[status] ?? OTHER_STATUS;
 }
 
-interface ListState {
-  items: HomeworkEntry[];
-  subjects: SubjectTab[];
-  subject_srch: SubjectTab['id'];
-  loaded: boolean;
-  isOffline: boolean;
-  refreshing: boolean;
-}
+/** How a request shows while it is under way: the placeholder cards, the pull's spinner, or nothing. */
+type Wait = 'cards' | 'pull' | 'none';
+
+const noEntries: HomeworkEntry[] = [];
+const noSubjects: SubjectTab[] = [];
 
 export function Homework(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);
   const range = useDateRange();
-  const [s, setS] = useState<ListState>({ items: [], subjects: [], subject_srch: '*', loaded: false, isOffline: false, refreshing: false });
-
-  const run = useLatestLoad<PupilHomeworkListReply>(
-    getData,
-    (reply) => {
-      const items = rowsWithId<HomeworkEntry>(reply.homework_entries, 'pupil homework list');
-      if (!items) return setS((x) => ({ ...x, isOffline: true, refreshing: false }));
-      setS((x) => ({
-        ...x,
-        subjects: list<SubjectTab>(reply.subjects).filter((t) => t && typeof t === 'object'),
-        items,
-        refreshing: false,
-        loaded: true,
-      }));
+  const [subject, setSubject] = useState<SubjectTab['id']>('*');
+  const [wait, setWait] = useState<Wait>('cards');
+  const pathOf = useCallback(
+    (tab: SubjectTab['id']) => {
+      const { from, to } = rangeDates(range.current().start, range.current().end);
+      return pupilListPath(tab, from, to);
     },
-    () => setS((x) => ({ ...x, isOffline: true, refreshing: false })),
+    [range],
   );
-  const load = useCallback(
-    (subject: SubjectTab['id']) => {
-      const { start, end } = range.current();
-      const { from, to } = rangeDates(start, end);
-      return run(pupilListPath(subject, from, to));
+  const [path, setPath] = useState(() => pathOf('*'));
+  const load = useLoad({
+    key: [path],
+    request: () => getData(path),
+    read: readPupilList,
+    whenShown: { navigation: props.navigation, reload: 'offline' },
+  });
+  const { reload } = load;
+  /** Asks for the tab's homework within the range now set; the same path is asked again. */
+  const ask = useCallback(
+    (tab: SubjectTab['id'], how: Wait) => {
+      setWait(how);
+      const next = pathOf(tab);
+      if (next === path) reload();
+      else setPath(next);
     },
-    [run, range],
+    [pathOf, path, reload],
   );
-
-  useEffect(() => {
-    void load('*');
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onTab = useCallback(
     (tab: SubjectTab) => {
-      setS((x) => ({ ...x, subject_srch: tab.id, loaded: false }));
-      void load(tab.id);
+      setSubject(tab.id);
+      ask(tab.id, 'cards');
     },
-    [load],
+    [ask],
   );
-  useRetryOnFocus(props.navigation, s.isOffline, () => {
-    setS((x) => ({ ...x, isOffline: false, loaded: false }));
-    void load(s.subject_srch);
-  });
+  const items = load.data?.items ?? noEntries;
+  const subjects = load.data?.subjects ?? noSubjects;
+  // a load again after no answer shows the placeholder cards, whatever started it
+  const loaded = !(load.fetching && (wait === 'cards' || load.offline));
 
   const open = useCallback((homework: HomeworkEntry) => props.navigation.navigate('HomeworkDetails', { homework }), [props.navigation]);
 
-  if (s.isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  if (load.offline && !load.fetching) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
       <MyHeader Head="Homework" navigation={props.navigation} />
-      {!s.loaded ? (
+      {!loaded ? (
         <ScrollView>
           <HomworkFeedLoader />
         </ScrollView>
       ) : (
         <FlatList
-          data={s.items}
+          data={items}
           keyExtractor={(item) => String(item.id)}
-          ListHeaderComponent={<VideoSubjectTabBar subjects={s.subjects} sub_selected={s.subject_srch} onPressAction={onTab} />}
+          ListHeaderComponent={<VideoSubjectTabBar subjects={subjects} sub_selected={subject} onPressAction={onTab} />}
           ListEmptyComponent={<Text style={styles.empty}>No Content Available</Text>}
           renderItem={({ item }) => <PupilCard entry={item} onOpen={open} />}
           refreshControl={
             <RefreshControl
-              refreshing={s.refreshing}
+              refreshing={wait === 'pull' && load.fetching}
               title="loading"
-              onRefresh={() => {
-                setS((x) => ({ ...x, refreshing: true }));
-                void load(s.subject_srch);
-              }}
+              onRefresh={() => ask(subject, 'pull')}
             />
           }
         />
       )}
-      {s.loaded && <RangeButton label={range.daterange_type} onPress={range.open} />}
+      {loaded && <RangeButton label={range.daterange_type} onPress={range.open} />}
       <RangeSheet
         range={range}
-        onSave={() => {
-          setS((x) => ({ ...x, loaded: true }));
-          void load(s.subject_srch);
-        }}
+        onSave={() => ask(subject, 'none')}
       />
     </View>
   );

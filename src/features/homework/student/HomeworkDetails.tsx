@@ -9,7 +9,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { ChooseFileSheet } from '../ChooseFileSheet';
 import { PUPIL_IMAGE_KINDS } from '../files';
-import { postCommentPath, viewPath } from '../paths';
+import { postCommentPath, viewPath } from '../api';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
 import { HomeworkComposer } from '../thread/HomeworkComposer';
 import { MessageBubble } from '../thread/MessageBubble';
