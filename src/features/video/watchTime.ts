@@ -1,19 +1,8 @@
 import type { PostData } from '../../core/http';
 import type { SessionRecord } from '../../core/types';
-import { idSegment } from './lesson';
+import { watchTimePath } from './api';
 
-// The watch-time report of both lesson screens, and the lesson paths that carry an id (whole
-// numbers only).
-
-export function viewCountPath(id: unknown): string | undefined {
-  const segment = idSegment(id);
-  return segment === undefined ? undefined : `/videos/video-count-student/${segment}/`;
-}
-
-export function watchTimePath(id: unknown): string | undefined {
-  const segment = idSegment(id);
-  return segment === undefined ? undefined : `/videos/video-time/${segment}/`;
-}
+// The watch-time report of both lesson screens.
 
 const seconds = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 

@@ -1,5 +1,5 @@
 import { streamAddress } from '../../../src/features/live/streamAddress';
-import { viewCountPath, watchTimePath } from '../../../src/features/video/watchTime';
+import { viewCountPath, watchTimePath } from '../../../src/features/video/api';
 import { timeText } from '../../../src/features/video/youtube/timeText';
 import { embedAddress, siteOrigin, youtubeVideoId } from '../../../src/platform/youtubePlayer.types';
 

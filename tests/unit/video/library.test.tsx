@@ -7,7 +7,7 @@ import { recordAlerts } from '../../support/screenHarness';
 import { API, WithStudent, pathOf, studentContext } from '../../support/shellContext';
 import { held, navigationFor } from '../study/support';
 import { VideoSubjectTabBar } from '../../../src/components/VideoSubjectTabBar';
-import { categoryPath, libraryPath, readLessonReply, searchPath } from '../../../src/features/video/student/query';
+import { categoryPath, libraryPath, readLessonReply, searchPath } from '../../../src/features/video/api';
 import { VideoTutorails } from '../../../src/features/video/student/VideoTutorails';
 import { VideoCategoryPlay } from '../../../src/features/video/student/VideoCategoryPlay';
 import { SearchScreen, SEARCH_FAILED } from '../../../src/features/video/student/SearchScreen';

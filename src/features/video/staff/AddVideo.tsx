@@ -12,17 +12,18 @@ import { useAudience } from '../../../components/useAudience';
 import { useFormSend } from '../../../components/useFormSend';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord, oneReply, reasonOf, rowsWithId } from '../../../core/records';
-import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
+import { useLoad } from '../../../core/data/useLoad';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { ENTER_TITLE, SEND_FAILED, newVideoForm, publishRows, publishTap, videoBody, type PublishRow, type VideoForm } from './form';
-import { ADD_VIDEO } from './query';
-import type { AddVideoDetailsReply, VideoCategoryOption } from './types';
+import { ADD_VIDEO, readAddVideoDetails } from '../api';
+import type { VideoCategoryOption } from './types';
 
 // The staff form that adds a lesson by its link: title, category, audience, link, publish mode,
 // order-by and expiry times, description. One tap on "Create" sends one request; after a refusal
 // or a failure every field keeps its value.
+
+const noCategories: VideoCategoryOption[] = [];
 
 export interface AddVideoParams {
   onRefresh?: () => void;
@@ -51,48 +52,31 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
     formRef.current = { ...formRef.current, ...patch };
     setForm(formRef.current);
   }, []);
-  const [categories, setCategories] = useState<VideoCategoryOption[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [categoryModal, setCategoryModal] = useState(false);
   const sender = useFormSend(postFormData);
 
-  // once, when the form opens
+  // once, when the form opens: the class objects, then the form's details
+  const renew = useRef(getClassandDivision);
+  useEffect(() => void renew.current('perm_video'), []);
+  const details = useLoad({ key: [ADD_VIDEO], request: () => getData(ADD_VIDEO), read: readAddVideoDetails });
+  const categories = details.data?.categories ?? noCategories;
+
+  // the reply sets the audience and the first category; a refusal is told, and the form stays
+  const { update } = audience;
   useEffect(() => {
-    let alive = true;
-    void getClassandDivision('perm_video');
-    void getData<AddVideoDetailsReply>(ADD_VIDEO).then((res) => {
-      if (!alive) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      const data = asRecord<AddVideoDetailsReply>(res.data);
-      const { periods, divisions } = oneReply(() => ({
-        periods: rowsWithId<AcademicPeriodEntry>(data.academic_periods, 'academic periods') ?? [],
-        divisions: rowsWithId<DivisionOptionRef>(data.divisions, 'divisions') ?? [],
-      }));
-      const proposed = proposedPeriod(periods);
-      audience.update({
-        divisions_list: divisions,
-        academic_periods_list: periods,
-        academic_periods: proposed?.id ?? '',
-        academic_periods_name: proposed?.f4 ?? '',
-      });
-      const list = asList<VideoCategoryOption>(data.categories).filter((c) => c !== null && typeof c === 'object');
-      setCategories(list);
-      const firstCategory = list[0];
-      if (firstCategory) change({ category: firstCategory.id, category_name: String(firstCategory.name ?? '') });
-      setLoaded(true);
-      // a refusal is told; the form stays, with what the reply held
-      if (data.status === false) alertAfterLoader(reasonOf(data));
+    const reply = details.data;
+    if (!reply) return;
+    const proposed = proposedPeriod(reply.periods);
+    update({
+      divisions_list: reply.divisions,
+      academic_periods_list: reply.periods,
+      academic_periods: proposed?.id ?? '',
+      academic_periods_name: proposed?.f4 ?? '',
     });
-    return () => {
-      alive = false;
-    };
-    // the form loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const firstCategory = reply.categories[0];
+    if (firstCategory) change({ category: firstCategory.id, category_name: String(firstCategory.name ?? '') });
+    if (reply.refusal !== undefined) alertAfterLoader(reply.refusal);
+  }, [details.data, update, change]);
 
   const create = () =>
     void sender.send({
@@ -106,7 +90,7 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
       },
     });
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (details.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const rows = publishRows(form);
   const tap = (row: PublishRow) => change(publishTap(formRef.current, row));
@@ -173,7 +157,7 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
           change({ category: category.id, category_name: String(category.name ?? '') });
         }}
       />
-      <Loader loading={!loaded || sender.busy} />
+      <Loader loading={details.data === undefined || sender.busy} />
     </View>
   );
 }

@@ -1,17 +1,16 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
 import { device } from '../../../platform/device';
-import type { VideoItem } from '../types';
 import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
-import { lessonKey, readLibraryPage } from './library';
-import { searchPath } from './query';
+import { readStaffSearch, staffSearchPath } from '../api';
+import { lessonKey } from './library';
 import { colors } from '../../../components/theme';
 
 // The staff search of lessons by title, sent as the text changes once it has two characters.
@@ -56,43 +55,28 @@ function SearchBar({
 export function SearchScreen({ navigation }: HostedScreenProps) {
   const { getData, list_view, IMAGEAPIURL } = useContext(StaffContext);
   const [searchText, setSearchText] = useState('');
-  const [videoList, setVideoList] = useState<VideoItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // the text searched for: set from two characters (each change asks anew), kept while fewer are
+  // typed, emptied by ×
+  const [ask, setAsk] = useState({ text: '', n: 0 });
+  const asked = ask.text;
+  const search = useLoad({
+    key: [asked, ask.n],
+    request: () => getData(staffSearchPath(asked)),
+    read: readStaffSearch,
+    enabled: asked !== '',
+  });
+  const reply = asked === '' ? undefined : search.data;
+  const videoList = reply && 'items' in reply ? reply.items : undefined;
+  const failure = asked === '' ? undefined : search.offline ? SEARCH_FAILED : reply && 'refusal' in reply ? (reply.refusal ?? SEARCH_FAILED) : undefined;
 
   const getList = (text: string) => {
     setSearchText(text);
-    if (text.length <= 1) return;
-    const mine = ++ticket.current;
-    void getData(searchPath(text)).then((res) => {
-      if (!alive.current || mine !== ticket.current) return;
-      const page = res ? readLibraryPage(res.data) : undefined;
-      if (!page) {
-        const reason = res ? asRecord<{ reason: unknown }>(res.data).reason : undefined;
-        setFailure(typeof reason === 'string' && reason.trim() !== '' ? reason : SEARCH_FAILED);
-        setVideoList([]);
-        setLoaded(false);
-        return;
-      }
-      setFailure(undefined);
-      setVideoList(page.items);
-      setLoaded(true);
-    });
+    if (text.length > 1) setAsk((a) => ({ text, n: a.n + 1 }));
   };
 
   const clear = () => {
-    ticket.current += 1;
     setSearchText('');
-    setVideoList([]);
-    setFailure(undefined);
+    setAsk((a) => ({ text: '', n: a.n + 1 }));
   };
 
   const openVideo = useLessonOpener(navigation, IMAGEAPIURL);
@@ -101,7 +85,7 @@ export function SearchScreen({ navigation }: HostedScreenProps) {
     <View style={styles.page}>
       <SearchBar value={searchText} onChange={getList} onBack={() => navigation.navigate('Video')} onClear={clear} />
       {failure !== undefined && <Text style={[styles.failure, font('Medium')]} numberOfLines={1}>{failure}</Text>}
-      {loaded && (
+      {videoList && (
         <FlatList
           key={list_view ? 'list' : 'grid'}
           data={videoList}

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DimmedModal } from '../../../components/DimmedModal';
@@ -6,13 +6,13 @@ import { TickRow } from '../../../components/TickRow';
 import { font } from '../../../components/fonts';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, reasonOf } from '../../../core/records';
-import { useBusy } from '../../../core/useBusy';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { lockPortrait } from '../../../platform/orientation';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import type { VideoItem } from '../types';
-import { publishParts, publishPath, watchedPath } from './query';
+import { ignored, publishParts, publishPath, readSave, watchedPath, type SaveReply } from '../api';
 import { colors, shadows } from '../../../components/theme';
 
 // The staff member's lesson route: the lesson plays as it does for pupils (no watch-time report,
@@ -32,6 +32,10 @@ export interface StaffVideoPlayParams {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The publish reply; no answer is a failure with the form's own text. */
+const readPublish = (res: { data: unknown } | undefined): SaveReply =>
+  res ? readSave(res.data) : { done: false, reason: PUBLISH_FAILED };
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPlayParams>) {
@@ -47,36 +51,28 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
   const [published, setPublished] = useState(() => isSet(params.item?.published));
   const [publishModal, setPublishModal] = useState(false);
   const [pushNotification, setPushNotification] = useState(false);
-  const { busy, start, stop } = useBusy();
-  const alive = useRef(true);
-  const first = useRef({ getData });
+  // the watch list is asked on opening (its reply is not shown here)
+  const watched = watchedPath(state.video_id);
+  useLoad({ key: [watched], request: () => getData(watched ?? ''), read: ignored, enabled: watched !== undefined });
+  useEffect(() => () => void lockPortrait(), []);
 
-  useEffect(() => {
-    alive.current = true;
-    const path = watchedPath(state.video_id);
-    if (path) void first.current.getData(path);
-    return () => {
-      alive.current = false;
-      void lockPortrait();
-    };
-  }, [state.video_id]);
+  const publish = useSend(async (path: string, form: FormData) => readPublish(await postData(path, form)));
+  const { busy } = publish;
 
   const submit = () => {
     const path = publishPath(state.video_id);
-    if (!path || !start()) return;
+    if (!path) return;
     const form = new FormData();
     for (const [name, value] of publishParts(pushNotification)) form.append(name, value);
-    void postData(path, form).then((res) => {
+    void publish.send(path, form).then((reply) => {
+      if (!reply) return;
       const refresh = route.params?.refresh;
-      if (!alive.current) {
-        refresh?.();
-        return;
+      // a lesson route left while the form was out only tells the library
+      if (navigation.isFocused?.() !== false) {
+        setPublishModal(false);
+        if (reply.done) setPublished(true);
+        else alertAfterLoader(reply.reason);
       }
-      stop();
-      setPublishModal(false);
-      const done = res !== undefined && asRecord<{ status: unknown }>(res.data).status === true;
-      if (done) setPublished(true);
-      else alertAfterLoader(res ? reasonOf(res.data) : PUBLISH_FAILED);
       refresh?.();
     });
   };

@@ -8,9 +8,11 @@ import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StringListModel } from '../../../components/StringListModel';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
 import { wp } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { NoAnswer } from '../../../core/data/client';
+import { useLoad } from '../../../core/data/useLoad';
+import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { lockPortrait } from '../../../platform/orientation';
@@ -18,130 +20,168 @@ import { FormButtons, type FormButtonsLook } from '../FormButtons';
 import type { VideoItem } from '../types';
 import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
-import { lessonKey, readLibraryPage } from './library';
-import { NO_FILTERS, libraryPath, refreshPath, type LibraryFilters } from './query';
+import { NO_FILTERS, readLibraryPage, staffLibraryPath, staffRefreshPath, type LibraryFilters } from '../api';
+import { lessonKey } from './library';
 
 // The staff member's video lessons, a page at a time, narrowed by class, division and subject.
 // Only the reply to the newest request lands; the end of the list asks for the next page only
 // while no request is out.
 
 const NO_DIVISION = 'Division';
+const noLessons: VideoItem[] = [];
+const noSubjects: string[] = [];
 
 type Kind = 'replace' | 'append' | 'refresh';
+
+/** The list as the newest reply left it. */
+interface Shown {
+  items: VideoItem[];
+  hasNext: boolean;
+  subjects: string[];
+  /** The page the list reached. */
+  page: number;
+  /** A pull-to-refresh brought it: the filters go back to none. */
+  refreshed: boolean;
+}
+
+/** One request of the list, and what the screen shows while it is out. */
+interface Ask {
+  path: string;
+  kind: Kind;
+  page: number;
+  /** The list the reply adds to or keeps the subjects of. */
+  base: Shown | undefined;
+  /** The loader covers the list (a filter, a retry) / the pull's spinner / the footer's. */
+  cover: boolean;
+  pulled: boolean;
+  more: boolean;
+  /** Each ask is a request of its own, even for a page asked before. */
+  n: number;
+}
+
+function shownFrom(data: unknown, ask: Ask): Shown {
+  const reply = readLibraryPage(data);
+  if (!reply) throw new NoAnswer('no lessons');
+  const { base, kind } = ask;
+  return {
+    items: kind === 'append' && base ? [...base.items, ...reply.items] : reply.items,
+    hasNext: reply.hasNext,
+    subjects: kind !== 'refresh' && reply.subjects ? reply.subjects : (base?.subjects ?? []),
+    page: ask.page,
+    refreshed: kind === 'refresh',
+  };
+}
 
 export function VideoTutorails(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData, setValue, list_view, IMAGEAPIURL, getClassandDivision, permissions_Objects } = useContext(StaffContext);
 
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const [videoList, setVideoList] = useState<VideoItem[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [nextLoading, setNextLoading] = useState(false);
-  const [subjects, setSubjects] = useState<string[]>([]);
   const [filters, setFilters] = useState<LibraryFilters>(NO_FILTERS);
   const [classPicker, setClassPicker] = useState(NO_CLASS);
   const [divisionPicker, setDivisionPicker] = useState(NO_DIVISION);
   const [classModal, setClassModal] = useState(false);
   const [subModal, setSubModal] = useState(false);
 
-  const page = useRef(1);
-  const nextPage = useRef(false);
-  const current = useRef<LibraryFilters>(NO_FILTERS);
-  const ticket = useRef(0);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-  const deps = useRef({ getData, getClassandDivision });
+  // the class objects first, then page 1
+  const renew = useRef(getClassandDivision);
   useEffect(() => {
-    deps.current = { getData, getClassandDivision };
+    renew.current = getClassandDivision;
   });
-
-  const request = useCallback((path: string, kind: Kind) => {
-    const mine = ++ticket.current;
-    inFlight.current = true;
-    void deps.current.getData(path).then((res) => {
-      if (!alive.current || mine !== ticket.current) return;
-      inFlight.current = false;
-      const reply = res ? readLibraryPage(res.data) : undefined;
-      setNextLoading(false);
-      setRefreshing(false);
-      if (!reply) {
-        setOffline(true);
-        return;
-      }
-      nextPage.current = reply.hasNext;
-      setOffline(false);
-      setVideoList((list) => (kind === 'append' ? [...list, ...reply.items] : reply.items));
-      if (kind !== 'refresh' && reply.subjects) setSubjects(reply.subjects);
-      if (kind === 'refresh') {
-        current.current = NO_FILTERS;
-        setFilters(NO_FILTERS);
-        setClassPicker(NO_CLASS);
-        setDivisionPicker(NO_DIVISION);
-      }
-      setLoaded(true);
-    });
+  useEffect(() => {
+    void renew.current('perm_video');
+    return () => void lockPortrait();
   }, []);
 
+  const [ask, setAsk] = useState<Ask>(() => ({
+    path: staffLibraryPath(1, NO_FILTERS),
+    kind: 'replace',
+    page: 1,
+    base: undefined,
+    cover: true,
+    pulled: false,
+    more: false,
+    n: 0,
+  }));
+  const list = useLoad({
+    key: [ask.path, ask.n],
+    request: () => getData(ask.path),
+    read: (data) => shownFrom(data, ask),
+  });
+  const shown = list.data;
+  const { fetching } = list;
+  const loaded = shown !== undefined && !(fetching && ask.cover);
+  const refreshing = fetching && ask.pulled;
+  const nextLoading = fetching && ask.more;
+
+  /** Sends `path`; a flag of the request it replaces holds until this one answers. */
+  const send = useCallback(
+    (path: string, kind: Kind, page: number, cover = false) =>
+      setAsk((a) => ({
+        path,
+        kind,
+        page,
+        base: shown,
+        cover: cover || (a.cover && fetching),
+        pulled: kind === 'refresh' || (a.pulled && fetching),
+        more: kind === 'append' || (a.more && fetching),
+        n: a.n + 1,
+      })),
+    [shown, fetching],
+  );
+
+  // a refreshed list has no filters: they go when its reply comes
+  const [seen, setSeen] = useState(shown);
+  if (seen !== shown) {
+    setSeen(shown);
+    if (shown?.refreshed) {
+      setFilters(NO_FILTERS);
+      setClassPicker(NO_CLASS);
+      setDivisionPicker(NO_DIVISION);
+    }
+  }
+
   /** Page 1 under the current filters. */
-  const reload = useCallback(() => {
-    page.current = 1;
-    request(libraryPath(1, current.current), 'replace');
-  }, [request]);
+  const reload = useCallback(() => send(staffLibraryPath(1, filters), 'replace', 1), [send, filters]);
 
-  const firstLoad = useCallback(() => {
-    void deps.current.getClassandDivision('perm_video');
-    reload();
-  }, [reload]);
-
-  useEffect(() => {
-    alive.current = true;
-    firstLoad();
-    return () => {
-      alive.current = false;
-      void lockPortrait();
-    };
-  }, [firstLoad]);
+  const firstLoad = useCallback(
+    (cover = false) => {
+      void renew.current('perm_video');
+      send(staffLibraryPath(1, filters), 'replace', 1, cover);
+    },
+    [send, filters],
+  );
+  const onAdded = useCallback(() => firstLoad(), [firstLoad]);
 
   // a drawer screen left on its offline view loads again when it is shown
-  useReloadWhenShown(navigation, isOffline, () => {
-    setLoaded(false);
-    firstLoad();
+  useWhenShown(navigation, (first) => {
+    if (!first && list.offline) firstLoad(true);
   });
 
   const loadMore = () => {
-    if (!nextPage.current || inFlight.current) return;
-    setNextLoading(true);
-    page.current += 1;
-    request(libraryPath(page.current, current.current), 'append');
+    if (!shown?.hasNext || fetching) return;
+    send(staffLibraryPath(shown.page + 1, filters), 'append', shown.page + 1);
   };
 
-  const pullToRefresh = () => {
-    setRefreshing(true);
-    page.current = 1;
-    request(refreshPath(), 'refresh');
-  };
+  const pullToRefresh = () => send(staffRefreshPath(), 'refresh', 1);
 
   const applyFilters = (next: LibraryFilters) => {
-    current.current = next;
     setFilters(next);
-    setLoaded(false);
-    reload();
+    send(staffLibraryPath(1, next), 'replace', 1, true);
   };
 
   const chooseClass = (cls: PermissionObject) => {
     setClassPicker(cls.name);
     setDivisionPicker(NO_DIVISION);
-    applyFilters({ ...current.current, cls: cls.id, div: '' });
+    applyFilters({ ...filters, cls: cls.id, div: '' });
   };
   const chooseDivision = (division: DivisionOption) => {
     setDivisionPicker(division.name);
     setClassModal(false);
-    applyFilters({ ...current.current, div: division.id });
+    applyFilters({ ...filters, div: division.id });
   };
   const chooseSubject = (subject: string) => {
     setSubModal(false);
-    applyFilters({ ...current.current, sub: subject === current.current.sub ? '' : subject });
+    applyFilters({ ...filters, sub: subject === filters.sub ? '' : subject });
   };
 
   const openVideo = useLessonOpener(navigation, IMAGEAPIURL, reload);
@@ -150,7 +190,7 @@ export function VideoTutorails(props: HostedScreenProps) {
     [navigation],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (list.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const classLabel = filters.cls === '' ? 'Class & Division' : `${classPicker} - ${divisionPicker}`;
   const subjectLabel = filters.sub === '' ? 'Subject' : filters.sub;
@@ -170,7 +210,7 @@ export function VideoTutorails(props: HostedScreenProps) {
         <FlatList
           key={list_view ? 'list' : 'grid'}
           testID="lesson-list"
-          data={videoList}
+          data={shown?.items ?? noLessons}
           numColumns={list_view ? 1 : 2}
           keyExtractor={lessonKey}
           renderItem={({ item }) => (
@@ -184,7 +224,7 @@ export function VideoTutorails(props: HostedScreenProps) {
           contentContainerStyle={styles.list}
         />
       )}
-      <AddButton label="Add Video" onPress={() => navigation.navigate('AddVideo', { onRefresh: firstLoad })} />
+      <AddButton label="Add Video" onPress={() => navigation.navigate('AddVideo', { onRefresh: onAdded })} />
       <ClassDivisionSheet
         visible={classModal}
         onClose={() => setClassModal(false)}
@@ -198,7 +238,7 @@ export function VideoTutorails(props: HostedScreenProps) {
         isVisible={subModal}
         onBackdropPress={() => setSubModal(false)}
         Title="Select Subject"
-        Data_list={subjects}
+        Data_list={shown?.subjects ?? noSubjects}
         selected_item={filters.sub}
         OnPressAction={chooseSubject}
       />

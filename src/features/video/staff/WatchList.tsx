@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
@@ -11,12 +11,12 @@ import { normalizedFont, wp } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { joinedFileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
 import type { VideoItem } from '../types';
-import { watchedPath, type WatchFilter } from './query';
-import type { WatchListReply, WatchRecord } from './types';
+import { readWatchList, watchedPath, type WatchFilter } from '../api';
+import type { WatchRecord } from './types';
 import { colors } from '../../../components/theme';
 
 // Which pupils watched one lesson: all, those of a class, or of a class and one division. The
@@ -28,21 +28,7 @@ export interface WatchListParams {
 }
 
 const NO_DIVISION = 'Division';
-
-type Echo = number | string;
-
-/** The rows of a reply; undefined when it carries no `page.items` (shown as the offline view). */
-export function readWatchList(data: unknown): { rows: WatchRecord[]; cls?: Echo; div?: Echo } | undefined {
-  const reply = asRecord<WatchListReply>(data);
-  const items = asRecord<{ items: unknown }>(reply.page).items;
-  if (!Array.isArray(items)) return undefined;
-  const echo = (v: unknown): Echo | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
-  return {
-    rows: items.filter((r): r is WatchRecord => r !== null && typeof r === 'object' && !Array.isArray(r)),
-    cls: echo(reply.class),
-    div: echo(reply.div),
-  };
-}
+const noRows: WatchRecord[] = [];
 
 export function photoOf(record: WatchRecord, IMAGEAPIURL: string): string {
   const photo = record.seen_by__photo;
@@ -76,73 +62,44 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
   const videoId = route.params?.video_id;
   const title = text(route.params?.item?.title);
 
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const [rows, setRows] = useState<WatchRecord[]>([]);
   const [classPicker, setClassPicker] = useState(NO_CLASS);
   const [divisionPicker, setDivisionPicker] = useState(NO_DIVISION);
   const [isModalVisible, setModalVisible] = useState(false);
-  const cls = useRef<unknown>('');
-  const div = useRef<unknown>('');
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  const getDataRef = useRef(getData);
-  useEffect(() => {
-    getDataRef.current = getData;
+  // the list asked for: unfiltered, by class, or by class and division; each choice asks anew
+  const [ask, setAsk] = useState<{ filter: WatchFilter; choice: number }>({ filter: {}, choice: 0 });
+  const path = watchedPath(videoId, ask.filter);
+  const list = useLoad({
+    key: [path, ask.choice],
+    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    // a filtered reply tells which class and division it was filtered by
+    read: (data) => ({ ...readWatchList(data), filtered: ask.filter.cls !== undefined }),
   });
+  const rows = list.data?.rows ?? noRows;
 
-  /** The unfiltered list, or the list of the current class (and division). */
-  const getStudents = useCallback(
-    (filter: 'none' | 'class' | 'division') => {
-      const query: WatchFilter =
-        filter === 'none' ? {} : filter === 'class' ? { cls: cls.current } : { cls: cls.current, div: div.current };
-      const path = watchedPath(videoId, query);
-      const mine = ++ticket.current;
-      const answer = path ? getDataRef.current(path) : Promise.resolve(undefined);
-      void answer.then((res) => {
-        if (!alive.current || mine !== ticket.current) return;
-        const reply = res ? readWatchList(res.data) : undefined;
-        setLoaded(true);
-        if (!reply) {
-          setOffline(true);
-          return;
-        }
-        setOffline(false);
-        setRows(reply.rows);
-        if (filter !== 'none') {
-          if (reply.cls !== undefined) cls.current = reply.cls;
-          if (reply.div !== undefined) div.current = reply.div;
-        }
-      });
-    },
-    [videoId],
-  );
-
+  // the class and division the next filtered request sends: as chosen, then as a filtered reply echoed them
+  const chosen = useRef<{ cls: unknown; div: unknown }>({ cls: '', div: '' });
   useEffect(() => {
-    alive.current = true;
-    getStudents('none');
-    return () => {
-      alive.current = false;
-    };
-  }, [getStudents]);
+    if (!list.data?.filtered) return;
+    if (list.data.cls !== undefined) chosen.current.cls = list.data.cls;
+    if (list.data.div !== undefined) chosen.current.div = list.data.div;
+  }, [list.data]);
 
-  const chooseClass = (chosen: PermissionObject) => {
-    cls.current = chosen.id;
-    div.current = '';
-    setClassPicker(chosen.name);
+  const chooseClass = (picked: PermissionObject) => {
+    chosen.current = { cls: picked.id, div: '' };
+    setClassPicker(picked.name);
     setDivisionPicker(NO_DIVISION);
-    setLoaded(false);
-    getStudents('class');
+    const filter = { cls: picked.id };
+    setAsk((a) => ({ filter, choice: a.choice + 1 }));
   };
   const chooseDivision = (division: DivisionOption) => {
-    div.current = division.id;
+    chosen.current.div = division.id;
     setDivisionPicker(division.name);
     setModalVisible(false);
-    setLoaded(false);
-    getStudents('division');
+    const filter = { cls: chosen.current.cls, div: division.id };
+    setAsk((a) => ({ filter, choice: a.choice + 1 }));
   };
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Profile')} props={props} />;
+  if (list.offline) return <Offline refresh={() => navigation.navigate('Profile')} props={props} />;
 
   const label = classCaption(classPicker, divisionPicker);
 
@@ -169,7 +126,7 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
         onClass={chooseClass}
         onDivision={chooseDivision}
       />
-      <Loader loading={!loaded} />
+      <Loader loading={list.fetching} />
     </View>
   );
 }

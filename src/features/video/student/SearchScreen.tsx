@@ -7,7 +7,8 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import type { VideoItem } from '../types';
 import { LessonTile, inColumns } from './LessonTiles';
-import { readLessonReply, searchPath } from './query';
+import { lessonsOrNone, searchPath } from '../api';
+import { useLoad } from '../../../core/data/useLoad';
 import { useOpenLesson } from './useOpenLesson';
 import { colors } from '../../../components/theme';
 
@@ -24,60 +25,40 @@ export function SearchScreen(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData, list_view, IMAGEAPIURL } = useContext(StudentContext);
   const [searchText, setSearchText] = useState('');
-  const [video_list, setList] = useState<VideoItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const typed = useRef('');
-  const ticket = useRef(0);
+  // the text searched for (empty after ×), and which sending of it: "Try Again" sends it once more
+  const [ask, setAsk] = useState({ text: '', n: 0 });
+  const search = useLoad({
+    key: [ask.text, ask.n],
+    request: () => getData(searchPath(ask.text)),
+    read: lessonsOrNone,
+    enabled: ask.text !== '',
+  });
   const field = useRef<TextInput>(null);
   const listForm = list_view === true;
+  const asked = ask.text !== '';
+  const video_list = asked ? search.data?.items : undefined;
+  const searching = asked && search.fetching;
+  const failed = asked && search.offline;
 
-  const getList = useCallback(
-    (text: string) => {
-      const mine = ++ticket.current;
-      setSearching(true);
-      void getData(searchPath(text)).then((res) => {
-        // a reply for text no longer in the field (or after ×) is dropped
-        if (mine !== ticket.current || typed.current !== text) return;
-        setSearching(false);
-        const reply = res ? readLessonReply(res.data) : null;
-        if (!reply) {
-          setLoaded(false);
-          setFailed(true);
-          return;
-        }
-        setList(reply.items);
-        setLoaded(true);
-        setFailed(false);
-      });
-    },
-    [getData],
-  );
+  const getList = useCallback((text: string) => setAsk((a) => ({ text, n: a.n + 1 })), []);
 
+  const { cancel } = search;
   const onChangeText = useCallback(
     (text: string) => {
-      typed.current = text;
       setSearchText(text);
       if (text.length >= 2) getList(text);
-      else {
-        // a reply for longer text no longer applies
-        ticket.current += 1;
-        setSearching(false);
-      }
+      // a reply for longer text no longer applies
+      else cancel();
     },
-    [getList],
+    [getList, cancel],
   );
 
   const clear = useCallback(() => {
-    ticket.current += 1;
-    setSearching(false);
-    typed.current = '';
+    cancel();
     setSearchText('');
-    setList([]);
-    setFailed(false);
+    setAsk((a) => ({ text: '', n: a.n + 1 }));
     field.current?.focus();
-  }, []);
+  }, [cancel]);
 
   const onOpen = useOpenLesson(navigation, IMAGEAPIURL);
   const renderItem = useCallback(
@@ -125,12 +106,12 @@ export function SearchScreen(props: HostedScreenProps) {
           <Text style={styles.failed} numberOfLines={1} accessibilityRole="alert">
             {SEARCH_FAILED}
           </Text>
-          <TouchableOpacity onPress={() => typed.current.length >= 2 && getList(typed.current)} accessibilityRole="button" accessibilityLabel="Try Again">
+          <TouchableOpacity onPress={() => searchText.length >= 2 && getList(searchText)} accessibilityRole="button" accessibilityLabel="Try Again">
             <Text style={styles.retry}>Try Again</Text>
           </TouchableOpacity>
         </View>
       )}
-      {loaded && (
+      {video_list && (
         <FlatList
           key={listForm ? 'list' : 'grid'}
           testID="lessons"

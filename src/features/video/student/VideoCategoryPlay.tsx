@@ -7,7 +7,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { VideoCategoryParams, VideoItem } from '../types';
 import { FormButtons, LessonTile, inColumns } from './LessonTiles';
-import { ALL, categoryPath } from './query';
+import { ALL, categoryPath } from '../api';
 import { useLessonPages } from './useLessonPages';
 import { useOpenLesson } from './useOpenLesson';
 import { colors } from '../../../components/theme';
@@ -18,12 +18,12 @@ const keyOf = (item: VideoItem) => String(item.id);
 
 export function VideoCategoryPlay(props: HostedScreenProps<Partial<VideoCategoryParams>>) {
   const { navigation, route } = props;
-  const { getData, setValue, list_view, IMAGEAPIURL } = useContext(StudentContext);
+  const { setValue, list_view, IMAGEAPIURL } = useContext(StudentContext);
   const cat = route.params?.cat_id;
   const rawSub = route.params?.sub_id;
   const sub = typeof rawSub === 'number' || typeof rawSub === 'string' ? rawSub : ALL;
   const pathFor = useCallback((_: null, page: number) => categoryPath(cat, sub, page), [cat, sub]);
-  const { state, start, loadMore } = useLessonPages(getData, navigation, null, pathFor);
+  const { state, start, loadMore } = useLessonPages(navigation, null, pathFor);
   const listForm = list_view === true;
 
   const onOpen = useOpenLesson(navigation, IMAGEAPIURL);
@@ -36,7 +36,7 @@ export function VideoCategoryPlay(props: HostedScreenProps<Partial<VideoCategory
     [listForm, IMAGEAPIURL, onOpen],
   );
 
-  if (state.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (state.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>

@@ -1,13 +1,13 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { lockPortrait } from '../../../platform/orientation';
 import type { VideoPlayParams } from '../types';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
-import { viewCountPath } from '../watchTime';
+import { ignored, viewCountPath } from '../api';
+import { useLoad } from '../../../core/data/useLoad';
 import { colors } from '../../../components/theme';
-
 
 // The pupil's lesson route: counts the view (not waited for), then plays the lesson with the
 // uploaded-lesson screen or the YouTube screen, and leaves the phone in portrait.
@@ -25,15 +25,9 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<Partial<Video
     item: params.item,
     videoID: params.video_id ?? '',
   }));
-  const getData = useRef(context.getData);
-
-  useEffect(() => {
-    const path = viewCountPath(state.videoID);
-    if (path) void getData.current(path);
-    return () => {
-      void lockPortrait();
-    };
-  }, [state.videoID]);
+  const counted = viewCountPath(state.videoID);
+  useLoad({ key: [counted], request: () => context.getData(counted ?? ''), read: ignored, enabled: counted !== undefined });
+  useEffect(() => () => void lockPortrait(), []);
 
   return (
     <View style={styles.screen}>

@@ -9,7 +9,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { lockPortrait } from '../../../platform/orientation';
 import type { VideoCategory, VideoItem } from '../types';
 import { CategoryTile, FormButtons, LessonTile, inColumns } from './LessonTiles';
-import { ALL, libraryPath, type LibraryFilter } from './query';
+import { ALL, libraryPath, type LibraryFilter } from '../api';
 import { useLessonPages } from './useLessonPages';
 import { useOpenLesson } from './useOpenLesson';
 import { colors } from '../../../components/theme';
@@ -23,8 +23,8 @@ const withTabs = (filter: LibraryFilter) => filter === null;
 
 export function VideoTutorails(props: HostedScreenProps) {
   const { navigation } = props;
-  const { getData, setValue, list_view, IMAGEAPIURL } = useContext(StudentContext);
-  const { state, start, loadMore } = useLessonPages(getData, navigation, firstFilter, libraryPath, withTabs);
+  const { setValue, list_view, IMAGEAPIURL } = useContext(StudentContext);
+  const { state, start, loadMore } = useLessonPages(navigation, firstFilter, libraryPath, withTabs);
   const listForm = list_view === true;
   const selected: SubjectTab['id'] = state.filter ?? ALL;
 
@@ -46,7 +46,7 @@ export function VideoTutorails(props: HostedScreenProps) {
     [listForm, IMAGEAPIURL, onOpen],
   );
 
-  if (state.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (state.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const header = (
     <View>

@@ -102,6 +102,29 @@ describe('publishing from the staff lesson route', () => {
     await waitFor(() => expect(seen.filter((s) => s.body)).toHaveLength(2));
   });
 
+  it('a reply that comes after the route was left alerts nothing and still refreshes the list', async () => {
+    const answer = held<void>();
+    const seen = backend(async () => {
+      await answer.promise;
+      return HttpResponse.json({ status: false, reason: 'Only the owner may publish' });
+    });
+    const refresh = jest.fn();
+    const { nav } = host(VideoPlay, params({ refresh }));
+    fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(seen.filter((s) => s.body)).toHaveLength(1));
+    // back: the route leaves the stack
+    nav.navigation.isFocused = () => false;
+    screen.unmount();
+    await act(async () => {
+      answer.release();
+      await delay(400);
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // (the table above may still be closing its last alert: only this reply's is looked for)
+    expect(alert).not.toHaveBeenCalledWith('Only the owner may publish', undefined, undefined);
+  });
+
   it('an id that is not a whole number sends nothing', async () => {
     startFakeTime();
     const seen = backend(() => HttpResponse.json({ status: true }));

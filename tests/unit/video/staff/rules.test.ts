@@ -1,6 +1,13 @@
 import { emptyAudience, type AudienceState } from '../../../../src/components/audience';
 import { newVideoForm, publishRows, publishTap, videoBody, type PublishRow, type VideoForm } from '../../../../src/features/video/staff/form';
-import { libraryPath, publishParts, publishPath, refreshPath, searchPath, watchedPath } from '../../../../src/features/video/staff/query';
+import {
+  publishParts,
+  publishPath,
+  staffLibraryPath as libraryPath,
+  staffRefreshPath as refreshPath,
+  staffSearchPath as searchPath,
+  watchedPath,
+} from '../../../../src/features/video/api';
 
 describe('library and search queries', () => {
   it.each([

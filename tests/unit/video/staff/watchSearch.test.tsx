@@ -84,6 +84,26 @@ describe('the watch list', () => {
     expect(screen.queryByText('Late')).toBeNull();
   });
 
+  it('a class chosen again asks again, and its reply is shown', async () => {
+    const asked: string[] = [];
+    let round = 0;
+    server.use(
+      http.get(WATCHED, ({ request }) => {
+        asked.push(pathOf(request.url));
+        round += 1;
+        return HttpResponse.json({ status: true, page: { items: [row(`Round ${round}`, '')] } });
+      }),
+    );
+    host(WatchList, { video_id: 101, item: lesson(101) });
+    await screen.findByText('Round 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Class & Division' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Class 5' }));
+    await screen.findByText('Round 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Class 5' }));
+    await screen.findByText('Round 3');
+    expect(asked).toEqual(['/videos/video-watched/101/', '/videos/video-watched/101/?class_select=5', '/videos/video-watched/101/?class_select=5']);
+  });
+
   it.each([
     ['HTTP 500', () => HttpResponse.json({}, { status: 500 })],
     ['a dropped connection', () => HttpResponse.error()],
@@ -128,6 +148,32 @@ describe('the staff search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.queryByRole('button', { name: 'Hit for Art & #1' })).toBeNull();
     expect(asked).toHaveLength(2);
+  });
+
+  it('text typed again asks again, even while its first search is out; the newest reply is shown', async () => {
+    const asked: string[] = [];
+    const slow = held<void>();
+    server.use(
+      http.get(LIST, async ({ request }) => {
+        asked.push(pathOf(request.url));
+        const round = asked.length;
+        if (round === 1) await slow.promise;
+        const title = new URL(request.url).searchParams.get('title') ?? '';
+        return HttpResponse.json({ status: true, page: { items: [lesson(round, { title: `${title} #${round}` })] } });
+      }),
+    );
+    host(SearchScreen);
+    const field = screen.getByLabelText('Search Video');
+    fireEvent.changeText(field, 'Ar');
+    fireEvent.changeText(field, 'Art');
+    fireEvent.changeText(field, 'Ar');
+    await screen.findByRole('button', { name: 'Ar #3' });
+    await act(async () => {
+      slow.release();
+      await delay(30);
+    });
+    expect(screen.queryByRole('button', { name: 'Ar #1' })).toBeNull();
+    expect(asked).toEqual(['/staff/list-videos/?title=Ar', '/staff/list-videos/?title=Art', '/staff/list-videos/?title=Ar']);
   });
 
   it.each([
