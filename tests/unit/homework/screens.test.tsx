@@ -3,7 +3,7 @@ import { Alert, RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../support/server';
-import { API, studentContext } from '../../support/shellContext';
+import { API, WithStudent, studentContext } from '../../support/shellContext';
 import { StudentContext } from '../../../src/contexts/StudentContext';
 import { Homework } from '../../../src/features/homework/student/Homework';
 import { HomeworkDetails } from '../../../src/features/homework/student/HomeworkDetails';
@@ -102,9 +102,9 @@ describe('pupil thread', () => {
   function open(view: HomeworkViewReply) {
     server.use(http.get(`${API}/homework/view-homework/601/`, () => HttpResponse.json(view)));
     render(
-      <StudentContext.Provider value={studentContext()}>
+      <WithStudent value={studentContext()}>
         <HomeworkDetails {...props({ homework: { id: 601, title: 'Fractions' } }, 'HomeworkDetails')} />
-      </StudentContext.Provider>,
+      </WithStudent>,
     );
   }
 
