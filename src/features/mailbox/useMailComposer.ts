@@ -48,7 +48,7 @@ export function useMailComposer(getData: GetData, postFormData: PostFormData, na
     file,
     attach,
     loaded: compose.data !== undefined && !mail.busy,
-    isOffline: compose.offline,
+    offline: compose.offline,
     search,
     results,
     send,

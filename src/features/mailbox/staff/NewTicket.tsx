@@ -84,7 +84,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     [adminId],
   );
 
-  if (mail.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (mail.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const arrow = device.isIPad ? 30 : 20;
   const chosen = new Set(recipients.map((r) => r.id));

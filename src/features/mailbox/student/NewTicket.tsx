@@ -38,7 +38,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     setIds(`[${person.id}]`);
   };
 
-  if (mail.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (mail.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
