@@ -11,6 +11,8 @@ import { HomeworkDetails } from '../../../src/features/homework/student/Homework
 import { NewTicket } from '../../../src/features/mailbox/student/NewTicket';
 import { Ticket } from '../../../src/features/mailbox/student/Ticket';
 import { focusableNavigation } from '../feedback/support';
+import { pass, startFakeTime } from '../../support/fakeTime';
+import { LOADER_CLOSE_MS } from '../../../src/components/alertAfterLoader';
 
 // The conversation screens and the people search when replies overtake each other: only the
 // reply to the newest request is shown, whichever answers last.
@@ -106,6 +108,8 @@ describe('the people search of a new mail', () => {
     ['found people', () => HttpResponse.json({ status: true, results: [{ id: 1, display_name: 'Bina Thomas' }] })],
     ['a failure', () => new HttpResponse(null, { status: 500 })],
   ])('an earlier text’s search answering last with %s changes nothing', async (_name, earlier) => {
+    // a failure would be told once the loader has closed: the clock is moved past that
+    startFakeTime();
     const slow = gate();
     server.use(
       http.get(`${API}/mailbox/compose-mail/`, () => HttpResponse.json({ status: true, inst_admin: { id: 1, display_name: 'Admin' }, classes: [] })),
@@ -132,7 +136,7 @@ describe('the people search of a new mail', () => {
 
     slow.open();
     await waitFor(() => expect(answered.filter((p) => p.includes('person-search'))).toHaveLength(2));
-    await act(async () => {});
+    await pass(LOADER_CLOSE_MS);
     expect(screen.queryByRole('button', { name: 'Bina Thomas' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Binu Varghese' })).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
