@@ -1,28 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { ConversationList } from '../../components/ConversationList';
 import { Loader } from '../../components/Loader';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import { normalizedFont } from '../../components/sizing';
-import { useListEnd } from '../../components/useListEnd';
+import { useConversation } from '../../components/useConversation';
+import { useLoad } from '../../core/data/useLoad';
+import { useSend } from '../../core/data/useSend';
 import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord, idOf, rowsWithId } from '../../core/records';
+import { idOf } from '../../core/records';
 import type { SessionRecord } from '../../core/types';
 import { device } from '../../platform/device';
 import { ENTER_MESSAGE, text, TRY_AGAIN } from './entries';
-import { commentPath, viewPath } from './paths';
-import type { DiaryComment, DiaryEntry, DiaryPostReply, DiaryViewReply } from './types';
+import { commentPath, readDiaryPost, readDiaryThread, senderOf, viewPath, type DiaryThread } from './api';
+import type { DiaryComment, DiaryEntry } from './types';
 import { alertAfterLoader } from '../../components/alertAfterLoader';
 import { colors } from '../../components/theme';
 
@@ -35,99 +29,60 @@ export interface DiaryViewProps extends HostedScreenProps<{ id?: number }> {
   look: 'student' | 'staff';
 }
 
-/** The entry of a view reply, or null when the reply has none or none of its comments could be read (read as no reply). */
-export function entryOf(data: unknown): (DiaryEntry & { comments: DiaryComment[] }) | null {
-  const entry = asRecord<DiaryViewReply>(data).entry;
-  if (!entry || typeof entry !== 'object') return null;
-  const record = asRecord<DiaryEntry>(entry);
-  const comments = rowsWithId<DiaryComment>(record.comments, 'diary comments');
-  if (!comments) return null;
-  return { ...record, id: idOf(record.id) ?? 0, comments };
-}
-
 /** Whether a comment is the signed-in account's own (then it stands at the right). */
 export function isOwn(comment: DiaryComment, name: string | undefined): boolean {
-  const sender = asRecord<NonNullable<DiaryComment['sender']>>(comment.sender).first_name;
-  return typeof name === 'string' && sender === name;
+  return typeof name === 'string' && senderOf(comment) === name;
 }
 
 const SCROLL_DELAY_MS = 200;
+const noComments: DiaryComment[] = [];
 
 /** One diary entry with its comments; pupils and parents add comments. */
 export function DiaryView(props: DiaryViewProps) {
   const { getData, postData, current_user, look, navigation, route } = props;
   const id = idOf(route.params?.id);
-  const [comments, setComments] = useState<DiaryComment[]>([]);
+  const thread = useLoad({
+    key: ['diary-entry', id],
+    request: () => (id === undefined ? Promise.resolve(undefined) : getData(viewPath(id))),
+    read: readDiaryThread,
+  });
+  // the entry block: the pupils keep the one they opened, staff take each reply's
   const [entry, setEntry] = useState<DiaryEntry | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [msg, setMsg] = useState('');
-  // scrolled to its end only when a load asks for it; it then follows the end while its rows are laid out
-  const { list, follow, listProps } = useListEnd<FlatList<DiaryComment>>(false);
-  const alive = useRef(true);
-  const sending = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const scrollToEnd = useCallback(() => {
-    timers.current.push(setTimeout(() => follow(true), SCROLL_DELAY_MS));
-  }, [follow]);
-
-  // first: the entry block and the comments; later loads refresh the comments (staff: the block too)
-  const load = useCallback(
-    (first: boolean) => {
-      const asked = id === undefined ? Promise.resolve(undefined) : getData<DiaryViewReply>(viewPath(id));
-      void asked.then((res) => {
-        if (!alive.current) return;
-        const found = res ? entryOf(res.data) : null;
-        if (!found) return setOffline(true);
-        setComments(found.comments);
-        if (first || look === 'staff') setEntry(found);
-        if (!first) setMsg('');
-        setLoaded(true);
-        if (first ? look === 'student' && found.comments.length > 0 : look === 'staff' || found.comments.length > 0) scrollToEnd();
-      });
-    },
-    [getData, id, look, scrollToEnd],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    load(true);
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-    // loads when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const send = () => {
-    if (sending.current || !postData || id === undefined) return;
-    if (msg === '') {
-      alertAfterLoader(ENTER_MESSAGE);
-      return;
-    }
-    const userId = current_user?.user_id;
-    if (userId === undefined || userId === null) {
-      alertAfterLoader(TRY_AGAIN);
-      return;
-    }
-    sending.current = true;
-    setLoaded(false);
-    const form = new FormData();
-    form.append('comment', msg);
-    void postData<DiaryPostReply>(commentPath(id, userId), form).then((res) => {
-      sending.current = false;
-      if (!alive.current) return;
-      if (res && asRecord<DiaryPostReply>(res.data).status === true) {
-        load(false);
-        return;
+  // a stored comment keeps the loader up until the thread has loaded again
+  const [reloading, setReloading] = useState(false);
+  // scrolled to its end only when a reply asks for it; it then follows the end while its rows are laid out
+  const conversation = useConversation<FlatList<DiaryComment>, DiaryThread>({
+    reply: thread.data,
+    followFromStart: false,
+    onReply: (found, first) => {
+      if (first || look === 'staff') setEntry(found);
+      if (!first) setMsg('');
+      setReloading(false);
+      if (first ? look === 'student' && found.comments.length > 0 : look === 'staff' || found.comments.length > 0) {
+        conversation.followSoon(SCROLL_DELAY_MS);
       }
-      setLoaded(true);
-      alertAfterLoader(TRY_AGAIN);
-    });
-  };
+    },
+  });
+  const { reload } = thread;
+
+  const comment = useSend(async (typed: string) => {
+    if (!postData || id === undefined) return;
+    if (typed === '') return alertAfterLoader(ENTER_MESSAGE);
+    const userId = current_user?.user_id;
+    if (userId === undefined || userId === null) return alertAfterLoader(TRY_AGAIN);
+    const form = new FormData();
+    form.append('comment', typed);
+    const res = await postData(commentPath(id, userId), form);
+    if (res && readDiaryPost(res.data).ok) {
+      setReloading(true);
+      reload();
+      return;
+    }
+    alertAfterLoader(TRY_AGAIN);
+  });
+  // the checks run inside the send: a tap while a comment is on its way does nothing
+  const send = () => void comment.send(msg);
 
   const name = current_user?.name;
   const renderItem = useCallback(
@@ -135,20 +90,20 @@ export function DiaryView(props: DiaryViewProps) {
     [name, look],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home', look === 'student' ? undefined : { screen: 'Profile' })} props={props} />;
+  if (thread.offline) return <Offline refresh={() => navigation.navigate('Home', look === 'student' ? undefined : { screen: 'Profile' })} props={props} />;
 
+  const loaded = thread.data !== undefined && !comment.busy && !reloading;
   const header = entry ? <EntryBlock entry={entry} look={look} /> : null;
   const body = (
-    <FlatList
-      ref={list}
-      {...listProps}
+    <ConversationList
+      conversation={conversation}
       testID="diary-comments"
-      data={comments}
+      data={thread.data?.comments ?? noComments}
       keyExtractor={(c) => String(c.id)}
       renderItem={renderItem}
       ListHeaderComponent={header}
       refreshing={false}
-      onRefresh={() => load(false)}
+      onRefresh={reload}
       style={look === 'staff' ? styles.staffList : undefined}
       contentContainerStyle={styles.listContent}
     />
@@ -214,7 +169,7 @@ function EntryBlock({ entry, look }: { entry: DiaryEntry; look: 'student' | 'sta
 }
 
 function BubbleView({ comment, own, look }: { comment: DiaryComment; own: boolean; look: 'student' | 'staff' }) {
-  const sender = text(asRecord<NonNullable<DiaryComment['sender']>>(comment.sender).first_name);
+  const sender = senderOf(comment);
   const align = look === 'student' ? styles.right : styles.left;
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={own ? 'bubble-own' : 'bubble-other'}>

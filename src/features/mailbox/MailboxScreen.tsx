@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ExamFeedLoader } from '../../components/FeedLoaders';
@@ -9,11 +9,12 @@ import { Offline } from '../../components/Offline';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord, rowsWithId } from '../../core/records';
+import { useLoad } from '../../core/data/useLoad';
 import { device } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { ticketTime } from './format';
-import { inboxPath, type InboxReply, type MailTicket } from './types';
+import { askInbox, partyName, readInbox, type InboxLists } from './api';
+import type { MailTicket } from './types';
 import { colors, shadows } from '../../components/theme';
 
 export interface MailboxScreenProps extends HostedScreenProps {
@@ -24,33 +25,10 @@ export interface MailboxScreenProps extends HostedScreenProps {
 
 const TABS = [{ name: 'Received' }, { name: 'Sent Mail' }, { name: 'Closed' }];
 type Tab = 'Received' | 'Sent Mail' | 'Closed';
-type Lists = { sent: MailTicket[]; received: MailTicket[]; closed: MailTicket[] };
-
 /** Where a staff card's picture comes from: the ticket's photo, else the default profile picture. */
 export const DEFAULT_MAIL_PHOTO = `${settings.IMAGEAPIURL}/static/files/images/profile-icon.png`;
 
-function ticketsOf(data: unknown): MailTicket[] | null {
-  const page = asRecord<NonNullable<InboxReply['page']>>(asRecord<InboxReply>(data).page);
-  if (!Array.isArray(page.items)) return null;
-  return rowsWithId<MailTicket>(page.items, 'mailbox tickets');
-}
-
-/** The three tabs, asked one after the other; null when any of them did not come. */
-export async function loadInbox(getData: GetData): Promise<Lists | null> {
-  const lists: Partial<Lists> = {};
-  for (const tab of ['sent', 'received', 'closed'] as const) {
-    const res = await getData<InboxReply>(inboxPath(tab));
-    const items = res ? ticketsOf(res.data) : null;
-    if (!items) return null;
-    lists[tab] = items;
-  }
-  return lists as Lists;
-}
-
-const nameOf = (party: MailTicket['sender']) => {
-  const name = asRecord<NonNullable<MailTicket['sender']>>(party).first_name;
-  return typeof name === 'string' ? name : '';
-};
+const nameOf = partyName;
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 interface CardProps {
@@ -125,34 +103,16 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
 }
 
 const TicketCard = React.memo(TicketCardView);
+const noLists: InboxLists = { sent: [], received: [], closed: [] };
 
 /** The signed-in user's tickets in three tabs, and the composer. */
 export function MailboxScreen(props: MailboxScreenProps) {
   const { getData, IMAGEAPIURL, look, navigation } = props;
-  const [lists, setLists] = useState<Lists>({ sent: [], received: [], closed: [] });
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
+  const inbox = useLoad({ key: ['inbox'], request: () => askInbox(getData), read: readInbox });
+  const lists = inbox.data ?? noLists;
+  const loaded = inbox.data !== undefined;
+  const load = inbox.reload;
   const [tab, setTab] = useState<Tab>('Received');
-  const alive = useRef(true);
-  const latest = useRef(0);
-
-  const load = useCallback(() => {
-    const run = ++latest.current;
-    void loadInbox(getData).then((got) => {
-      if (!alive.current || run !== latest.current) return;
-      if (!got) return setOffline(true);
-      setLists(got);
-      setLoaded(true);
-    });
-  }, [getData]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
 
   const open = useCallback((id: number) => navigation.navigate('Ticket', { id }), [navigation]);
   const renderItem = useCallback(
@@ -160,7 +120,7 @@ export function MailboxScreen(props: MailboxScreenProps) {
     [tab, look, IMAGEAPIURL, open],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (inbox.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   if (look === 'student' && !loaded) {
     return (
       <View style={styles.page}>

@@ -1,31 +1,24 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Dimensions, Image, KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { ConversationList } from '../../components/ConversationList';
 import { Loader } from '../../components/Loader';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import { normalizedFont } from '../../components/sizing';
-import { useListEnd } from '../../components/useListEnd';
+import { useConversation } from '../../components/useConversation';
 import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
+import { useLoad } from '../../core/data/useLoad';
+import { useSend } from '../../core/data/useSend';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData, PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord, idOf, rowsWithId } from '../../core/records';
+import { idOf } from '../../core/records';
 import { device } from '../../platform/device';
 import { alertAfterLoader } from '../../components/alertAfterLoader';
+import { partyName, postMessagePath, readMailPost, readTicketThread, viewTicketPath, type TicketThread } from './api';
 import { isPictureAttachment } from './format';
-import { postMessagePath, viewTicketPath, type MailMessage, type MailPostReply, type MailTicket, type ViewTicketReply } from './types';
+import type { MailMessage, MailTicket } from './types';
 import { colors } from '../../components/theme';
 
 export interface TicketScreenProps extends HostedScreenProps<{ id?: number }> {
@@ -39,17 +32,6 @@ export interface TicketScreenProps extends HostedScreenProps<{ id?: number }> {
 
 const scaled = (n: number) => (Dimensions.get('window').width / 350) * n;
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** The thread of a view reply, or null when it lacks its messages or its ticket (read as no reply). */
-export function threadOf(data: unknown): { mails: MailMessage[]; ticket: MailTicket } | null {
-  const reply = asRecord<ViewTicketReply>(data);
-  if (!Array.isArray(reply.mails) || !reply.ticket || typeof reply.ticket !== 'object') return null;
-  const mails = rowsWithId<MailMessage>(reply.mails, 'mailbox thread');
-  if (!mails) return null;
-  const ticket = asRecord<MailTicket>(reply.ticket);
-  return { mails, ticket: { ...ticket, id: idOf(ticket.id) ?? 0 } as MailTicket };
-}
-
 
 interface BubbleProps {
   message: MailMessage;
@@ -88,74 +70,61 @@ function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleP
 }
 
 const Bubble = React.memo(BubbleView);
+const noMails: MailMessage[] = [];
 
 /** One ticket as a conversation, with a reply bar while it is open. */
 export function TicketScreen(props: TicketScreenProps) {
   const { getData, postData, IMAGEAPIURL, ownName, look, navigation, route } = props;
   const id = idOf(route.params?.id);
-  const [mails, setMails] = useState<MailMessage[]>([]);
-  // closed until the first load says otherwise, so no reply bar shows before it
+  const thread = useLoad({
+    key: ['ticket', id],
+    request: () => (id === undefined ? Promise.resolve(undefined) : getData(viewTicketPath(id))),
+    read: readTicketThread,
+  });
+  // closed until the first reply says otherwise, so no reply bar shows before it; later replies keep it
   const [ticket, setTicket] = useState<MailTicket>({ id: 0, subject: '', is_closed: true });
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [reply, setReply] = useState('');
   const [zoom, setZoom] = useState<ZoomImage[] | null>(null);
-  // 200 ms after each load the list goes to its end, and follows it while its rows are laid out
-  const { list, follow, listProps } = useListEnd<FlatList<MailMessage>>(false);
-  const alive = useRef(true);
-  const sending = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const load = useCallback(
-    (first: boolean) => {
-      const asked = id === undefined ? Promise.resolve(undefined) : getData<ViewTicketReply>(viewTicketPath(id));
-      void asked.then((res) => {
-        if (!alive.current) return;
-        const thread = res ? threadOf(res.data) : null;
-        if (!thread) return setOffline(true);
-        setMails(thread.mails);
-        if (first) setTicket(thread.ticket);
-        else setReply('');
-        setLoaded(true);
-        timers.current.push(setTimeout(() => follow(true), 200));
-      });
+  // a stored reply keeps the loader up until the thread has loaded again
+  const [reloading, setReloading] = useState(false);
+  // 200 ms after each reply the list goes to its end, and follows it while its rows are laid out
+  const conversation = useConversation<FlatList<MailMessage>, TicketThread>({
+    reply: thread.data,
+    followFromStart: false,
+    onReply: (got, first) => {
+      if (first) setTicket(got.ticket);
+      else setReply('');
+      setReloading(false);
+      conversation.followSoon(200);
     },
-    [getData, id, follow],
-  );
+  });
+  const { reload } = thread;
+  const loaded = thread.data !== undefined && !reloading;
 
-  useEffect(() => {
-    alive.current = true;
-    load(true);
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-    // the first load, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const postTicket = () => {
-    if (!loaded || sending.current || id === undefined) return;
-    if (reply === '') return alertAfterLoader('Enter a message');
-    sending.current = true;
-    setLoaded(false);
+  const post = useSend(async (typed: string) => {
+    if (id === undefined) return;
+    if (typed === '') return alertAfterLoader('Enter a message');
     const form = new FormData();
-    form.append('content', reply);
-    void postData<MailPostReply>(postMessagePath(id), form).then((res) => {
-      sending.current = false;
-      if (!alive.current) return;
-      if (res && asRecord<MailPostReply>(res.data).status === true) return load(false);
-      setLoaded(true);
-      alertAfterLoader('Try Again');
-    });
+    form.append('content', typed);
+    const res = await postData(postMessagePath(id), form);
+    if (res && readMailPost(res.data).ok) {
+      setReloading(true);
+      reload();
+      return;
+    }
+    alertAfterLoader('Try Again');
+  });
+  // nothing goes while the thread loads or a reply is on its way
+  const postTicket = () => {
+    if (loaded) void post.send(reply);
   };
+  const shownLoaded = loaded && !post.busy;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MailMessage>) => (
       <Bubble
         message={item}
-        own={textOf(asRecord<NonNullable<MailMessage['sender']>>(item.sender).first_name) === ownName && ownName !== ''}
+        own={partyName(item.sender) === ownName && ownName !== ''}
         root={IMAGEAPIURL}
         look={look}
         onPicture={(url) => setZoom([{ url }])}
@@ -165,29 +134,28 @@ export function TicketScreen(props: TicketScreenProps) {
     [ownName, IMAGEAPIURL, look, navigation],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (thread.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const subjectSize = look === 'staff' && device.isIPad ? normalizedFont(10) : 18;
   return (
     <View style={[styles.page, look === 'staff' ? styles.staffPage : styles.pupilPage]}>
       <MyHeader Head="Mailbox" Back navigation={navigation} />
-      <Loader loading={!loaded} />
-      <KeyboardAvoidingView style={styles.body} behavior={device.isIOS && loaded ? 'padding' : undefined} keyboardVerticalOffset={device.isIOS ? 20 : 0}>
+      <Loader loading={!shownLoaded} />
+      <KeyboardAvoidingView style={styles.body} behavior={device.isIOS && shownLoaded ? 'padding' : undefined} keyboardVerticalOffset={device.isIOS ? 20 : 0}>
         <View style={[styles.subjectBar, look === 'student' && styles.subjectBarPupil]}>
           <Text style={[styles.subjectLabel, { fontSize: subjectSize }]} numberOfLines={2}>
             {'Subject : '}
             <Text style={styles.subjectText}>{textOf(ticket.subject)}</Text>
           </Text>
         </View>
-        <FlatList
-          ref={list}
-          {...listProps}
+        <ConversationList
+          conversation={conversation}
           testID="mail-list"
-          data={mails}
+          data={thread.data?.mails ?? noMails}
           keyExtractor={(m) => String(m.id)}
           renderItem={renderItem}
           refreshing={false}
-          onRefresh={() => load(false)}
+          onRefresh={reload}
           contentContainerStyle={styles.listContent}
         />
         {ticket.is_closed === false && (

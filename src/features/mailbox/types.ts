@@ -37,7 +37,3 @@ export interface ViewTicketReply extends ResponseEnvelope {
 }
 
 export type MailPostReply = ResponseEnvelope;
-
-export const inboxPath = (tab: 'sent' | 'received' | 'closed') => `/mailbox/inbox/?tab=${tab}`;
-export const viewTicketPath = (id: number) => `/mailbox/view-ticket/${id}/`;
-export const postMessagePath = (id: number) => `/mailbox/post-message/${id}/`;

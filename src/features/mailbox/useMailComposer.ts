@@ -1,12 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { searchHits } from '../../components/PersonSearchHit';
+import { useState } from 'react';
+import { useSearch } from '../../components/useSearch';
+import { useLoad } from '../../core/data/useLoad';
+import { useSend } from '../../core/data/useSend';
 import type { GetData, PostFormData } from '../../core/http';
 import type { AppNavigation } from '../../core/navigation';
-import { asRecord } from '../../core/records';
 import { alertAfterLoader } from '../../components/alertAfterLoader';
 import type { PickedDocument } from '../../platform/documentPicker';
-import { COMPOSE_PATH, composeOf, pickAttachment, recipientsOf, SEARCH_FAILED, sendMail, type ComposeClass, type Recipient } from './compose';
+import { COMPOSE_PATH, readCompose, readRecipients } from './api';
+import { pickAttachment, SEARCH_FAILED, sendMail, type ComposeClass, type Recipient } from './compose';
 
+const noClasses: ComposeClass[] = [];
+const sayTryAgain = () => alertAfterLoader(SEARCH_FAILED);
 
 /**
  * What both mail composers share: the compose-mail load (the administrator and the classes), the
@@ -14,58 +18,39 @@ import { COMPOSE_PATH, composeOf, pickAttachment, recipientsOf, SEARCH_FAILED, s
  * one keeps the mail), and one send at a time.
  */
 export function useMailComposer(getData: GetData, postFormData: PostFormData, navigation: AppNavigation, refresh?: () => void) {
-  const [admin, setAdmin] = useState<Recipient | null>(null);
-  const [classes, setClasses] = useState<ComposeClass[]>([]);
+  const compose = useLoad({ key: [COMPOSE_PATH], request: () => getData(COMPOSE_PATH), read: readCompose });
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [file, setFile] = useState<PickedDocument | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-  const sending = useRef(false);
-  const latestSearch = useRef(0);
+  const [searchPath, setSearchPath] = useState<string | null>(null);
+  const results = useSearch<Recipient>(getData, searchPath, readRecipients, sayTryAgain);
 
-  useEffect(() => {
-    alive.current = true;
-    void getData(COMPOSE_PATH).then((res) => {
-      if (!alive.current) return;
-      const compose = res ? composeOf(res.data) : null;
-      if (!compose) return setOffline(true);
-      setAdmin(compose.admin);
-      setClasses(compose.classes);
-      setLoaded(true);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getData]);
+  /** Asks the search at `path`, or nothing (the results clear). */
+  const search = (path: string | null) => setSearchPath(path);
 
-  /** Asks the search at `path` (or nothing, to clear the results) and hands over its people. */
-  const search = (path: string | null, onResults: (people: Recipient[]) => void) => {
-    const run = ++latestSearch.current;
-    if (path === null) return onResults([]);
-    void getData<{ results?: unknown }>(path).then((res) => {
-      if (!alive.current || run !== latestSearch.current) return;
-      if (!res) return alertAfterLoader(SEARCH_FAILED);
-      onResults(recipientsOf(searchHits(asRecord<{ results?: unknown }>(res.data).results)));
-    });
+  const attach = () => void pickAttachment().then((picked) => picked && setFile(picked), () => undefined);
+
+  const mail = useSend(async (individualIds: string | null) => {
+    const outcome = await sendMail(postFormData, { subject, message, individualIds, file });
+    if (!outcome.ok) return alertAfterLoader(outcome.say);
+    refresh?.();
+    navigation.goBack();
+  });
+  const send = (individualIds: string | null) => void mail.send(individualIds);
+
+  return {
+    admin: compose.data?.admin ?? null,
+    classes: compose.data?.classes ?? noClasses,
+    subject,
+    setSubject,
+    message,
+    setMessage,
+    file,
+    attach,
+    loaded: compose.data !== undefined && !mail.busy,
+    offline: compose.offline,
+    search,
+    results,
+    send,
   };
-
-  const attach = () => void pickAttachment().then((picked) => picked && alive.current && setFile(picked), () => undefined);
-
-  const send = (individualIds: string | null) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    void sendMail(postFormData, { subject, message, individualIds, file }).then((outcome) => {
-      sending.current = false;
-      if (!alive.current) return;
-      setLoaded(true);
-      if (!outcome.ok) return alertAfterLoader(outcome.say);
-      refresh?.();
-      navigation.goBack();
-    });
-  };
-
-  return { admin, classes, subject, setSubject, message, setMessage, file, attach, loaded, isOffline, search, send };
 }

@@ -1,4 +1,4 @@
-import { classPath, commentPath, divisionPath, rangePath, staffRangePath } from '../../../src/features/diary/paths';
+import { classPath, commentPath, divisionPath, rangePath, staffRangePath } from '../../../src/features/diary/api';
 import { pickerCaption } from '../../../src/features/diary/staff/Diary';
 
 describe('diary request paths', () => {

@@ -102,4 +102,53 @@ describe('staff diary', () => {
     await waitFor(() => expect(gets).toHaveLength(2));
     expect(gets[1]).toBe('/diary/get-entries/?from_date=01/12/2026&&to_date=31/12/2026&class=5&div=51');
   });
+
+  test('a class reply that answers after a newer date range is dropped', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const entry = (id: number, title: string) => ({ id, title, message: '', diary_date: '30/12/2026', comments_count: 0 });
+    server.use(
+      http.get(`${API}/diary/get-entries/`, async ({ request }) => {
+        const path = pathOf(request.url);
+        gets.push(path);
+        if (path.includes('class=9') && !path.includes('from_date')) {
+          await held;
+          return HttpResponse.json({ status: true, from_date: '02/12/2026', to_date: '30/12/2026', diary_entries: [entry(801, 'Late class entry')] });
+        }
+        if (path.includes('from_date')) return HttpResponse.json({ status: true, diary_entries: [entry(802, 'Range entry')] });
+        return HttpResponse.json({
+          status: true,
+          from_date: '01/12/2026',
+          to_date: '31/12/2026',
+          div: { id: 51, name: 'A', Class: { id: 5, name: 'Class 5' } },
+          diary_entries: [entry(700, 'Science project')],
+        });
+      }),
+    );
+    const answered: string[] = [];
+    const ctx = staffContext({});
+    const getData = ctx.getData;
+    const nav = focusableNavigation();
+    render(
+      <WithStaff value={{ ...ctx, getData: ((path: string) => getData(path).then((res) => (answered.push(path), res))) as typeof getData }}>
+        <Diary {...nav.props} />
+      </WithStaff>,
+    );
+    await screen.findByText('Science project');
+    fireEvent.press(screen.getByRole('button', { name: 'Class 5 - A' }));
+    fireEvent.press(screen.getByText('Class 9'));
+    await waitFor(() => expect(gets).toContain('/diary/get-entries/?class=9'));
+    fireEvent.press(screen.getByRole('button', { name: '01/12/2026' }));
+    fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2026, 11, 5, 10).getTime(), utcOffset: 0 } });
+    expect(await screen.findByText('Range entry')).toBeTruthy();
+
+    release();
+    await waitFor(() => expect(answered).toContain('/diary/get-entries/?class=9'));
+    await act(async () => {});
+    expect(screen.queryByText('Late class entry')).toBeNull();
+    expect(screen.queryByText('02/12/2026')).toBeNull();
+    expect(screen.getByText('Range entry')).toBeTruthy();
+  });
 });

@@ -9,6 +9,7 @@ import { Mailbox } from '../../../src/features/mailbox/student/Mailbox';
 import { MailboxScreen } from '../../../src/features/mailbox/MailboxScreen';
 import { Ticket } from '../../../src/features/mailbox/student/Ticket';
 import { createRequestFunctions } from '../../../src/core/http';
+import { DataLayer } from '../../../src/core/data/DataLayer';
 import { focusableNavigation } from '../feedback/support';
 
 const alerts = recordAlerts();
@@ -99,7 +100,11 @@ describe('mailbox lists', () => {
     inbox();
     const nav = focusableNavigation();
     const requests = createRequestFunctions({ root: () => API, token: () => 'tok' });
-    render(<MailboxScreen {...nav.props} getData={requests.getData} IMAGEAPIURL={FILES} look="staff" />);
+    render(
+      <DataLayer backend={API} account="staff">
+        <MailboxScreen {...nav.props} getData={requests.getData} IMAGEAPIURL={FILES} look="staff" />
+      </DataLayer>,
+    );
     await screen.findByText('Science project');
     // a photo path that would make the file root a user name on another host
     expect(screen.getByLabelText('Sender picture').props.source).toEqual({ uri: `${FILES}/static/files/images/profile-icon.png` });

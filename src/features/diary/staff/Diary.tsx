@@ -9,14 +9,28 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, idOf } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
-import { entriesOf, ENTER_MESSAGE, text, TRY_AGAIN } from '../entries';
+import { ENTER_MESSAGE, text, TRY_AGAIN } from '../entries';
 import { EntryCard } from '../EntryCard';
 import { EntrySheet } from '../EntrySheet';
-import { classPath, deletePath, divisionPath, editPath, ENTRIES_PATH, staffRangePath } from '../paths';
-import type { CurrentDivision, DiaryEntriesReply, DiaryEntry, DiaryPostReply } from '../types';
+import {
+  classPath,
+  deletePath,
+  divisionPath,
+  editPath,
+  ENTRIES_PATH,
+  readDiaryChoice,
+  readDiaryList,
+  readDiaryPost,
+  readStaffDiaryList,
+  staffRangePath,
+  type DiaryList,
+  type StaffDiaryList,
+} from '../api';
+import type { DiaryEntry } from '../types';
 import { colors } from '../../../components/theme';
 
 const addPicture = require('../../../img/add.png');
@@ -25,6 +39,11 @@ export const DIARY_PERMISSION = 'perm_diary';
 export const NO_DIVISION = 'Division';
 
 type ClassRef = { id: number; name: string };
+type Asked = { kind: 'first' | 'range' | 'choice'; path: string };
+type Listed =
+  | ({ kind: 'first' } & StaffDiaryList)
+  | ({ kind: 'range' } & DiaryList)
+  | { kind: 'choice'; from_date: string; to_date: string; entries: DiaryEntry[] | null };
 
 /** What the class and division button says. */
 export function pickerCaption(classPicker: string, divisionPicker: string): string {
@@ -48,103 +67,91 @@ export function Diary(props: HostedScreenProps) {
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [publish, setPublish] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
-  const latest = useRef(0);
-  const busy = useRef(false);
+  // what the list shows: the opening list, a date range, or a class or division choice
+  const [asked, setAsked] = useState<Asked>({ kind: 'first', path: ENTRIES_PATH });
+  // a choice, a new range or a stored change keeps the loader up until its list has answered
+  const [waiting, setWaiting] = useState(false);
+  // a delete that got no answer shows the offline view, as a failed list does
+  const [deleteLost, setDeleteLost] = useState(false);
   // what the refresh handed to the new-entry screen reloads with
   const current = useRef({ startDate, endDate, cls, div });
   useEffect(() => {
     current.current = { startDate, endDate, cls, div };
   });
 
-  /** A list request whose reply is applied only if it is still the latest. */
-  const ask = useCallback(
-    (path: string, apply: (data: unknown) => void, onNoReply: () => void = () => setOffline(true)) => {
-      const run = ++latest.current;
-      void getData<DiaryEntriesReply>(path).then((res) => {
-        if (!alive.current || run !== latest.current) return;
-        if (!res) return onNoReply();
-        apply(res.data);
-      });
+  const list = useLoad<Listed>({
+    key: ['diary', asked.kind, asked.path],
+    request: async () => {
+      const res = await getData(asked.path);
+      // the diary's classes are asked once the opening list has answered, whatever it said
+      if (asked.kind === 'first') void getClassandDivision(DIARY_PERMISSION);
+      return res;
     },
-    [getData],
-  );
+    read: (data) =>
+      asked.kind === 'first'
+        ? { kind: 'first', ...readStaffDiaryList(data) }
+        : asked.kind === 'range'
+          ? { kind: 'range', ...readDiaryList(data) }
+          : { kind: 'choice', ...readDiaryChoice(data) },
+  });
+  const { reload } = list;
+  const reply = list.data;
 
-  const applyList = useCallback((data: unknown) => {
-    const list = entriesOf(data);
-    if (!list) return setOffline(true);
-    setEntries(list);
-    setLoaded(true);
-  }, []);
+  // each reply ends the wait and is shown once
+  const [applied, setApplied] = useState(reply);
+  if (reply !== applied) {
+    setApplied(reply);
+    if (reply) {
+      setWaiting(false);
+      if (reply.kind === 'first' && reply.listed) {
+        // a reply naming no division leaves the choice to the user
+        setDiv(reply.listed.div.id);
+        setDivisionPicker(reply.listed.div.name);
+        setCls(reply.listed.cls);
+        setClassPicker(reply.listed.cls.name);
+      }
+      if (reply.kind !== 'range') {
+        setStart(reply.from_date);
+        setEnd(reply.to_date);
+      }
+      if (reply.entries) setEntries(reply.entries);
+    }
+  }
+  const loaded = reply !== undefined && !waiting;
+
+  const ask = useCallback(
+    (next: Asked) => {
+      if (next.kind === asked.kind && next.path === asked.path) reload();
+      else setAsked(next);
+    },
+    [asked, reload],
+  );
 
   /** The list for the chosen range, class and division. */
   const loadRange = useCallback(
     (spinner = true) => {
       const now = current.current;
-      if (spinner) setLoaded(false);
-      ask(staffRangePath(now.startDate, now.endDate, now.cls?.id, now.div), applyList);
+      if (spinner) setWaiting(true);
+      ask({ kind: 'range', path: staffRangePath(now.startDate, now.endDate, now.cls?.id, now.div) });
     },
-    [ask, applyList],
+    [ask],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    const run = ++latest.current;
-    void getData<DiaryEntriesReply>(ENTRIES_PATH).then((res) => {
-      void getClassandDivision(DIARY_PERMISSION);
-      if (!alive.current || run !== latest.current) return;
-      const list = res ? entriesOf(res.data) : null;
-      if (!res || !list) return setOffline(true);
-      const reply = asRecord<DiaryEntriesReply>(res.data);
-      const listed = asRecord<CurrentDivision>(reply.div);
-      const klass = asRecord<NonNullable<CurrentDivision['Class']>>(listed.Class);
-      // a reply naming no division leaves the choice to the user
-      const divisionId = idOf(listed.id);
-      const classId = idOf(klass.id);
-      if (divisionId !== undefined && classId !== undefined) {
-        setDiv(divisionId);
-        setDivisionPicker(text(listed.name));
-        setCls({ id: classId, name: text(klass.name) });
-        setClassPicker(text(klass.name));
-      }
-      setEntries(list);
-      setStart(text(reply.from_date));
-      setEnd(text(reply.to_date));
-      setLoaded(true);
-    });
-    return () => {
-      alive.current = false;
-    };
-    // loads when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const applyChoice = (data: unknown) => {
-    const reply = asRecord<DiaryEntriesReply>(data);
-    setStart(text(reply.from_date));
-    setEnd(text(reply.to_date));
-    const list = entriesOf(data);
-    if (reply.status === true && list) setEntries(list);
-    setLoaded(true);
-  };
 
   const pickClass = (klass: PermissionObject, first: DivisionOption | undefined) => {
     setCls({ id: klass.id, name: klass.name });
     setClassPicker(klass.name);
     setDivisionPicker(first ? first.name : NO_DIVISION);
     setDiv(first ? first.id : '');
-    setLoaded(false);
-    ask(classPath(klass.id), applyChoice);
+    setWaiting(true);
+    ask({ kind: 'choice', path: classPath(klass.id) });
   };
 
   const pickDivision = (division: DivisionOption) => {
     setDiv(division.id);
     setDivisionPicker(division.name);
     setModalVisible(false);
-    setLoaded(false);
-    ask(divisionPath(division.id, cls?.id), applyChoice);
+    setWaiting(true);
+    ask({ kind: 'choice', path: divisionPath(division.id, cls?.id) });
   };
 
   const changeDate = (which: 'from' | 'to', value: string) => {
@@ -153,6 +160,14 @@ export function Diary(props: HostedScreenProps) {
     current.current = { ...current.current, [which === 'from' ? 'startDate' : 'endDate']: value };
     loadRange();
   };
+
+  // one change at a time: a tap while an edit or a delete is on its way does nothing
+  const change = useSend(async (path: string, form: FormData, lost: 'offline' | 'alert', again?: () => void) => {
+    const res = await postData(path, form);
+    if (!res && lost === 'offline') return setDeleteLost(true);
+    if (res && readDiaryPost(res.data).ok) return loadRange();
+    alertAfterLoader(TRY_AGAIN, again ? { after: again } : undefined);
+  });
 
   const openEdit = useCallback((entry: DiaryEntry) => {
     setTitle(text(entry.title));
@@ -164,7 +179,7 @@ export function Diary(props: HostedScreenProps) {
 
   const submitEdit = () => {
     setEditModal(false);
-    if (!diary || busy.current) return;
+    if (!diary) return;
     if (title === '' || message === '') {
       alertAfterLoader(ENTER_MESSAGE, { after: () => setEditModal(true) });
       return;
@@ -173,15 +188,7 @@ export function Diary(props: HostedScreenProps) {
     form.append('title', title);
     form.append('message', message);
     if (publish) form.append('published', 'true');
-    busy.current = true;
-    setLoaded(false);
-    void postData<DiaryPostReply>(editPath(diary.id), form).then((res) => {
-      busy.current = false;
-      if (!alive.current) return;
-      if (res && asRecord<DiaryPostReply>(res.data).status === true) return loadRange();
-      setLoaded(true);
-      alertAfterLoader(TRY_AGAIN, { after: () => setEditModal(true) });
-    });
+    void change.send(editPath(diary.id), form, 'alert', () => setEditModal(true));
   };
 
   const confirmDelete = () => {
@@ -197,19 +204,9 @@ export function Diary(props: HostedScreenProps) {
         {
           text: 'OK',
           onPress: () => {
-            if (busy.current) return;
-            busy.current = true;
-            setLoaded(false);
             const form = new FormData();
             form.append('title', typedTitle);
-            void postData<DiaryPostReply>(deletePath(target.id), form).then((res) => {
-              busy.current = false;
-              if (!alive.current) return;
-              if (!res) return setOffline(true);
-              if (asRecord<DiaryPostReply>(res.data).status === true) return loadRange();
-              setLoaded(true);
-              alertAfterLoader(TRY_AGAIN);
-            });
+            void change.send(deletePath(target.id), form, 'offline');
           },
         },
       ],
@@ -223,12 +220,12 @@ export function Diary(props: HostedScreenProps) {
     [navigation, openEdit],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
+  if (list.offline || deleteLost) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   return (
     <View style={styles.page}>
       <MyHeader Head="Diary" navigation={navigation} />
-      <Loader loading={!loaded} />
+      <Loader loading={!loaded || change.busy} />
       <View style={styles.picker}>
         <PickerComponent picker header={pickerCaption(classPicker, divisionPicker)} onPress={() => setModalVisible(true)} styles={styles.pickerButton} />
       </View>

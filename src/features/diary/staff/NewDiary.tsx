@@ -1,18 +1,17 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
-import { searchHits, type PersonSearchHit } from '../../../components/PersonSearchHit';
+import type { PersonSearchHit } from '../../../components/PersonSearchHit';
 import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { enc } from '../../../core/http';
+import { useSearch } from '../../../components/useSearch';
+import { useSend } from '../../../core/data/useSend';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
-import { text, TRY_AGAIN } from '../entries';
-import { ADD_ENTRY_PATH } from '../paths';
-import type { DiaryPostReply } from '../types';
+import { TRY_AGAIN } from '../entries';
+import { ADD_ENTRY_PATH, pupilSearchPath, readDiaryPost, readPeople } from '../api';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { colors } from '../../../components/theme';
 
@@ -20,9 +19,6 @@ export const MISSING = 'Enter a student / title';
 export const NO_STUDENT = 'Select student';
 /** A search starts once the text is longer than this. */
 export const SEARCH_FROM = 2;
-
-export const pupilSearchPath = (keyword: string, div: number | string | undefined) =>
-  `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STUDENT&division=${div === undefined ? '' : enc(div)}`;
 
 export interface NewDiaryDraft {
   div: number | string | undefined;
@@ -54,6 +50,9 @@ export function newDiaryForm(draft: NewDiaryDraft): FormData | null {
 
 type Params = { refresh?: () => void; div?: number | string };
 
+const readHits = (data: unknown) => readPeople(data).filter((h) => typeof h.id === 'number');
+const sayTryAgain = () => alertAfterLoader(TRY_AGAIN);
+
 function Toggle({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.toggle} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={label}>
@@ -74,60 +73,35 @@ export function NewDiary(props: HostedScreenProps<Params>) {
   const [pupil, setPupil] = useState<number | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
   const [studentSearch, setStudentSearch] = useState('');
-  const [hits, setHits] = useState<PersonSearchHit[]>([]);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [publish, setPublish] = useState(false);
-  const [loaded, setLoaded] = useState(true);
-  const alive = useRef(true);
-  const sending = useRef(false);
-  const latestSearch = useRef(0);
+  // a failed search keeps the form: say so and let the user type again
+  const hits = useSearch(getData, studentSearch.length > SEARCH_FROM ? pupilSearchPath(studentSearch, div) : null, readHits, sayTryAgain);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const search = (textNow: string) => {
-    setStudentSearch(textNow);
-    const run = ++latestSearch.current;
-    if (textNow.length <= SEARCH_FROM) {
-      setHits([]);
-      return;
-    }
-    void getData<{ results?: unknown }>(pupilSearchPath(textNow, div)).then((res) => {
-      if (!alive.current || run !== latestSearch.current) return;
-      // a failed search keeps the form: say so and let the user type again
-      if (!res) return alertAfterLoader(TRY_AGAIN);
-      setHits(searchHits(asRecord<{ results?: unknown }>(res.data).results).filter((h) => typeof h.id === 'number'));
-    });
-  };
+  const search = (textNow: string) => setStudentSearch(textNow);
 
   const closeSheet = () => {
     Keyboard.dismiss();
     setModalVisible(false);
   };
 
+  // one entry at a time: a second tap while it is on its way does nothing
+  const entry = useSend(async (form: FormData) => {
+    const res = await postData(ADD_ENTRY_PATH, form);
+    const reply = res ? readDiaryPost(res.data) : null;
+    if (reply?.ok) {
+      route.params?.refresh?.();
+      navigation.goBack();
+      return;
+    }
+    alertAfterLoader(reply ? reply.reason || TRY_AGAIN : TRY_AGAIN);
+  });
+
   const create = () => {
-    if (sending.current) return;
     const form = newDiaryForm({ div, title, message, duedate, publish, individuals, pupil });
     if (!form) return alertAfterLoader(MISSING);
-    sending.current = true;
-    setLoaded(false);
-    void postData<DiaryPostReply>(ADD_ENTRY_PATH, form).then((res) => {
-      sending.current = false;
-      if (!alive.current) return;
-      setLoaded(true);
-      const reply = res ? asRecord<DiaryPostReply>(res.data) : null;
-      if (reply?.status === true) {
-        route.params?.refresh?.();
-        navigation.goBack();
-        return;
-      }
-      alertAfterLoader(reply ? text(reply.reason) || TRY_AGAIN : TRY_AGAIN);
-    });
+    void entry.send(form);
   };
 
   const renderHit = useCallback(
@@ -157,7 +131,7 @@ export function NewDiary(props: HostedScreenProps<Params>) {
           <Text style={styles.createText}>Create</Text>
         </TouchableOpacity>
       </View>
-      <Loader loading={!loaded} />
+      <Loader loading={entry.busy} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <SingleDatepickerNew date={duedate} placeholder="Date" style={styles.date} dateChange={setDuedate} />
         <Toggle on={individuals} label="To Individuals" onPress={() => setIndividuals((v) => !v)} />

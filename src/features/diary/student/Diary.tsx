@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { DiaryFeedLoader } from '../../../components/FeedLoaders';
 import { Loader } from '../../../components/Loader';
@@ -7,12 +7,13 @@ import { Offline } from '../../../components/Offline';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
-import { entriesOf, EMPTY_ENTRY, ENTER_MESSAGE, TRY_AGAIN } from '../entries';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
+import { EMPTY_ENTRY, ENTER_MESSAGE, TRY_AGAIN } from '../entries';
 import { EntrySheet } from '../EntrySheet';
 import { EntryCard } from '../EntryCard';
-import { ENTRIES_PATH, PARENT_ENTRY_PATH, rangePath } from '../paths';
-import type { DiaryEntriesReply, DiaryEntry, DiaryPostReply } from '../types';
+import { ENTRIES_PATH, PARENT_ENTRY_PATH, rangePath, readDiaryList, readDiaryPost } from '../api';
+import type { DiaryEntry } from '../types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { colors } from '../../../components/theme';
 
@@ -21,81 +22,72 @@ const addPicture = require('../../../img/add.png');
 /** The message of a parent's own entry stops at this many characters. */
 export const MESSAGE_LIMIT = 1000;
 
+const noEntries: DiaryEntry[] = [];
+
 /** The class diary as a pupil or parent sees it, with the parent's own entries. */
 export function Diary(props: HostedScreenProps) {
   const { getData, postData } = useContext(StudentContext);
   const { navigation } = props;
-  const [entries, setEntries] = useState<DiaryEntry[]>([]);
   const [startDate, setStart] = useState('');
   const [endDate, setEnd] = useState('');
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [createModal, setCreateModal] = useState(false);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
-  const latest = useRef(0);
-  const alive = useRef(true);
-  const sending = useRef(false);
+  // the default list (the server chooses the range and the fields follow it) or a picked range
+  const [path, setPath] = useState(ENTRIES_PATH);
+  // a picked range or a stored entry keeps the loader up until its list has answered
+  const [waiting, setWaiting] = useState(false);
+  const list = useLoad({
+    key: ['diary', path],
+    request: () => getData(path),
+    read: (data) => ({ ...readDiaryList(data), range: path === ENTRIES_PATH }),
+  });
+  const { reload } = list;
+  const reply = list.data;
+  const entries = reply?.entries ?? noEntries;
+  // each reply ends the wait; the default list's reply sets the fields to its range
+  const [applied, setApplied] = useState(reply);
+  if (reply !== applied) {
+    setApplied(reply);
+    if (reply) {
+      setWaiting(false);
+      if (reply.range) {
+        setStart(reply.from_date);
+        setEnd(reply.to_date);
+      }
+    }
+  }
+  const loaded = reply !== undefined && !waiting;
 
-  // the default list: the server chooses the range and the fields follow it
-  const loadDefault = useCallback(() => {
-    const run = ++latest.current;
-    void getData<DiaryEntriesReply>(ENTRIES_PATH).then((res) => {
-      if (!alive.current || run !== latest.current) return;
-      const list = res ? entriesOf(res.data) : null;
-      if (!res || !list) return setOffline(true);
-      const reply = asRecord<DiaryEntriesReply>(res.data);
-      setEntries(list);
-      setStart(typeof reply.from_date === 'string' ? reply.from_date : '');
-      setEnd(typeof reply.to_date === 'string' ? reply.to_date : '');
-      setLoaded(true);
-    });
-  }, [getData]);
-
+  const ask = (next: string) => {
+    if (next === path) reload();
+    else setPath(next);
+  };
   const loadRange = (from: string, to: string) => {
-    setLoaded(false);
-    const run = ++latest.current;
-    void getData<DiaryEntriesReply>(rangePath(from, to)).then((res) => {
-      if (!alive.current || run !== latest.current) return;
-      const list = res ? entriesOf(res.data) : null;
-      if (!list) return setOffline(true);
-      setEntries(list);
-      setLoaded(true);
-    });
+    setWaiting(true);
+    ask(rangePath(from, to));
   };
 
-  useEffect(() => {
-    alive.current = true;
-    loadDefault();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadDefault]);
-
-  const submit = () => {
-    if (sending.current) return;
+  // one entry at a time: a tap while one is on its way does nothing
+  const entry = useSend(async (typedTitle: string, typedMessage: string) => {
     setCreateModal(false);
-    if (title === '' || message === '') {
+    if (typedTitle === '' || typedMessage === '') {
       // keep what was typed: the sheet opens again with it after the alert
       alertAfterLoader(ENTER_MESSAGE, { after: () => setCreateModal(true) });
       return;
     }
-    sending.current = true;
-    setLoaded(false);
     const form = new FormData();
-    form.append('title', title);
-    form.append('message', message);
-    void postData<DiaryPostReply>(PARENT_ENTRY_PATH, form).then((res) => {
-      sending.current = false;
-      if (!alive.current) return;
-      if (res && asRecord<DiaryPostReply>(res.data).status === true) {
-        loadDefault();
-        return;
-      }
-      setLoaded(true);
-      alertAfterLoader(TRY_AGAIN, { after: () => setCreateModal(true) });
-    });
-  };
+    form.append('title', typedTitle);
+    form.append('message', typedMessage);
+    const res = await postData(PARENT_ENTRY_PATH, form);
+    if (res && readDiaryPost(res.data).ok) {
+      setWaiting(true);
+      ask(ENTRIES_PATH);
+      return;
+    }
+    alertAfterLoader(TRY_AGAIN, { after: () => setCreateModal(true) });
+  });
+  const submit = () => void entry.send(title, message);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DiaryEntry>) => (
@@ -104,12 +96,12 @@ export function Diary(props: HostedScreenProps) {
     [navigation],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (list.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
       <MyHeader Head="Diary" navigation={navigation} />
-      <Loader loading={!loaded} />
+      <Loader loading={!loaded || entry.busy} />
       {!loaded && entries.length === 0 && startDate === '' ? (
         <ScrollView>
           <DiaryFeedLoader />

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
-import { useListEnd } from '../../../components/useListEnd';
+import { KeyboardAvoidingView, RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { ConversationList } from '../../../components/ConversationList';
+import { useConversation } from '../../../components/useConversation';
 import { device } from '../../../platform/device';
 import type { HomeworkComment } from '../types';
 import { colors } from '../../../components/theme';
@@ -29,7 +30,8 @@ interface Props {
 
 export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage, belowMessages, refreshing, onRefresh, composer, follow = 0 }: Props) {
   // opens at its lowest end and stays there as messages come, unless the reader scrolls up
-  const { list, follow: toEnd, listProps } = useListEnd<FlatList<HomeworkComment>>(true);
+  const conversation = useConversation<FlatList<HomeworkComment>>({ followFromStart: true });
+  const { follow: toEnd } = conversation;
   useEffect(() => {
     if (follow > 0) toEnd();
   }, [follow, toEnd]);
@@ -40,9 +42,8 @@ export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage
     <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
       {top}
       {belowTop}
-      <FlatList
-        ref={list}
-        {...listProps}
+      <ConversationList
+        conversation={conversation}
         style={styles.list}
         testID="thread-list"
         data={shown}

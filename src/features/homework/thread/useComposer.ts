@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { PickedFile } from '../../../components/attachmentPickers';
+import { useSend } from '../../../core/data/useSend';
 import type { HttpResponse, UploadProgress } from '../../../core/http';
 import { commentForm } from '../forms';
 import { outcomeOf } from '../outcome';
@@ -33,42 +34,33 @@ export function useComposer({ post, setBusy, onSent }: Options) {
   const [msg, setMsg] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [progress, setProgress] = useState(100);
-  const sending = useRef(false);
-  const latest = useRef({ msg, files });
-  useEffect(() => {
-    latest.current = { msg, files };
-  });
 
   const addFiles = useCallback((picked: PickedFile[]) => setFiles((f) => [...f, ...picked]), []);
   const clearFiles = useCallback(() => setFiles([]), []);
 
-  const send = useCallback(
-    async (path: string | undefined) => {
-      if (sending.current) return;
-      const { msg: text, files: chosen } = latest.current;
-      if (text === '' && chosen.length === 0) {
-        alertAfterLoader(EMPTY_MESSAGE);
-        return;
-      }
-      sending.current = true;
-      setBusy(true);
-      try {
-        const form = path ? await commentForm(text, chosen).catch(() => undefined) : undefined;
-        const res = path && form ? await post(path, form, { onUploadProgress: (e) => setProgress(percentOf(e)) }) : undefined;
-        const outcome = outcomeOf(res);
-        setBusy(false);
-        if (outcome.kind === 'ok') {
-          setMsg('');
-          setFiles([]);
-          onSent();
-        } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : SEND_FAILED);
-      } finally {
-        setProgress(100);
-        sending.current = false;
-      }
-    },
-    [post, setBusy, onSent],
-  );
+  const message = useSend(async (path: string | undefined, text: string, chosen: PickedFile[]) => {
+    if (text === '' && chosen.length === 0) {
+      alertAfterLoader(EMPTY_MESSAGE);
+      return;
+    }
+    setBusy(true);
+    try {
+      const form = path ? await commentForm(text, chosen).catch(() => undefined) : undefined;
+      const res = path && form ? await post(path, form, { onUploadProgress: (e) => setProgress(percentOf(e)) }) : undefined;
+      const outcome = outcomeOf(res);
+      setBusy(false);
+      if (outcome.kind === 'ok') {
+        setMsg('');
+        setFiles([]);
+        onSent();
+      } else alertAfterLoader(outcome.kind === 'refused' ? outcome.reason : SEND_FAILED);
+    } finally {
+      setProgress(100);
+    }
+  });
+  const { send: sendMessage } = message;
+  // a tap while a message is on its way does nothing (not even the empty-message alert)
+  const send = useCallback((path: string | undefined) => sendMessage(path, msg, files), [sendMessage, msg, files]);
 
   return { msg, setMsg, files, addFiles, clearFiles, progress, send };
 }

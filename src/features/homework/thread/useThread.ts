@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLoad } from '../../../core/data/useLoad';
 import type { GetData } from '../../../core/http';
-import { shownFiles } from '../files';
-import type { HomeworkComment, HomeworkEntry, HomeworkMarkStatus, HomeworkViewReply } from '../types';
-import { useLatestLoad } from '../useLatestLoad';
-import { threadMessages, type ThreadKind } from './order';
+import type { HomeworkComment, HomeworkEntry, HomeworkMarkStatus } from '../types';
+import type { ThreadKind } from './order';
+import { readThread } from './read';
 
 // The load of a homework thread: on opening, on a pull and after a sent message; each reply
-// replaces what the thread shows. No answer, or one without the homework, is the offline view.
+// replaces what the thread shows (only the newest request's reply). No answer, or one without the
+// homework, is the offline view.
 
 export interface ThreadState {
   homework: Partial<HomeworkEntry>;
@@ -22,62 +23,52 @@ export interface ThreadState {
   refreshing: boolean;
 }
 
-export function useThread(kind: ThreadKind, getData: GetData, path: string | undefined, initial: Partial<ThreadState>) {
-  const [s, setS] = useState<ThreadState>(() => ({
-    homework: {},
-    items: [],
-    messages: [],
-    student: {},
-    hw_status: null,
-    due_outdated: false,
-    openstatus: false,
-    live: false,
-    loaded: false,
-    isOffline: false,
-    refreshing: false,
-    ...initial,
-  }));
-  const offline = useCallback(() => setS((x) => ({ ...x, isOffline: true, refreshing: false })), []);
-  const run = useLatestLoad<HomeworkViewReply>(
-    getData,
-    (reply) => {
-      const entry = reply.entry;
-      if (!entry || typeof entry !== 'object') return offline();
-      setS((x) => ({
-        ...x,
-        homework: entry,
-        items: shownFiles(reply.files),
-        messages: threadMessages(kind, entry),
-        student: reply.student && typeof reply.student === 'object' ? reply.student : x.student,
-        hw_status: reply.hw_status ?? null,
-        due_outdated: reply.due_outdated === true,
-        openstatus: reply.openstatus === true,
-        live: entry.live === true,
-        loaded: true,
-        refreshing: false,
-      }));
-    },
-    offline,
-  );
-  const load = useCallback(() => run(path), [run, path]);
+const noMessages: HomeworkComment[] = [];
+const noFiles: string[] = [];
 
-  useEffect(() => {
-    void load();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function useThread(kind: ThreadKind, getData: GetData, path: string | undefined, initial: Partial<ThreadState>) {
+  const [read] = useState(() => readThread(kind));
+  const thread = useLoad({
+    key: ['homework-thread', kind, path],
+    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    read,
+  });
+  // the blocking spinner of a send or a mark, and the pull's own spinner until its reload answers
+  const [busy, setBusyState] = useState(false);
+  const [pulled, setPulled] = useState(false);
+  const { reload } = thread;
+
+  const reply = thread.data;
+  const s: ThreadState = {
+    homework: reply?.homework ?? initial.homework ?? {},
+    items: reply?.items ?? initial.items ?? noFiles,
+    messages: reply?.messages ?? initial.messages ?? noMessages,
+    student: reply?.student ?? initial.student ?? {},
+    hw_status: reply ? reply.hw_status : (initial.hw_status ?? null),
+    due_outdated: reply ? reply.due_outdated : (initial.due_outdated ?? false),
+    openstatus: reply ? reply.openstatus : (initial.openstatus ?? false),
+    live: reply ? reply.live : (initial.live ?? false),
+    loaded: reply !== undefined && !busy,
+    isOffline: thread.offline,
+    refreshing: pulled && thread.fetching,
+  };
+
+  const load = useCallback(() => {
+    setPulled(false);
+    reload();
+  }, [reload]);
 
   // each message sent from this screen: the thread loads again and goes back to its newest message
   const [sent, setSent] = useState(0);
   const afterSend = useCallback(() => {
     setSent((n) => n + 1);
-    void load();
+    load();
   }, [load]);
 
-  const setBusy = useCallback((busy: boolean) => setS((x) => ({ ...x, loaded: !busy })), []);
+  const setBusy = useCallback((on: boolean) => setBusyState(on), []);
   const refresh = useCallback(() => {
-    setS((x) => ({ ...x, refreshing: true }));
-    void load();
-  }, [load]);
+    setPulled(true);
+    reload();
+  }, [reload]);
   return { s, load, setBusy, refresh, sent, afterSend };
 }

@@ -7,10 +7,10 @@ import { MyTabBar } from '../../../components/MyTabBar';
 import { Offline } from '../../../components/Offline';
 import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { enc } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { ComposeForm } from '../ComposeForm';
+import { pupilSearchPath } from '../api';
 import type { ComposeClass, Recipient } from '../compose';
 import { useMailComposer } from '../useMailComposer';
 import { colors } from '../../../components/theme';
@@ -20,9 +20,6 @@ const choosePicture = require('../../../img/choose.png');
 
 /** A search starts once the text is longer than this. */
 export const SEARCH_FROM = 2;
-
-export const pupilSearchPath = (keyword: string, division: number | null) =>
-  `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STUDENT${division === null ? '' : `&division=${enc(division)}`}`;
 
 /**
  * The recipients after a pick: the administrator replaces the whole list; a pupil already chosen
@@ -65,12 +62,11 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
   const [tab, setTab] = useState('Student');
   const [division, setDivision] = useState<number | null>(null);
   const [search, setSearch] = useState('');
-  const [results, setResults] = useState<Recipient[]>([]);
-  const { admin } = mail;
+  const { admin, results } = mail;
   const chips = chipsOf(mail.classes);
 
   const find = (text: string, within: number | null) =>
-    mail.search(text.length > SEARCH_FROM ? pupilSearchPath(text, within) : null, setResults);
+    mail.search(text.length > SEARCH_FROM ? pupilSearchPath(text, within) : null);
 
   const closeSheet = () => {
     Keyboard.dismiss();
@@ -88,7 +84,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     [adminId],
   );
 
-  if (mail.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (mail.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const arrow = device.isIPad ? 30 : 20;
   const chosen = new Set(recipients.map((r) => r.id));

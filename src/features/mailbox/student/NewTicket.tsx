@@ -6,15 +6,14 @@ import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { SegmentedControl } from '../../../components/SegmentedControl';
 import { StudentContext } from '../../../contexts/StudentContext';
-import { enc } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { ComposeForm } from '../ComposeForm';
+import { staffSearchPath } from '../api';
 import type { Recipient } from '../compose';
 import { useMailComposer } from '../useMailComposer';
 import { colors } from '../../../components/theme';
 
 export const NO_RECIPIENT = 'Select Sender';
-export const staffSearchPath = (keyword: string) => `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STAFF`;
 
 /** A parent's new ticket to the administrator or one staff member. */
 export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
@@ -26,12 +25,11 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
   const [ids, setIds] = useState<string | null>(null);
   const [segment, setSegment] = useState(0);
   const [search, setSearch] = useState('');
-  const [results, setResults] = useState<Recipient[]>([]);
-  const { admin } = mail;
+  const { admin, results } = mail;
 
   const find = (text: string) => {
     setSearch(text);
-    mail.search(staffSearchPath(text), setResults);
+    mail.search(staffSearchPath(text));
   };
 
   const choose = (person: Recipient) => {
@@ -40,7 +38,7 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     setIds(`[${person.id}]`);
   };
 
-  if (mail.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (mail.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>

@@ -1,0 +1,14 @@
+import React from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+import type { Conversation } from './useConversation';
+
+// The list of a conversation screen: a FlatList kept at its lowest end by the screen's
+// `useConversation`. Rows, keys, header, refresh and styles stay the screen's own.
+
+interface Props<Row> extends Omit<FlatListProps<Row>, 'onContentSizeChange' | 'onLayout' | 'onScroll' | 'scrollEventThrottle'> {
+  conversation: Conversation<FlatList<Row>>;
+}
+
+export function ConversationList<Row>({ conversation: { list, listProps }, ...rest }: Props<Row>) {
+  return <FlatList ref={list} {...listProps} {...rest} />;
+}
