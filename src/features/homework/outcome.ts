@@ -12,9 +12,3 @@ export function outcomeOf(res: HttpResponse<unknown> | undefined): Outcome {
   if (status === false) return typeof reason === 'string' && reason !== '' ? { kind: 'refused', reason } : { kind: 'failed' };
   return { kind: 'failed' };
 }
-
-/** A view or list reply worth showing: an object body. */
-export function bodyOf<T extends object>(res: HttpResponse<T> | undefined): T | undefined {
-  const body = res?.data as unknown;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : undefined;
-}
