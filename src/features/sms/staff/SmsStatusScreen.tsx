@@ -24,16 +24,18 @@ export function SmsStatusScreen(props: HostedScreenProps) {
   const { getData } = useContext(StaffContext);
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
-  // the backend's own first range until a date is picked
-  const [path, setPath] = useState(firstStatusPath);
+  // the backend's own first range until a date is picked; each pick asks again, the same range too
+  const [asked, setAsked] = useState({ path: firstStatusPath, picks: 0 });
+  const { path } = asked;
   const status = useLoad({
-    key: [path],
+    key: [path, asked.picks],
     request: () => getData(path),
     read: readStatus,
     whenShown: { navigation: props.navigation, reload: 'offline' },
   });
   const reply = status.data;
   const list = reply?.list ?? noEntries;
+  const ask = (next: string) => setAsked((a) => ({ path: next, picks: a.picks + 1 }));
   // each reply shows the range it answered for
   const [seen, setSeen] = useState(reply);
   if (reply !== seen) {
@@ -65,7 +67,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
           style={styles.date}
           dateChange={(value) => {
             setFrom(value);
-            setPath(statusPath(value, to));
+            ask(statusPath(value, to));
           }}
         />
         <SingleDatepickerNew
@@ -74,7 +76,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
           style={styles.date}
           dateChange={(value) => {
             setTo(value);
-            setPath(statusPath(from, value));
+            ask(statusPath(from, value));
           }}
         />
       </View>
