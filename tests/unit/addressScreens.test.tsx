@@ -172,7 +172,11 @@ describe('pictures under the file root', () => {
     );
     const ctx = studentContext();
     const { props } = hosted<Record<string, unknown>>('Notification', {});
-    render(<NotificationScreen {...props} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />);
+    render(
+      <WithStudent value={ctx}>
+        <NotificationScreen {...props} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />
+      </WithStudent>,
+    );
     await screen.findByText('Sports day');
     expect(screen.getAllByLabelText('Notice picture').map((p) => p.props.source)).toEqual([{ uri: `${FILES}/media/notice-1.png` }]);
   });

@@ -2,11 +2,9 @@ import React, { useState } from 'react';
 import { PillField, PillFormPage, PillSubmitButton } from '../../components/PillField';
 import { postWithStoredToken } from '../../core/storedToken';
 import type { AppNavigation } from '../../core/navigation';
-import type { ResponseEnvelope } from '../../core/types';
+import { useSend } from '../../core/data/useSend';
 import { showAlert } from '../../platform/alerts';
-import { useBusy } from '../../core/useBusy';
-
-export const CHANGE_PASSWORD_PATH = '/user/change-password/';
+import { CHANGE_PASSWORD_PATH, readPasswordChange } from './api';
 
 interface Props {
   navigation: AppNavigation;
@@ -19,7 +17,24 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
   const [oldPassword, setOld] = useState('');
   const [newPassword, setNew] = useState('');
   const [verify, setVerify] = useState('');
-  const { busy: loading, start, stop } = useBusy();
+  // once changed, the button keeps its spinner while the role moves on
+  const [changed, setChanged] = useState(false);
+  const sending = useSend(
+    async (): Promise<boolean> => {
+      const res = await postWithStoredToken(CHANGE_PASSWORD_PATH, { old_password: oldPassword, new_password: newPassword });
+      const reply = res ? readPasswordChange(res.data) : ({ kind: 'unread' } as const);
+      if (reply.kind === 'changed') {
+        setChanged(true);
+        showAlert(reply.message);
+        await onChanged();
+        return true;
+      }
+      if (reply.kind === 'refused') showAlert(`Failed, ${reply.reason}`);
+      return false;
+    },
+    { staysClosed: (done) => done },
+  );
+  const loading = sending.busy || changed;
 
   const submit = async () => {
     if (newPassword === '') return;
@@ -27,19 +42,7 @@ export function ChangePasswordForm({ navigation, onChanged }: Props) {
       showAlert('Password Does Not Match');
       return;
     }
-    if (!start()) return;
-    const res = await postWithStoredToken<ResponseEnvelope>(CHANGE_PASSWORD_PATH, {
-      old_password: oldPassword,
-      new_password: newPassword,
-    });
-    const reply: ResponseEnvelope = res?.data && typeof res.data === 'object' ? res.data : {};
-    if (res && reply.status === true) {
-      showAlert(reply.message ?? '');
-      await onChanged();
-      return;
-    }
-    if (res && reply.status === false) showAlert(`Failed, ${reply.reason ?? ''}`);
-    stop();
+    await sending.send();
   };
 
   const disabled = loading || newPassword === '';

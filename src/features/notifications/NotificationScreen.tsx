@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { NotificationFeedLoader } from '../../components/FeedLoaders';
 import { LinkText } from '../../components/LinkText';
@@ -10,9 +10,9 @@ import { ZoomViewer, type ZoomImage } from '../../components/ZoomViewer';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asList, asRecord } from '../../core/records';
+import { useLoad } from '../../core/data/useLoad';
 import type { RoleLook } from '../events/EventsScreen';
-import type { NotificationItem, NotificationsReply } from './types';
+import { notificationsPath, readNotifications, type Notice } from './api';
 import { cardFontFamily } from '../../components/fonts';
 import { colors, shadows } from '../../components/theme';
 
@@ -25,62 +25,44 @@ export interface NotificationScreenProps extends HostedScreenProps {
   look: RoleLook;
 }
 
-const NoticeCard = memo(function NoticeCard({ item, root, onZoom }: { item: NotificationItem; root: string; onZoom: (url: string) => void }) {
-  const sender = asRecord<NonNullable<NotificationItem['sender']>>(item.sender);
+const NoticeCard = memo(function NoticeCard({ item, root, onZoom }: { item: Notice; root: string; onZoom: (url: string) => void }) {
   // the root followed directly by the path; an address that fails the check draws no picture
   const url = joinedFileAddress(root, item.image);
   return (
     <View style={styles.card} testID="notice-card">
-      <Text style={styles.sender}>{typeof sender.first_name === 'string' ? sender.first_name : ''}</Text>
+      <Text style={styles.sender}>{item.senderName}</Text>
       {url ? (
         <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
           <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" accessibilityLabel="Notice picture" />
         </TouchableOpacity>
       ) : null}
-      <LinkText style={styles.message}>{`${typeof item.message === 'string' ? item.message : ''}\n`}</LinkText>
+      <LinkText style={styles.message}>{`${item.message}\n`}</LinkText>
     </View>
   );
 });
 
 // a notice's place and time: the cards of one reply keep their keys while the screen lives
-const noticeKey = (item: NotificationItem, index: number) => `${index}:${String(item.created ?? '')}`;
+const noticeKey = (item: Notice, index: number) => `${index}:${item.created}`;
+const noNotices: Notice[] = [];
 
 export function NotificationScreen(props: NotificationScreenProps) {
   const { getData, IMAGEAPIURL, look, navigation } = props;
-  const [items, setItems] = useState<NotificationItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
+  // one request per screen instance
+  const notices = useLoad({ key: [notificationsPath], request: () => getData(notificationsPath), read: readNotifications });
+  const items = notices.data ?? noNotices;
+  const loaded = notices.data !== undefined;
   const [imageModalVisible, setImageModalVisible] = useState(false);
   const [image, setImage] = useState<ZoomImage[]>([]);
   const zoom = useCallback((url: string) => {
     setImage([{ url }]);
     setImageModalVisible(true);
   }, []);
-  const renderNotice = useCallback<ListRenderItem<NotificationItem>>(
+  const renderNotice = useCallback<ListRenderItem<Notice>>(
     ({ item }) => <NoticeCard item={item} root={IMAGEAPIURL} onZoom={zoom} />,
     [IMAGEAPIURL, zoom],
   );
 
-  useEffect(() => {
-    let alive = true;
-    void getData<NotificationsReply>('/notifications/read-notifications/?read_all=yes').then((res) => {
-      if (!alive) return;
-      if (res) {
-        const page = asRecord<NonNullable<NotificationsReply['page']>>(asRecord<NotificationsReply>(res.data).page);
-        setItems(asList<unknown>(page.items).map((i) => asRecord<NotificationItem>(i)));
-        setLoaded(true);
-      } else {
-        setOffline(true);
-      }
-    });
-    return () => {
-      alive = false;
-    };
-    // one request per screen instance
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (notices.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const showList = loaded || look === 'staff';
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,13 +19,12 @@ import { device } from '../../platform/device';
 import { apiRootFor } from '../../core/backend';
 import type { ResponseEnvelope } from '../../core/types';
 import { postPublic } from './credentials';
-import { useBusy } from '../../core/useBusy';
+import { useSend } from '../../core/data/useSend';
+import { REQUEST_OTP_PATH, RESET_BY_OTP_PATH } from './api';
 import { colors } from '../../components/theme';
 
 const backIcon = require('../../img/icons/back-button.png');
 
-export const REQUEST_OTP_PATH = '/user/request-reset-password-by-otp/';
-export const RESET_BY_OTP_PATH = '/user/reset-password-by-otp/';
 export const INSTRUCTION =
   'Please enter your account username. We will send you an OTP to your registered mobile number';
 export const MISMATCH = 'Password does not match';
@@ -73,63 +72,42 @@ export function ForgotPassword({ navigation }: Props) {
   const [otp, setOtp] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const { busy: isLoading, start, stop } = useBusy();
   const [secureNew, setSecureNew] = useState(true);
   const [secureConfirm, setSecureConfirm] = useState(true);
   const [otpRequested, setOtpRequested] = useState(false);
   const [message, setMessage] = useState('');
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const post = (path: string, body: object) => postPublic<ResponseEnvelope>(apiRootFor(username) + path, body);
 
   const requestCode = async () => {
     const outcome = await post(REQUEST_OTP_PATH, { username });
-    if (outcome.kind === 'error') return stop();
-    if (outcome.kind === 'refused') {
-      showAlert(outcome.reason);
-      return stop();
-    }
-    if (outcome.reply.status === true) {
-      stop();
-      if (!alive.current) return;
+    if (outcome.kind === 'refused') showAlert(outcome.reason);
+    else if (outcome.kind === 'reply' && outcome.reply.status === true) {
       setOtpRequested(true);
       setMessage(outcome.reply.message ?? '');
-      return;
     }
-    stop();
   };
 
   const resetPassword = async () => {
-    if (newPassword !== confirmPassword) {
-      showAlert(MISMATCH);
-      return stop();
-    }
     const outcome = await post(RESET_BY_OTP_PATH, { otp, new_password: newPassword });
-    if (outcome.kind === 'error') return stop();
-    if (outcome.kind === 'refused') {
-      showAlert(outcome.reason);
-      return stop();
-    }
-    if (outcome.reply.status === true) {
+    if (outcome.kind === 'refused') showAlert(outcome.reason);
+    else if (outcome.kind === 'reply' && outcome.reply.status === true) {
       showAlert(outcome.reply.message ?? '');
-      stop();
       // back to the sign-in screen under this one (navigate would stack a second one)
       navigation.dispatch(StackActions.popTo('SignedOut'));
-      return;
     }
-    stop();
   };
 
+  // one request at a time, whichever step the form is at
+  const sending = useSend(() => (otpRequested ? resetPassword() : requestCode()));
+  const isLoading = sending.busy;
   const submit = () => {
-    if (!start()) return;
-    void (otpRequested ? resetPassword() : requestCode());
+    // said at once, without a request (nor while one is under way)
+    if (otpRequested && newPassword !== confirmPassword) {
+      if (!sending.busy) showAlert(MISMATCH);
+      return;
+    }
+    void sending.send();
   };
 
   const iconSize = device.isIPad ? 35 : 25;

@@ -1,4 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useLoad } from '../../core/data/useLoad';
+import { useSend } from '../../core/data/useSend';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -18,12 +20,10 @@ import { device, getBundleId, getUniqueId } from '../../platform/device';
 import { openAddress } from '../../core/address';
 import { joinedFileAddress } from '../../core/fileAddress';
 import { apiRootFor, isSecondBackend } from '../../core/backend';
-import { publicRequest } from '../../core/http';
 import { onSignIn } from '../../core/session';
 import { MERLOW_BUNDLE_ID, settings } from '../../platform/settings';
-import type { AppDetailsConfig, AppDetailsResponse } from '../../core/types';
 import { postLogin } from './credentials';
-import { useBusy } from '../../core/useBusy';
+import { readAppDetails, requestAppDetails } from './api';
 import { colors } from '../../components/theme';
 
 export const NOT_ACTIVE = 'User not active / Not Student or Staff';
@@ -32,53 +32,41 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** The app details (logo, push app id) of this build, from the default backend. */
-export async function fetchAppDetails(): Promise<AppDetailsConfig | undefined> {
-  const res = await publicRequest<AppDetailsResponse>(
-    'GET',
-    `${settings.APIURL}/common/get-app-details/?app_id=${encodeURIComponent(getBundleId())}`,
-  );
-  return res?.status === 200 && res.data && typeof res.data === 'object' ? res.data.config : undefined;
-}
-
 export function SignIn({ navigation }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const { busy: isLoading, start, stop } = useBusy();
   const [secure, setSecure] = useState(true);
-  const [details, setDetails] = useState<AppDetailsConfig | undefined>();
+  // the build's logo, from the default backend; without an answer there is none
+  const details = useLoad({
+    key: ['app-details'],
+    request: () => requestAppDetails(settings.APIURL, getBundleId()),
+    read: readAppDetails,
+  }).data;
   const deviceId = useRef('');
-  const alive = useRef(true);
   const bundleId = getBundleId();
+  // after a sign-in the button keeps its spinner while the app moves on
+  const [signedIn, setSignedIn] = useState(false);
 
   useEffect(() => {
-    alive.current = true;
-    void fetchAppDetails().then((config) => {
-      if (alive.current) setDetails(config);
-    });
     void getUniqueId().then((id) => {
       deviceId.current = id;
     });
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   // a refusal keeps what was typed; the password stays hidden (the eye button shows it)
   const refuse = (text: string) => {
     showAlert(text);
-    stop();
+    return false;
   };
 
-  const login = async () => {
-    if (!start()) return;
+  const signIn = async (): Promise<boolean> => {
     if (!deviceId.current) deviceId.current = await getUniqueId();
     const outcome = await postLogin(
       apiRootFor(username),
       { email_username: username, password, device_id: deviceId.current },
       (userType) => userType === 'STUDENT' || userType === 'STAFF',
     );
-    if (outcome.kind === 'error') return stop();
+    if (outcome.kind === 'error') return false;
     if (outcome.kind === 'refused') return refuse(outcome.reason);
     if (outcome.kind === 'notActive') return refuse(NOT_ACTIVE);
     const { session, token } = outcome;
@@ -86,10 +74,16 @@ export function SignIn({ navigation }: Props) {
     try {
       await onSignIn(token, session.name, session.user_type, session.user_id, session);
     } catch {
-      return stop();
+      return false;
     }
+    setSignedIn(true);
     navigation.navigate(session.user_type === 'STUDENT' ? 'Student' : 'Staff');
+    return true;
   };
+  // a sign-in that went through leaves the button closed
+  const sending = useSend(signIn, { staysClosed: (done) => done });
+  const isLoading = sending.busy || signedIn;
+  const login = () => sending.send();
 
   const logoWidth = device.window.width * (device.isIPad ? 0.4 : 0.5);
   const logo = joinedFileAddress(settings.IMAGEAPIURL, details?.logo);

@@ -1,6 +1,7 @@
 import { publicRequest } from '../../core/http';
-import { idOf } from '../../core/records';
+import { asRecord, idOf } from '../../core/records';
 import type { LoginResponse, ResponseEnvelope, SessionRecord } from '../../core/types';
+import { loginPath } from './api';
 
 /** How the backend answered a public post: no answer, a refusal with its reason, or a reply to read on. */
 export type PublicReply<T extends ResponseEnvelope> =
@@ -14,7 +15,7 @@ export type PublicReply<T extends ResponseEnvelope> =
  */
 export async function postPublic<T extends ResponseEnvelope>(url: string, body: object): Promise<PublicReply<T>> {
   const res = await publicRequest<T>('POST', url, body);
-  const reply = (res?.data && typeof res.data === 'object' ? res.data : {}) as T;
+  const reply = asRecord<T>(res?.data) as T;
   if (!res || reply.response === 'error') return { kind: 'error' };
   if (reply.status === false) return { kind: 'refused', reason: reply.reason ?? '' };
   return { kind: 'reply', reply };
@@ -39,7 +40,7 @@ export async function postLogin(
   credentials: Credentials,
   acceptsUserType: (userType: string) => boolean,
 ): Promise<LoginOutcome> {
-  const outcome = await postPublic<LoginResponse>(`${root}/user/login/`, credentials);
+  const outcome = await postPublic<LoginResponse>(`${root}${loginPath}`, credentials);
   if (outcome.kind !== 'reply') return outcome;
   const { reply } = outcome;
   const session = reply.session_data;

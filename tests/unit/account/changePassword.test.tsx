@@ -11,6 +11,7 @@ import { postWithStoredToken, storedApiRoot } from '../../../src/core/storedToke
 import { ChangePassword as StudentChangePassword } from '../../../src/features/account/student/ChangePassword';
 import { ChangePassword as StaffChangePassword } from '../../../src/features/account/staff/ChangePassword';
 import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/contexts/StudentContext';
+import { signedOut } from '../../support/signedOut';
 
 const PATH = '/user/change-password/';
 const asha = account();
@@ -198,7 +199,7 @@ describe('staff ChangePassword', () => {
     const priya = account({ token: 'tok-priya', name: 'Priya Nair', user_type: 'STAFF', user_id: 401, API: settings.SECOND_APIURL });
     await onSignIn(priya.token, priya.name, 'STAFF', priya.user_id, priya);
     const seen = changeReply({ status: true, message: 'Changed' }, 200, settings.SECOND_APIURL);
-    render(<StaffChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword' }} screenProps={{ rootNavigation }} />);
+    render(signedOut(<StaffChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword' }} screenProps={{ rootNavigation }} />));
     fill('demo1234', 'brand-new', 'brand-new');
     submit();
     await waitFor(() => expect(rootNavigation.navigate).toHaveBeenCalledWith('SignedOut'));

@@ -6,6 +6,7 @@ import { server } from '../../support/server';
 import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
 import { settings } from '../../../src/platform/settings';
 import { ForgotPassword, INSTRUCTION } from '../../../src/features/signin/ForgotPassword';
+import { signedOut } from '../../support/signedOut';
 
 const REQUEST = '/user/request-reset-password-by-otp/';
 const RESET = '/user/reset-password-by-otp/';
@@ -41,7 +42,7 @@ beforeEach(() => {
 });
 
 function open() {
-  render(<ForgotPassword navigation={navigation as never} />);
+  render(signedOut(<ForgotPassword navigation={navigation as never} />));
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));

@@ -8,6 +8,7 @@ import { account, plainStore, resetStores } from '../../support/stores';
 import { readSession } from '../../../src/core/session';
 import { SignIn } from '../../../src/features/signin/SignIn';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { signedOut } from '../../support/signedOut';
 
 const DEFAULT = 'http://127.0.0.1:8000';
 const SECOND = 'http://127.0.0.1:8001/api';
@@ -26,7 +27,7 @@ function answer(root: string, reply: () => Response) {
 }
 
 function signIn(username: string) {
-  render(<SignIn navigation={navigation as never} />);
+  render(signedOut(<SignIn navigation={navigation as never} />));
   fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), 'demo1234');
   fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));

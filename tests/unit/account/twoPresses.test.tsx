@@ -13,6 +13,7 @@ import { ChangePassword as StudentChangePassword } from '../../../src/features/a
 import { ChangePassword as StaffChangePassword } from '../../../src/features/account/staff/ChangePassword';
 import { NewLogin } from '../../../src/features/account/student/NewLogin';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { signedOut } from '../../support/signedOut';
 
 // Two presses that land in one frame, before the spinner is drawn, must send one request: a second
 // sign-in or a second one-time code is a real cost to the user.
@@ -37,7 +38,7 @@ const cases: Case[] = [
   {
     name: 'LOGIN on the sign-in screen',
     path: '/user/login/',
-    open: () => render(<SignIn navigation={navigation as never} />),
+    open: () => render(signedOut(<SignIn navigation={navigation as never} />)),
     fill: () => {
       type('Username', 'demo.pupil');
       type('Password', 'demo1234');
@@ -47,7 +48,7 @@ const cases: Case[] = [
   {
     name: "the keyboard's submit on the sign-in password",
     path: '/user/login/',
-    open: () => render(<SignIn navigation={navigation as never} />),
+    open: () => render(signedOut(<SignIn navigation={navigation as never} />)),
     fill: () => {
       type('Username', 'demo.pupil');
       type('Password', 'demo1234');
@@ -57,7 +58,7 @@ const cases: Case[] = [
   {
     name: 'SUBMIT on the forgotten-password screen',
     path: '/user/request-reset-password-by-otp/',
-    open: () => render(<ForgotPassword navigation={navigation as never} />),
+    open: () => render(signedOut(<ForgotPassword navigation={navigation as never} />)),
     fill: () => {
       type('Enter Username', 'demo.pupil');
       return press('SUBMIT');

@@ -232,4 +232,24 @@ describe('leave form', () => {
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
     expect([deletes, onRefresh.mock.calls.length]).toEqual([1, 1]);
   });
+
+  test('a delete that answers once the form has been left changes nothing: no second Back, no reload', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(`${API}/leaverequest/edit-request/3/`, () => HttpResponse.json({ status: true, leave_days: [] })),
+      http.post(`${API}/leaverequest/delete-request/3/`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ status: true }))))),
+    );
+    const onRefresh = jest.fn();
+    const { nav } = show(CreateLeave, { item: pending, leave_types: types, onRefresh });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const buttons = alert.mock.calls[0]![2] as { text: string; onPress?: () => void }[];
+    act(() => buttons[1]!.onPress?.());
+    await screen.findByLabelText('Loading');
+    // the person goes back while the delete is under way: the form leaves the stack
+    nav.isFocused = () => false;
+    screen.unmount();
+    act(() => answer());
+    await act(() => delay(50));
+    expect([nav.goBack.mock.calls.length, onRefresh.mock.calls.length, alert.mock.calls.length]).toEqual([0, 0, 1]);
+  });
 });

@@ -1,5 +1,5 @@
 import { cardDate, formDate, leaveParts, leaveTypeTexts, rangeRows, storedRows } from '../../../src/features/leave/staff/days';
-import { reportPath } from '../../../src/features/fees/staff/query';
+import { reportPath } from '../../../src/features/fees/api';
 
 // The leave form's day rows and parts, the card's dates, and the pending-fee query per pick.
 

@@ -6,15 +6,17 @@ import { API, pathOf } from '../../support/shellContext';
 // Props of a hosted office screen whose navigation can be "shown again", and one faked endpoint.
 
 export function officeProps(params?: Record<string, unknown>) {
-  const listeners: (() => void)[] = [];
+  // the drawer mounts a screen in view, and blurs it when it leads elsewhere
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
-    isFocused: () => false,
+    isFocused: () => true,
     addListener: (name: string, fn: () => void) => {
-      if (name === 'focus') listeners.push(fn);
-      return () => listeners.splice(listeners.indexOf(fn), 1);
+      const list = listeners[name] ?? [];
+      list.push(fn);
+      return () => list.splice(list.indexOf(fn), 1);
     },
   };
   const props = {
@@ -22,7 +24,7 @@ export function officeProps(params?: Record<string, unknown>) {
     route: { key: 'r', name: 'Office', params } as HostedScreenProps['route'],
     screenProps: { rootNavigation: { navigate: jest.fn() } },
   };
-  return { props, navigate: navigation.navigate, showAgain: () => listeners.forEach((fn) => fn()) };
+  return { props, navigate: navigation.navigate, showAgain: () => [...listeners.blur, ...listeners.focus].forEach((fn) => fn()) };
 }
 
 export type Reply = object | 'fail' | 'drop' | 'text';

@@ -9,6 +9,7 @@ import type { HostedScreenProps } from '../../../src/core/navigation';
 import { LinkText, splitLinks } from '../../../src/components/LinkText';
 import { EventsScreen, agendaItems, type RoleLook } from '../../../src/features/events/EventsScreen';
 import { NotificationScreen } from '../../../src/features/notifications/NotificationScreen';
+import { DataLayer } from '../../../src/core/data/DataLayer';
 
 function serve(path: string, reply: JsonBodyType | 'fail') {
   const paths: string[] = [];
@@ -119,6 +120,8 @@ describe('Events', () => {
 });
 
 describe('Notification', () => {
+  // the screen under the role's data layer, as the shell puts it
+  const inLayer = (notices: React.ReactElement) => <DataLayer backend={API} account="notices">{notices}</DataLayer>;
   const items = [
     { sender: { first_name: 'Principal' }, image: '/media/notice-1.png', message: 'Results at https://school.test/results' },
     { sender: { first_name: 'Office' }, image: null, message: 'Fees due' },
@@ -128,7 +131,7 @@ describe('Notification', () => {
   it('lists the notices with their pictures under the file root and opens a picture in the viewer', async () => {
     const paths = serve('/notifications/read-notifications/', { status: true, page: { items, has_next: true } });
     const ctx = studentContext();
-    render(<NotificationScreen {...screenProps()} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />);
+    render(inLayer(<NotificationScreen {...screenProps()} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />));
     expect(screen.getByTestId('NotificationFeedLoader')).toBeTruthy();
     await screen.findByText('Principal');
     expect(paths).toEqual(['/notifications/read-notifications/?read_all=yes']);
@@ -151,7 +154,7 @@ describe('Notification', () => {
   ])('reads a reply with %s as an empty list', async (_label, reply) => {
     serve('/notifications/read-notifications/', reply);
     const ctx = studentContext();
-    render(<NotificationScreen {...screenProps()} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />);
+    render(inLayer(<NotificationScreen {...screenProps()} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="student" />));
     await waitFor(() => expect(screen.queryByTestId('NotificationFeedLoader')).toBeNull());
     expect(screen.getByText('Notification')).toBeTruthy();
     expect(screen.queryAllByTestId('notice-card')).toHaveLength(0);
@@ -161,7 +164,7 @@ describe('Notification', () => {
     serve('/notifications/read-notifications/', 'fail');
     const p = screenProps();
     const ctx = studentContext();
-    render(<NotificationScreen {...p} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="staff" />);
+    render(inLayer(<NotificationScreen {...p} getData={ctx.getData} IMAGEAPIURL={ctx.IMAGEAPIURL} look="staff" />));
     await screen.findByText('Something Went Wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(p.navigation.navigate).toHaveBeenCalledWith('Home');

@@ -3,7 +3,7 @@ import { PillField, PillFormPage, PillSubmitButton } from '../../../components/P
 import type { HostedScreenProps } from '../../../core/navigation';
 import { postLogin } from '../../signin/credentials';
 import { showAlert } from '../../../platform/alerts';
-import { useBusy } from '../../../core/useBusy';
+import { useSend } from '../../../core/data/useSend';
 import { getUniqueId } from '../../../platform/device';
 import { StudentContext } from '../../../contexts/StudentContext';
 
@@ -18,29 +18,37 @@ export function NewLogin({ navigation }: HostedScreenProps) {
   const { multiple_users, addStudent, APIURL } = useContext(StudentContext);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const { busy: loading, start, stop: stopBusy } = useBusy();
   const [secure, setSecure] = useState(true);
+  // once the pupil is added, the button keeps its spinner while the app moves to them
+  const [added, setAdded] = useState(false);
   // a refusal keeps what was typed; the password stays hidden (the eye button shows it)
   const refuse = (text: string) => {
     showAlert(text);
-    stopBusy();
+    return false;
   };
 
-  const submit = async () => {
-    if (username === '' || password === '') return;
-    if (!start()) return;
+  const signIn = async (): Promise<boolean> => {
     const outcome = await postLogin(
       APIURL,
       { email_username: username, password, device_id: await getUniqueId() },
       (userType) => userType === 'STUDENT',
     );
-    if (outcome.kind === 'error') return stopBusy();
+    if (outcome.kind === 'error') return false;
     if (outcome.kind === 'refused') return refuse(outcome.reason);
     if (outcome.kind === 'notActive') return refuse(NOT_STUDENT);
     const { session, token } = outcome;
     if (multiple_users.some((u) => u.token === token)) return refuse(ALREADY_ADDED);
-    const added = { ...session, token };
-    addStudent([...multiple_users, added], added);
+    const pupil = { ...session, token };
+    setAdded(true);
+    addStudent([...multiple_users, pupil], pupil);
+    return true;
+  };
+  const sending = useSend(signIn, { staysClosed: (done) => done });
+  const loading = sending.busy || added;
+
+  const submit = async () => {
+    if (username === '' || password === '') return;
+    await sending.send();
   };
 
   const disabled = loading || username === '' || password === '';

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { ClassDivisionSheet } from '../../../components/ClassDivisionSheet';
@@ -7,15 +7,14 @@ import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { useClassChoice } from '../../../components/useClassChoice';
-import { useLatestLoad } from '../../../components/useLatestLoad';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord, idOf } from '../../../core/records';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { device } from '../../../platform/device';
-import type { DueStudent, FeeGroupOption, PendingFeeReply } from '../types';
+import { FIRST_REPORT, readPendingFee, reportPath, type ReportChoice } from '../api';
+import type { DueStudent, FeeGroupOption } from '../types';
 import { FeeCards } from './FeeCards';
-import { FIRST_REPORT, reportPath, type ReportChoice } from './query';
 import { colors } from '../../../components/theme';
 
 // Which pupils of a class and division still owe fees, optionally for one fee group. Every
@@ -29,67 +28,76 @@ interface Labels {
   fee: string;
 }
 
-/** The reply's class or division: an id as a number, another key as sent, else none. */
-const choiceOf = (v: unknown): number | string => idOf(v) ?? (typeof v === 'string' ? v : '');
+const noPupils: DueStudent[] = [];
+const noGroups: FeeGroupOption[] = [];
 
 export function PendingFee(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
   const [labels, setLabels] = useState<Labels>({ cls: NO_CLASS, div: 'Division', fee: NO_FEE_GROUP });
-  const [feeGroups, setFeeGroups] = useState<FeeGroupOption[]>([]);
-  const [pupils, setPupils] = useState<DueStudent[]>([]);
   const [sheet, setSheet] = useState<'class' | 'fee' | null>(null);
   // the class objects refresh beside the first report, asked for first
   useClassChoice('perm_fees', getClassandDivision);
   // what the next request sends: the reply's class and division, or the latest choice
-  const choice = useRef<ReportChoice>({ cls: '', div: '', feeGroup: '' });
-  const { loaded, isOffline, load, cancel } = useLatestLoad(getData, props.navigation, FIRST_REPORT, (data, path) => {
-    const reply = asRecord<PendingFeeReply>(data);
-    if ('class' in reply) choice.current.cls = choiceOf(reply.class);
-    if ('div' in reply) choice.current.div = choiceOf(reply.div);
-    setPupils(asList<DueStudent>(reply.due_students).filter((p) => p && typeof p === 'object'));
-    setFeeGroups(asList<FeeGroupOption>(reply.fee_groups).filter((g) => g && typeof g === 'object'));
-    if (path === FIRST_REPORT) {
-      choice.current.feeGroup = '';
-      setLabels({
-        cls: typeof reply.cls_name === 'string' ? reply.cls_name : NO_CLASS,
-        div: typeof reply.div_name === 'string' ? reply.div_name : 'Division',
-        fee: NO_FEE_GROUP,
-      });
-    }
+  const [choice, setChoice] = useState<ReportChoice>({ cls: '', div: '', feeGroup: '' });
+  // each choice asks again, the same report too
+  const [asked, setAsked] = useState({ path: FIRST_REPORT, choices: 0 });
+  const { path } = asked;
+  const report = useLoad({
+    key: [path, asked.choices],
+    request: () => getData(path),
+    read: readPendingFee,
+    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
+  const reply = report.data;
+  const pupils = reply?.pupils ?? noPupils;
+  const feeGroups = reply?.feeGroups ?? noGroups;
+  // each reply sets the class and division the next choice sends; the first one names them
+  const [seen, setSeen] = useState(reply);
+  if (reply !== seen) {
+    setSeen(reply);
+    if (reply) {
+      setChoice((c) => ({
+        cls: reply.cls ?? c.cls,
+        div: reply.div ?? c.div,
+        feeGroup: path === FIRST_REPORT ? '' : c.feeGroup,
+      }));
+      if (path === FIRST_REPORT) setLabels({ cls: reply.clsName ?? NO_CLASS, div: reply.divName ?? 'Division', fee: NO_FEE_GROUP });
+    }
+  }
 
+  const ask = (next: ReportChoice) => {
+    setChoice(next);
+    setAsked((a) => ({ path: reportPath(next), choices: a.choices + 1 }));
+  };
 
   const chooseClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
-    choice.current = { cls: cls.id, div: first ? first.id : '', feeGroup: '' };
     setLabels({ cls: cls.name, div: first ? first.name : '', fee: NO_FEE_GROUP });
-    load(reportPath(choice.current));
+    ask({ cls: cls.id, div: first ? first.id : '', feeGroup: '' });
   };
 
   const chooseDivision = (division: DivisionOption) => {
-    choice.current = { ...choice.current, div: division.id };
     setLabels((l) => ({ ...l, div: division.name }));
     setSheet(null);
-    load(reportPath(choice.current));
+    ask({ ...choice, div: division.id });
   };
 
   const chooseFeeGroup = (group: FeeGroupOption) => {
-    choice.current = { ...choice.current, feeGroup: group.id };
     setLabels((l) => ({ ...l, fee: group.name }));
     setSheet(null);
-    load(reportPath(choice.current));
+    ask({ ...choice, feeGroup: group.id });
   };
 
   const renderItem = useCallback(({ item }: { item: DueStudent }) => <FeeCards item={item} />, []);
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
+  if (report.offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
       <MyHeader Head="Pending Fee" navigation={props.navigation} />
       <Loader
-        loading={!loaded}
+        loading={report.fetching}
         onClose={() => {
-          cancel();
+          report.cancel();
           props.navigation.goBack();
         }}
       />

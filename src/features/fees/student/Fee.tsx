@@ -1,44 +1,56 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { SubjectTabBar, type SubjectTab } from '../../../components/SubjectTabBar';
-import { useReloadWhenShown } from '../../../components/useReloadWhenShown';
+import { StudentContext } from '../../../contexts/StudentContext';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
+import { feeMonthsPath, paidFeePath, readFeeMonths, readPaidFees, type FeeMonths, type PaidFees } from '../api';
 import { FeeDetailsTab } from './FeeDetailsTab';
 import { PaidFeeTab } from './PaidFeeTab';
 
 // The pupil's fees: the statement and the paid transactions, one tab at a time. Only the chosen
-// tab exists; choosing the other one creates it afresh (and it loads again).
+// tab is shown; choosing the other one shows its placeholder and loads it afresh.
 
 const TABS: SubjectTab<number>[] = [
   { subject: 0, subject__name: 'Fee Details' },
   { subject: 1, subject__name: 'Paid' },
 ];
 
+const readTab = (tab: number) => (tab === 0 ? readFeeMonths : readPaidFees);
+
 export function Fee(props: HostedScreenProps) {
   const { navigation } = props;
-  const [selected, setSelected] = useState(0);
-  const [isOffline, setOffline] = useState(false);
-  // a new value makes the chosen tab again, which loads again
-  const [attempt, setAttempt] = useState(0);
+  const { getData } = useContext(StudentContext);
+  // the tab shown, and how many times a tab was chosen: each choice is a load of its own
+  const [chosen, setChosen] = useState({ tab: 0, times: 0 });
+  const path = chosen.tab === 0 ? feeMonthsPath : paidFeePath;
+  const load = useLoad<FeeMonths | PaidFees>({
+    key: [path, chosen.times],
+    request: () => getData(path),
+    read: readTab(chosen.tab),
+    keepPrevious: false,
+    whenShown: { navigation, reload: 'offline' },
+  });
 
-  const onReply = useCallback((ok: boolean) => setOffline(!ok), []);
-  useReloadWhenShown(navigation, isOffline, () => setAttempt((n) => n + 1));
+  const choose = useCallback(
+    (entry: SubjectTab<number>) => setChosen((now) => (entry.subject === now.tab ? now : { tab: entry.subject, times: now.times + 1 })),
+    [],
+  );
 
-  const choose = useCallback((entry: SubjectTab<number>) => setSelected((now) => (entry.subject === now ? now : entry.subject)), []);
-
+  const data = load.data;
   return (
     <View style={styles.page}>
-      {isOffline && <Offline refresh={() => navigation.navigate('Home')} props={props} />}
+      {load.offline && <Offline refresh={() => navigation.navigate('Home')} props={props} />}
       {/* kept while offline, so that a retry can bring it back */}
-      <View style={isOffline ? styles.hidden : styles.page}>
+      <View style={load.offline ? styles.hidden : styles.page}>
         <MyHeader Head="Fee" navigation={navigation} />
-        <SubjectTabBar subjects={TABS} sub_selected={selected} onPressAction={choose} />
-        {selected === 0 ? (
-          <FeeDetailsTab key={`details-${attempt}`} onReply={onReply} />
+        <SubjectTabBar subjects={TABS} sub_selected={chosen.tab} onPressAction={choose} />
+        {chosen.tab === 0 ? (
+          <FeeDetailsTab statement={data?.kind === 'months' ? data : undefined} />
         ) : (
-          <PaidFeeTab key={`paid-${attempt}`} navigation={navigation} onReply={onReply} />
+          <PaidFeeTab navigation={navigation} paid={data?.kind === 'paid' ? data : undefined} />
         )}
       </View>
     </View>

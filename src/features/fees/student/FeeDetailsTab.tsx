@@ -1,27 +1,25 @@
 import React, { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
-import { refusalOf } from '../amounts';
-import type { FeeMonth, FeeMonthsReply } from '../types';
+import type { FeeMonths } from '../api';
+import type { FeeMonth } from '../types';
 import { FeeCard } from './FeeCard';
 import { FeeFeedLoader } from './FeeFeedLoader';
 import { FeeHeader } from './FeeHeader';
-import { useFeeTabLoad } from './useFeeTabLoad';
 import { colors } from '../../../components/theme';
 
 // The year's statement month by month: the summary card and a card per month, one scrolling page.
 
-export function FeeDetailsTab({ onReply }: { onReply: (ok: boolean) => void }) {
-  const data = useFeeTabLoad<FeeMonthsReply>('/students/fees-month-wise/', onReply);
-  const renderItem = useCallback(({ item }: { item: FeeMonth }) => <FeeCard month={item ?? {}} />, []);
-  if (!data) {
+/** `statement` is undefined until the reply has come. */
+export function FeeDetailsTab({ statement }: { statement: FeeMonths | undefined }) {
+  const renderItem = useCallback(({ item }: { item: FeeMonth }) => <FeeCard month={item} />, []);
+  if (!statement) {
     return (
       <ScrollView>
         <FeeFeedLoader />
       </ScrollView>
     );
   }
-  const months = Array.isArray(data.months) ? data.months : [];
-  const refusal = refusalOf(data);
+  const { months, refusal } = statement;
   return (
     <FlatList
       data={months}
@@ -29,7 +27,7 @@ export function FeeDetailsTab({ onReply }: { onReply: (ok: boolean) => void }) {
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
-        months.length > 0 ? <FeeHeader data={data} /> : refusal ? <Text style={styles.refusal}>{refusal}</Text> : null
+        months.length > 0 ? <FeeHeader data={statement.reply} /> : refusal ? <Text style={styles.refusal}>{refusal}</Text> : null
       }
       contentContainerStyle={styles.content}
     />

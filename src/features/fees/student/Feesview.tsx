@@ -1,19 +1,18 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useScreenLoad } from '../../../components/useScreenLoad';
 import { StudentContext } from '../../../contexts/StudentContext';
-import { query } from '../../../core/http';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showAlert } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
 import { PdfDocument } from '../../../platform/pdf';
 import { saveReceipt } from '../../../platform/receipts';
-import { refusalOf } from '../amounts';
-import { RECEIPT_NOT_AVAILABLE, receiptAddress, receiptFileName, transactionId } from '../receipt';
-import type { FeeReceiptReply } from '../types';
+import { readReceipt, receiptPath, type Receipt } from '../api';
+import { RECEIPT_NOT_AVAILABLE, transactionId } from '../receipt';
 import { DOWNLOAD_BLUE } from './PaidCard';
 import { colors } from '../../../components/theme';
 
@@ -26,63 +25,35 @@ export interface FeesViewParams {
 
 export const DOWNLOAD_FAILED = 'Download failed';
 
-interface Receipt {
-  address?: string;
-  name: string;
-  /** Shown instead of the viewer when there is nothing to show. */
-  message?: string;
-}
-
 const viewerWidth = device.window.width;
-
-function receiptOf(data: unknown, fileRoot: string): Receipt {
-  const reply: FeeReceiptReply = data && typeof data === 'object' ? data : {};
-  const record = reply.receipt && typeof reply.receipt === 'object' ? reply.receipt : {};
-  const address = receiptAddress(reply.web_url, record.receipt, fileRoot);
-  return {
-    address,
-    name: receiptFileName(record.transaction, record.receipt),
-    message: address ? undefined : refusalOf(reply) || RECEIPT_NOT_AVAILABLE,
-  };
-}
 
 export function Feesview(props: HostedScreenProps<FeesViewParams>) {
   const { navigation, route } = props;
   const { getData, IMAGEAPIURL } = useContext(StudentContext);
   const id = transactionId(route.params?.id);
-  const { value: loaded, isOffline } = useScreenLoad(
-    navigation,
-    () => getData<FeeReceiptReply>(`/students/fees-download/${query({ transaction: id ?? '' })}`),
-    (data) => receiptOf(data, IMAGEAPIURL),
-    id !== undefined,
-  );
-  const receipt: Receipt | undefined = id === undefined ? { name: '', message: RECEIPT_NOT_AVAILABLE } : loaded;
+  const load = useLoad({
+    key: ['receipt', id],
+    request: () => getData(receiptPath(id ?? 0)),
+    read: (data) => readReceipt(data, IMAGEAPIURL),
+    enabled: id !== undefined,
+    whenShown: { navigation, reload: 'offline' },
+  });
+  const receipt: Receipt | undefined = id === undefined ? { name: '', message: RECEIPT_NOT_AVAILABLE } : load.data;
   // the document that failed to show, by address
   const [failedDocument, setFailedDocument] = useState('');
   const documentFailed = receipt?.address !== undefined && failedDocument === receipt.address;
-  const [downloading, setDownloading] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const saving = useSend(saveReceipt);
+  const downloading = saving.busy;
 
   const download = () => {
     const address = receipt?.address;
-    if (!address || busy.current) return;
-    busy.current = true;
-    setDownloading(true);
-    void saveReceipt(address, receipt.name).then((saved) => {
-      busy.current = false;
-      if (alive.current) setDownloading(false);
-      if (!saved) showAlert(DOWNLOAD_FAILED);
+    if (!address) return;
+    void saving.send(address, receipt.name).then((saved) => {
+      if (saved === false) showAlert(DOWNLOAD_FAILED);
     });
   };
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (load.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const message = receipt?.message ?? (documentFailed ? RECEIPT_NOT_AVAILABLE : undefined);
   return (
@@ -97,7 +68,7 @@ export function Feesview(props: HostedScreenProps<FeesViewParams>) {
               width={viewerWidth}
               onLoadComplete={() => undefined}
               onPageChanged={() => undefined}
-              onError={() => alive.current && setFailedDocument(receipt.address ?? '')}
+              onError={() => setFailedDocument(receipt.address ?? '')}
             />
           </View>
           <TouchableOpacity

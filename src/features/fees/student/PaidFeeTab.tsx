@@ -1,37 +1,35 @@
 import React, { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation';
-import { refusalOf } from '../amounts';
-import type { PaidFeeReply, PaidTransaction } from '../types';
+import type { PaidFees } from '../api';
+import type { PaidTransaction } from '../types';
 import { FeeFeedLoader } from './FeeFeedLoader';
 import { PaidCard } from './PaidCard';
 import { PaidCardHeader } from './PaidCardHeader';
 import { PaidHeader } from './PaidHeader';
-import { useFeeTabLoad } from './useFeeTabLoad';
 import { colors } from '../../../components/theme';
 
 // What has been paid: the totals and a table of the transactions, one scrolling page.
 
 interface Props {
   navigation: AppNavigation;
-  onReply: (ok: boolean) => void;
+  /** Undefined until the reply has come. */
+  paid: PaidFees | undefined;
 }
 
-export function PaidFeeTab({ navigation, onReply }: Props) {
-  const data = useFeeTabLoad<PaidFeeReply>('/students/paid-fee/', onReply);
+export function PaidFeeTab({ navigation, paid }: Props) {
   const renderItem = useCallback(
     ({ item, index }: { item: PaidTransaction; index: number }) => <PaidCard item={item} index={index} navigation={navigation} />,
     [navigation],
   );
-  if (!data) {
+  if (!paid) {
     return (
       <ScrollView>
         <FeeFeedLoader />
       </ScrollView>
     );
   }
-  const txns = Array.isArray(data.txns) ? data.txns.filter((t) => t && typeof t === 'object') : [];
-  const refusal = refusalOf(data);
+  const { txns, refusal, reply: data } = paid;
   return (
     <FlatList
       data={txns}

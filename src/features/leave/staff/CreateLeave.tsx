@@ -6,14 +6,16 @@ import { MultiTapHandler } from '../../../components/MultiTapHandler';
 import { MyHeader } from '../../../components/MyHeader';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, idOf } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { showAlert } from '../../../platform/alerts';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { device } from '../../../platform/device';
 import { showToast } from '../../../platform/toasts';
-import type { LeaveDetailsReply, LeaveRequest, LeaveTypePair } from '../types';
-import { DAY_PARTS, formDate, leaveParts, leaveTypeTexts, rangeRows, storedRows, type DayRow } from './days';
+import { addPath, deletePath, editPath, readLeaveDetails, readLeaveSaved } from '../api';
+import type { LeaveRequest, LeaveTypePair } from '../types';
+import { DAY_PARTS, formDate, leaveParts, leaveTypeTexts, rangeRows, type DayRow } from './days';
 import { SelectPicker } from './SelectPicker';
 import { colors } from '../../../components/theme';
 
@@ -30,71 +32,54 @@ export const INCOMPLETE = 'Enter Leave Type / Start Date / End Date';
 export const DAYS_NOT_LOADED = 'The leave days could not be loaded: saving now sets every day to Full Day.';
 
 
-/** An id that may go into a path. */
-function pathId(id: unknown): number | null {
-  return idOf(id) ?? null;
-}
-
-const reasonOf = (data: unknown, fallback: string) => {
-  const reason = asRecord<{ reason: unknown }>(data).reason;
-  return typeof reason === 'string' && reason !== '' ? reason : fallback;
-};
-
-type Result = { status: unknown; reason: unknown };
-
 export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
   const { getData, postFormData } = useContext(StaffContext);
   const params = props.route.params ?? {};
   const item = params.item && typeof params.item === 'object' ? params.item : undefined;
   const edit = item !== undefined;
-  const id = pathId(item?.id);
+  // undefined for a request without a usable id: nothing is asked or posted for it
+  const itemPath = item && editPath(item.id);
+  const removePath = item && deletePath(item.id);
   const [types] = useState(() => leaveTypeTexts(params.leave_types).map((t) => ({ label: t, value: t })));
   const [leaveType, setLeaveType] = useState(() => (typeof item?.leave_type === 'string' ? item.leave_type : ''));
   const [from, setFrom] = useState(() => formDate(item?.from_date));
   const [to, setTo] = useState(() => formDate(item?.to_date));
   const [message, setMessage] = useState(() => (typeof item?.message === 'string' ? item.message : ''));
   const [rows, setRows] = useState<DayRow[]>(() => (edit ? rangeRows(formDate(item?.from_date), formDate(item?.to_date)) : []));
-  const [loaded, setLoaded] = useState(true);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  const datesTouched = useRef(false);
+  // once a date is changed, the stored days that come later no longer replace the range's
+  const [datesTouched, setDatesTouched] = useState(false);
   const latest = useRef({ leaveType, from, to, message, rows });
   useEffect(() => {
     latest.current = { leaveType, from, to, message, rows };
   });
   const { navigation } = props;
 
+  // the stored days of the request being changed, asked once when the form opens
+  const details = useLoad({
+    key: ['leave-details', itemPath],
+    request: () => (itemPath === undefined ? Promise.resolve(undefined) : getData(itemPath)),
+    read: readLeaveDetails,
+    enabled: edit,
+  });
+  const stored = details.data;
+  const [seen, setSeen] = useState(stored);
+  if (stored !== seen) {
+    setSeen(stored);
+    if (stored && stored.refused === undefined && stored.rows.length > 0 && !datesTouched) setRows(stored.rows);
+  }
   useEffect(() => {
-    alive.current = true;
-    if (edit) {
-      const details = id === null ? Promise.resolve(undefined) : getData<LeaveDetailsReply>(`/leaverequest/edit-request/${id}/`);
-      void details.then((res) => {
-        if (!alive.current) return;
-        const reply = asRecord<LeaveDetailsReply>(res?.data);
-        if (!res || (reply.status !== true && reply.status !== false)) {
-          alertAfterLoader(DAYS_NOT_LOADED);
-          return;
-        }
-        if (reply.status === false) {
-          showAlert(reasonOf(res.data, 'Leave request could not be opened'));
-          navigation.goBack();
-          return;
-        }
-        const stored = storedRows(reply.leave_days);
-        if (stored.length > 0 && !datesTouched.current) setRows(stored);
-      });
-    }
-    return () => {
-      alive.current = false;
-    };
-    // once, when the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (details.offline) alertAfterLoader(DAYS_NOT_LOADED);
+  }, [details.offline]);
+  useEffect(() => {
+    if (stored?.refused === undefined) return;
+    showAlert(stored.refused);
+    navigation.goBack();
+  }, [stored, navigation]);
 
   const changeDate = (which: 'from' | 'to', value: string) => {
     const next = { from: latest.current.from, to: latest.current.to, [which]: value };
     if (value === latest.current[which]) return;
-    datesTouched.current = true;
+    setDatesTouched(true);
     if (which === 'from') setFrom(value);
     else setTo(value);
     if (next.from !== '' && next.to !== '') setRows(rangeRows(next.from, next.to));
@@ -104,59 +89,43 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
     setRows((all) => all.map((row): DayRow => (row[0] === day ? [row[0], part] : row)));
   }, []);
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoaded(false);
-    try {
-      const f = latest.current;
-      if (f.leaveType === '' || f.from === '' || f.to === '' || f.message === '') {
-        setLoaded(true);
-        alertAfterLoader(INCOMPLETE);
-        return;
-      }
-      const form = new FormData();
-      for (const [name, value] of leaveParts(f)) form.append(name, value);
-      const path = edit ? (id === null ? null : `/leaverequest/edit-request/${id}/`) : '/leaverequest/add-request/';
-      const res = path === null ? undefined : await postFormData<Result>(path, form);
-      if (!alive.current) return;
-      setLoaded(true);
-      const failed = edit ? 'Leave Request Edit failed, Please try again' : 'Leave Request Add failed, Please try again';
-      if (!res) alertAfterLoader(failed);
-      else if (asRecord<Result>(res.data).status === true) {
-        params.onRefresh?.();
-        navigation.goBack();
-        showToast(edit ? 'Leave Request Edited Successfully' : 'Leave Request Added Successfully');
-      } else alertAfterLoader(reasonOf(res.data, failed));
-    } finally {
-      busy.current = false;
+  // one send at a time, a save or a delete; a reply that comes once the form is left changes nothing
+  const sending = useSend(async (kind: 'save' | 'remove') => {
+    const path = kind === 'remove' ? removePath : edit ? itemPath : addPath;
+    const form = new FormData();
+    if (kind === 'save') for (const [name, value] of leaveParts(latest.current)) form.append(name, value);
+    const res = path === undefined ? undefined : await postFormData(path, form);
+    if (!navigation.isFocused()) return;
+    const failed =
+      kind === 'remove'
+        ? 'Leave Request Delete failed, Please try again'
+        : edit
+          ? 'Leave Request Edit failed, Please try again'
+          : 'Leave Request Add failed, Please try again';
+    const saved = res && readLeaveSaved(res.data, failed);
+    if (!saved) alertAfterLoader(failed);
+    else if (saved.done) {
+      params.onRefresh?.();
+      navigation.goBack();
+      showToast(kind === 'remove' ? 'Leave Request Deleted Successfully' : edit ? 'Leave Request Edited Successfully' : 'Leave Request Added Successfully');
+    } else alertAfterLoader(saved.reason);
+  });
+
+  const save = () => {
+    const f = latest.current;
+    if (f.leaveType === '' || f.from === '' || f.to === '' || f.message === '') {
+      if (!sending.busy) alertAfterLoader(INCOMPLETE);
+      return;
     }
+    void sending.send('save');
   };
 
-  const remove = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoaded(false);
-    try {
-      const res = id === null ? undefined : await postFormData<Result>(`/leaverequest/delete-request/${id}/`, new FormData());
-      if (!alive.current) return;
-      setLoaded(true);
-      const failed = 'Leave Request Delete failed, Please try again';
-      if (!res) alertAfterLoader(failed);
-      else if (asRecord<Result>(res.data).status === true) {
-        params.onRefresh?.();
-        navigation.goBack();
-        showToast('Leave Request Deleted Successfully');
-      } else alertAfterLoader(reasonOf(res.data, failed));
-    } finally {
-      busy.current = false;
-    }
-  };
+  const remove = () => void sending.send('remove');
 
   const confirmDelete = () =>
     showAlert('Delete Leave Request', 'Are you sure delete this leave request ?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void remove() },
+      { text: 'OK', onPress: remove },
     ]);
 
   const saveRef = useRef(save);
@@ -164,7 +133,7 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
     saveRef.current = save;
   });
   // eslint-disable-next-line react-hooks/refs -- the ref is read when the button is tapped, never during render
-  const [onSave] = useState(() => MultiTapHandler(() => void saveRef.current()));
+  const [onSave] = useState(() => MultiTapHandler(() => saveRef.current()));
 
   const renderRow = useCallback(
     ({ item: row }: { item: DayRow }) => <DayRowView day={row[0]} part={row[1]} onChange={setPart} />,
@@ -208,7 +177,7 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
       <TouchableOpacity style={styles.save} onPress={onSave} accessibilityRole="button" accessibilityLabel={edit ? 'Save' : 'Create'}>
         <Text style={[styles.saveText, font('Bold')]}>{edit ? 'Save' : 'Create'}</Text>
       </TouchableOpacity>
-      <Loader loading={!loaded} />
+      <Loader loading={sending.busy} />
       <KeyboardAvoidingView style={styles.page} behavior={device.isIOS ? 'padding' : undefined}>
         <FlatList
           data={rows}

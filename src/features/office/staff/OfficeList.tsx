@@ -1,11 +1,10 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { NotificationFeedLoader } from '../../../components/FeedLoaders';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useLatestLoad } from '../../../components/useLatestLoad';
-import { rowsOfPage } from '../../../components/rowsOfPage';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { colors } from '../../../components/theme';
@@ -17,18 +16,27 @@ import { colors } from '../../../components/theme';
 
 export const NO_STUDENTS = 'No Students Available';
 
+const none: never[] = [];
+
 interface Props<T> {
   title: string;
   path: string;
+  read: (data: unknown) => T[];
   renderItem: ListRenderItem<T>;
   screen: HostedScreenProps;
 }
 
-export function OfficeList<T>({ title, path, renderItem, screen }: Props<T>) {
+export function OfficeList<T>({ title, path, read, renderItem, screen }: Props<T>) {
   const { getData } = useContext(StaffContext);
-  const [rows, setRows] = useState<T[]>([]);
-  const { loaded, isOffline } = useLatestLoad(getData, screen.navigation, path, (data) => setRows(rowsOfPage<T>(data)));
-  if (isOffline) return <Offline refresh={() => screen.navigation.navigate('Home')} props={screen} />;
+  const list = useLoad({
+    key: [path],
+    request: () => getData(path),
+    read,
+    whenShown: { navigation: screen.navigation, reload: 'offline' },
+  });
+  const rows = list.data ?? none;
+  const loaded = !list.fetching;
+  if (list.offline) return <Offline refresh={() => screen.navigation.navigate('Home')} props={screen} />;
   return (
     <View style={styles.page}>
       <MyHeader Head={title} navigation={screen.navigation} />

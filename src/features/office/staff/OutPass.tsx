@@ -2,31 +2,28 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
-import type { OutPassSlip } from '../types';
+import { outPassListPath, readOutPasses, type OutPassRow } from '../api';
 import { ClassChips, GuardianCall, GuardianLine, text } from './ClassChips';
 import { OfficeList } from './OfficeList';
 import { colors } from '../../../components/theme';
 
 // The reception's out-passes; a row opens its slip, its call button rings the guardian.
 
-/** Whether a member the backend sends as an object (empty when unknown) holds anything. */
-export const filled = (v: unknown) => Object.keys(asRecord(v)).length > 0;
-
-const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onOpen: (pass: OutPassSlip) => void }) {
+const PassRow = memo(function PassRow({ row, onOpen }: { row: OutPassRow; onOpen: (sent: unknown) => void }) {
+  const { pass } = row;
   const mobile = text(pass.parent_mobil_no);
-  const name = text(asRecord<{ first_name: unknown }>(pass.student).first_name);
+  const name = text(pass.student?.first_name);
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.main} onPress={() => onOpen(pass)} accessibilityRole="button" accessibilityLabel={`Out pass ${text(pass.pass_no)}`}>
-        {filled(pass.student) && (
+      <TouchableOpacity style={styles.main} onPress={() => onOpen(row.sent)} accessibilityRole="button" accessibilityLabel={`Out pass ${text(pass.pass_no)}`}>
+        {pass.student && (
           <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
             {name}
           </Text>
         )}
         <ClassChips
-          cls={filled(pass.classes) ? text(asRecord<{ name: unknown }>(pass.classes).name) : ''}
-          div={filled(pass.division) ? text(asRecord<{ name: unknown }>(pass.division).name) : ''}
+          cls={text(pass.classes?.name)}
+          div={text(pass.division?.name)}
         />
         <GuardianLine mobile={mobile} />
       </TouchableOpacity>
@@ -37,9 +34,9 @@ const PassRow = memo(function PassRow({ pass, onOpen }: { pass: OutPassSlip; onO
 
 export const OutPass = memo(function OutPass(props: HostedScreenProps) {
   const { navigation } = props;
-  const onOpen = useCallback((pass: OutPassSlip) => navigation.navigate('OutpassDetails', { studentDetails: pass }), [navigation]);
-  const renderItem = useCallback(({ item }: { item: OutPassSlip }) => <PassRow pass={item} onOpen={onOpen} />, [onOpen]);
-  return <OfficeList title="Out Pass" path="/reception/out-pass-list/" renderItem={renderItem} screen={props} />;
+  const onOpen = useCallback((sent: unknown) => navigation.navigate('OutpassDetails', { studentDetails: sent }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: OutPassRow }) => <PassRow row={item} onOpen={onOpen} />, [onOpen]);
+  return <OfficeList title="Out Pass" path={outPassListPath} read={readOutPasses} renderItem={renderItem} screen={props} />;
 });
 
 const styles = StyleSheet.create({

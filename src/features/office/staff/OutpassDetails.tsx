@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { readOutPass } from '../api';
 import type { OutPassSlip } from '../types';
 import { text } from './ClassChips';
 import { colors } from '../../../components/theme';
@@ -13,15 +13,12 @@ import { colors } from '../../../components/theme';
 
 /** The slip's "Class" row: the class and division names around " - ", as far as they are known. */
 export function classLine(pass: OutPassSlip): string {
-  const cls = text(asRecord<{ name: unknown }>(pass.classes).name);
-  const div = text(asRecord<{ name: unknown }>(pass.division).name);
-  return `${cls} - ${div}`;
+  return `${text(pass.classes?.name)} - ${text(pass.division?.name)}`;
 }
 
-export const OutpassDetails = memo(function OutpassDetails(props: HostedScreenProps<{ studentDetails?: OutPassSlip }>) {
-  const { institution } = useContext(StaffContext);
-  const school = asRecord<{ name: unknown; address: unknown; phone_no: unknown; email: unknown }>(institution);
-  const pass = asRecord<OutPassSlip>(props.route.params?.studentDetails) as OutPassSlip;
+export const OutpassDetails = memo(function OutpassDetails(props: HostedScreenProps<{ studentDetails?: unknown }>) {
+  const { institution: school } = useContext(StaffContext);
+  const pass = readOutPass(props.route.params?.studentDetails);
   const rows: [string, string][] = [
     ['Pass Number', text(pass.pass_no)],
     ['Name', text(pass.name)],

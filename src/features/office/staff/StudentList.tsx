@@ -4,6 +4,7 @@ import { font } from '../../../components/fonts';
 import { joinedFileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../../platform/settings';
+import { driverPupilsPath, readDriverPupils } from '../api';
 import type { DriverPupilRow } from '../types';
 import { ClassChips, GuardianCall, GuardianLine, text } from './ClassChips';
 import { OfficeList } from './OfficeList';
@@ -36,7 +37,7 @@ const PupilRow = memo(function PupilRow({ row }: { row: DriverPupilRow }) {
 
 export const StudentList = memo(function StudentList(props: HostedScreenProps) {
   const renderItem = useCallback(({ item }: { item: DriverPupilRow }) => <PupilRow row={item} />, []);
-  return <OfficeList title="Student List" path="/vehicle_management/drivers-Student-list/" renderItem={renderItem} screen={props} />;
+  return <OfficeList title="Student List" path={driverPupilsPath} read={readDriverPupils} renderItem={renderItem} screen={props} />;
 });
 
 const styles = StyleSheet.create({

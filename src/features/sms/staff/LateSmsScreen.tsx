@@ -5,6 +5,7 @@ import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { sendLateSmsPath } from '../api';
 import type { PersonSearchHit } from '../types';
 import { PersonSearch } from './PersonSearch';
 import { SendButton } from './SendButton';
@@ -31,10 +32,9 @@ export function LateSmsScreen(props: HostedScreenProps) {
   const { chosen: individuals, choose: chooseHit, clearChosen } = useChosenPeople(search);
   const sender = useSmsSend(postData);
 
-
   const send = () =>
     void sender.send(() => ({
-      path: '/sms/send-late-sms/',
+      path: sendLateSmsPath,
       parts: lateSmsParts(time, individuals),
       success: LATE_SENT,
       refusedPrefix: '',

@@ -6,12 +6,12 @@ import { Model } from '../../../components/Model';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { useLatestLoad } from '../../../components/useLatestLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { device } from '../../../platform/device';
-import type { SmsComposeReply, SmsDivision, SmsGroup, SmsTemplate } from '../types';
+import { composePath, readCompose, sendSmsPath, type SmsCompose } from '../api';
+import type { SmsGroup } from '../types';
 import {
   KINDS,
   NOT_CHOSEN,
@@ -34,15 +34,10 @@ import { colors } from '../../../components/theme';
 // The staff SMS composer: a kind and a scope, divisions or people as the scope needs, and the
 // message. Send checks the choices, posts the form and reports the outcome in one alert.
 
-interface Compose {
-  templates: SmsTemplate[];
-  divisions: SmsDivision[];
-  groups: SmsGroup[];
-}
+const nothingOffered: SmsCompose = { templates: [], divisions: [], groups: [] };
 
 export function SmsScreen(props: HostedScreenProps) {
   const { getData, postData } = useContext(StaffContext);
-  const [compose, setCompose] = useState<Compose>({ templates: [], divisions: [], groups: [] });
   const [kind, setKind] = useState<SmsKind>(KINDS[0]);
   const [kindLabel, setKindLabel] = useState(NOT_CHOSEN);
   const [scope, setScope] = useState<SmsScope | SmsGroup | null>(null);
@@ -55,14 +50,13 @@ export function SmsScreen(props: HostedScreenProps) {
   const { chosen: individuals, choose: chooseHit, clearChosen } = useChosenPeople(search);
   const sender = useSmsSend(postData);
 
-  const { loaded: composed, isOffline } = useLatestLoad(getData, props.navigation, '/staff/compose-sms/', (data) => {
-    const reply = asRecord<SmsComposeReply>(data);
-    setCompose({
-      templates: asList<SmsTemplate>(reply.templates).filter((t) => t && typeof t === 'object'),
-      divisions: asList<SmsDivision>(reply.divisions).filter((d) => d && typeof d === 'object'),
-      groups: asList<SmsGroup>(reply.groups).filter((g) => g && typeof g === 'object'),
-    });
+  const composed = useLoad({
+    key: [composePath],
+    request: () => getData(composePath),
+    read: readCompose,
+    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
+  const compose = composed.data ?? nothingOffered;
 
   const chooseKind = (entry: SmsKind) => {
     setKind(entry);
@@ -83,15 +77,14 @@ export function SmsScreen(props: HostedScreenProps) {
     setCls((chosen) => (chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id]));
   }, []);
 
-
   const send = () =>
     void sender.send(() => {
       const decision = sendDecision({ kindLabel, kind, scope, divisions: cls, people: individuals, message });
       if ('alert' in decision) return decision.alert;
-      return { path: '/staff/send-sms/', parts: decision.parts, success: decision.success, refusedPrefix: REFUSED_PREFIX, onSent: () => setMessage('') };
+      return { path: sendSmsPath, parts: decision.parts, success: decision.success, refusedPrefix: REFUSED_PREFIX, onSent: () => setMessage('') };
     });
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
+  if (composed.offline) return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   const scopeValue = isScope(scope) ? scope.value : null;
   const classScope = scopeValue === 'class' && (kind.value === 'parents' || kind.value === 'students');
@@ -100,7 +93,7 @@ export function SmsScreen(props: HostedScreenProps) {
   return (
     <View style={styles.page}>
       <MyHeader Head="SMS" navigation={props.navigation} />
-      <Loader loading={!sender.idle || !composed} />
+      <Loader loading={!sender.idle || composed.fetching} />
       <KeyboardAvoidingView style={styles.body} behavior={device.isIOS ? 'padding' : undefined}>
         <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.pickers}>

@@ -5,36 +5,44 @@ import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
-import { useLatestLoad } from '../../../components/useLatestLoad';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord } from '../../../core/records';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { device } from '../../../platform/device';
-import type { SmsStatusEntry, SmsStatusReply } from '../types';
+import { firstStatusPath, readStatus, statusPath } from '../api';
+import type { SmsStatusEntry } from '../types';
 import { SmsStatusRow } from './SmsStatusRow';
-import { statusPath, statusRow } from './statusRows';
+import { statusRow } from './statusRows';
 import { colors } from '../../../components/theme';
 
 // The SMS sent over a range of days with their delivery; the backend picks the first range.
 
 const HEADINGS = ['#', 'Date', 'Time', 'Mobile', 'Count', 'Status'];
+const noEntries: SmsStatusEntry[] = [];
 
 export function SmsStatusScreen(props: HostedScreenProps) {
   const { getData } = useContext(StaffContext);
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
-  const [list, setList] = useState<SmsStatusEntry[]>([]);
-  const { loaded, isOffline, load } = useLatestLoad(getData, props.navigation, '/sms/sms-status/', (data) => {
-    const reply = asRecord<SmsStatusReply>(data);
-    setList(asList<SmsStatusEntry>(reply.sms_list).filter((e) => e && typeof e === 'object'));
-    if (typeof reply.from_date === 'string') setFrom(reply.from_date);
-    if (typeof reply.to_date === 'string') setTo(reply.to_date);
-    if (reply.status === false && typeof reply.reason === 'string' && reply.reason !== '') {
-      const reason = reply.reason;
-      alertAfterLoader(reason);
-    }
+  // the backend's own first range until a date is picked; each pick asks again, the same range too
+  const [asked, setAsked] = useState({ path: firstStatusPath, picks: 0 });
+  const { path } = asked;
+  const status = useLoad({
+    key: [path, asked.picks],
+    request: () => getData(path),
+    read: readStatus,
+    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
+  const reply = status.data;
+  const list = reply?.list ?? noEntries;
+  const ask = (next: string) => setAsked((a) => ({ path: next, picks: a.picks + 1 }));
+  // each reply shows the range it answered for
+  const [seen, setSeen] = useState(reply);
+  if (reply !== seen) {
+    setSeen(reply);
+    if (reply?.from !== undefined) setFrom(reply.from);
+    if (reply?.to !== undefined) setTo(reply.to);
+  }
 
   const renderItem = useCallback(({ item, index }: { item: SmsStatusEntry; index: number }) => {
     const row = statusRow(item, index, device.isIPad);
@@ -46,12 +54,12 @@ export function SmsStatusScreen(props: HostedScreenProps) {
     );
   }, []);
 
-  if (isOffline) return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
+  if (status.offline) return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
   return (
     <View style={styles.page}>
       <MyHeader Head="SMS Status" navigation={props.navigation} />
-      <Loader loading={!loaded} />
+      <Loader loading={status.fetching} />
       <View style={styles.dates}>
         <SingleDatepickerNew
           date={from}
@@ -59,7 +67,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
           style={styles.date}
           dateChange={(value) => {
             setFrom(value);
-            load(statusPath(value, to));
+            ask(statusPath(value, to));
           }}
         />
         <SingleDatepickerNew
@@ -68,7 +76,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
           style={styles.date}
           dateChange={(value) => {
             setTo(value);
-            load(statusPath(from, value));
+            ask(statusPath(from, value));
           }}
         />
       </View>

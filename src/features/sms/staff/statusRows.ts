@@ -1,6 +1,6 @@
 import type { SmsStatusEntry } from '../types';
 
-// How one SMS of the delivery status becomes a row, and the ranged request.
+// How one SMS of the delivery status becomes a row.
 
 export interface StatusRowFields {
   index: number;
@@ -37,13 +37,4 @@ export function statusRow(entry: SmsStatusEntry, position: number, tablet: boole
     maxItem: long ? (tablet ? 210 : 170) : 140,
     message,
   };
-}
-
-/** A date value as the field holds it, percent-encoded but for its slashes. */
-function dateValue(value: string): string {
-  return encodeURIComponent(value).replace(/%2F/gi, '/');
-}
-
-export function statusPath(from: string, to: string): string {
-  return `/sms/sms-status/?from=${dateValue(from)}&&to=${dateValue(to)}`;
 }

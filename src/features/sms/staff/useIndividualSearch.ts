@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { query, type GetData } from '../../../core/http';
-import { asRecord, idOf } from '../../../core/records';
-import type { IndividualSearchReply, PersonSearchHit } from '../types';
+import { useCallback, useState } from 'react';
+import { useLoad } from '../../../core/data/useLoad';
+import type { GetData } from '../../../core/http';
+import { readSearch, searchPath } from '../api';
+import type { PersonSearchHit } from '../types';
 
 // The name search of the SMS screens. It runs from the third character on; only the reply to the
 // text now in the field applies, and a failed search keeps what is on screen and says so.
 
 export const SEARCH_FAILED = 'Search failed';
-
-export function searchPath(keyword: string, userType: string): string {
-  return `/sms/individual-search/${query({ keyword, user_type: userType })}`;
-}
 
 export interface IndividualSearch {
   text: string;
@@ -21,57 +18,52 @@ export interface IndividualSearch {
   clear: () => void;
 }
 
+interface Asked {
+  /** Each change of the field is a search of its own, even of a text asked before. */
+  change: number;
+  keyword: string;
+  userType: string;
+}
+
 /** `clearOnEmpty`: an emptied field also empties the hits (otherwise they stay). */
 export function useIndividualSearch(getData: GetData, userType: string, clearOnEmpty: boolean): IndividualSearch {
   const [text, setText] = useState('');
   const [hits, setHits] = useState<PersonSearchHit[]>([]);
-  const [failed, setFailed] = useState(false);
-  const asked = useRef(0);
-  const alive = useRef(true);
-  const kind = useRef(userType);
-  useEffect(() => {
-    kind.current = userType;
+  // what the field asks now; a change below three characters asks nothing (a reply still on its
+  // way for the earlier text is then dropped)
+  const [asked, setAsked] = useState<Asked & { search: boolean }>({ change: 0, keyword: '', userType, search: false });
+  const search = useLoad({
+    key: ['individual-search', asked.change],
+    request: () => getData(searchPath(asked.keyword, asked.userType)),
+    read: readSearch,
+    enabled: asked.search,
+    // the hits shown are held below; a reply's own are seen only once, when it comes
+    keepPrevious: false,
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // a new reply's hits replace those shown; while a new text is asked, or after a failure, they stay
+  const found = search.data;
+  const [seen, setSeen] = useState(found);
+  if (found !== seen) {
+    setSeen(found);
+    if (found) setHits(found);
+  }
 
   const onChangeText = useCallback(
     (typed: string) => {
       setText(typed);
-      setFailed(false);
-      asked.current += 1;
-      const mine = asked.current;
-      if (typed.length > 2) {
-        void getData<IndividualSearchReply>(searchPath(typed, kind.current)).then((res) => {
-          if (!alive.current || mine !== asked.current) return;
-          const reply = asRecord<IndividualSearchReply>(res?.data);
-          if (!res || reply.status === false || !res.data || typeof res.data !== 'object') {
-            setFailed(true);
-            return;
-          }
-          // an id sent as text is kept as its number (it goes back in the send's list of ids)
-          const hits = Array.isArray(reply.results) ? reply.results.filter((h) => h && typeof h === 'object') : [];
-          setHits(hits.map((h) => ({ ...h, ...(idOf(h.id) !== undefined && { id: idOf(h.id) }) })));
-        });
-      } else if (typed === '' && clearOnEmpty) {
-        setHits([]);
-      }
+      setAsked((a) => ({ change: a.change + 1, keyword: typed, userType, search: typed.length > 2 }));
+      if (typed === '' && clearOnEmpty) setHits([]);
     },
-    [getData, clearOnEmpty],
+    [userType, clearOnEmpty],
   );
 
   const clear = useCallback(() => {
-    asked.current += 1;
+    setAsked((a) => ({ ...a, change: a.change + 1, search: false }));
     setText('');
     setHits([]);
-    setFailed(false);
   }, []);
 
-  return { text, hits, failed, onChangeText, clear };
+  return { text, hits, failed: asked.search && search.offline, onChangeText, clear };
 }
 
 /** The chosen people after a tap on a hit: the hit is appended unless someone with its `uid` is in. */

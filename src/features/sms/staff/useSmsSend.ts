@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PostData } from '../../../core/http';
-import { asRecord } from '../../../core/records';
+import { useCallback } from 'react';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
+import { useSend } from '../../../core/data/useSend';
+import type { PostData } from '../../../core/http';
+import { readSent } from '../api';
 import { SEND_FAILED, formOf } from './compose';
 
 // One send of the SMS screens: taps while it runs are ignored, the loader covers the screen, and
@@ -25,43 +26,24 @@ export interface SmsSend {
 }
 
 export function useSmsSend(postData: PostData): SmsSend {
-  const [idle, setIdle] = useState(true);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const send = useCallback(
+  const sender = useSend(async (prepare: () => SmsPost | string): Promise<string> => {
+    const post = prepare();
+    if (typeof post === 'string') return post;
+    const res = await postData(post.path, formOf(post.parts));
+    const reply = readSent(res?.data);
+    if (res && reply.sent) {
+      post.onSent();
+      return post.success;
+    }
+    return res && reply.reason !== '' ? post.refusedPrefix + reply.reason : SEND_FAILED;
+  });
+  const { send } = sender;
+  const sendAndTell = useCallback(
     async (prepare: () => SmsPost | string) => {
-      if (busy.current) return;
-      busy.current = true;
-      setIdle(false);
-      let text: string;
-      try {
-        const post = prepare();
-        if (typeof post === 'string') text = post;
-        else {
-          const res = await postData(post.path, formOf(post.parts));
-          if (!alive.current) return;
-          const reply = asRecord<{ status: unknown; reason: unknown }>(res?.data);
-          if (res && reply.status === true) {
-            post.onSent();
-            text = post.success;
-          } else if (res && typeof reply.reason === 'string' && reply.reason !== '') text = post.refusedPrefix + reply.reason;
-          else text = SEND_FAILED;
-        }
-      } finally {
-        busy.current = false;
-      }
-      setIdle(true);
-      alertAfterLoader(text);
+      const text = await send(prepare);
+      if (text !== undefined) alertAfterLoader(text);
     },
-    [postData],
+    [send],
   );
-
-  return { idle, send };
+  return { idle: !sender.busy, send: sendAndTell };
 }

@@ -4,13 +4,13 @@ import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useScreenLoad } from '../../../components/useScreenLoad';
+import { useLoad } from '../../../core/data/useLoad';
 import { StudentContext } from '../../../contexts/StudentContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { BusMap } from '../../../platform/busMap';
-import { BUS_SPAN, busStateOf } from '../track';
-import type { VehicleTrackReply } from '../types';
+import { readVehicleTrack, vehicleTrackPath } from '../api';
+import { BUS_SPAN } from '../track';
 import { colors, shadows } from '../../../components/theme';
 
 // The pupil's school bus: its name, driver and status, and a map at its last reported place.
@@ -28,13 +28,15 @@ function Row({ label, value }: { label: string; value: string }) {
 export function Tracking(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StudentContext);
-  const { value: bus, isOffline } = useScreenLoad(
-    navigation,
-    () => getData<VehicleTrackReply>('/students/student-vehicle-track/'),
-    busStateOf,
-  );
+  const track = useLoad({
+    key: [vehicleTrackPath],
+    request: () => getData(vehicleTrackPath),
+    read: readVehicleTrack,
+    whenShown: { navigation, reload: 'offline' },
+  });
+  const bus = track.data;
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (track.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   return (
     <View style={styles.page}>
       <Loader loading={!bus} />

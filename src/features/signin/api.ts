@@ -1,0 +1,24 @@
+import { enc, publicRequest, type HttpResponse } from '../../core/http';
+import { asRecord } from '../../core/records';
+import type { AppDetailsConfig, AppDetailsResponse } from '../../core/types';
+
+// The signed-out screens' paths and the readers of their replies. The posts themselves, which go
+// out without a token, are in credentials.ts.
+
+export function appDetailsPath(bundleId: string): string {
+  return `/common/get-app-details/?app_id=${enc(bundleId)}`;
+}
+export const loginPath = '/user/login/';
+export const REQUEST_OTP_PATH = '/user/request-reset-password-by-otp/';
+export const RESET_BY_OTP_PATH = '/user/reset-password-by-otp/';
+
+/** The app details of this build from `root`: only a plain 200 counts as an answer. */
+export async function requestAppDetails(root: string, bundleId: string): Promise<HttpResponse<unknown> | undefined> {
+  const res = await publicRequest<unknown>('GET', `${root}${appDetailsPath(bundleId)}`);
+  return res?.status === 200 ? res : undefined;
+}
+
+/** The app details' config (logo, push app id); none when the reply carries none. */
+export function readAppDetails(data: unknown): AppDetailsConfig | undefined {
+  return asRecord<AppDetailsResponse>(data).config;
+}
