@@ -26,8 +26,10 @@ const SETTLE_CAP_MS = 20_000;
 export interface ScreenRequests {
   screen: string;
   account: string;
-  /** "GET /path/?query", in the order the backend received them. */
+  /** "GET /path/?query", in the order the page sent them (the same requests as `received`). */
   requests: string[];
+  /** The same, in the order the backend's log holds them. */
+  received: string[];
   /** Requests that came more than once during the recording (a timer of the screen, or a poll). */
   repeated: string[];
   /** False when the log never went quiet: the list was cut at the cap. */
@@ -78,6 +80,7 @@ async function record(distDir: string): Promise<ScreenRequests[]> {
   });
   const server = await serveDist(copy, 0);
   const api = backend.urls.api;
+  const apiOrigin = new URL(api).origin;
   // the walk's helpers read these addresses when they are first loaded
   process.env.APP_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.API_URL = api;
@@ -108,20 +111,33 @@ async function record(distDir: string): Promise<ScreenRequests[]> {
       if (only && !only.test(screen.name)) continue;
       const context = await browser.newContext({ storageState: states.get(screen.account), viewport: kit.VIEWPORT, deviceScaleFactor: 1 });
       const page = await context.newPage();
-      const row: ScreenRequests = { screen: screen.name, account: screen.account, requests: [], repeated: [], settled: true };
+      // what the page sent, in the order it sent it: requests sent together reach the backend in
+      // either order, so the log gives which requests came and the page their order
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === apiOrigin && request.method() !== 'OPTIONS') sent.push(`${request.method()} ${url.pathname}${url.search}`);
+      });
+      const row: ScreenRequests = { screen: screen.name, account: screen.account, requests: [], received: [], repeated: [], settled: true };
       try {
         let from = (await readLog(api)).length;
+        let sentFrom = 0;
         await page.goto(APP_URL);
         if (screen.open) {
           await kit.oneOf(page, [kit.homeOf(screen.account)]);
           from = (await quietLog(api, page)).length;
+          sentFrom = sent.length;
           await screen.open(page);
         }
         await contentShows(page, screen);
         const { length, settled } = await quietLog(api, page);
-        const asked = (await readLog(api)).slice(from, length).map(line);
-        row.requests = asked;
-        row.repeated = [...new Set(asked.filter((r, i) => asked.indexOf(r) !== i))];
+        const received = (await readLog(api)).slice(from, length).map(line);
+        const inOrder = sent.slice(sentFrom);
+        const same = JSON.stringify([...inOrder].sort()) === JSON.stringify([...received].sort());
+        row.received = received;
+        row.requests = same ? inOrder : received;
+        if (!same) row.error = `the page sent ${inOrder.length} request(s), the log holds ${received.length}`;
+        row.repeated = [...new Set(received.filter((r, i) => received.indexOf(r) !== i))];
         row.settled = settled;
       } catch (error) {
         row.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
@@ -153,7 +169,7 @@ export function table(rows: ScreenRequests[]): string {
     const asked = r.requests.length ? r.requests.map((q) => `\`${cell(q)}\``).join('<br>') : r.error ? '' : '(none)';
     lines.push(`| ${cell(r.screen)} | ${r.account} | ${[asked, ...notes.map((n) => `_${cell(n)}_`)].filter(Boolean).join('<br>')} |`);
   }
-  const how = `Requests to the API from the moment the screen was asked for (from a loaded, quiet Home) until its content showed and the log had been quiet for ${QUIET_MS / 1000} s; preflights left out.`;
+  const how = `Requests to the API (from the request log, in the order the page sent them; preflights left out) from the moment the screen was asked for, from a loaded and quiet Home (for Home itself, from the page's opening), until its content showed and the log had been quiet for ${QUIET_MS / 1000} s.`;
   return `${lines.join('\n')}\n\n${how}\n`;
 }
 
