@@ -31,6 +31,12 @@ export interface WalkScreen {
   retryLandsOn?: 'content' | 'home' | 'profile';
   /** For data shown behind a control (a sheet): works the control once the screen has settled. */
   reveal?: (page: Page) => Promise<void>;
+  /**
+   * For a screen that meets a failure with an alert and goes back where it was opened from, rather
+   * than with the offline view: the alert's text, what shows once it is closed, and how the screen
+   * is opened again from there once the fault is lifted.
+   */
+  failsBack?: { alert: string; backOn: string | RegExp; reopen: (page: Page) => Promise<void> };
 }
 
 /**
@@ -263,6 +269,22 @@ export const WALK: WalkScreen[] = [
     open: menu('Mailbox'),
     content: 'Science project materials',
     empty: ['No Content Available'],
+  },
+  {
+    name: 'pupil mailbox ticket',
+    account: 'demo.pupil',
+    requests: ['/mailbox/view-ticket/'],
+    open: steps(menu('Mailbox'), press('Ticket Science project materials')),
+    content: 'Please see the materials list and the plan.',
+    retryLandsOn: 'home',
+  },
+  {
+    name: 'pupil feedback details',
+    account: 'demo.pupil',
+    requests: ['/feedback/open-feedback/'],
+    open: steps(menu('Feedback'), press('Feedback Sports day timing')),
+    content: 'Thank you. The sports day will begin at 9:30 this year.',
+    retryLandsOn: 'content',
   },
   {
     name: 'pupil live classes',
@@ -552,6 +574,20 @@ export const WALK: WalkScreen[] = [
     content: 'Link: fractions live',
     empty: ['Class 5 - A', 'Select Class & Division'],
     retryLandsOn: 'home',
+  },
+  {
+    name: 'staff zoom live-class details',
+    account: 'demo.teacher',
+    requests: ['/videostream/meeting-details/'],
+    open: steps(streamRow('Zoom'), press('Live class Zoom: fractions live')),
+    // the first Zoom class is the one with participants
+    content: '1. Ameena Rasheed (3)',
+    empty: ['Could not load the participants. Please try again.'],
+    failsBack: {
+      alert: 'Could not load the participants. Please try again.',
+      backOn: 'Class 5 - A',
+      reopen: press('Live class Zoom: fractions live'),
+    },
   },
   {
     name: 'staff zoom schedule form',

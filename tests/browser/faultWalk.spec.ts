@@ -82,7 +82,17 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       await page.route(own, answer);
       await screen.open(page);
     }
-    if (fault.kind === 'failure') {
+    if (fault.kind === 'failure' && screen.failsBack) {
+      const { alert, backOn, reopen } = screen.failsBack;
+      await oneOf(page, [alert]);
+      assert.equal(await visible(page, screen.content), false, 'no content shown for a failure');
+      faulty = false;
+      await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).first().click();
+      await oneOf(page, [backOn]);
+      await reopen(page);
+      await contentShows(page, screen);
+      await screenSound(page);
+    } else if (fault.kind === 'failure') {
       await oneOf(page, [OFFLINE]);
       assert.equal(await visible(page, screen.content), false, 'no content shown for a failure');
       faulty = false;
