@@ -151,8 +151,14 @@ describe('StudentSideBar', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
+    // the data layer hands its results on through a zero timer: that one may run, no later ones
     const settle = async () => {
-      for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setImmediate(r)));
+      for (let i = 0; i < 10; i += 1) {
+        await act(async () => new Promise((r) => setImmediate(r)));
+        await act(async () => {
+          jest.advanceTimersByTime(0);
+        });
+      }
     };
 
     it('loads again 5000 ms after each failed side-bar request until one answers', async () => {
