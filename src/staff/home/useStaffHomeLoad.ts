@@ -10,7 +10,7 @@ export interface StaffHomeState {
   study: Latest<StudyLatest>;
   homework: Latest<EntryLatest>;
   refreshing: boolean;
-  isOffline: boolean;
+  offline: boolean;
   /** The home reply is in: until then the cards show their placeholder, not their empty states. */
   loaded: boolean;
 }
@@ -45,7 +45,7 @@ export function useStaffHomeLoad(ctx: Needs): { state: StaffHomeState; mount: ()
     study: home.data?.study ?? [],
     homework: home.data?.homework ?? [],
     refreshing: pulled && home.fetching,
-    isOffline: home.offline,
+    offline: home.offline,
     loaded: home.data !== undefined,
   };
   return { state, mount, refresh };

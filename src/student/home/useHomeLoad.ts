@@ -74,7 +74,7 @@ export function useHomeLoad(props: HomeTabProps): { state: HomeState; run: () =>
 
   const state: HomeState = {
     loaded: load.data !== undefined || load.offline,
-    isOffline: load.offline,
+    offline: load.offline,
     refreshing: pulled && load.fetching,
     username: current_user?.name ?? '',
     data: load.data?.home ?? {},

@@ -92,7 +92,7 @@ export function TakeExam(props: Props) {
   const [zoom, setZoom] = useState<ZoomImage[]>([]);
   const scroll = useRef<ScrollView>(null);
 
-  if (run.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (run.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   if (run.failedReason !== '') {
     return (
       <View style={styles.page}>

@@ -182,7 +182,7 @@ export function useTakeExam(exam: OnlineTest) {
     test,
     questions,
     loaded: reply !== undefined,
-    isOffline: load.offline,
+    offline: load.offline,
     buttonLoading: busy,
     failedReason: reply?.stage === 'closed' ? 'Exam Completed' : '',
     renderView,
