@@ -1,14 +1,18 @@
+import { useCallback, useState } from 'react';
+import { useSend } from '../../core/data/useSend';
 import type { GetData } from '../../core/http';
 import { idOf, rowsWithId } from '../../core/records';
-import type { ResponseEnvelope } from '../../core/types';
 import type { AcademicPeriod, AcademicPeriodsReply } from './types';
 import { showAlert } from '../../platform/alerts';
+import { readChoice, type ProfileLoad } from './api';
 
 export interface YearState {
   academic_periods: AcademicPeriod[];
   chosen_academic_period: number | null;
   chosen_academic_year: string | null;
 }
+
+export const noYear: YearState = { academic_periods: [], chosen_academic_period: null, chosen_academic_year: null };
 
 /**
  * The year state after a periods reply. No reply, or one without a list (or none of whose periods
@@ -30,29 +34,31 @@ export function applyPeriods(before: YearState, reply: AcademicPeriodsReply | un
   };
 }
 
-interface ChooseSteps {
-  /** False once the screen has gone: nothing more is done. */
-  isAlive: () => boolean;
-  /** After a change: load the profile again. */
-  reload: () => void;
-  /** No reply or a refusal: show the screen again as it was. */
-  settle: () => void;
-}
+/**
+ * A profile tab's academic year: the state each load's periods reply leaves (a reply that cannot
+ * be read keeps what was shown), and the change of year. A change the backend takes loads the tab
+ * again and says so; a refusal alerts its reason; no reply shows the tab again as it was.
+ */
+export function useAcademicYear(getData: GetData, choosePath: (id: number) => string, load: ProfileLoad<unknown> | undefined, reload: () => void) {
+  const [year, setYear] = useState<{ from?: ProfileLoad<unknown>; state: YearState }>({ state: noYear });
+  if (load && load !== year.from) setYear({ from: load, state: applyPeriods(year.state, load.periods) });
 
-/** Asks for `period` at `path` (each role has its own) and tells the user how it went. */
-export async function chooseAcademicPeriod(getData: GetData, path: string, period: AcademicPeriod, steps: ChooseSteps): Promise<void> {
-  const res = await getData<ResponseEnvelope>(path);
-  if (!steps.isAlive()) return;
-  const reply = res?.data && typeof res.data === 'object' ? res.data : undefined;
-  if (!reply) {
-    steps.settle();
-    return;
-  }
-  if (reply.status === true) {
-    steps.reload();
-    showAlert('Success', `Academic Year Changed to ${String(period.f4 ?? '')}`, [{ text: 'OK' }]);
-    return;
-  }
-  showAlert('Failed', reply.reason ?? '', [{ text: 'OK' }]);
-  steps.settle();
+  const { send, busy } = useSend(async (period: AcademicPeriod) => {
+    const res = await getData(choosePath(period.id));
+    const reply = res ? readChoice(res.data) : undefined;
+    // the tab loads again before the change's own wait ends: its loader stays up throughout
+    if (reply?.changed) reload();
+    return reply;
+  });
+  const choose = useCallback(
+    async (period: AcademicPeriod) => {
+      const reply = await send(period);
+      if (!reply) return;
+      if (reply.changed) {
+        showAlert('Success', `Academic Year Changed to ${String(period.f4 ?? '')}`, [{ text: 'OK' }]);
+      } else showAlert('Failed', reply.reason, [{ text: 'OK' }]);
+    },
+    [send],
+  );
+  return { year: year.state, choosing: busy, choose };
 }

@@ -20,7 +20,7 @@ export function HomeScreen(props: HostedScreenProps) {
   const perms = permissions ?? {};
   const iconSize = device.isIPad ? 35 : 25;
 
-  if (state.isOffline) return <Offline refresh={mount} props={props} />;
+  if (state.offline) return <Offline refresh={mount} props={props} />;
 
   return (
     <View style={styles.page}>

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { asRecord } from '../../core/records';
-import { latestOf, type EntryLatest, type Latest, type StudyLatest } from '../../features/home/types';
+import { useCallback, useEffect, useState } from 'react';
+import { useLoad } from '../../core/data/useLoad';
+import { readStaffHome, staffHomePath } from '../../features/home/api';
+import type { EntryLatest, Latest, StudyLatest } from '../../features/home/types';
 import type { StaffContextValue } from '../../contexts/StaffContext';
-import type { StaffHomeReply } from '../types';
 
 type Needs = Pick<StaffContextValue, 'getData' | 'getPermissions'>;
 
@@ -10,7 +10,7 @@ export interface StaffHomeState {
   study: Latest<StudyLatest>;
   homework: Latest<EntryLatest>;
   refreshing: boolean;
-  isOffline: boolean;
+  offline: boolean;
   /** The home reply is in: until then the cards show their placeholder, not their empty states. */
   loaded: boolean;
 }
@@ -21,52 +21,32 @@ export interface StaffHomeState {
  * view). `refresh` (pull-to-refresh) repeats only the home request.
  */
 export function useStaffHomeLoad(ctx: Needs): { state: StaffHomeState; mount: () => void; refresh: () => void } {
-  const [state, setState] = useState<StaffHomeState>({ study: [], homework: [], refreshing: false, isOffline: false, loaded: false });
-  const latest = useRef(ctx);
-  const alive = useRef(false);
-  const started = useRef(0);
+  const { getData, getPermissions } = ctx;
+  const [pulled, setPulled] = useState(false);
+  const home = useLoad({ key: [staffHomePath], request: () => getData(staffHomePath), read: readStaffHome });
+
+  // the tab's first load: its home request is under way, the permissions go beside it
   useEffect(() => {
-    latest.current = ctx;
-  });
+    void getPermissions();
+  }, [getPermissions]);
 
-  const home = useCallback(() => {
-    started.current += 1;
-    const mine = started.current;
-    void latest.current.getData<StaffHomeReply>('/staff/home/').then((res) => {
-      // an older request that ends after a newer one changes nothing
-      if (!alive.current || mine !== started.current) return;
-      if (res) {
-        const data = asRecord<StaffHomeReply>(res.data);
-        setState({
-          study: latestOf<StudyLatest>(data.study),
-          homework: latestOf<EntryLatest>(data.entry),
-          refreshing: false,
-          isOffline: false,
-          loaded: true,
-        });
-      } else {
-        setState((s) => ({ ...s, refreshing: false, isOffline: true }));
-      }
-    });
-  }, []);
-
+  const { reload } = home;
   const mount = useCallback(() => {
-    home();
-    void latest.current.getPermissions();
-  }, [home]);
-
-  useEffect(() => {
-    alive.current = true;
-    mount();
-    return () => {
-      alive.current = false;
-    };
-  }, [mount]);
-
+    setPulled(false);
+    reload();
+    void getPermissions();
+  }, [reload, getPermissions]);
   const refresh = useCallback(() => {
-    setState((s) => ({ ...s, refreshing: true }));
-    home();
-  }, [home]);
+    setPulled(true);
+    reload();
+  }, [reload]);
 
+  const state: StaffHomeState = {
+    study: home.data?.study ?? [],
+    homework: home.data?.homework ?? [],
+    refreshing: pulled && home.fetching,
+    offline: home.offline,
+    loaded: home.data !== undefined,
+  };
   return { state, mount, refresh };
 }

@@ -7,90 +7,67 @@ import { ProfileHeader } from '../../components/ProfileHeader';
 import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord } from '../../core/records';
+import { useLoad } from '../../core/data/useLoad';
 import { joinRun, startRun } from '../../core/sharedRun';
 import { onSignOut } from '../../core/session';
-import type { AcademicPeriod, AcademicPeriodsReply } from '../../features/profile/types';
+import type { AcademicPeriod } from '../../features/profile/types';
+import { askProfile, photoOf, readProfileLoad, readStaffProfile, staffProfilePaths } from '../../features/profile/api';
 import { device } from '../../platform/device';
 import { showAlert } from '../../platform/alerts';
 import { AcademicYearSheet } from '../../features/profile/AcademicYearSheet';
-import { applyPeriods, chooseAcademicPeriod, type YearState } from '../../features/profile/academicYear';
+import { useAcademicYear } from '../../features/profile/academicYear';
 import { StaffContext } from '../../contexts/StaffContext';
 import type { StaffProfileReply } from '../types';
 import { colors } from '../../components/theme';
 
-export const STAFF_PROFILE_PATH = '/staff/profile/';
-export const STAFF_PERIODS_PATH = '/class/get-academic-periods/';
-export const staffChoosePath = (id: number) => `/class/choose-academic-period/${id}/`;
-
-const noYear: YearState = { academic_periods: [], chosen_academic_period: null, chosen_academic_year: null };
+const noProfile: StaffProfileReply = {};
 
 /** The staff member's Profile tab: the card, the academic year, change password and signing out. */
 export function StaffProfile(props: HostedScreenProps) {
   const { navigation, screenProps } = props;
   const { getData, getPermissions, IMAGEAPIURL, setValue, current_user } = useContext(StaffContext);
-  const [data, setData] = useState<StaffProfileReply>({});
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [academiVisible, setAcademiVisible] = useState(false);
-  const [year, setYear] = useState<YearState>(noYear);
-  const alive = useRef(true);
-
-  const latest = useRef({ getData, getPermissions, IMAGEAPIURL, setValue, token: current_user?.token });
-  useEffect(() => {
-    latest.current = { getData, getPermissions, IMAGEAPIURL, setValue, token: current_user?.token };
+  // why the tab is loading again: a pull shows the pull's spinner, a year change the loader
+  const [again, setAgain] = useState<'pull' | 'change' | null>(null);
+  const token = current_user?.token ?? '';
+  // the tab's first load joins one under way (or just ended): a tab built anew for the photo that
+  // load stored takes its result; "Try Again", a pull and a year change load afresh
+  const asked = useRef(false);
+  const load = useLoad({
+    key: [staffProfilePaths.profile, token],
+    request: () => {
+      const join = !asked.current;
+      asked.current = true;
+      const run = () => {
+        // every load also refreshes the permissions
+        void getPermissions();
+        return askProfile(getData, staffProfilePaths, readStaffProfile);
+      };
+      const key = `staffProfile|${token}`;
+      return join ? joinRun(getData, key, run) : startRun(getData, key, run);
+    },
+    read: readProfileLoad<StaffProfileReply>,
   });
-
-  // Every load also refreshes the permissions; a success leaves the offline view. The tab built
-  // anew for the photo its own load stored (or while that load runs) takes that load's result.
-  const load = useCallback(async (join = false) => {
-    const { getData: get, IMAGEAPIURL: root, getPermissions: refreshPermissions, token } = latest.current;
-    const fetch = async () => {
-      void refreshPermissions();
-      const profile = await get<StaffProfileReply>(STAFF_PROFILE_PATH);
-      const periods = await get<AcademicPeriodsReply>(STAFF_PERIODS_PATH);
-      return { profile, periods };
-    };
-    const key = `staffProfile|${token ?? ''}`;
-    const { profile, periods } = await (join ? joinRun(get, key, fetch) : startRun(get, key, fetch));
-    if (!alive.current) return;
-    if (profile) {
-      const reply = asRecord<StaffProfileReply>(profile.data);
-      const photo = asRecord<NonNullable<StaffProfileReply['profile']>>(reply.profile).photo;
-      latest.current.setValue('staff_Image', joinedFileAddress(root, photo) ?? null);
-      setData(reply);
-      setLoaded(true);
-      setOffline(false);
-    } else {
-      setOffline(true);
-    }
-    setRefreshing(false);
-    const periodsReply = periods?.data && typeof periods.data === 'object' ? periods.data : undefined;
-    setYear((before) => applyPeriods(before, periodsReply));
-  }, []);
+  const { reload } = load;
+  const change = useCallback(() => {
+    setAgain('change');
+    reload();
+  }, [reload]);
+  const { year, choosing, choose } = useAcademicYear(getData, staffProfilePaths.choose, load.data, change);
+  const data = load.data?.reply ?? noProfile;
 
   useEffect(() => {
-    alive.current = true;
-    void load(true);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    if (load.data) setValue('staff_Image', joinedFileAddress(IMAGEAPIURL, photoOf(load.data.reply)) ?? null);
+  }, [load.data, setValue, IMAGEAPIURL]);
 
   const onRefresh = () => {
-    setRefreshing(true);
-    void load();
+    setAgain('pull');
+    reload();
   };
 
-  const changeAcademicYear = async (period: AcademicPeriod) => {
-    setLoaded(false);
+  const changeAcademicYear = (period: AcademicPeriod) => {
     setAcademiVisible(false);
-    await chooseAcademicPeriod(latest.current.getData, staffChoosePath(period.id), period, {
-      isAlive: () => alive.current,
-      reload: () => void load(),
-      settle: () => setLoaded(true),
-    });
+    void choose(period);
   };
 
   const handleLogoutButton = () => {
@@ -105,8 +82,8 @@ export function StaffProfile(props: HostedScreenProps) {
     ]);
   };
 
-  if (isOffline) return <Offline refresh={() => void load()} props={props} />;
-  if (!loaded) return <Loader loading />;
+  if (load.offline) return <Offline refresh={reload} props={props} />;
+  if (!load.data || choosing || (again === 'change' && load.fetching)) return <Loader loading />;
 
   return (
     <LinearGradient colors={[colors.indigo, colors.purple]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
@@ -119,7 +96,7 @@ export function StaffProfile(props: HostedScreenProps) {
       <View style={styles.white}>
         <ScrollView
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="loading" progressViewOffset={device.isAndroid ? 50 : undefined} />
+            <RefreshControl refreshing={again === 'pull' && load.fetching} onRefresh={onRefresh} title="loading" progressViewOffset={device.isAndroid ? 50 : undefined} />
           }
         >
           <ProfileCard
@@ -138,7 +115,7 @@ export function StaffProfile(props: HostedScreenProps) {
         visible={academiVisible}
         periods={year.academic_periods}
         chosen={year.chosen_academic_period}
-        onChoose={(period) => void changeAcademicYear(period)}
+        onChoose={changeAcademicYear}
         onClose={() => setAcademiVisible(false)}
       />
     </LinearGradient>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLoad } from '../../core/data/useLoad';
 import { usePushRegistration } from '../../core/pushRegistration';
-import { asRecord } from '../../core/records';
 import { readSession } from '../../core/session';
 import type { SessionRecord } from '../../core/types';
 import type { StaffContextValue } from '../../contexts/StaffContext';
-import type { StaffSideBarReply } from '../types';
+import { readStaffSideBar, staffSideBarPath } from '../api';
 
 type Needs = Pick<StaffContextValue, 'getData' | 'postData'>;
 
@@ -28,42 +28,27 @@ async function storedSession(): Promise<Partial<SessionRecord>> {
  * stored session record (its staff type). A failed side-bar request is not retried.
  */
 export function useStaffSideBarLoad(ctx: Needs): StaffSideBarState & { refresh: () => void } {
-  const [state, setState] = useState<StaffSideBarState>({ staff: {}, loaded: false, refreshing: false, sessionData: {} });
+  const { getData } = ctx;
   const register = usePushRegistration(ctx);
-  const latest = useRef(ctx);
-  const alive = useRef(false);
-  useEffect(() => {
-    latest.current = ctx;
+  const [pulled, setPulled] = useState(false);
+  // the stored session as read after the last side-bar request ended, answered or not
+  const [sessionData, setSessionData] = useState<Partial<SessionRecord>>({});
+  const side = useLoad({
+    key: [staffSideBarPath],
+    request: async () => {
+      register();
+      const res = await getData(staffSideBarPath);
+      setSessionData(await storedSession());
+      return res;
+    },
+    read: readStaffSideBar,
   });
 
-  const load = useCallback(() => {
-    void (async () => {
-      register();
-      const side = await latest.current.getData<StaffSideBarReply>('/staff/side-bar/');
-      const sessionData = await storedSession();
-      if (!alive.current) return;
-      if (side) {
-        const staff = asRecord<NonNullable<StaffSideBarReply['staff']>>(asRecord<StaffSideBarReply>(side.data).staff);
-        setState({ staff, loaded: true, refreshing: false, sessionData });
-      } else {
-        // a failed pull-to-refresh stops its indicator too
-        setState((s) => ({ ...s, refreshing: false, sessionData }));
-      }
-    })();
-  }, [register]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
+  const { reload } = side;
   const refresh = useCallback(() => {
-    setState((s) => ({ ...s, refreshing: true }));
-    load();
-  }, [load]);
+    setPulled(true);
+    reload();
+  }, [reload]);
 
-  return { ...state, refresh };
+  return { staff: side.data ?? {}, loaded: side.data !== undefined, refreshing: pulled && side.fetching, sessionData, refresh };
 }

@@ -15,7 +15,7 @@ const DefaultDashboard = filename;
 /** The first tab of the student app: the dashboard of the pupil's latest school life. */
 export function HomeTab(props: HomeTabProps) {
   const { state, run, refresh } = useHomeLoad(props);
-  if (state.isOffline) return <Offline refresh={run} props={props} />;
+  if (state.offline) return <Offline refresh={run} props={props} />;
   return (
     <ScrollView
       style={styles.page}

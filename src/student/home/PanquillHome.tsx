@@ -32,7 +32,7 @@ interface Props {
 export function PanquillHome({ state, props }: Props) {
   const { navigation } = props;
   const { institution, student } = state;
-  const ticketCount = Number(state.data.new_ticket_count ?? 0) || 0;
+  const ticketCount = state.data.new_ticket_count ?? 0;
   const photo = joinedFileAddress(settings.IMAGEAPIURL, props.current_user?.photo) ?? EDITION_PROFILE_PICTURE;
   const logo = joinedFileAddress(settings.IMAGEAPIURL, institution.logo);
   const classLine = [student.class, student.division].filter((p) => p !== undefined && p !== null && p !== '').join(' ');

@@ -10,7 +10,7 @@ export type HomeTabProps = HostedScreenProps &
 
 export interface HomeState {
   loaded: boolean;
-  isOffline: boolean;
+  offline: boolean;
   refreshing: boolean;
   username: string;
   data: StudentHomeReply;

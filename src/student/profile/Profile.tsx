@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ProfileFeedLoader } from '../../components/FeedLoaders';
@@ -8,78 +8,43 @@ import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { onSignOut } from '../../core/session';
-import type { AcademicPeriod, AcademicPeriodsReply, StudentProfileReply } from '../../features/profile/types';
+import type { AcademicPeriod, StudentProfileReply } from '../../features/profile/types';
+import { askProfile, photoOf, readProfileLoad, readStudentProfile, studentProfilePaths } from '../../features/profile/api';
+import { useLoad } from '../../core/data/useLoad';
 import { showAlert } from '../../platform/alerts';
 import { StudentContext } from '../../contexts/StudentContext';
 import { AcademicYearSheet } from '../../features/profile/AcademicYearSheet';
 import { AccountSheet } from './AccountSheet';
-import { applyPeriods, chooseAcademicPeriod, type YearState } from '../../features/profile/academicYear';
+import { useAcademicYear } from '../../features/profile/academicYear';
 import { colors } from '../../components/theme';
 
-export const PROFILE_PATH = '/students/profile/';
-export const PERIODS_PATH = '/students/get-academic-periods/';
-export const choosePath = (id: number) => `/students/choose-academic-period/${id}/`;
-
-const noYear: YearState = { academic_periods: [], chosen_academic_period: null, chosen_academic_year: null };
+const noProfile: StudentProfileReply = {};
 
 /** The pupil's Profile tab: the card, the academic year, the held pupils and signing out. */
 export function Profile({ navigation, screenProps }: HostedScreenProps) {
   const { getData, setValue, multiple_users, current_user, changeStudent, logout, IMAGEAPIURL } = useContext(StudentContext);
-  const [data, setData] = useState<StudentProfileReply>({});
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [visible, setVisible] = useState(false);
   const [academiVisible, setAcademiVisible] = useState(false);
-  const [year, setYear] = useState<YearState>(noYear);
-  const [viewProgress, setViewProgress] = useState(false);
-  const alive = useRef(true);
-
-  // read at call time, so a load started before a change sees the latest members
-  const latest = useRef({ getData, setValue, IMAGEAPIURL });
-  useEffect(() => {
-    latest.current = { getData, setValue, IMAGEAPIURL };
+  const load = useLoad({
+    key: [studentProfilePaths.profile],
+    request: () => askProfile(getData, studentProfilePaths, readStudentProfile),
+    read: readProfileLoad<StudentProfileReply>,
   });
-
-  const load = useCallback(async () => {
-    const { getData: get } = latest.current;
-    const profile = await get<StudentProfileReply>(PROFILE_PATH);
-    const periods = await get<AcademicPeriodsReply>(PERIODS_PATH);
-    if (!alive.current) return;
-    const reply = profile?.data && typeof profile.data === 'object' ? profile.data : undefined;
-    if (reply) {
-      const photo = reply.profile?.photo;
-      latest.current.setValue('student_image', joinedFileAddress(latest.current.IMAGEAPIURL, photo) ?? null);
-      setData(reply);
-      setLoaded(true);
-      setViewProgress(Boolean(reply.is_report));
-    } else {
-      setOffline(true);
-    }
-    const periodsReply = periods?.data && typeof periods.data === 'object' ? periods.data : undefined;
-    setYear((before) => applyPeriods(before, periodsReply));
-  }, []);
+  const { year, choosing, choose } = useAcademicYear(getData, studentProfilePaths.choose, load.data, load.reload);
+  const data = load.data?.reply ?? noProfile;
 
   useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    if (load.data) setValue('student_image', joinedFileAddress(IMAGEAPIURL, photoOf(load.data.reply)) ?? null);
+  }, [load.data, setValue, IMAGEAPIURL]);
 
   const closeSheets = () => {
     setVisible(false);
     setAcademiVisible(false);
   };
 
-  const changeAcademicYear = async (period: AcademicPeriod) => {
-    setLoaded(false);
+  const changeAcademicYear = (period: AcademicPeriod) => {
     closeSheets();
-    await chooseAcademicPeriod(latest.current.getData, choosePath(period.id), period, {
-      isAlive: () => alive.current,
-      reload: () => void load(),
-      settle: () => setLoaded(true),
-    });
+    void choose(period);
   };
 
   const signOutFully = async () => {
@@ -102,8 +67,8 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
     ]);
   };
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={{ screenProps }} />;
-  if (!loaded) {
+  if (load.offline) return <Offline refresh={() => navigation.navigate('Home')} props={{ screenProps }} />;
+  if (!load.data || choosing || load.fetching) {
     return (
       <View style={styles.loading}>
         <ProfileFeedLoader />
@@ -127,7 +92,7 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
           IMAGEAPIURL={IMAGEAPIURL}
           academic_periods={year.academic_periods}
           chosen_academic_year={year.chosen_academic_year}
-          view_progress={viewProgress}
+          view_progress={Boolean(data.is_report)}
           navigation={navigation}
           screenProps={screenProps}
           AcademicAction={() => setAcademiVisible(true)}
@@ -152,7 +117,7 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
         visible={academiVisible}
         periods={year.academic_periods}
         chosen={year.chosen_academic_period}
-        onChoose={(period) => void changeAcademicYear(period)}
+        onChoose={changeAcademicYear}
         onClose={closeSheets}
       />
     </LinearGradient>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { joinedFileAddress } from '../../core/fileAddress';
+import { useCallback, useEffect, useState } from 'react';
+import { useLoad } from '../../core/data/useLoad';
 import { usePushRegistration } from '../../core/pushRegistration';
-import { asRecord } from '../../core/records';
 import type { InstitutionRecord } from '../../core/types';
 import type { StudentContextValue } from '../../contexts/StudentContext';
-import type { ProfilePhotoReply, SideBarReply, SideBarStudent } from '../types';
+import { profilePhotoPath, readPhotoAddress, readSideBar, sideBarPath } from '../api';
+import type { SideBarStudent } from '../types';
 
 export const SIDEBAR_RETRY_MS = 5000;
 
@@ -17,70 +17,68 @@ export interface SideBarState {
   refreshing: boolean;
 }
 
+const noInstitution: InstitutionRecord = { online_test_module: false };
+const noStudent: SideBarStudent = {};
+
 /**
  * The side menu's load: push registration, the side-bar record (retried every 5000 ms while it
- * fails) and the pupil's photo. A retry still planned when the menu goes away is dropped.
+ * fails) and then the pupil's photo. A retry still planned when the menu goes away is dropped.
  */
 export function useSideBarLoad(ctx: Needs): SideBarState & { refresh: () => void } {
-  const [state, setState] = useState<SideBarState>({
-    institution: { online_test_module: false },
-    student: {},
-    loaded: false,
-    refreshing: false,
-  });
+  const { getData, setValue, IMAGEAPIURL } = ctx;
   const register = usePushRegistration(ctx);
-  const latest = useRef(ctx);
-  const alive = useRef(false);
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    latest.current = ctx;
+  const [pulled, setPulled] = useState(false);
+  // how the last pass of the side-bar request ended (a new object each pass); none while one runs
+  const [pass, setPass] = useState<{ failed: boolean } | null>(null);
+  const side = useLoad({
+    key: [sideBarPath],
+    request: async () => {
+      setPass(null);
+      register();
+      const res = await getData(sideBarPath);
+      setPass({ failed: !res });
+      return res;
+    },
+    read: readSideBar,
+  });
+  const photo = useLoad({
+    key: [profilePhotoPath, IMAGEAPIURL],
+    request: () => getData(profilePhotoPath),
+    read: readPhotoAddress(IMAGEAPIURL),
+    enabled: false,
   });
 
-  const load = useCallback(() => {
-    const run = async (): Promise<void> => {
-      if (!alive.current) return;
-      if (retry.current) clearTimeout(retry.current);
-      retry.current = null;
-      register();
-      const { getData } = latest.current;
-      const side = await getData<SideBarReply>('/students/side-bar/');
-      if (!alive.current) return;
-      if (side) {
-        const data = asRecord<SideBarReply>(side.data);
-        const institution = asRecord<InstitutionRecord>(data.institution);
-        const student = asRecord<SideBarStudent>(data.student);
-        setState({ institution, student, loaded: true, refreshing: false });
-        latest.current.setValue('institution', institution);
-      } else {
-        setState((s) => ({ ...s, refreshing: false }));
-        if (retry.current) clearTimeout(retry.current);
-        retry.current = setTimeout(() => {
-          retry.current = null;
-          void run();
-        }, SIDEBAR_RETRY_MS);
-      }
-      const profile = await latest.current.getData<ProfilePhotoReply>('/students/profile/');
-      if (!alive.current || !profile) return;
-      const photo = asRecord<NonNullable<ProfilePhotoReply['profile']>>(asRecord<ProfilePhotoReply>(profile.data).profile).photo;
-      latest.current.setValue('student_image', joinedFileAddress(latest.current.IMAGEAPIURL, photo) ?? null);
-    };
-    void run();
-  }, [register]);
+  // each pass asks for the photo once the side-bar has answered or failed; a failure plans the next
+  const { reload: reloadSide } = side;
+  const { reload: reloadPhoto } = photo;
+  useEffect(() => {
+    if (!pass) return undefined;
+    reloadPhoto();
+    if (!pass.failed) return undefined;
+    const retry = setTimeout(() => {
+      setPulled(false);
+      reloadSide();
+    }, SIDEBAR_RETRY_MS);
+    return () => clearTimeout(retry);
+  }, [pass, reloadPhoto, reloadSide]);
 
   useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-      if (retry.current) clearTimeout(retry.current);
-      retry.current = null;
-    };
-  }, [load]);
+    if (side.data) setValue('institution', side.data.institution);
+  }, [side.data, setValue]);
+  useEffect(() => {
+    if (photo.data) setValue('student_image', photo.data.address);
+  }, [photo.data, setValue]);
 
   const refresh = useCallback(() => {
-    setState((s) => ({ ...s, refreshing: true }));
-    load();
-  }, [load]);
+    setPulled(true);
+    reloadSide();
+  }, [reloadSide]);
 
-  return { ...state, refresh };
+  return {
+    institution: side.data?.institution ?? noInstitution,
+    student: side.data?.student ?? noStudent,
+    loaded: side.data !== undefined,
+    refreshing: pulled && pass === null,
+    refresh,
+  };
 }

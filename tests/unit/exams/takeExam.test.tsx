@@ -4,6 +4,9 @@ import { setExamClock } from '../../../src/features/exams/clock';
 import { RightMenu } from '../../../src/features/exams/student/RightMenu';
 import { TakeExam } from '../../../src/features/exams/student/TakeExam';
 import type { AttendTestReply, OnlineTest, TestQuestion } from '../../../src/features/exams/types';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../support/server';
+import { API, pathOf } from '../../support/shellContext';
 import { atNoon, inStack, onGet, onPost, sent } from './support';
 
 // The take-test screen: instructions, start, answers saved at once, clear, finish, the countdown.
@@ -294,5 +297,65 @@ describe('finishing from the palette', () => {
     await act(async () => okOf(alerts.mock.calls.at(-1)!)?.onPress?.());
     await screen.findByText(/^ExamResult \{"id":701,"test":\{"id":701/);
     expect(sent.filter((r) => r.path === '/students/finish-test/701/')).toHaveLength(2);
+  });
+});
+
+describe('one tap, one request', () => {
+  // two taps in one frame: the second comes before the spinner is drawn
+  test.each<[string, string, () => AttendTestReply, string]>([
+    ['Start Test', '/students/start-test/701/', () => ({ status: true, available: true, attempt: false }), 'Start Test'],
+    ['Clear', '/students/clear-answer/701/', () => running(), 'Clear'],
+    ['a choice', '/students/save-answer/701/', () => running(), 'Choice B'],
+  ])('%s tapped twice sends once', async (_, path, attend, label) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`${API}${path}`, async ({ request }) => {
+        sent.push({ method: 'POST', path: pathOf(request.url), body: await request.json() });
+        await held;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    open(attend);
+    const button = await screen.findByLabelText(label);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText('Start Test') ?? screen.queryByText('Question No. 1')).toBeTruthy();
+    });
+    expect(posts().map(([p]) => p)).toEqual([path]);
+  });
+
+  test('two OKs on "Finish Test" while the first finish is on its way send one finish', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`${API}/students/finish-test/701/`, async ({ request }) => {
+        sent.push({ method: 'POST', path: pathOf(request.url), body: await request.json() });
+        await held;
+        return HttpResponse.json({ status: false });
+      }),
+    );
+    onGet('/students/side-bar/', { status: true, student: { name: 'Asha Menon', photo: '' } });
+    onGet('/students/attend-test/701/', () => running());
+    const { element } = inStack('TakeExam', TakeExam, { exam }, {}, { RightMenu: RightMenu as React.ComponentType<object> });
+    render(element);
+    fireEvent.press(await screen.findByLabelText('Questions'));
+    await screen.findByText('Asha Menon');
+    fireEvent.press(screen.getByLabelText('Finish Test'));
+    fireEvent.press(screen.getByLabelText('Finish Test'));
+    const oks = alerts.mock.calls.slice(-2).map((call) => (call[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === 'OK'));
+    act(() => {
+      for (const ok of oks) ok?.onPress?.();
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Exam Finish failed', undefined, undefined));
+    expect(posts().map(([p]) => p)).toEqual(['/students/finish-test/701/']);
   });
 });

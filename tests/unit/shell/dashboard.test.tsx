@@ -30,7 +30,7 @@ function tabProps(institution: InstitutionRecord | undefined, photo: string | nu
 function homeState(over: Partial<HomeState> = {}): HomeState {
   return {
     loaded: true,
-    isOffline: false,
+    offline: false,
     refreshing: false,
     username: 'Asha Menon',
     data: { new_ticket_count: 0 },

@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '../../support/server';
-import { API, allFlags, pathOf, studentContext } from '../../support/shellContext';
+import { API, WithStudent, allFlags, pathOf, studentContext } from '../../support/shellContext';
 import type { InstitutionRecord } from '../../../src/core/types';
 import { HomeTab } from '../../../src/student/home/Home';
 import type { HomeTabProps } from '../../../src/student/home/homeTypes';
@@ -59,7 +59,11 @@ function open(institution: InstitutionRecord | undefined = allFlags, given?: Ret
     institution: ctx.institution,
     setValue: ctx.setValue,
   } as unknown as HomeTabProps;
-  const view = render(<HomeTab {...props} />);
+  const view = render(
+    <WithStudent value={ctx}>
+      <HomeTab {...props} />
+    </WithStudent>,
+  );
   return { ctx, navigation, view };
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -151,8 +152,14 @@ describe('StudentSideBar', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
+    // the data layer hands its results on through a zero timer: that one may run, no later ones
     const settle = async () => {
-      for (let i = 0; i < 10; i += 1) await act(async () => new Promise((r) => setImmediate(r)));
+      for (let i = 0; i < 10; i += 1) {
+        await act(async () => new Promise((r) => setImmediate(r)));
+        await act(async () => {
+          jest.advanceTimersByTime(0);
+        });
+      }
     };
 
     it('loads again 5000 ms after each failed side-bar request until one answers', async () => {
@@ -187,6 +194,50 @@ describe('StudentSideBar', () => {
       // every pass asks for the app details and the profile too
       expect(paths.filter((p) => p.startsWith('/common/get-app-details/'))).toHaveLength(4);
       expect(paths.filter((p) => p === '/students/profile/')).toHaveLength(4);
+    });
+
+    it('a pull while a retry is planned drops that retry, however long the pull takes', async () => {
+      const paths: string[] = [];
+      serve({ paths, sideBar: () => undefined });
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      let n = 0;
+      server.use(
+        http.get(`${API}/students/side-bar/`, async ({ request }) => {
+          paths.push(pathOf(request.url));
+          n += 1;
+          if (n === 1) return HttpResponse.json({}, { status: 500 });
+          await held;
+          return sideBarOk();
+        }),
+      );
+      render(
+        <WithStudent value={studentContext()}>
+          <StudentSideBar {...drawer().props} />
+        </WithStudent>,
+      );
+      const sideBars = () => paths.filter((p) => p === '/students/side-bar/').length;
+      await settle();
+      expect(sideBars()).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await settle();
+      expect(sideBars()).toBe(2);
+      // the retry planned for 5000 ms after the failure is gone while the pull waits
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      await settle();
+      expect(sideBars()).toBe(2);
+      await act(async () => release());
+      await settle();
+      expect(screen.getByText('Asha Menon')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(sideBars()).toBe(2);
     });
 
     it('drops a planned retry when the menu goes away', async () => {

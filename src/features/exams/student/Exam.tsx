@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ExamFeedLoader } from '../../../components/FeedLoaders';
@@ -6,14 +6,15 @@ import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import { MyTabBar } from '../../../components/MyTabBar';
 import { Offline } from '../../../components/Offline';
-import { useFocusLoad } from '../../../components/useFocusLoad';
+import { useLoad } from '../../../core/data/useLoad';
 import { normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
 import type { OnlineTest, TestResultItem } from '../types';
 import { ExamComp, ExamExp } from './ExamCards';
-import { cardOutcome, readExamLists, readExamResults, type CardSection, type ExamLists } from './examLists';
+import { askExamLists, examPaths, readExamLists, readResults, type ExamLists } from '../api';
+import { cardOutcome, type CardSection } from './examLists';
 import { Result } from './Result';
 import { colors, shadows } from '../../../components/theme';
 
@@ -27,6 +28,7 @@ const TABS = [{ name: 'New' }, { name: 'Completed' }, { name: 'Expired' }];
 const EMPTY = 'No Content Available';
 
 const emptyLists: ExamLists = { open_exams: [], upcoming: [], completed_exams: [], expired_exams: [] };
+const noResults: TestResultItem[] = [];
 
 type NewRow = { key: string; kind: 'card'; test: OnlineTest; section: CardSection } | { key: string; kind: 'band' | 'empty' };
 
@@ -43,42 +45,42 @@ export function Exam(props: HostedScreenProps) {
   const { navigation } = props;
   const [viewType, setViewType] = useState<ViewType>('New');
   const [compType, setCompType] = useState<CompType>('Exam');
-  const [lists, setLists] = useState<ExamLists>(emptyLists);
-  const [results, setResults] = useState<TestResultItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const [resultVisible, setResultVisible] = useState(false);
-  const alive = useRef(true);
+  // the refresh button shows the loader until a load of the lists has ended; a showing reloads quietly
+  const [pressed, setPressed] = useState(false);
+  // each load of the lists that ends (a new object each time) asks for the results after it
+  const [ended, setEnded] = useState<object | null>(null);
+  const listsLoad = useLoad({
+    key: ['exam lists'],
+    request: async () => {
+      const res = await askExamLists(getData);
+      setPressed(false);
+      setEnded({});
+      return res;
+    },
+    read: readExamLists,
+    whenShown: { navigation, reload: 'always' },
+  });
+  const resultsLoad = useLoad({
+    key: [examPaths.results],
+    request: () => getData(examPaths.results),
+    read: readResults,
+    enabled: false,
+  });
+  const lists = listsLoad.data ?? emptyLists;
+  const results = resultsLoad.data ?? noResults;
+  const loaded = listsLoad.data !== undefined && !pressed;
+  const resultVisible = resultsLoad.data !== undefined;
 
-  const load = useCallback(async () => {
-    const next = await readExamLists(getData);
-    if (!alive.current) return;
-    if (next) {
-      setLists(next);
-      setLoaded(true);
-      // a later load that succeeds brings the lists back
-      setOffline(false);
-    } else {
-      setOffline(true);
-    }
-    const res = await readExamResults(getData);
-    if (!alive.current || !res) return;
-    setResults(res);
-    setResultVisible(true);
-  }, [getData]);
+  const { reload: reloadResults } = resultsLoad;
+  useEffect(() => {
+    if (ended) reloadResults();
+  }, [ended, reloadResults]);
 
-  useFocusLoad(navigation, () => void load());
-  React.useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  const { reload } = listsLoad;
   const refreshExam = useCallback(() => {
-    setLoaded(false);
-    void load();
-  }, [load]);
+    setPressed(true);
+    reload();
+  }, [reload]);
 
   const onCard = useCallback(
     (test: OnlineTest, section: CardSection) => {
@@ -130,7 +132,7 @@ export function Exam(props: HostedScreenProps) {
     [openResult],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (listsLoad.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const pill = (label: string, value: CompType) => {
     const on = compType === value;

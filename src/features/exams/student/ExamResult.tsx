@@ -12,9 +12,9 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
 import { choiceLetter, totalMark } from '../answers';
-import { examPaths } from '../paths';
-import { objectOf, readQuestions, readTest, textOf } from '../read';
-import type { OnlineTest, TestChoice, TestQuestion, ViewResultReply } from '../types';
+import { examPaths, readReview, readTest, textOf } from '../api';
+import type { OnlineTest, TestChoice } from '../types';
+import { useLoad } from '../../../core/data/useLoad';
 import { ChoiceText, FormulaText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { idOf } from '../../../core/records';
 import { colors, shadows } from '../../../components/theme';
@@ -26,17 +26,6 @@ interface Params {
   id?: number;
   test?: OnlineTest;
 }
-
-interface Review {
-  marks: number;
-  correct_count: number;
-  incorrect_count: number;
-  test: OnlineTest;
-  questions: TestQuestion[];
-  is_neet: boolean;
-}
-
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function choiceColours(choice: TestChoice) {
   if (choice.is_correct) return { border: colors.seaGreen, circle: colors.seaGreen, letter: 'white' };
@@ -76,46 +65,23 @@ export function ExamResult(props: HostedScreenProps<Params>) {
   const params = props.route.params ?? {};
   const { getData, IMAGEAPIURL } = useContext(StudentContext);
   const testId = idOf(params.id) ?? 0;
-  const [review, setReview] = useState<Review | null>(null);
-  const [isOffline, setOffline] = useState(false);
   const [index, setIndex] = useState(0);
   const [zoom, setZoom] = useState<ZoomImage[]>([]);
   const [chooser, setChooser] = useState(false);
   const [chooserContent, setChooserContent] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const fallback = readTest(params.test) ?? { id: testId };
+  const load = useLoad({ key: [examPaths.viewResult(testId)], request: () => getData(examPaths.viewResult(testId)), read: readReview });
 
+  // a refusal says why and leaves the review
+  const reply = load.data;
   useEffect(() => {
-    let alive = true;
-    void getData<ViewResultReply>(examPaths.viewResult(testId)).then((res) => {
-      if (!alive) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      const data = objectOf<ViewResultReply>(res.data);
-      if (data.status !== true) {
-        showAlert(typeof data.reason === 'string' && data.reason !== '' ? data.reason : 'Something went wrong');
-        navigation.goBack();
-        return;
-      }
-      setReview({
-        marks: num(data.marks),
-        correct_count: num(data.correct_count),
-        incorrect_count: num(data.incorrect_count),
-        test: readTest(data.test) ?? fallback,
-        questions: readQuestions(data.questions),
-        is_neet: data.is_neet === true,
-      });
-    });
-    return () => {
-      alive = false;
-    };
-    // loads once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!reply || !('refused' in reply)) return;
+    showAlert(reply.refused);
+    navigation.goBack();
+  }, [reply, navigation]);
+  const review = reply && 'review' in reply ? reply.review : undefined;
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (load.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   if (!review) return <Loader loading />;
 
   const show = (next: number) => {
@@ -133,7 +99,8 @@ export function ExamResult(props: HostedScreenProps<Params>) {
     setTimeout(() => setChooserContent(true), 1);
   };
 
-  const { test, questions } = review;
+  const { questions } = review;
+  const test = review.test ?? readTest(params.test) ?? { id: testId };
   const question = index > 0 ? questions[index - 1] : undefined;
   const negative = typeof test.negative_score === 'number' && test.negative_score > 0;
 

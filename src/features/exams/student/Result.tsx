@@ -4,7 +4,7 @@ import { font } from '../../../components/fonts';
 import { CompactProfileText } from '../../../components/ProfileText';
 import { normalizedFont } from '../../../components/sizing';
 import { clockTime, splitDateTime } from '../dateParts';
-import { textOf } from '../read';
+import { textOf } from '../api';
 import type { TestResultItem } from '../types';
 import { colors, shadows } from '../../../components/theme';
 

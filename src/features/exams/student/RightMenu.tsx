@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
@@ -10,8 +10,9 @@ import { showAlert } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
 import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
 import { classify, type CellState, type PaletteCell, type PaletteRow } from '../palette';
-import { examPaths } from '../paths';
-import { idsOf, objectOf, readQuestions, readTest, textOf } from '../read';
+import { examPaths, idsOf, readPupil, readQuestions, readTest, textOf } from '../api';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 import type { OnlineTest } from '../types';
 import { idOf } from '../../../core/records';
 import { colors } from '../../../components/theme';
@@ -30,6 +31,8 @@ interface Pupil {
   photo?: string;
   name?: string;
 }
+
+const noPupil: Pupil = {};
 
 const COLOURS: Record<CellState, string> = { answered: colors.mint, seen: colors.salmon, unseen: '#d7d7d7' };
 const CELL = device.window.width / 5;
@@ -72,23 +75,9 @@ export function RightMenu(props: HostedScreenProps<Params>) {
   const [summary] = useState(() =>
     classify(readQuestions(ctx.questions), idsOf(ctx.attempted, testId), idsOf(ctx.marked_review, testId)),
   );
-  const [student, setStudent] = useState<Pupil>({});
-  const finishing = useRef(false);
   const total = readQuestions(ctx.questions).length;
-
-  useEffect(() => {
-    let alive = true;
-    void ctx.getData(examPaths.sideBar).then((res) => {
-      if (!alive || !res) return;
-      const pupil = objectOf<{ student: unknown }>(res.data).student;
-      if (pupil && typeof pupil === 'object') setStudent(pupil as Pupil);
-    });
-    return () => {
-      alive = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const pupil = useLoad({ key: [examPaths.sideBar], request: () => ctx.getData(examPaths.sideBar), read: readPupil });
+  const student: Pupil = pupil.data ?? noPupil;
 
   const goIndex = params.goIndex;
   const jump = useCallback(
@@ -99,16 +88,15 @@ export function RightMenu(props: HostedScreenProps<Params>) {
     [navigation, goIndex],
   );
 
-  const finish = async () => {
-    if (finishing.current || !params.onFinishExam) return;
-    finishing.current = true;
+  // one finish at a time: a second OK while the first is on its way sends nothing
+  const { send: finish } = useSend(async () => {
+    if (!params.onFinishExam) return;
     const done = await params.onFinishExam();
-    finishing.current = false;
     if (!done) return;
     const test = readTest(params.test);
     if (test?.is_ontime) navigation.navigate('ExamResult', { id: test.id, test });
     else navigation.goBack();
-  };
+  });
 
   const askFinish = () =>
     showAlert('After Submit, answers cannot modify', 'Are you sure ?', [

@@ -11,7 +11,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { choiceLetter } from '../answers';
 import { countdownText } from '../clock';
-import { readTest, textOf } from '../read';
+import { readTest, textOf } from '../api';
 import type { OnlineTest, TestChoice, TestQuestion } from '../types';
 import { ChoiceText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { useTakeExam } from './useTakeExam';
@@ -92,7 +92,7 @@ export function TakeExam(props: Props) {
   const [zoom, setZoom] = useState<ZoomImage[]>([]);
   const scroll = useRef<ScrollView>(null);
 
-  if (run.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (run.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   if (run.failedReason !== '') {
     return (
       <View style={styles.page}>
