@@ -89,6 +89,16 @@ describe('staff live lists', () => {
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_video_stream');
   });
 
+  test('two taps on Start in one frame open the host page once and count one start', async () => {
+    open(ZoomLiveVideo, 'VideoStreaming');
+    const start = await screen.findByRole('button', { name: 'Start Fractions' });
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await waitFor(() => expect(asked).toContain('/videostream/live-status/1/'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(asked.filter((p) => p.includes('live-status'))).toHaveLength(1);
+  });
+
   test('a class whose teacher has no SDK secret is not started', async () => {
     open(ZoomLiveVideo, 'VideoStreaming');
     fireEvent.press(await screen.findByRole('button', { name: 'Start No keys' }));
