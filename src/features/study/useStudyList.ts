@@ -26,12 +26,13 @@ interface Shown {
 const nothingYet: Shown = { data: [], subjects: [ALL_TAB] };
 
 export function useStudyList(getData: GetData, base: string, navigation: AppNavigation) {
-  // each choice of a tab asks anew, the same tab too; `indicator`: the staff list's spinner
+  // each choice of a tab asks anew, the same tab too; `indicator`: the staff list's spinner shows
   const [asked, setAsked] = useState({ subject: '' as number | string, n: 0, indicator: false });
   const list = useLoad({
     key: [base, asked.subject, asked.n],
     request: () => getData(listPath(base, asked.subject)),
-    read: readStudyList,
+    // which choice the reply answers: a reload of the same choice shows no spinner
+    read: (data) => ({ ...readStudyList(data), answers: asked.n }),
     whenShown: { navigation, reload: 'offline' },
   });
 
@@ -45,21 +46,18 @@ export function useStudyList(getData: GetData, base: string, navigation: AppNavi
     if (reply && !reply.items) showAlert(reply.reason);
   }, [reply]);
 
-  const { reload } = list;
-  const load = useCallback(() => {
-    setAsked((a) => ({ ...a, indicator: false }));
-    reload();
-  }, [reload]);
+  const load = list.reload;
 
   const chooseSubject = useCallback((tab: StudySubjectTab, withIndicator: boolean) => {
-    setAsked((a) => ({ subject: tab.subject, n: a.n + 1, indicator: withIndicator || a.indicator }));
+    setAsked((a) => ({ subject: tab.subject, n: a.n + 1, indicator: withIndicator }));
   }, []);
 
   const state: StudyListState = {
     ...shown,
     loaded: reply !== undefined,
     subject: asked.subject,
-    refreshing: asked.indicator && list.fetching,
+    // the staff list's spinner turns while a chosen tab is asked for, not on a pull or a reload
+    refreshing: asked.indicator && list.fetching && reply?.answers !== asked.n,
   };
   return { state, offline: list.offline, load, chooseSubject };
 }
