@@ -1,3 +1,4 @@
+import { asList, asRecord } from '../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef, DivisionRef, SubjectRef } from '../core/types';
 
 // Who a staff publishing form reaches: every academic period at once, or one period with a set
@@ -107,4 +108,9 @@ export function proposedPeriod(periods: AcademicPeriodEntry[]): AcademicPeriodEn
 export function subjectsPath(userId: unknown, division: unknown, period: unknown, extra: string): string {
   const text = (v: unknown) => (v === undefined || v === null ? '' : encodeURIComponent(String(v)));
   return `/permissions/get-staff-subjects/${text(userId)}/?div=${text(division)}&acad=${text(period)}${extra}`;
+}
+
+/** The staff subjects reply: the subjects offered for the chosen class. */
+export function readSubjects(data: unknown): SubjectRef[] {
+  return asList<SubjectRef>(asRecord<{ subjects: unknown }>(data).subjects);
 }

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoad } from '../core/data/useLoad';
 import type { GetData } from '../core/http';
-import { asList, asRecord } from '../core/records';
 import type { AcademicPeriodEntry, SubjectRef } from '../core/types';
 import { showToast } from '../platform/toasts';
 import {
   emptyAudience,
   oneClass,
+  readSubjects,
   subjectsPath,
   toggled,
   type AudienceSettings,
@@ -13,8 +14,8 @@ import {
   type ChosenDivision,
 } from './audience';
 
-// The audience choice of one form while it is open. Subject requests are numbered: only the reply
-// to the newest one lands, so the subject list always matches the current choice.
+// The audience choice of one form while it is open. Each subject request is a load of its own:
+// only the reply to the newest one lands, so the subject list always matches the current choice.
 
 export const SUBJECTS_FAILED = 'Subjects could not be loaded';
 
@@ -41,7 +42,9 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
   const [state, setState] = useState<AudienceState>(() => ({ ...emptyAudience(), ...start?.() }));
   // the state as the last change left it, for handlers that run between renders
   const current = useRef(state);
-  const ticket = useRef(0);
+  // the subject request asked last (numbered: asking again for the same class asks anew); none
+  // while several classes are chosen
+  const [asked, setAsked] = useState<{ path: string | null; n: number }>({ path: null, n: 0 });
   const depsRef = useRef(deps);
   useEffect(() => {
     depsRef.current = deps;
@@ -52,21 +55,30 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
     setState(current.current);
   }, []);
 
+  const subjects = useLoad({
+    key: ['subjects', asked.path, asked.n],
+    request: () => depsRef.current.getData(asked.path ?? ''),
+    read: readSubjects,
+    enabled: asked.path !== null,
+    keepPrevious: false,
+  });
+  // the newest reply is drawn at once, and kept in the state for the handlers and later choices
+  useEffect(() => {
+    if (subjects.data) update({ subjects: subjects.data });
+  }, [subjects.data, update]);
+  const shown = subjects.data && subjects.data !== state.subjects ? { ...state, subjects: subjects.data } : state;
+  useEffect(() => {
+    if (subjects.offline) showToast(SUBJECTS_FAILED);
+  }, [subjects.offline]);
+
   const requestSubjects = useCallback(
     (division: unknown, period: unknown) => {
-      const mine = ++ticket.current;
-      const { getData, userId, renewPermissions } = depsRef.current;
+      const { userId, renewPermissions } = depsRef.current;
       if (settings.renewBeforeSubjects) renewPermissions?.(settings.renewBeforeSubjects);
-      void getData(subjectsPath(userId, division, period, settings.subjectQuery)).then((res) => {
-        if (mine !== ticket.current) return;
-        if (!res) {
-          showToast(SUBJECTS_FAILED);
-          return;
-        }
-        update({ subjects: asList<SubjectRef>(asRecord<{ subjects: unknown }>(res.data).subjects) });
-      });
+      const path = subjectsPath(userId, division, period, settings.subjectQuery);
+      setAsked((before) => ({ path, n: before.n + 1 }));
     },
-    [settings, update],
+    [settings],
   );
 
   const toggleDivision = useCallback(
@@ -77,7 +89,7 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
       if (oneClass(divisions)) {
         requestSubjects(divisions[0]!.id, current.current.academic_periods);
       } else {
-        ticket.current += 1;
+        setAsked((before) => ({ path: null, n: before.n + 1 }));
         update({ subjects: [] });
       }
     },
@@ -106,5 +118,5 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
 
   const chooseSubject = useCallback((subject: SubjectRef) => update({ subject: subject.id, subject_name: subject.name }), [update]);
 
-  return { state, settings, update, requestSubjects, toggleDivision, choosePeriod, switchAllYears, chooseSubject };
+  return { state: shown, settings, update, requestSubjects, toggleDivision, choosePeriod, switchAllYears, chooseSubject };
 }

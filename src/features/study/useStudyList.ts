@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLoad } from '../../core/data/useLoad';
 import type { GetData } from '../../core/http';
 import type { AppNavigation } from '../../core/navigation';
 import { showAlert } from '../../platform/alerts';
-import { useRetryWhenShown } from '../../components/useRetryWhenShown';
-import { ALL_TAB, listPath, readStudyList } from './listLoad';
+import { ALL_TAB, listPath, readStudyList } from './api';
 import type { StudyMaterialItem, StudySubjectTab } from './types';
 
 // The load of a study material list: the subject it asks for, the newest reply winning, a
@@ -15,61 +15,49 @@ export interface StudyListState {
   loaded: boolean;
   subject: number | string;
   subjects: StudySubjectTab[];
-  isOffline: boolean;
   refreshing: boolean;
 }
 
+interface Shown {
+  data: StudyMaterialItem[];
+  subjects: StudySubjectTab[];
+}
+
+const nothingYet: Shown = { data: [], subjects: [ALL_TAB] };
+
 export function useStudyList(getData: GetData, base: string, navigation: AppNavigation) {
-  const [state, setState] = useState<StudyListState>({
-    data: [],
-    loaded: false,
-    subject: '',
-    subjects: [ALL_TAB],
-    isOffline: false,
-    refreshing: false,
+  // each choice of a tab asks anew, the same tab too; `indicator`: the staff list's spinner shows
+  const [asked, setAsked] = useState({ subject: '' as number | string, n: 0, indicator: false });
+  const list = useLoad({
+    key: [base, asked.subject, asked.n],
+    request: () => getData(listPath(base, asked.subject)),
+    // which choice the reply answers: a reload of the same choice shows no spinner
+    read: (data) => ({ ...readStudyList(data), answers: asked.n }),
+    whenShown: { navigation, reload: 'offline' },
   });
-  const subjectRef = useRef<number | string>('');
-  const latest = useRef(0);
-  const alive = useRef(true);
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    const res = await getData(listPath(base, subjectRef.current));
-    if (!alive.current || ticket !== latest.current) return;
-    const outcome = readStudyList(res);
-    if (outcome.kind === 'offline') {
-      setState((s) => ({ ...s, isOffline: true, refreshing: false }));
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      setState((s) => ({ ...s, loaded: true, refreshing: false }));
-      showAlert(outcome.reason);
-      return;
-    }
-    setState((s) => ({ ...s, data: outcome.items, subjects: outcome.subjects, loaded: true, refreshing: false }));
-  }, [getData, base]);
-
+  // the last list that came, kept through a refusal
+  const [kept, setKept] = useState<Shown>(nothingYet);
+  const reply = list.data;
+  const fresh = reply?.items ? reply : undefined;
+  if (fresh && fresh.items !== kept.data) setKept({ data: fresh.items ?? [], subjects: fresh.subjects });
+  const shown = fresh?.items ? { data: fresh.items, subjects: fresh.subjects } : kept;
   useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    if (reply && !reply.items) showAlert(reply.reason);
+  }, [reply]);
 
-  useRetryWhenShown(navigation, state.isOffline, () => {
-    setState((s) => ({ ...s, isOffline: false }));
-    void load();
-  });
+  const load = list.reload;
 
-  const chooseSubject = useCallback(
-    (tab: StudySubjectTab, withIndicator: boolean) => {
-      subjectRef.current = tab.subject;
-      setState((s) => ({ ...s, subject: tab.subject, refreshing: withIndicator ? true : s.refreshing }));
-      void load();
-    },
-    [load],
-  );
+  const chooseSubject = useCallback((tab: StudySubjectTab, withIndicator: boolean) => {
+    setAsked((a) => ({ subject: tab.subject, n: a.n + 1, indicator: withIndicator }));
+  }, []);
 
-  return { state, load, chooseSubject };
+  const state: StudyListState = {
+    ...shown,
+    loaded: reply !== undefined,
+    subject: asked.subject,
+    // the staff list's spinner turns while a chosen tab is asked for, not on a pull or a reload
+    refreshing: asked.indicator && list.fetching && reply?.answers !== asked.n,
+  };
+  return { state, offline: list.offline, load, chooseSubject };
 }

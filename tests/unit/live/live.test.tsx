@@ -8,6 +8,8 @@ import { isEditable, isJoinable, startParts } from '../../../src/features/live/w
 import { zoomAddress } from '../../../src/core/meetingAddress';
 import { VideoStreaming } from '../../../src/features/live/student/VideoStreaming';
 import { fakeNavigation } from '../../support/screenHarness';
+import { pass, startFakeTime } from '../../support/fakeTime';
+import { held } from '../study/support';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 
 const at = (d: string) => new Date(d).getTime();
@@ -136,6 +138,40 @@ describe('pupil live classes', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Could not join the class. Please try again.', undefined, undefined));
     expect(asked).toEqual(['/students/get-livestream/?subject_srch=*']);
     alert.mockRestore();
+  });
+
+  test('a reply to an earlier tab that comes late is dropped: the newest tab keeps its cards', async () => {
+    startFakeTime();
+    const late = held<void>();
+    server.use(
+      http.get(`${API}/students/get-livestream/`, async ({ request }) => {
+        asked.push(pathOf(request.url));
+        const science = new URL(request.url).searchParams.get('subject_srch') === '7';
+        if (science) await late.promise;
+        const items = science ? [live(9, 'Science only')] : [live(1, 'Every subject')];
+        return HttpResponse.json({ status: true, subjects: [{ id: '*', name: 'All' }, { id: 7, name: 'Science' }], page: { items } });
+      }),
+    );
+    open();
+    await screen.findByText('Every subject');
+    fireEvent.press(screen.getByText('Science'));
+    fireEvent.press(screen.getByText('All'));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    await pass(50);
+    late.release();
+    await pass(50);
+    expect(screen.getByText('Every subject')).toBeTruthy();
+    expect(screen.queryByText('Science only')).toBeNull();
+  });
+
+  test('two taps on Join in one frame open one meeting and count one attendance', async () => {
+    open();
+    const join = await screen.findByRole('button', { name: 'Join Meet class' });
+    fireEvent.press(join);
+    fireEvent.press(join);
+    await waitFor(() => expect(asked).toContain('/google-meet-stream/view-meet-stream-video-for-student/2/'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(asked.filter((p) => p.includes('view-meet-stream'))).toHaveLength(1);
   });
 
   test('the first load asks for every subject; a subject tab asks for its id and keeps the cards until the reply', async () => {

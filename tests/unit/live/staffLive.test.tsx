@@ -7,6 +7,7 @@ import { API, WithStaff, pathOf, staffContext } from '../attendance/support';
 import { participantLine, participantsOf } from '../../../src/features/live/staff/LiveVideoDetails';
 import { ZoomLiveVideo, LinkLiveVideo, LinkDetails, ZoomDetails } from '../../../src/features/live/staff/screens';
 import { fakeNavigation } from '../../support/screenHarness';
+import { DataLayer } from '../../../src/core/data/DataLayer';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 
 
@@ -88,6 +89,16 @@ describe('staff live lists', () => {
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_video_stream');
   });
 
+  test('two taps on Start in one frame open the host page once and count one start', async () => {
+    open(ZoomLiveVideo, 'VideoStreaming');
+    const start = await screen.findByRole('button', { name: 'Start Fractions' });
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await waitFor(() => expect(asked).toContain('/videostream/live-status/1/'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(asked.filter((p) => p.includes('live-status'))).toHaveLength(1);
+  });
+
   test('a class whose teacher has no SDK secret is not started', async () => {
     open(ZoomLiveVideo, 'VideoStreaming');
     fireEvent.press(await screen.findByRole('button', { name: 'Start No keys' }));
@@ -144,7 +155,11 @@ describe('participants details', () => {
     const p = props('LiveVideoDetails');
     const students = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [String(i + 1), { name: `Pupil ${i + 1}`, roll_no: i + 1 }]));
     const getData = jest.fn(async () => ({ status: 200, headers: new Headers(), data: { status: true, students } }));
-    render(<ZoomDetails navigation={p.navigation} screenProps={p.screenProps} route={{ key: 'r', name: 'LiveVideoDetails', params: { item: { id: 8, topic: 'Zoom class' }, getData } } as never} />);
+    render(
+      <DataLayer backend={API} account="t">
+        <ZoomDetails navigation={p.navigation} screenProps={p.screenProps} route={{ key: 'r', name: 'LiveVideoDetails', params: { item: { id: 8, topic: 'Zoom class' }, getData } } as never} />
+      </DataLayer>,
+    );
     expect(await screen.findByText('1. Pupil 1 (1)')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(60);
     expect(screen.queryByText('60. Pupil 60 (60)')).toBeNull();
@@ -155,7 +170,11 @@ describe('participants details', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const p = props('GmeetDetails');
     const getData = jest.fn(async () => ({ status: 200, headers: new Headers(), data: { status: false, reason: 'Not your class' } }));
-    render(<LinkDetails navigation={p.navigation} screenProps={p.screenProps} route={{ key: 'r', name: 'GmeetDetails', params: { item: { id: 9, topic: 'Link class' }, getData } } as never} />);
+    render(
+      <DataLayer backend={API} account="t">
+        <LinkDetails navigation={p.navigation} screenProps={p.screenProps} route={{ key: 'r', name: 'GmeetDetails', params: { item: { id: 9, topic: 'Link class' }, getData } } as never} />
+      </DataLayer>,
+    );
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Not your class', undefined, undefined));
     expect(getData).toHaveBeenCalledWith('/gmeetstream/meeting-details/9/');
     expect((p.navigation.goBack as jest.Mock)).toHaveBeenCalled();

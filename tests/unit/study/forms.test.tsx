@@ -259,7 +259,7 @@ describe('editing and deleting', () => {
     await waitFor(() => expect(asked).toEqual(['?div=51&acad=9']));
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_study_materials');
     expect(screen.getByText('1 File Selected')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mathematics' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Mathematics' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(nav.navigation.goBack).toHaveBeenCalled());
     expect(bodies[0]!.map(([k]) => k)).toEqual([

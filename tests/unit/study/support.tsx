@@ -1,19 +1,19 @@
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { StudyMaterialItem } from '../../../src/features/study/types';
 
-// Navigation stand-ins that keep their focus listeners, and study material records for the
+// Navigation stand-ins that keep their focus and blur listeners, and study material records for the
 // screens' tests.
 
 export function navigationFor(name: string, params?: Record<string, unknown>) {
-  const listeners = new Set<() => void>();
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'focus') listeners.add(listener);
-      return () => listeners.delete(listener);
+      listeners[event]?.add(listener);
+      return () => listeners[event]?.delete(listener);
     }),
   };
   const props: HostedScreenProps = {
@@ -21,7 +21,12 @@ export function navigationFor(name: string, params?: Record<string, unknown>) {
     route: { key: 'r', name, params } as HostedScreenProps['route'],
     screenProps: { rootNavigation: { navigate: jest.fn() } },
   };
-  return { props, navigation, focus: () => listeners.forEach((l) => l()) };
+  // shown again: the screen went out of view first
+  const focus = () => {
+    listeners.blur!.forEach((l) => l());
+    listeners.focus!.forEach((l) => l());
+  };
+  return { props, navigation, focus };
 }
 
 export function item(over: Partial<StudyMaterialItem>): StudyMaterialItem {

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Loader } from '../../../components/Loader';
@@ -9,99 +9,76 @@ import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
 import { LiveVideoCard } from '../LiveVideoCard';
 import type { LiveClassItem } from '../types';
-import { FAMILIES, LIVE_PERMISSION, listPath, type LiveFamilyName } from './families';
-import { readList, type Option } from './liveList';
+import { listPath, readLiveList, teacherName, type LiveList, type Option } from '../api';
+import { FAMILIES, LIVE_PERMISSION, type LiveFamilyName } from './families';
 import { OptionChips } from './OptionChips';
 import { useStartClass } from './useStartClass';
 import { ZoomCredential } from './ZoomCredential';
 import { colors } from '../../../components/theme';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const noClasses: LiveClassItem[] = [];
+const noOptions: Option[] = [];
 
 /** One family's live classes of a class and division, with starting, details and the schedule form. */
 export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName }) {
   const family = FAMILIES[props.family];
   const { getData, current_user, getClassandDivision, permissions_Objects } = useContext(StaffContext);
   const { navigation } = props;
-  const [items, setItems] = useState<LiveClassItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const [cls, setCls] = useState<number | ''>('');
-  const [div, setDiv] = useState<number | ''>('');
+  // what was asked last: each load is a request of its own (a reload too); `labels` takes the
+  // picker labels from the reply's division, `pull` shows the list's own spinner
+  const [asked, setAsked] = useState({ cls: '' as number | '', div: '' as number | '', labels: true, pull: false, n: 0 });
+  // the choice shown, which the reply's division also sets
+  const [chosen, setChosen] = useState({ cls: '' as number | '', div: '' as number | '' });
   const [classPicker, setClassPicker] = useState(NO_CLASS);
   const [divisionPicker, setDivisionPicker] = useState('Division');
-  const [classes, setClasses] = useState<Option[]>([]);
-  const [divisions, setDivisions] = useState<Option[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [zoomAccount, setZoomAccount] = useState(true);
-  const [drawnAt, setDrawnAt] = useState(0);
-  const alive = useRef(true);
-  const latest = useRef(0);
-  const held = useRef({ cls: '' as number | '', div: '' as number | '' });
+  // the load whose loader the class-and-division sheet put away
+  const [loaderAway, setLoaderAway] = useState(-1);
 
-  /** Asks for the list; `labels` takes the picker labels from the reply's division. */
-  const request = useCallback(
-    (opts: { labels: boolean; permissions: boolean }) => {
-      if (opts.permissions && family.choice === 'sheet') void getClassandDivision(LIVE_PERMISSION);
-      const run = ++latest.current;
-      void getData(listPath(family, held.current.cls, held.current.div)).then((res) => {
-        if (!alive.current || run !== latest.current) return;
-        const got = res ? readList(res.data) : null;
-        setRefreshing(false);
-        if (!got) return setOffline(true);
-        if (family.name === 'zoom' && !got.zoomAccount) {
-          setZoomAccount(false);
-          setLoaded(true);
-          return;
-        }
-        if (got.div) {
-          held.current = { cls: got.div.classId, div: got.div.id };
-          setCls(got.div.classId);
-          setDiv(got.div.id);
-        }
-        if (opts.labels) {
-          setClassPicker(got.div ? got.div.className : 'Class');
-          setDivisionPicker(got.div ? got.div.name : 'Division');
-        }
-        setClasses(got.classes);
-        setDivisions(got.divisions);
-        setItems(got.items);
-        setDrawnAt(Date.now());
-        setZoomAccount(true);
-        setLoaded(true);
-      });
-    },
-    [family, getClassandDivision, getData],
-  );
-  const load = useCallback(
-    (opts: { labels: boolean; permissions: boolean }) => {
-      setLoaded(false);
-      request(opts);
-    },
-    [request],
-  );
-  const reload = useCallback(() => load({ labels: true, permissions: true }), [load]);
-
+  // the permission objects are renewed as the list opens, before its first request
   useEffect(() => {
-    alive.current = true;
-    // the loader is already up on the first load
-    request({ labels: true, permissions: true });
-    return () => {
-      alive.current = false;
-    };
-  }, [request]);
+    if (family.choice === 'sheet') void getClassandDivision(LIVE_PERMISSION);
+  }, [family, getClassandDivision]);
+  const list = useLoad({
+    key: [family.root, asked.cls, asked.div, asked.n],
+    request: () => getData(listPath(family, asked.cls, asked.div)),
+    read: readLiveList,
+  });
+  const reply = list.data;
+  const zoomAccount = !(family.name === 'zoom' && reply?.zoomAccount === false);
+  // the classes shown are those of the last reply with a list (the account form's reply has none)
+  const [shown, setShown] = useState<LiveList | undefined>(undefined);
+  if (reply && reply !== shown && (family.name !== 'zoom' || reply.zoomAccount)) {
+    setShown(reply);
+    if (reply.div) setChosen({ cls: reply.div.classId, div: reply.div.id });
+    if (asked.labels) {
+      setClassPicker(reply.div ? reply.div.className : 'Class');
+      setDivisionPicker(reply.div ? reply.div.name : 'Division');
+    }
+  }
+  const items = shown?.items ?? noClasses;
+  const loaded = !list.fetching || loaderAway === asked.n;
+  const refreshing = asked.pull && list.fetching;
+
+  /** Asks for the list again; `permissions` renews the permission objects first. */
+  const ask = useCallback(
+    (next: { cls: number | ''; div: number | ''; labels: boolean; permissions: boolean; pull?: boolean }) => {
+      if (next.permissions && family.choice === 'sheet') void getClassandDivision(LIVE_PERMISSION);
+      setAsked((a) => ({ cls: next.cls, div: next.div, labels: next.labels, pull: next.pull === true, n: a.n + 1 }));
+    },
+    [family, getClassandDivision],
+  );
+  const reload = useCallback(() => ask({ ...chosen, labels: true, permissions: true }), [ask, chosen]);
 
   const choose = (next: { cls: number | ''; div: number | '' }) => {
-    held.current = next;
-    setCls(next.cls);
-    setDiv(next.div);
+    setChosen(next);
     // the Zoom list keeps the labels the pick left and asks for nothing more; the link list runs its
     // whole load, labels from the reply and the permission objects again
-    load({ labels: family.name !== 'zoom', permissions: family.name !== 'zoom' });
+    ask({ ...next, labels: family.name !== 'zoom', permissions: family.name !== 'zoom' });
   };
 
   const start = useStartClass(family, getData, current_user);
@@ -119,19 +96,19 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
         desc={text(item.description)}
         timestamp={text(item.start_at)}
         end_at={text(item.end_at)}
-        staff={text(asRecord<NonNullable<LiveClassItem['teacher']>>(item.teacher).first_name)}
+        staff={teacherName(item)}
         style={styles.card}
         is_staff
         onPress={() => start(item)}
         editOnPress={() => edit(item)}
         onPressCard={() => openDetails(item)}
-        now={drawnAt}
+        now={shown?.at ?? 0}
       />
     ),
-    [start, edit, openDetails, drawnAt],
+    [start, edit, openDetails, shown],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (list.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const header = <MyHeader Head={family.title} navigation={navigation} backgroundColor="white" fontColor="black" />;
   if (!zoomAccount) {
@@ -151,7 +128,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
           picker
           header={classCaption(classPicker, divisionPicker)}
           onPress={() => {
-            setLoaded(true);
+            setLoaderAway(asked.n);
             setModalVisible(true);
           }}
           styles={styles.pickerButton}
@@ -159,8 +136,8 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
       </View>
     ) : (
       <View>
-        <OptionChips options={classes} chosen={cls} width={120} onPress={(id) => choose({ cls: id, div: '' })} />
-        <OptionChips options={divisions} chosen={div} width={80} onPress={(id) => choose({ cls: held.current.cls, div: id })} />
+        <OptionChips options={shown?.classes ?? noOptions} chosen={chosen.cls} width={120} onPress={(id) => choose({ cls: id, div: '' })} />
+        <OptionChips options={shown?.divisions ?? noOptions} chosen={chosen.div} width={80} onPress={(id) => choose({ cls: chosen.cls, div: id })} />
       </View>
     );
 
@@ -174,10 +151,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
         renderItem={renderItem}
         ListHeaderComponent={choice}
         refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          reload();
-        }}
+        onRefresh={() => ask({ ...chosen, labels: true, permissions: true, pull: true })}
         contentContainerStyle={styles.list}
       />
       <TouchableOpacity style={styles.add} onPress={() => navigation.navigate(family.form, { onRefresh: reload })} accessibilityRole="button" accessibilityLabel="Schedule a live class">
@@ -197,7 +171,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
         onDivision={(division) => {
           setDivisionPicker(division.name);
           setModalVisible(false);
-          choose({ cls: held.current.cls, div: division.id });
+          choose({ cls: chosen.cls, div: division.id });
         }}
       />
     </View>

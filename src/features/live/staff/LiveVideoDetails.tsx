@@ -1,29 +1,23 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import type { HttpResponse } from '../../../core/http';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord, idOf } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import type { LiveClassItem } from '../types';
-import { detailsPath, FAMILIES, type LiveFamilyName } from './families';
+import { detailsPath, participantsOf, readMeetingDetails, type Participant } from '../api';
+import { FAMILIES, type LiveFamilyName } from './families';
 import { colors } from '../../../components/theme';
 
-type Participant = { name?: string; roll_no?: string | number | null; key?: string };
 type Params = { item?: LiveClassItem; getData?: (path: string) => Promise<HttpResponse | undefined> };
 
 export const DETAILS_FAILED = 'Could not load the participants. Please try again.';
 
-/** The participants in the order of their keys: whole numbers rising first, then the others as given. */
-export function participantsOf(students: unknown): Participant[] {
-  const record = asRecord<Record<string, unknown>>(students);
-  const keys = Object.keys(record);
-  const numeric = keys.filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b));
-  const rest = keys.filter((k) => !/^\d+$/.test(k));
-  return [...numeric, ...rest].map((k) => ({ ...asRecord<Participant>(record[k]), key: k }));
-}
+export { participantsOf };
 
 export function participantLine(p: Participant, n: number): string {
   const roll = p.roll_no === undefined || p.roll_no === null || p.roll_no === '' ? '' : ` (${p.roll_no})`;
@@ -49,45 +43,36 @@ const ParticipantRow = memo(function ParticipantRow({ line }: { line: string }) 
   );
 });
 
+const noParticipants: Participant[] = [];
+
 /** One live class and who took part, for the family of the route. */
 export function LiveVideoDetails(props: HostedScreenProps<Params> & { family: LiveFamilyName }) {
   const { navigation, route } = props;
   const item = asRecord<LiveClassItem>(route.params?.item);
-  const [loading, setLoading] = useState(true);
-  const [students, setStudents] = useState<Participant[]>([]);
-  const alive = useRef(true);
-
+  const getData = route.params?.getData;
+  const id = idOf(item.id);
+  const path = id !== undefined ? detailsPath(FAMILIES[props.family], id) : '';
+  const details = useLoad({
+    key: [path],
+    request: () => (getData && id !== undefined ? getData(path) : Promise.resolve(undefined)),
+    read: readMeetingDetails,
+  });
+  const reply = details.data;
+  // a refusal, a reply without its list or no reply: say so and go back to the list
+  const refusal = details.offline ? '' : reply && 'refusal' in reply ? reply.refusal : undefined;
   useEffect(() => {
-    alive.current = true;
-    const getData = route.params?.getData;
-    const id = idOf(item.id);
-    const asked = getData && id !== undefined ? getData(detailsPath(FAMILIES[props.family], id)) : Promise.resolve(undefined);
-    void asked.then((res) => {
-      if (!alive.current) return;
-      const reply = res ? asRecord<{ status?: boolean; reason?: string; students?: unknown }>(res.data) : null;
-      if (reply?.status === true && reply.students && typeof reply.students === 'object') {
-        setStudents(participantsOf(reply.students));
-        setLoading(false);
-        return;
-      }
-      // a refusal, a reply without its list or no reply: say so and go back to the list
-      setLoading(false);
-      showAlert(reply && text(reply.reason) ? text(reply.reason) : DETAILS_FAILED);
-      navigation.goBack();
-    });
-    return () => {
-      alive.current = false;
-    };
-    // loads once when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (refusal === undefined) return;
+    showAlert(refusal || DETAILS_FAILED);
+    navigation.goBack();
+  }, [refusal, navigation]);
+  const students = reply && 'participants' in reply ? reply.participants : noParticipants;
 
   const subject = asRecord<NonNullable<LiveClassItem['subject']>>(item.subject);
   const teacher = asRecord<NonNullable<LiveClassItem['teacher']>>(item.teacher);
   return (
     <View style={styles.page}>
       <MyHeader Head="Video Details" Back navigation={navigation} backgroundColor="white" fontColor="black" />
-      <Loader loading={loading} />
+      <Loader loading={details.fetching} />
       <FlatList
         data={students}
         keyExtractor={(p, i) => p.key ?? String(i)}

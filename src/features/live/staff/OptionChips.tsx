@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { Option } from './liveList';
+import type { Option } from '../api';
 import { colors, shadows } from '../../../components/theme';
 
 // One row of class (or division) choices over the link list; the chosen one is filled.

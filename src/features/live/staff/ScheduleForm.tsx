@@ -10,9 +10,10 @@ import { formOf } from '../../../components/filePart';
 import { font } from '../../../components/fonts';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord, idOf, reasonOf } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
+import { asList, idOf } from '../../../core/records';
 import type { SubjectRef } from '../../../core/types';
-import { useBusy } from '../../../core/useBusy';
 import { showAlert } from '../../../platform/alerts';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
@@ -26,15 +27,12 @@ import {
   TEXTS,
   checkForm,
   formFromItem,
-  mountPath,
   newForm,
   publishNowTap,
-  readMount,
-  savePath,
   scheduleBody,
-  type MountReply,
   type ScheduleForm as FormRecord,
 } from './schedule';
+import { deletePath, mountPath, readMount, readSaved, savePath, type MountReply } from '../api';
 import { useScheduleAudience } from './useScheduleAudience';
 import { colors } from '../../../components/theme';
 
@@ -46,6 +44,8 @@ export interface ScheduleParams {
   onRefresh?: () => void;
 }
 
+
+const noMount: MountReply = { divisions: [], accountType: 'basic', email: '', staffId: '' };
 
 export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family: LiveFamilyName }) {
   const { navigation, route, family } = props;
@@ -71,81 +71,64 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
         }
       : {},
   );
-  const [mount, setMount] = useState<MountReply>({ divisions: [], accountType: 'basic', email: '', staffId: '' });
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [subjectSheet, setSubjectSheet] = useState(false);
-  const busy = useBusy();
-  const alive = useRef(true);
 
   // the division options (and the account's kind, the teacher and their e-mail): once per opening
+  const options = useLoad({ key: [mountPath(family)], request: () => getData(mountPath(family)), read: readMount });
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const reply = options.data;
+  const mount: MountReply = { ...(reply ?? noMount), ...(email !== undefined ? { email } : {}) };
+  const { setOptions } = audience;
   useEffect(() => {
-    alive.current = true;
-    void getData(mountPath(family)).then((res) => {
-      if (!alive.current) return;
-      const got = res ? readMount(res.data) : null;
-      if (!got) {
-        if (res && asRecord<{ status: unknown }>(res.data).status === false) alertAfterLoader(reasonOf(res.data));
-        setOffline(true);
-        return;
+    if (reply) setOptions(reply.divisions);
+  }, [reply, setOptions]);
+
+  /** Posts once; on success the list reloads and the form goes (the guard stays closed). */
+  const posting = useSend(
+    async (path: string, body: () => Promise<FormData>, texts: { done: string; failed: string }) => {
+      const res = await postFormData(path, await body());
+      const saved = res ? readSaved(res.data) : null;
+      if (saved?.done) {
+        onRefresh?.();
+        navigation.goBack();
+        showToast(texts.done, 3000);
+        return true;
       }
-      setMount(got);
-      audience.setOptions(got.divisions);
-      setLoaded(true);
-    });
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      alertAfterLoader(saved ? saved.reason : texts.failed);
+      return false;
+    },
+    { staysClosed: (done) => done },
+  );
+  // the loader closes once the reply's divisions are in the audience choice, and shows while posting
+  const loaded = reply !== undefined && audience.state.divisions_list === reply.divisions && !posting.busy;
 
-  /** Posts once; on success the list reloads and the form goes. */
-  const post = async (path: string, form: FormData, texts: { done: string; failed: string }) => {
-    setLoaded(false);
-    const res = await postFormData(path, form);
-    if (!alive.current) return;
-    setLoaded(true);
-    if (res && asRecord<{ status: unknown }>(res.data).status === true) {
-      onRefresh?.();
-      navigation.goBack();
-      showToast(texts.done, 3000);
-      return;
-    }
-    busy.stop();
-    alertAfterLoader(res ? reasonOf(res.data) : texts.failed);
-  };
-
-  const sendStudy = async () => {
-    if (!busy.start()) return;
+  const sendStudy = () => {
+    if (posting.busy) return;
     const chosen = audience.current.current;
     const refusal = checkForm(family, formRef.current, chosen.divisions);
-    if (refusal) {
-      busy.stop();
-      alertAfterLoader(refusal);
-      return;
-    }
-    if (edit && id === undefined) {
-      // a class without a usable id cannot be changed (and must never be created anew)
-      busy.stop();
-      alertAfterLoader(TEXTS.editFailed);
-      return;
-    }
-    const body = await formOf(scheduleBody(family, formRef.current, chosen, mount));
-    await post(savePath(family, id), body, edit ? { done: TEXTS.edited, failed: TEXTS.editFailed } : { done: TEXTS.added, failed: TEXTS.addFailed });
+    if (refusal) return void alertAfterLoader(refusal);
+    // a class without a usable id cannot be changed (and must never be created anew)
+    if (edit && id === undefined) return void alertAfterLoader(TEXTS.editFailed);
+    const form = formRef.current;
+    void posting.send(
+      savePath(family, id),
+      () => formOf(scheduleBody(family, form, chosen, mount)),
+      edit ? { done: TEXTS.edited, failed: TEXTS.editFailed } : { done: TEXTS.added, failed: TEXTS.addFailed },
+    );
   };
 
-  const deleteTicket = async () => {
-    if (id === undefined || !busy.start()) return;
-    await post(kind.deletePath(id), new FormData(), { done: TEXTS.deleted, failed: TEXTS.deleteFailed });
+  const deleteTicket = () => {
+    if (id === undefined) return;
+    void posting.send(deletePath(family, id), () => Promise.resolve(new FormData()), { done: TEXTS.deleted, failed: TEXTS.deleteFailed });
   };
 
   const handleCloseButton = () =>
     showAlert('Delete Live Video', 'Are you sure delete this live video ?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void deleteTicket() },
+      { text: 'OK', onPress: deleteTicket },
     ]);
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (options.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const { state } = audience;
   const locked = edit && kind.lockedWhenEditing;
@@ -153,7 +136,7 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
 
   return (
     <View style={styles.page}>
-      <SendHeader head={edit ? 'Edit' : 'Create'} navigation={navigation} label={edit ? 'Save' : 'Create'} onSend={() => void sendStudy()} />
+      <SendHeader head={edit ? 'Edit' : 'Create'} navigation={navigation} label={edit ? 'Save' : 'Create'} onSend={sendStudy} />
       <KeyboardScroll contentContainerStyle={styles.body}>
         <Label>Topic</Label>
         <Field value={form.topic} onChange={(topic) => change({ topic })} placeholder="Enter Topic" />
@@ -188,7 +171,7 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
         {family === 'google' && !edit && (
           <>
             <Label>Email</Label>
-            <Line value={mount.email} onChange={(email) => setMount((m) => ({ ...m, email }))} placeholder="Enter email" />
+            <Line value={mount.email} onChange={setEmail} placeholder="Enter email" />
           </>
         )}
         {kind.hasPassword && (

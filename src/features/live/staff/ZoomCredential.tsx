@@ -1,12 +1,11 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { asRecord } from '../../../core/records';
-import type { ResponseEnvelope } from '../../../core/types';
+import { useSend } from '../../../core/data/useSend';
 import { device } from '../../../platform/device';
 import { showAlert } from '../../../platform/alerts';
-import { ZOOM_ACCOUNT_PATH } from './families';
+import { readAccountSaved, zoomAccountPath } from '../api';
 import { colors, shadows } from '../../../components/theme';
 
 interface CustomInputProps {
@@ -53,26 +52,19 @@ const EMPTY: Account = { zoom_email: '', zoom_api_key: '', zoom_api_secret: '', 
 export function ZoomCredential({ refresh }: { refresh: () => void }) {
   const { postData } = useContext(StaffContext);
   const [account, setAccount] = useState<Account>(EMPTY);
-  const [loaded, setLoaded] = useState(true);
-  const sending = useRef(false);
-
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoaded(false);
-    void postData<ResponseEnvelope>(ZOOM_ACCOUNT_PATH, { ...account }).then((res) => {
-      sending.current = false;
-      setLoaded(true);
-      const reply = res ? asRecord<ResponseEnvelope>(res.data) : null;
-      if (reply?.status === true) return refresh();
-      const reason = reply && typeof reply.reason === 'string' && reply.reason !== '' ? reply.reason : 'Something went wrong';
-      showAlert('Failed', reason, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
+  const saving = useSend(async (sent: Account) => {
+    const res = await postData(zoomAccountPath, { ...sent });
+    return res ? readAccountSaved(res.data) : null;
+  });
+  const submit = () =>
+    void saving.send(account).then((outcome) => {
+      if (outcome === undefined) return;
+      if (outcome?.done) return refresh();
+      showAlert('Failed', outcome ? outcome.reason : 'Something went wrong', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
     });
-  };
-
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <Loader loading={!loaded} />
+      <Loader loading={saving.busy} />
       {FIELDS.map((f) => (
         <CustomInput key={f.key} title={f.title} value={account[f.key]} secret={f.secret} onChangeText={(t) => setAccount((a) => ({ ...a, [f.key]: t }))} />
       ))}

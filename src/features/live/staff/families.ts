@@ -1,5 +1,3 @@
-import { enc } from '../../../core/http';
-
 // The three staff lists of live classes differ only in these things.
 
 export type LiveFamilyName = 'zoom' | 'google' | 'link';
@@ -28,10 +26,3 @@ export const FAMILIES: Record<LiveFamilyName, LiveFamily> = {
 };
 
 export const LIVE_PERMISSION = 'perm_video_stream';
-
-const idValue = (v: number | string) => (v === '' ? '' : enc(v));
-export const listPath = (f: LiveFamily, cls: number | string, div: number | string) => `${f.root}/list-live-stream/?class=${idValue(cls)}&div=${idValue(div)}`;
-export const liveStatusPath = (f: LiveFamily, id: number) => `${f.root}/live-status/${id}/`;
-export const detailsPath = (f: LiveFamily, id: number) => `${f.root}/meeting-details/${id}/`;
-export const ZAK_PATH = '/videostream/get-zak-token/';
-export const ZOOM_ACCOUNT_PATH = '/videostream/add-zoom-account/';

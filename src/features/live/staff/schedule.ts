@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import type { BodyPart } from '../../../components/filePart';
-import { asRecord, idOf, rowsWithId } from '../../../core/records';
-import type { DivisionOptionRef, DivisionRef } from '../../../core/types';
+import { idOf } from '../../../core/records';
+import type { DivisionRef } from '../../../core/types';
 import { isSecureLink } from '../../../core/meetingAddress';
 import type { LiveClassItem } from '../types';
 import { liveTime } from '../window';
-import { FAMILIES, type LiveFamilyName } from './families';
+import type { MountReply } from '../api';
+import type { LiveFamilyName } from './families';
 
 // The schedule forms of the three families share one record, one check and one body builder;
 // what differs per family is in SCHEDULE below.
@@ -24,7 +25,6 @@ export interface ScheduleFamily {
   /** Whether an edited class opens with "Send Push Notifications" ticked when published. */
   pushFollowsPublished: boolean;
   incomplete: string;
-  deletePath: (id: number) => string;
 }
 
 export const SCHEDULE: Record<LiveFamilyName, ScheduleFamily> = {
@@ -37,7 +37,6 @@ export const SCHEDULE: Record<LiveFamilyName, ScheduleFamily> = {
     publishOnSchedule: false,
     pushFollowsPublished: true,
     incomplete: 'Enter Topic / Start Time',
-    deletePath: (id) => `/videostream/live-delete/${id}/`,
   },
   google: {
     startLabel: 'Schedule On',
@@ -48,8 +47,6 @@ export const SCHEDULE: Record<LiveFamilyName, ScheduleFamily> = {
     publishOnSchedule: true,
     pushFollowsPublished: false,
     incomplete: 'Enter Topic / Start Time',
-    // the backend deletes a class of either family by its id on the Zoom path
-    deletePath: (id) => `/videostream/live-delete/${id}/`,
   },
   link: {
     startLabel: 'Start At',
@@ -60,7 +57,6 @@ export const SCHEDULE: Record<LiveFamilyName, ScheduleFamily> = {
     publishOnSchedule: false,
     pushFollowsPublished: true,
     incomplete: 'Enter Topic / Start Time / Live Link',
-    deletePath: (id) => `/gmeetstream/live-delete/${id}/`,
   },
 };
 
@@ -74,12 +70,6 @@ export const TEXTS = {
   editFailed: 'Live Video Edit failed, Please try again',
   deleteFailed: 'Live Video Delete failed, Please try again',
 };
-
-export const mountPath = (family: LiveFamilyName) => `${FAMILIES[family].root}/add-live-stream/`;
-export const savePath = (family: LiveFamilyName, id?: number) =>
-  id === undefined ? mountPath(family) : `${FAMILIES[family].root}/edit-live-stream/${id}/`;
-export const subjectsPath = (userId: unknown, division: number | undefined) =>
-  `/permissions/get-staff-subjects/${encodeURIComponent(String(userId ?? ''))}/?div=${division ?? ''}&permission_type=manage_video_stream`;
 
 export interface ScheduleForm {
   topic: string;
@@ -141,31 +131,6 @@ export function formFromItem(family: LiveFamilyName, item: LiveClassItem): Sched
     published_at_date: publishedAt.date,
     published_at_time: publishedAt.time,
     live_url: text(item.live_url),
-  };
-}
-
-/** The mount reply as the forms read it, or null when it holds no division options. */
-export interface MountReply {
-  divisions: DivisionOptionRef[];
-  accountType: 'basic' | 'paid';
-  email: string;
-  staffId: string;
-}
-
-export function readMount(data: unknown): MountReply | null {
-  const reply = asRecord<{ status: unknown; divisions: unknown; account_type: unknown; my_email: unknown; staff_id: unknown }>(data);
-  if (reply.status === false || !Array.isArray(reply.divisions)) return null;
-  const divisions = (rowsWithId<DivisionOptionRef>(reply.divisions, 'schedule form divisions') ?? []).map((d) => ({
-    id: d.id,
-    name: text(d.name),
-    Class__name: text(d.Class__name),
-  }));
-  const staff = reply.staff_id;
-  return {
-    divisions,
-    accountType: reply.account_type === 'paid' ? 'paid' : 'basic',
-    email: text(reply.my_email),
-    staffId: typeof staff === 'number' || typeof staff === 'string' ? String(staff) : '',
   };
 }
 

@@ -1,15 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { classNameOf, oneClass, toggled, type ChosenDivision } from '../../../components/audience';
 import { SUBJECTS_FAILED } from '../../../components/useAudience';
+import { useLoad } from '../../../core/data/useLoad';
 import type { GetData } from '../../../core/http';
-import { asList, asRecord, idOf } from '../../../core/records';
 import type { DivisionOptionRef, SubjectRef } from '../../../core/types';
 import { showToast } from '../../../platform/toasts';
-import { subjectsPath } from './schedule';
+import { readScheduleSubjects, subjectsPath } from '../api';
 
 // Who a live class is for: the chosen divisions and the subject, which belongs to their class.
 // A toggle that changes the class (or leaves none, or several) clears the subject; an edited
-// class keeps its own until then. Subject requests are numbered: only the newest reply lands.
+// class keeps its own until then. Each subject request is a load of its own: only the newest reply lands.
 
 export interface ScheduleAudienceState {
   divisions_list: DivisionOptionRef[];
@@ -52,36 +52,43 @@ export function useScheduleAudience(getData: GetData, userId: unknown, start: ()
     ...start(),
   }));
   const current = useRef(state);
-  const ticket = useRef(0);
   const set = useCallback((next: ScheduleAudienceState) => {
     current.current = next;
     setState(next);
   }, []);
 
+  // the subject request of the last toggle (numbered: each toggle asks anew); none without one class
+  const [asked, setAsked] = useState<{ path: string | null; n: number }>({ path: null, n: 0 });
+  const subjects = useLoad({
+    key: ['subjects', asked.path, asked.n],
+    request: () => getData(asked.path ?? ''),
+    read: readScheduleSubjects,
+    enabled: asked.path !== null,
+    keepPrevious: false,
+  });
+  const offered = subjects.data;
+  useEffect(() => {
+    if (offered) set(withSubjects(current.current, offered));
+  }, [offered, set]);
+  const failed = subjects.offline || offered === null;
+  useEffect(() => {
+    if (failed) showToast(SUBJECTS_FAILED);
+  }, [failed]);
+
   const toggle = useCallback(
     (division: ChosenDivision) => {
       const next = afterToggle(current.current, division);
       set(next);
-      const mine = ++ticket.current;
-      if (classOf(next.divisions) === null) return;
-      void getData(subjectsPath(userId, next.divisions[0]!.id)).then((res) => {
-        if (mine !== ticket.current) return;
-        const reply = res ? asRecord<{ status: unknown; subjects: unknown }>(res.data) : null;
-        if (!reply || reply.status === false || !Array.isArray(reply.subjects)) {
-          showToast(SUBJECTS_FAILED);
-          return;
-        }
-        const subjects = asList<unknown>(reply.subjects)
-          .map((s) => asRecord<SubjectRef>(s))
-          .flatMap((s) => (typeof s.id === 'number' || typeof s.id === 'string' ? [{ id: idOf(s.id) ?? s.id, name: typeof s.name === 'string' ? s.name : '' }] : []));
-        set(withSubjects(current.current, subjects));
-      });
+      const path = classOf(next.divisions) === null ? null : subjectsPath(userId, next.divisions[0]!.id);
+      setAsked((a) => ({ path, n: a.n + 1 }));
     },
-    [getData, userId, set],
+    [userId, set],
   );
 
   const chooseSubject = useCallback((s: SubjectRef) => set({ ...current.current, subject: s.id, subject_name: s.name }), [set]);
   const setOptions = useCallback((divisions_list: DivisionOptionRef[]) => set({ ...current.current, divisions_list }), [set]);
 
-  return { state, current, toggle, chooseSubject, setOptions };
+  // the newest reply is drawn at once, and kept in the state for the handlers and later choices
+  const shown = offered && offered !== state.subjects ? withSubjects(state, offered) : state;
+  return { state: shown, current, toggle, chooseSubject, setOptions };
 }

@@ -1,108 +1,61 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { VideoFeedLoader } from '../../../components/FeedLoaders';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { VideoSubjectTabBar, type SubjectTab } from '../../../components/VideoSubjectTabBar';
+import { VideoSubjectTabBar } from '../../../components/VideoSubjectTabBar';
 import { StudentContext } from '../../../contexts/StudentContext';
-import { enc } from '../../../core/http';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
 import { openMeetingLink, zoomPage } from '../../../core/meetingAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asList, asRecord, idOf, rowsWithId } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import { getBundleId } from '../../../platform/device';
 import { joinZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
 import { LiveVideoCard } from '../LiveVideoCard';
-import type { LiveClassItem, PupilStreamsReply } from '../types';
+import { ALL_SUBJECTS, meetAttendancePath, readStreams, streamsPath, teacherName, zoomAttendancePath } from '../api';
+import type { LiveClassItem } from '../types';
 import { colors } from '../../../components/theme';
 
-export const ALL_SUBJECTS = '*';
 export const NOT_SECURE = 'This class link cannot be opened safely. Please ask the school for a secure (https) link.';
 export const JOIN_FAILED = 'Could not join the class. Please try again.';
 
-export const streamsPath = (subject: number | string) => `/students/get-livestream/?subject_srch=${subject === ALL_SUBJECTS ? '*' : enc(subject)}`;
-export const zoomAttendancePath = (id: number) => `/students/view-stream-video-for-student/${id}/`;
-export const meetAttendancePath = (id: number) => `/google-meet-stream/view-meet-stream-video-for-student/${id}/`;
-
-function classesOf(data: unknown): { items: LiveClassItem[]; subjects: SubjectTab[] } | null {
-  const reply = asRecord<PupilStreamsReply>(data);
-  const page = asRecord<NonNullable<PupilStreamsReply['page']>>(reply.page);
-  if (!Array.isArray(page.items)) return null;
-  const items = rowsWithId<LiveClassItem>(page.items, 'pupil live classes');
-  if (!items) return null;
-  // a subject's id as a number where it is one ("*" and other keys stay as sent)
-  const subjects = asList<unknown>(reply.subjects)
-    .map((s) => asRecord<SubjectTab>(s))
-    .filter((s): s is SubjectTab & Record<string, unknown> => (typeof s.id === 'number' || typeof s.id === 'string') && typeof s.name === 'string')
-    .map((s) => ({ ...s, id: idOf(s.id) ?? s.id }));
-  return { items, subjects };
-}
-
-const teacherName = (item: LiveClassItem) => {
-  const name = asRecord<NonNullable<LiveClassItem['teacher']>>(item.teacher).first_name;
-  return typeof name === 'string' ? name : '';
-};
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const noClasses: LiveClassItem[] = [];
+const noTabs: { id: number | string; name: string }[] = [];
 
 /** The pupil's live classes by subject; "Join" opens a class within its window. */
 export function VideoStreaming(props: HostedScreenProps) {
   const { getData, current_user } = useContext(StudentContext);
   const { navigation } = props;
-  const [stream_list, setList] = useState<LiveClassItem[]>([]);
-  const [video_subjects, setSubjects] = useState<SubjectTab[]>([]);
-  const [selected, setSelected] = useState<number | string>(ALL_SUBJECTS);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [drawnAt, setDrawnAt] = useState(0);
-  const alive = useRef(true);
-  const latest = useRef(0);
-  const joining = useRef(false);
+  // each tab press asks anew, the same tab too; `pull`: the list's own spinner
+  const [asked, setAsked] = useState({ subject: ALL_SUBJECTS as number | string, n: 0, pull: false });
+  const list = useLoad({
+    key: [asked.subject, asked.n],
+    request: () => getData(streamsPath(asked.subject)),
+    read: readStreams,
+  });
+  const stream_list = list.data?.items ?? noClasses;
+  const video_subjects = list.data?.subjects ?? noTabs;
+  const drawnAt = list.data?.at ?? 0;
+  const loaded = list.data !== undefined;
+  const refreshing = asked.pull && list.fetching;
 
-  const load = useCallback(
-    (subject: number | string) => {
-      const run = ++latest.current;
-      return getData<PupilStreamsReply>(streamsPath(subject)).then((res) => {
-        if (!alive.current || run !== latest.current) return;
-        const got = res ? classesOf(res.data) : null;
-        if (!got) return setOffline(true);
-        setList(got.items);
-        setSubjects(got.subjects);
-        setDrawnAt(Date.now());
-        setLoaded(true);
-      });
-    },
-    [getData],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    void load(ALL_SUBJECTS);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const join = useCallback(
-    (item: LiveClassItem) => {
-      if (joining.current) return;
-      joining.current = true;
-      // the meeting opens first (within the tap on the web); attendance counts only once it has
-      const opening: Promise<MeetingOutcome> =
-        item.live_type === 'zoom'
-          ? joinZoomClass(item, text(current_user?.name), getBundleId(), zoomPage(item, 'join'))
-          : openMeetingLink(item.live_url);
-      void opening.then((outcome) => {
-        joining.current = false;
-        if (outcome === 'opened') {
-          void getData(item.live_type === 'zoom' ? zoomAttendancePath(item.id) : meetAttendancePath(item.id));
-          return;
-        }
-        showAlert(outcome === 'not-secure' ? NOT_SECURE : JOIN_FAILED);
-      });
-    },
-    [current_user, getData],
-  );
+  const joining = useSend(async (item: LiveClassItem) => {
+    // the meeting opens first (within the tap on the web); attendance counts only once it has
+    const outcome: MeetingOutcome =
+      item.live_type === 'zoom'
+        ? await joinZoomClass(item, text(current_user?.name), getBundleId(), zoomPage(item, 'join'))
+        : await openMeetingLink(item.live_url);
+    if (outcome === 'opened') {
+      void getData(item.live_type === 'zoom' ? zoomAttendancePath(item.id) : meetAttendancePath(item.id));
+      return;
+    }
+    showAlert(outcome === 'not-secure' ? NOT_SECURE : JOIN_FAILED);
+  });
+  const { send: sendJoin } = joining;
+  const join = useCallback((item: LiveClassItem) => void sendJoin(item), [sendJoin]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LiveClassItem>) => (
@@ -119,7 +72,7 @@ export function VideoStreaming(props: HostedScreenProps) {
     [join, drawnAt],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (list.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>
@@ -132,11 +85,8 @@ export function VideoStreaming(props: HostedScreenProps) {
         <>
           <VideoSubjectTabBar
             subjects={video_subjects}
-            sub_selected={selected}
-            onPressAction={(tab) => {
-              setSelected(tab.id);
-              void load(tab.id);
-            }}
+            sub_selected={asked.subject}
+            onPressAction={(tab) => setAsked((a) => ({ subject: tab.id, n: a.n + 1, pull: false }))}
           />
           <FlatList
             data={stream_list}
@@ -144,10 +94,7 @@ export function VideoStreaming(props: HostedScreenProps) {
             renderItem={renderItem}
             contentContainerStyle={styles.list}
             refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load(selected).finally(() => setRefreshing(false));
-            }}
+            onRefresh={() => setAsked((a) => ({ ...a, n: a.n + 1, pull: true }))}
             ListEmptyComponent={
               <View style={styles.empty}>
                 <Text style={styles.emptyText}>No Content Available</Text>

@@ -12,19 +12,20 @@ import { isHeld } from '../../../components/filePart';
 import { useFormSend } from '../../../components/useFormSend';
 import { useAudience } from '../../../components/useAudience';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { showToast } from '../../../platform/toasts';
 import { Field, FileButton, Label, SendHeader, sendLabel } from '../../../components/FormParts';
-import { readNotices } from '../noticeLoad';
-import { NOTICE_LIST } from './NoticeBoard';
+import { createNoticePath, noticeListPath, readNoticeList } from '../api';
 import { noticeBody } from './noticeBody';
 
 // The composer of a new notice: message, receiver type, divisions and one picture or file.
 
-export const CREATE_NOTICE = '/notifications/create-notification-in-institution/';
 const FAILED = 'Notification send failed, Please try again';
+
+const noCategories: string[] = [];
 
 export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void }>) {
   const { navigation, route } = props;
@@ -33,44 +34,33 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
   const audience = useAudience(NOTICE_AUDIENCE, { getData, userId: current_user?.user_id });
   const [title, setTitle] = useState('');
   const [category, setCategory] = useState('');
-  const [categories, setCategories] = useState<string[]>([]);
   const [file, setFile] = useState<PickedFile | Record<string, never>>({});
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [docPicker, setDocPicker] = useState(false);
   const [categModal, setCategModal] = useState(false);
   const sender = useFormSend(postFormData);
   const progress = sender.progress;
 
+  // the permission objects are renewed as the composer opens, before its one load
   useEffect(() => {
-    let alive = true;
     void getClassandDivision('perm_notification');
-    void getData(NOTICE_LIST).then((res) => {
-      if (!alive) return;
-      const outcome = readNotices(res, 'options');
-      if (outcome.kind === 'offline') {
-        setOffline(true);
-        return;
-      }
-      setLoaded(true);
-      if (outcome.kind === 'refused') {
-        showAlert(outcome.reason);
-        return;
-      }
-      audience.update({ divisions_list: outcome.divisions });
-      setCategories(outcome.receivers);
-    });
-    return () => {
-      alive = false;
-    };
-    // the composer loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getClassandDivision]);
+  const options = useLoad({ key: [noticeListPath], request: () => getData(noticeListPath), read: readNoticeList });
+  const { update } = audience;
+  useEffect(() => {
+    const reply = options.data;
+    if (!reply) return;
+    if (reply.options) update({ divisions_list: reply.options.divisions });
+    else showAlert(reply.reason);
+  }, [options.data, update]);
+  // the loader closes once the reply's divisions are in the audience choice
+  const reply = options.data;
+  const loaded = reply !== undefined && (reply.options === undefined || audience.state.divisions_list === reply.options.divisions);
+  const categories = options.data?.options?.receivers ?? noCategories;
 
   const submit = () =>
     void sender.send({
       refusal: title === '' ? { alert: 'Enter Title ', delayed: true } : null,
-      path: CREATE_NOTICE,
+      path: createNoticePath,
       parts: noticeBody(title, category, audience.state.divisions, file),
       failed: FAILED,
       done: () => {
@@ -80,7 +70,7 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
       },
     });
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (options.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   return (
     <View style={styles.page}>
       <SendHeader head="Notice Board" navigation={navigation} label={sendLabel('Create', progress)} onSend={submit} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddButton } from '../../../components/AddButton';
 import { Loader } from '../../../components/Loader';
@@ -10,16 +10,13 @@ import { hp, wp } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { fileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord } from '../../../core/records';
+import { useLoad } from '../../../core/data/useLoad';
 import { showAlert } from '../../../platform/alerts';
-import { useRetryWhenShown } from '../../../components/useRetryWhenShown';
-import { readNotices } from '../noticeLoad';
+import { noticeListPath, readNoticeList } from '../api';
 import type { NoticeItem } from '../types';
 import { colors, shadows } from '../../../components/theme';
 
 // The school's notices: text, picture (zoomable) and time, newest as the server orders them.
-
-export const NOTICE_LIST = '/notifications/list-notifications-in-institution/';
 
 const NoticeCard = React.memo(function NoticeCard({ item, root, onPicture }: { item: NoticeItem; root: string; onPicture: (url: string) => void }) {
   const address = fileAddress(root, item.image);
@@ -36,60 +33,42 @@ const NoticeCard = React.memo(function NoticeCard({ item, root, onPicture }: { i
   );
 });
 
+const noNotices: NoticeItem[] = [];
+
 export function NoticeBoard(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData, IMAGEAPIURL } = useContext(StaffContext);
-  const [items, setItems] = useState<NoticeItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
+  const list = useLoad({
+    key: [noticeListPath],
+    request: () => getData(noticeListPath),
+    read: readNoticeList,
+    whenShown: { navigation, reload: 'offline' },
+  });
+  // a refusal alerts its reason and leaves the notices shown before in place
+  const [kept, setKept] = useState<NoticeItem[]>(noNotices);
+  const fresh = list.data?.items;
+  if (fresh && fresh !== kept) setKept(fresh);
+  const items = fresh ?? kept;
+  useEffect(() => {
+    if (list.data && !list.data.items) showAlert(list.data.reason);
+  }, [list.data]);
+  const loaded = list.data !== undefined;
   const [imageModalVisible, setImageModalVisible] = useState(false);
   const [image, setImage] = useState<ZoomImage[]>([]);
-  const latest = useRef(0);
-  const alive = useRef(true);
 
-  const load = useCallback(() => {
-    const mine = ++latest.current;
-    return getData(NOTICE_LIST).then((res) => {
-      if (!alive.current || mine !== latest.current) return;
-      const outcome = readNotices(res);
-      if (outcome.kind === 'offline') {
-        setOffline(true);
-      } else if (outcome.kind === 'refused') {
-        setLoaded(true);
-        showAlert(outcome.reason);
-      } else {
-        setItems(outcome.items);
-        setLoaded(true);
-      }
-    });
-  }, [getData]);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  useRetryWhenShown(navigation, isOffline, () => {
-    setOffline(false);
-    void load();
-  });
-
-  const onRefresh = useCallback(() => void load(), [load]);
+  const onRefresh = list.reload;
   const onPicture = useCallback((url: string) => {
     setImage([{ url }]);
     setImageModalVisible(true);
   }, []);
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (list.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   return (
     <View style={styles.page}>
       <MyHeader Head="NoticeBoard" navigation={navigation} />
       <FlatList
         data={items}
-        keyExtractor={(item, index) => `${asRecord<NoticeItem>(item).id ?? 'n'}-${index}`}
+        keyExtractor={(item, index) => `${item.id ?? 'n'}-${index}`}
         renderItem={({ item }) => <NoticeCard item={item} root={IMAGEAPIURL} onPicture={onPicture} />}
         contentContainerStyle={styles.list}
       />

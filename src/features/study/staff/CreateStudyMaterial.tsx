@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AudienceSelection } from '../../../components/AudienceSelection';
 import { SingleFileSheet } from '../../../components/SingleFileSheet';
@@ -14,23 +14,19 @@ import { font } from '../../../components/fonts';
 import { useAudience } from '../../../components/useAudience';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, idOf, oneReply, reasonOf, rowsWithId } from '../../../core/records';
-import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
+import { useLoad } from '../../../core/data/useLoad';
+import { idOf } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { showToast } from '../../../platform/toasts';
-import { QUESTION_PAPER, type StudyFormReply, type StudyMaterialItem } from '../types';
+import { createPath, deletePath, editPath, formDetailsPath, readStudyForm } from '../api';
+import { QUESTION_PAPER, type StudyMaterialItem } from '../types';
 import { Field, FileButton, Label, Schedule, SendHeader, TickRow, Ticks, sendLabel } from '../../../components/FormParts';
 import { checkForm, formFromItem, isQuestionPaper, newForm, publishTap, studyBody, type StudyForm } from './form';
 import { colors } from '../../../components/theme';
 
 // The staff form that creates study material or a question paper, and, opened with a stored
 // item, changes or deletes it.
-
-export const FORM_DETAILS = '/staff/add-study-material/';
-export const CREATE_PATH = '/staff/add-study-material/';
-export const editPath = (id: unknown) => `/question-paper/edit-question-paper/${encodeURIComponent(String(id))}/`;
-export const deletePath = (id: unknown) => `/question-paper/delete-question-paper/${encodeURIComponent(String(id))}/`;
 
 export interface StudyFormParams {
   onRefresh?: () => void;
@@ -92,9 +88,6 @@ export function CreateStudyMaterial(props: Props) {
     formRef.current = { ...formRef.current, ...patch };
     setForm(formRef.current);
   }, []);
-  const [categories, setCategories] = useState<string[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
   const [docPicker, setDocPicker] = useState(false);
   const [categModal, setCategModal] = useState(false);
   const forAnswer = useRef(false);
@@ -102,52 +95,43 @@ export function CreateStudyMaterial(props: Props) {
   const remover = useFormSend(postFormData);
   const progress = sender.progress;
 
-  // fetchDetails: once, when the form opens
+  // fetchDetails: once, when the form opens (a new form renews the permission objects first)
   useEffect(() => {
-    let alive = true;
     if (!edit) void getClassandDivision('perm_study_materials');
-    void getData<StudyFormReply>(FORM_DETAILS).then((res) => {
-      if (!alive) return;
-      if (!res) {
-        setOffline(true);
-        return;
-      }
-      const data = asRecord<StudyFormReply>(res.data);
-      if (!Array.isArray(data.categories) || !Array.isArray(data.academic_periods) || !Array.isArray(data.divisions)) {
-        setLoaded(true);
-        showAlert(reasonOf(data));
-        return;
-      }
-      const { periods, divisions: offered } = oneReply(() => ({
-        periods: rowsWithId<AcademicPeriodEntry>(data.academic_periods, 'academic periods') ?? [],
-        divisions: rowsWithId<DivisionOptionRef>(data.divisions, 'divisions') ?? [],
-      }));
-      const proposed = proposedPeriod(periods);
-      const stored = item?.academic_period;
-      const period = stored ? { id: idOf(stored.id) ?? stored.id, f4: stored.f4 } : proposed ? { id: proposed.id, f4: proposed.f4 } : { id: '', f4: '' };
-      audience.update({
-        divisions_list: offered,
-        academic_periods_list: periods,
-        academic_periods: period.id,
-        academic_periods_name: period.f4,
-      });
-      setCategories([QUESTION_PAPER, ...(data.categories as string[])]);
-      if (!edit) change({ category: (data.categories as string[])[0] ?? '' });
-      setLoaded(true);
-      const divisions = audience.state.divisions;
-      if (edit && oneClass(divisions)) audience.requestSubjects(divisions[0]!.id, item?.academic_period?.id ?? '');
+  }, [edit, getClassandDivision]);
+  const details = useLoad({ key: [formDetailsPath], request: () => getData(formDetailsPath), read: readStudyForm });
+  const { update, requestSubjects } = audience;
+  useEffect(() => {
+    const reply = details.data;
+    if (!reply) return;
+    const offered = reply.options;
+    if (!offered) {
+      showAlert(reply.reason);
+      return;
+    }
+    const proposed = proposedPeriod(offered.periods);
+    const stored = item?.academic_period;
+    const period = stored ? { id: idOf(stored.id) ?? stored.id, f4: stored.f4 } : proposed ? { id: proposed.id, f4: proposed.f4 } : { id: '', f4: '' };
+    update({
+      divisions_list: offered.divisions,
+      academic_periods_list: offered.periods,
+      academic_periods: period.id,
+      academic_periods_name: period.f4,
     });
-    return () => {
-      alive = false;
-    };
-    // the form loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!edit) change({ category: offered.categories[0] ?? '' });
+    // the stored divisions: nothing can be chosen behind the loader
+    const divisions = audienceFromItem(item).divisions ?? [];
+    if (edit && oneClass(divisions)) requestSubjects(divisions[0]!.id, item?.academic_period?.id ?? '');
+  }, [details.data, edit, item, update, change, requestSubjects]);
+  const reply = details.data;
+  const categories = useMemo(() => (reply?.options ? [QUESTION_PAPER, ...reply.options.categories] : []), [reply]);
+  // the loader closes once the reply's lists are in the form
+  const loaded = reply !== undefined && (reply.options === undefined || audience.state.academic_periods_list === reply.options.periods);
 
   const sendStudy = () =>
     void sender.send({
       refusal: checkForm(formRef.current, item ?? {}),
-      path: item ? editPath(item.id) : CREATE_PATH,
+      path: item ? editPath(item.id) : createPath,
       parts: studyBody(formRef.current, audience.state),
       failed: texts.failed,
       done: () => {
@@ -190,7 +174,7 @@ export function CreateStudyMaterial(props: Props) {
     }
   };
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (details.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const paper = isQuestionPaper(form);
   const questionHeld = isHeld(form.question_file) || (edit && typeof item?.question_file === 'string' && item.question_file !== '');

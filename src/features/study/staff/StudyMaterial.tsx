@@ -11,12 +11,11 @@ import { Panel } from '../Panel';
 import { StudyList } from '../StudyList';
 import { openHeight, type Pill } from '../rules';
 import type { StudyMaterialItem } from '../types';
+import { staffListBase } from '../api';
 import { useStudyList } from '../useStudyList';
 import { colors } from '../../../components/theme';
 
 // The staff member's study material: the pupil list's shape with edit controls and "+".
-
-export const STAFF_LIST = '/staff/study-materials/';
 
 type Open = (item: StudyMaterialItem, type: 'notes' | 'question') => void;
 type Edit = (item: StudyMaterialItem) => void;
@@ -52,10 +51,10 @@ const StaffCard = React.memo(function StaffCard({ item, pill, open, edit }: Card
 export function StudyMaterial(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StaffContext);
-  const { state, load, chooseSubject } = useStudyList(getData, STAFF_LIST, navigation);
+  const { state, offline, load, chooseSubject } = useStudyList(getData, staffListBase, navigation);
   const [pill, setPill] = useState<Pill>('notes');
 
-  const onRefresh = useCallback(() => void load(), [load]);
+  const onRefresh = load;
   const open = useCallback<Open>((item, type) => navigation.navigate('StudyView', { material: item, type }), [navigation]);
   const edit = useCallback<Edit>((item) => navigation.navigate('EditStudyMaterial', { item, onRefresh }), [navigation, onRefresh]);
   const renderCard = useCallback(
@@ -63,7 +62,7 @@ export function StudyMaterial(props: HostedScreenProps) {
     [open, edit],
   );
 
-  if (state.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   return (
     <View style={styles.page}>
       <MyHeader Head="Study Materials" navigation={navigation} />

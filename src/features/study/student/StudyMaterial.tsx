@@ -10,12 +10,11 @@ import { Panel } from '../Panel';
 import { StudyList } from '../StudyList';
 import { openHeight, type Pill } from '../rules';
 import type { StudyMaterialItem } from '../types';
+import { pupilListBase } from '../api';
 import { useStudyList } from '../useStudyList';
 import { colors } from '../../../components/theme';
 
 // The pupil's study material: notes and question papers by subject.
-
-export const PUPIL_LIST = '/question-paper/question-paper-for-student/';
 
 type Open = (item: StudyMaterialItem, type: 'notes' | 'question') => void;
 
@@ -39,13 +38,13 @@ const PupilCard = React.memo(function PupilCard({ item, pill, open }: { item: St
 export function StudyMaterial(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StudentContext);
-  const { state, load, chooseSubject } = useStudyList(getData, PUPIL_LIST, navigation);
+  const { state, offline, load, chooseSubject } = useStudyList(getData, pupilListBase, navigation);
   const [pill, setPill] = useState<Pill>('notes');
 
   const open = useCallback<Open>((item, type) => navigation.navigate('StudyView', { material: item, type }), [navigation]);
   const renderCard = useCallback((item: StudyMaterialItem, p: Pill) => <PupilCard item={item} pill={p} open={open} />, [open]);
 
-  if (state.isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   return (
     <View style={styles.page}>
       <MyHeader Head="Study Materials" navigation={navigation} />
@@ -55,7 +54,7 @@ export function StudyMaterial(props: HostedScreenProps) {
           pill={pill}
           onPill={setPill}
           onTab={(tab) => chooseSubject(tab, false)}
-          onRefresh={() => void load()}
+          onRefresh={load}
           renderCard={renderCard}
           emptyText
         />

@@ -1,0 +1,34 @@
+import { asRecord, reasonOf, rowsWithId } from '../../core/records';
+import type { DivisionOptionRef } from '../../core/types';
+import type { NoticeBoardReply, NoticeItem } from './types';
+
+// The notice board's paths and the reader of its list reply.
+
+export const noticeListPath = '/notifications/list-notifications-in-institution/';
+export const createNoticePath = '/notifications/create-notification-in-institution/';
+
+/** The list reply as the board and the composer use it; a list the reply lacks is undefined. */
+export interface NoticeList {
+  /** The notices, or undefined where the reply has no list of them (a refusal for the board). */
+  items?: NoticeItem[];
+  /** What the composer offers, or undefined where the reply lacks either list (its refusal). */
+  options?: { divisions: DivisionOptionRef[]; receivers: string[] };
+  /** The server's reason, for either refusal. */
+  reason: string;
+}
+
+export function readNoticeList(data: unknown): NoticeList {
+  const reply = asRecord<NoticeBoardReply>(data);
+  const items = asRecord<{ items: unknown }>(reply.page).items;
+  const hasOptions = Array.isArray(reply.divisions) && Array.isArray(reply.receivers);
+  return {
+    items: Array.isArray(items) ? (items as unknown[]).filter((i): i is NoticeItem => i !== null && typeof i === 'object') : undefined,
+    options: hasOptions
+      ? {
+          divisions: rowsWithId<DivisionOptionRef>(reply.divisions, 'notice divisions') ?? [],
+          receivers: (reply.receivers as unknown[]).filter((r): r is string => typeof r === 'string'),
+        }
+      : undefined,
+    reason: reasonOf(reply),
+  };
+}
