@@ -3,7 +3,7 @@ import { NO_CLASS } from '../../../components/Model';
 import { idOf, oneReply, rowsWithId } from '../../../core/records';
 import type { AttendanceRow, HalfDay, PeriodOption, PeriodRecord, StaffAttendanceReply, SubjectOption } from '../types';
 import type { Marks } from './marks';
-import type { QueryState } from './query';
+import type { QueryState } from '../api';
 
 // What the attendance screen holds, and how a sheet reply is read into it.
 

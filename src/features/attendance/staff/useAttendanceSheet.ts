@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GetData, HttpResponse } from '../../../core/http';
 import type { StaffAttendanceReply } from '../types';
 import { Marks } from './marks';
-import { queryOf, stemOf, type ChangeKind } from './query';
+import { queryOf, stemOf, type ChangeKind } from '../api';
 import { applied, initialState, readSheet, type ScreenState } from './sheetState';
 
 // Loading and choosing: the first sheet of the backend's choice, then one load per change of

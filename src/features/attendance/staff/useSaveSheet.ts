@@ -3,7 +3,7 @@ import type { PostData } from '../../../core/http';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import type { AttendanceSaveBody } from '../types';
 import type { Marks } from './marks';
-import { saveEndpoint } from './query';
+import { saveEndpoint } from '../api';
 import type { ScreenState } from './sheetState';
 import type { AttendanceSheet } from './useAttendanceSheet';
 
