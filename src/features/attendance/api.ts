@@ -2,7 +2,7 @@ import { NO_CLASS } from '../../components/Model';
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
 import { asRecord, idOf } from '../../core/records';
-import type { AttendanceSummary, HalfDay, StaffAttendanceReply, StaffTimetableReply } from './types';
+import type { AttendanceSummary, HalfDay, StaffAttendanceReply, StaffTimetableReply, TimetablePeriod } from './types';
 import { readSheet } from './staff/sheetState';
 
 // The attendance requests of both roles (and the staff timetable's), and the readers of their replies.
@@ -105,23 +105,31 @@ export function timetablePath(choice: TimetableChoice, cls: number | string, div
 export type Week = NonNullable<StaffTimetableReply['periods']>;
 
 export interface StaffWeek {
-  periods: Week;
+  /** The periods of each day, Monday (0) to Sunday (6). */
+  days: TimetablePeriod[][];
   /** The division the backend chose, with its class (the first load's is shown in the picker). */
   chosen?: { cls: number | ''; div: number | ''; classPicker: string; divisionPicker: string };
 }
 
 const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
 
+/** The periods of day n (0 Monday), read defensively. */
+export function dayPeriods(periods: Week, n: number): TimetablePeriod[] {
+  const list = (periods as Record<string, unknown>)[`d${n}`];
+  return Array.isArray(list) ? list.filter((p): p is TimetablePeriod => !!p && typeof p === 'object') : [];
+}
+
 /** The week of a division; anything but a record is no answer. */
 export function readStaffWeek(data: unknown): StaffWeek {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw new NoAnswer('no timetable');
   const reply = data as StaffTimetableReply;
   const periods: Week = reply.periods && typeof reply.periods === 'object' ? reply.periods : {};
+  const days = [0, 1, 2, 3, 4, 5, 6].map((n) => dayPeriods(periods, n));
   const div = asRecord<NonNullable<StaffTimetableReply['div']>>(reply.div);
-  if (!reply.div || typeof reply.div !== 'object') return { periods };
+  if (!reply.div || typeof reply.div !== 'object') return { days };
   const cls = asRecord<{ id: unknown; name: unknown }>(div.Class);
   return {
-    periods,
+    days,
     chosen: {
       classPicker: text(cls.name) || NO_CLASS,
       divisionPicker: text(div.name) || 'Division',

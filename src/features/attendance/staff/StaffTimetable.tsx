@@ -15,7 +15,7 @@ import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
 import { card as PeriodCard } from '../../marks/student/TimetableCard';
 import type { TimetablePeriod } from '../types';
-import { readStaffWeek, timetablePath, type StaffWeek, type TimetableChoice, type Week } from '../api';
+import { readStaffWeek, timetablePath, type StaffWeek, type TimetableChoice } from '../api';
 import { colors } from '../../../components/theme';
 
 // The week of one division, read-only: a class and division picker, the day chips, and the
@@ -28,7 +28,7 @@ const DAYS: ChipEntry[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map(
 type Chosen = NonNullable<StaffWeek['chosen']>;
 
 const noChoice: Chosen = { cls: '', div: '', classPicker: NO_CLASS, divisionPicker: 'Division' };
-const noWeek: Week = {};
+const noDay: TimetablePeriod[] = [];
 
 interface Asked {
   choice: TimetableChoice;
@@ -36,12 +36,6 @@ interface Asked {
   div: number | string;
   /** Each ask is a request of its own, even for a choice made before. */
   n: number;
-}
-
-/** The periods of day n (0 Monday), read defensively. */
-export function dayPeriods(periods: Week, n: number): TimetablePeriod[] {
-  const list = (periods as Record<string, unknown>)[`d${n}`];
-  return Array.isArray(list) ? list.filter((p): p is TimetablePeriod => !!p && typeof p === 'object') : [];
 }
 
 const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
@@ -116,7 +110,7 @@ export function StaffTimetable(props: HostedScreenProps) {
     ask('div', chosen.cls, division.id);
   };
 
-  const day = dayPeriods(week.data?.periods ?? noWeek, dayId).map((period, i) => ({ period, index: i + 1 }));
+  const day = (week.data?.days[dayId] ?? noDay).map((period, i) => ({ period, index: i + 1 }));
   return (
     <View style={styles.page}>
       <MyHeader Head="Timetable" navigation={props.navigation} />
