@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { StaffTimetable } from '../../../src/features/attendance/staff/StaffTimetable';
@@ -11,9 +11,10 @@ import { focusableNavigation } from '../feedback/support';
 import { classes } from './support';
 import { pass, startFakeTime } from '../../support/fakeTime';
 
-// The drawer screens with a class choice stay mounted when left: one left on its offline view
-// starts over when it is shown again (the class objects renewed where it has a class choice,
-// then its first load), and shows the loaded screen; one that loaded asks nothing on return.
+// The drawer screens with a class choice. They stay mounted when left: one left on its offline
+// view starts over when it is shown again (the class objects renewed where it has a class choice,
+// then its first load), one that loaded asks nothing on return. And a late reply to an earlier
+// choice never replaces the one shown for the latest.
 
 jest.setTimeout(20000);
 
@@ -86,5 +87,61 @@ describe.each(screens)('$name', ({ Screen, first, renews, reply, shows }) => {
     act(() => nav.focus());
     await pass(50);
     expect(requests).toEqual([first]);
+  });
+});
+
+const held = () => {
+  let release: () => void = () => undefined;
+  const done = new Promise<void>((r) => (release = r));
+  return { done, release: () => release() };
+};
+
+describe.each([
+  {
+    name: 'timetable',
+    Screen: StaffTimetable,
+    picker: 'Class 5 - A',
+    reply: (q: URLSearchParams) => ({
+      status: true,
+      div: { id: 51, name: 'A', Class: { id: 5, name: 'Class 5' } },
+      periods: { d0: [{ from_time: '09:00', to_time: '09:45', subjects: [{ subject_name: q.has('class') ? 'Late' : q.has('division') ? 'Drawing' : 'English' }], name: 'Meera' }] },
+    }),
+    latest: 'Drawing',
+  },
+  {
+    name: 'pupil list',
+    Screen: Students,
+    picker: 'Select Class & Division',
+    reply: (q: URLSearchParams) => ({
+      status: true,
+      page: { items: [{ student__id: 3, name: q.has('div') ? 'Bina' : q.has('class') ? 'Late' : 'Asha' }] },
+    }),
+    latest: 'Bina',
+  },
+])('$name', ({ Screen, picker, reply, latest }) => {
+  test('a class reply that comes after the division reply is dropped', async () => {
+    startFakeTime();
+    const slow = held();
+    const requests: string[] = [];
+    server.use(
+      http.get(`${API}/staff/*`, async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        requests.push(pathOf(request.url));
+        if (q.has('class') && !q.has('div')) await slow.done;
+        return HttpResponse.json(reply(q));
+      }),
+    );
+    render(<WithStaff value={staffContext({ permissions_Objects: classes })}>{React.createElement(Screen as React.FunctionComponent<object>, focusableNavigation().props)}</WithStaff>);
+    expect(await screen.findByRole('button', { name: picker })).toBeTruthy();
+    await pass(10);
+    fireEvent.press(screen.getByRole('button', { name: picker }));
+    fireEvent.press(screen.getByRole('button', { name: 'Class 7' }));
+    fireEvent.press(screen.getByRole('button', { name: 'B' }));
+    expect(await screen.findByText(latest)).toBeTruthy();
+    slow.release();
+    await pass(50);
+    expect(requests).toHaveLength(3);
+    expect(screen.getByText(latest)).toBeTruthy();
+    expect(screen.queryByText('Late')).toBeNull();
   });
 });
