@@ -5,13 +5,14 @@ import { LaunchCamera, SinglePicker, type PickedFile } from '../../components/at
 import { Model } from '../../components/Model';
 import { MultiTapHandler } from '../../components/MultiTapHandler';
 import { SheetFrame, SheetTitle } from '../../components/sheetFrame';
+import { useSend } from '../../core/data/useSend';
 import type { PostData } from '../../core/http';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord } from '../../core/records';
 import { showAlert } from '../../platform/alerts';
+import { ADD_FEEDBACK_PATH, readAdded } from './api';
 import { feedbackForm, missingOf, RECEIVERS, type FeedbackDraft } from './form';
 import { Picker } from './Picker';
-import { ADD_FEEDBACK_PATH, type AddFeedbackReply, type FeedbackReceiver } from './types';
+import type { FeedbackReceiver } from './types';
 import { colors } from '../../components/theme';
 
 /** How long after the file sheet closes the camera or library opens. */
@@ -33,7 +34,6 @@ export function FeedbackCreate({ postData, navigation }: FeedbackCreateProps) {
   const [receiversShown, setReceiversShown] = useState(false);
   const [filesShown, setFilesShown] = useState(false);
   const message = useRef<TextInput>(null);
-  const sending = useRef(false);
   const draft = useRef<FeedbackDraft>({ receiver, subject, content, picture });
   useEffect(() => {
     draft.current = { receiver, subject, content, picture };
@@ -47,30 +47,26 @@ export function FeedbackCreate({ postData, navigation }: FeedbackCreateProps) {
   };
 
   // one post at a time: further taps while one is under way are dropped
+  const { send: post } = useSend(async (now: FeedbackDraft) => {
+    const res = await postData(ADD_FEEDBACK_PATH, await feedbackForm(now));
+    if (res && readAdded(res.data)) navigation.navigate('Feedback');
+    else showAlert(SEND_FAILED);
+  });
   const send = useMemo(
     () =>
       // the handler reads the refs only when tapped, never while rendering
       // eslint-disable-next-line react-hooks/refs
       MultiTapHandler(() => {
-        if (sending.current) return;
         const now = draft.current;
         const missing = missingOf(now);
         if (missing) {
+          // said at once, before anything is sent
           showAlert(missing);
           return;
         }
-        sending.current = true;
-        void feedbackForm(now)
-          .then((form) => postData<AddFeedbackReply>(ADD_FEEDBACK_PATH, form))
-          .then((res) => {
-            if (res && asRecord<AddFeedbackReply>(res.data).status === true) navigation.navigate('Feedback');
-            else showAlert(SEND_FAILED);
-          })
-          .finally(() => {
-            sending.current = false;
-          });
+        void post(now);
       }),
-    [postData, navigation],
+    [post],
   );
 
   return (

@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData } from '../../core/http';
+import { useLoad } from '../../core/data/useLoad';
 import type { HostedScreenProps } from '../../core/navigation';
 import { asRecord, idOf } from '../../core/records';
-import { feedbackDetailsPath, type FeedbackDetails as Details, type FeedbackDetailsReply, type FeedbackRow } from './types';
+import { feedbackDetailsPath, readFeedbackDetails } from './api';
+import type { FeedbackRow } from './types';
 import { colors } from '../../components/theme';
 
 export interface FeedbackDetailsProps extends HostedScreenProps<{ data?: FeedbackRow }> {
@@ -14,83 +16,57 @@ export interface FeedbackDetailsProps extends HostedScreenProps<{ data?: Feedbac
   IMAGEAPIURL: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Who answered: the administrator for "INST_ADMIN", else the principal. */
 export function answeredBy(receiver: unknown): string {
   return receiver === 'INST_ADMIN' ? 'Admin' : 'Principal';
 }
-
-type Shown = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; feedback: Details };
 
 /** One feedback with the school's answer, loaded once when the screen opens. */
 export function FeedbackDetails(props: FeedbackDetailsProps) {
   const { getData, IMAGEAPIURL, navigation, route } = props;
   const row = asRecord<FeedbackRow>(route.params?.data);
   const item = asRecord<FeedbackRow['item']>(row.item);
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    const id = idOf(item.id);
-    const asked = id !== undefined ? getData<FeedbackDetailsReply>(feedbackDetailsPath(id)) : Promise.resolve(undefined);
-    void asked.then((res) => {
-      if (!alive.current) return;
-      const feedback = res ? asRecord<FeedbackDetailsReply>(res.data).feedback : undefined;
-      // no reply, or one without the feedback: say so rather than spin for ever
-      if (!feedback || typeof feedback !== 'object') setShown({ state: 'failed' });
-      else setShown({ state: 'shown', feedback: asRecord<Details>(feedback) });
-    });
-  }, [getData, item.id]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-    // loads once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const id = idOf(item.id);
+  const path = id === undefined ? undefined : feedbackDetailsPath(id);
+  // a row without an id asks nothing and shows the failure
+  const details = useLoad({
+    key: [path],
+    request: () => (path === undefined ? Promise.resolve(undefined) : getData(path)),
+    read: readFeedbackDetails,
+  });
+  const feedback = details.data;
+  const state = details.fetching ? 'loading' : details.offline || !feedback ? 'failed' : 'shown';
 
   const attachment = joinedFileAddress(IMAGEAPIURL, item.attachment);
   return (
     <View style={styles.page}>
       <MyHeader Back navigation={navigation} backgroundColor="white" />
-      {shown.state === 'loading' && <ActivityIndicator size="large" color="steelblue" style={styles.spinner} />}
-      {shown.state === 'failed' && (
-        <Offline
-          refresh={() => {
-            setShown({ state: 'loading' });
-            load();
-          }}
-          props={props}
-        />
-      )}
-      {shown.state === 'shown' && (
+      {state === 'loading' && <ActivityIndicator size="large" color="steelblue" style={styles.spinner} />}
+      {state === 'failed' && <Offline refresh={details.reload} props={props} />}
+      {state === 'shown' && feedback && (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.row}>
-            <Text style={styles.sender}>{text(asRecord<NonNullable<Details['sender']>>(shown.feedback.sender).first_name)}</Text>
-            <Text style={styles.created}>{text(shown.feedback.created)}</Text>
+            <Text style={styles.sender}>{feedback.sender}</Text>
+            <Text style={styles.created}>{feedback.created}</Text>
           </View>
-          <Text style={styles.subject}>{text(shown.feedback.subject)}</Text>
-          <Text style={styles.content}>{text(shown.feedback.content)}</Text>
+          <Text style={styles.subject}>{feedback.subject}</Text>
+          <Text style={styles.content}>{feedback.content}</Text>
           <View style={styles.picture}>
             {attachment !== undefined ? (
               <Image source={{ uri: attachment }} style={styles.fill} resizeMode="contain" accessibilityLabel="Feedback picture" />
             ) : null}
           </View>
           <View style={styles.divider} />
-          {text(shown.feedback.reply) !== '' && (
+          {feedback.reply !== '' && (
             <View>
               <View style={styles.row}>
                 <View style={styles.answerBy}>
                   <View style={styles.dot} />
-                  <Text style={styles.by}>{answeredBy(shown.feedback.receiver)}</Text>
+                  <Text style={styles.by}>{answeredBy(feedback.receiver)}</Text>
                 </View>
-                <Text style={styles.created}>{text(shown.feedback.noted_at)}</Text>
+                <Text style={styles.created}>{feedback.noted_at}</Text>
               </View>
-              <Text style={styles.reply}>{text(shown.feedback.reply)}</Text>
+              <Text style={styles.reply}>{feedback.reply}</Text>
             </View>
           )}
         </ScrollView>

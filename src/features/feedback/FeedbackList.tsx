@@ -3,12 +3,12 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, 
 import { NotificationFeedLoader } from '../../components/FeedLoaders';
 import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
-import { useFocusLoad } from '../../components/useFocusLoad';
 import type { GetData } from '../../core/http';
+import { useLoad } from '../../core/data/useLoad';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord, rowsWithId } from '../../core/records';
+import { FEEDBACK_LIST_PATH, readFeedbackList } from './api';
 import { Card, cardFields } from './Card';
-import { FEEDBACK_LIST_PATH, type FeedbackItem, type FeedbackListReply, type FeedbackRow } from './types';
+import type { FeedbackItem, FeedbackRow } from './types';
 import { colors } from '../../components/theme';
 
 const addPicture = require('../../img/add.png');
@@ -23,15 +23,7 @@ export interface FeedbackListProps extends HostedScreenProps {
   look: 'student' | 'staff';
 }
 
-/**
- * The items of a list reply; null when the reply carries no list (then the shown items stay);
- * 'unread' when it had items and none could be read (taken as no reply).
- */
-export function itemsOf(data: unknown): FeedbackItem[] | null | 'unread' {
-  const page = asRecord<NonNullable<FeedbackListReply['page']>>(asRecord<FeedbackListReply>(data).page);
-  if (!Array.isArray(page.items)) return null;
-  return rowsWithId<FeedbackItem>(page.items, 'feedback list') ?? 'unread';
-}
+const noItems: FeedbackItem[] = [];
 
 /**
  * The feedback sent by the signed-in account, newest as the backend orders them. The list is
@@ -40,50 +32,38 @@ export function itemsOf(data: unknown): FeedbackItem[] | null | 'unread' {
  */
 export function FeedbackList(props: FeedbackListProps) {
   const { getData, IMAGEAPIURL, look, navigation } = props;
-  const [items, setItems] = useState<FeedbackItem[]>([]);
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  // until the first reply the list shows its placeholder, never "No Content Available"
-  const [answered, setAnswered] = useState(false);
-  const latest = useRef(0);
-  const shownOnce = useRef(false);
-  const alive = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const list = useLoad({
+    key: [FEEDBACK_LIST_PATH],
+    request: () => getData(FEEDBACK_LIST_PATH),
+    read: readFeedbackList,
+    whenShown: { navigation, reload: 'always' },
+  });
+  // a reply without a list keeps the items shown before it
+  const [items, setItems] = useState<FeedbackItem[]>(noItems);
+  if (Array.isArray(list.data) && list.data !== items) setItems(list.data);
+  const shownOnce = items !== noItems || Array.isArray(list.data);
+  // until the first reply the list shows its placeholder, never "No Content Available"
+  const answered = list.data !== undefined;
+  // pupils keep what a reply already showed; a first load that fails (and any staff load) says so
+  const offline = list.offline && (look === 'staff' || !shownOnce);
 
-  const load = useCallback(async () => {
-    const run = ++latest.current;
-    const res = await getData<FeedbackListReply>(FEEDBACK_LIST_PATH);
-    if (!alive.current || run !== latest.current) return;
-    const next = res ? itemsOf(res.data) : 'unread';
-    if (next === 'unread') {
-      // pupils keep what a reply already showed; a first load that fails (and any staff load) says so
-      if (look === 'staff' || !shownOnce.current) setOffline(true);
-      return;
-    }
-    setAnswered(true);
-    if (next) {
-      shownOnce.current = true;
-      setItems(next);
-      setOffline(false);
-    }
-  }, [getData, look]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, []);
-  useFocusLoad(navigation, () => void load());
+    },
+    [],
+  );
 
+  const { reload } = list;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void load();
+    reload();
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
-  }, [load]);
+  }, [reload]);
 
   const open = useCallback(
     (row: FeedbackRow) => {
@@ -100,7 +80,7 @@ export function FeedbackList(props: FeedbackListProps) {
     [IMAGEAPIURL, selected, open],
   );
 
-  if (isOffline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
+  if (offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   return (
     <View style={styles.page}>

@@ -44,7 +44,3 @@ export interface FeedbackRow {
   item: FeedbackItem;
   index?: number;
 }
-
-export const FEEDBACK_LIST_PATH = '/feedback/feedback-list/';
-export const ADD_FEEDBACK_PATH = '/feedback/add-feedback/';
-export const feedbackDetailsPath = (id: number) => `/feedback/open-feedback/${id}/`;

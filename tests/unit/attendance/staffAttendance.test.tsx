@@ -285,6 +285,22 @@ describe('marking and saving', () => {
     expect(posts).toEqual([]);
   });
 
+  test('two taps on Save in one frame, or on the SMS submit, send one save', async () => {
+    backend('/staff/get-attendance');
+    await open({ attendance_type: 'PERIOD WISE' });
+    fireEvent.press(button('Save'));
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Attendance Recorded Successfully', undefined, undefined));
+    await settle();
+    fireEvent.press(button('Save and Send SMS'));
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(posts.map((p) => (p.data as { send_sms: boolean }).send_sms)).toEqual([false, true]);
+  });
+
   test('a failed save alerts and keeps the marks; a sheet of another day has no buttons', async () => {
     backend('/staff/get-attendance');
     server.use(http.post(`${API}/staff/save-attendance/`, () => HttpResponse.json({ status: false, reason: 'no' })));

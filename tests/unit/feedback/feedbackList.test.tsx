@@ -7,6 +7,7 @@ import { Feedback as PupilFeedback } from '../../../src/features/feedback/studen
 import { Feedback as StaffFeedback } from '../../../src/features/feedback/staff/Feedback';
 import { StaffContext, defaultStaffState, type StaffContextValue } from '../../../src/contexts/StaffContext';
 import { createRequestFunctions } from '../../../src/core/http';
+import { DataLayer } from '../../../src/core/data/DataLayer';
 import { cardFields } from '../../../src/features/feedback/Card';
 import type { FeedbackItem } from '../../../src/features/feedback/types';
 import { focusableNavigation } from './support';
@@ -68,7 +69,9 @@ function openStaff() {
   const nav = focusableNavigation();
   render(
     <StaffContext.Provider value={staffValue()}>
-      <StaffFeedback {...nav.props} />
+      <DataLayer backend={API} account="staff">
+        <StaffFeedback {...nav.props} />
+      </DataLayer>
     </StaffContext.Provider>,
   );
   act(() => nav.focus());

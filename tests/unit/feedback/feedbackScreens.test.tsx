@@ -165,6 +165,31 @@ describe('feedback form', () => {
     expect(posts).toEqual([['receiver=PRINCIPAL', 'subject=Bench', 'content=Broken', 'attachment']]);
   });
 
+  test('a tap after the quick-tap window, while the post is still under way, posts nothing more', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    server.use(
+      http.post(`${API}/feedback/add-feedback/`, async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const nav = open();
+    pickReceiver('Admin');
+    fireEvent.changeText(screen.getByLabelText('Subject :'), 'Water');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Empty cooler');
+    send();
+    await waitFor(() => expect(asked).toBe(1));
+    await act(async () => jest.advanceTimersByTime(600));
+    send();
+    await act(async () => release());
+    await waitFor(() => expect(nav.navigation.navigate).toHaveBeenCalledWith('Feedback'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(asked).toBe(1);
+  });
+
   test('a dropped picture is not sent; a cancelled camera keeps the form as it was', async () => {
     open();
     pickReceiver('Admin');

@@ -1,5 +1,6 @@
-import { checkSheet, heldMark, heldRows, markNumber, saveForm, sheetPath, type HeldRow } from '../../../src/features/marks/staff/markSheet';
-import { curriculumPath, gradeRows, gradeSaveForm, typedGrade } from '../../../src/features/marks/staff/grades';
+import { checkSheet, heldMark, heldRows, markNumber, saveForm, type HeldRow } from '../../../src/features/marks/staff/markSheet';
+import { gradeRows, gradeSaveForm, typedGrade } from '../../../src/features/marks/staff/grades';
+import { curriculumPath, sheetPath } from '../../../src/features/marks/api';
 
 const fields = (form: FormData) => Array.from((form as unknown as { entries(): Iterable<[string, unknown]> }).entries());
 

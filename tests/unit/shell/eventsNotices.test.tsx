@@ -8,6 +8,7 @@ import { API, FILES, pathOf, studentContext } from '../../support/shellContext';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { LinkText, splitLinks } from '../../../src/components/LinkText';
 import { EventsScreen, agendaItems, type RoleLook } from '../../../src/features/events/EventsScreen';
+import { DataLayer } from '../../../src/core/data/DataLayer';
 import { NotificationScreen } from '../../../src/features/notifications/NotificationScreen';
 import { DataLayer } from '../../../src/core/data/DataLayer';
 
@@ -66,7 +67,11 @@ describe('Events', () => {
   ])('asks once with mobile=true; a failure shows the offline view whose "Try Again" (%s) goes to %s', async (look, route) => {
     const paths = serve('/events/get-events/', 'fail');
     const p = screenProps();
-    render(<EventsScreen {...p} getData={studentContext().getData} look={look} />);
+    render(
+      <DataLayer backend={API} account="pupil">
+        <EventsScreen {...p} getData={studentContext().getData} look={look} />
+      </DataLayer>,
+    );
     await screen.findByText('Something Went Wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(p.navigation.navigate).toHaveBeenCalledWith(route);
@@ -93,7 +98,11 @@ describe('Events', () => {
         [dayFromToday(1)]: [],
       },
     });
-    render(<EventsScreen {...screenProps()} getData={studentContext().getData} look="student" />);
+    render(
+      <DataLayer backend={API} account="pupil">
+        <EventsScreen {...screenProps()} getData={studentContext().getData} look="student" />
+      </DataLayer>,
+    );
     expect(screen.getByTestId('EventFeedLoader')).toBeTruthy();
     await screen.findByText('Sports day');
     expect(screen.queryByTestId('EventFeedLoader')).toBeNull();
@@ -110,7 +119,11 @@ describe('Events', () => {
 
   it('shows "No events" for an empty reply; staff see the agenda under the loader while loading', async () => {
     serve('/events/get-events/', { status: true });
-    render(<EventsScreen {...screenProps()} getData={studentContext().getData} look="staff" />);
+    render(
+      <DataLayer backend={API} account="pupil">
+        <EventsScreen {...screenProps()} getData={studentContext().getData} look="staff" />
+      </DataLayer>,
+    );
     expect(screen.getByText('No events')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });

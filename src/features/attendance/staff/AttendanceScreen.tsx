@@ -38,7 +38,7 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
   const { state, marks, patch, onChange } = sheet;
   const onSubmit = useSaveSheet(postData, sheet);
 
-  if (state.isOffline) return <Offline refresh={sheet.retry} props={props} />;
+  if (sheet.offline) return <Offline refresh={sheet.retry} props={props} />;
 
   const periodWise = type === 'PERIOD WISE';
   const twice = type === 'DAILY TWICE';
@@ -131,12 +131,12 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
                 </TouchableOpacity>
                 <SaveButton
                   label="Save and Send SMS"
-                  disabled={state.loading}
+                  disabled={sheet.loading}
                   onPress={() => patch({ send_sms: true, smsModal: true })}
                 />
                 <SaveButton
                   label="Save"
-                  disabled={state.loading}
+                  disabled={sheet.loading}
                   onPress={() => {
                     patch({ send_sms: false, loaded: false });
                     void onSubmit(false);
@@ -168,7 +168,7 @@ export function StaffAttendanceScreen(props: HostedScreenProps) {
       <AbsenteeSheet
         visible={state.smsModal}
         absent={state.attendances.filter((row) => marks.absent_list.includes(row.id))}
-        submitDisabled={state.loading}
+        submitDisabled={sheet.loading}
         onClose={() => patch({ smsModal: false, send_sms: false })}
         onSubmit={() => {
           patch({ smsModal: false, loaded: false });

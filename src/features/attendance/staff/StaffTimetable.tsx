@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import React, { memo, useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
@@ -7,16 +7,15 @@ import { useClassChoice } from '../../../components/useClassChoice';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { useShownAgain } from '../../../components/useShownAgain';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { useLoad } from '../../../core/data/useLoad';
+import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
-import { usePatchState } from '../../../components/usePatchState';
 import { card as PeriodCard } from '../../marks/student/TimetableCard';
-import type { StaffTimetableReply, TimetablePeriod } from '../types';
-import { timetablePath, type TimetableChoice } from './timetableQuery';
-import { idOf } from '../../../core/records';
+import type { TimetablePeriod } from '../types';
+import { readStaffWeek, timetablePath, type StaffWeek, type TimetableChoice } from '../api';
 import { colors } from '../../../components/theme';
 
 // The week of one division, read-only: a class and division picker, the day chips, and the
@@ -26,36 +25,17 @@ export const NO_PERIODS = 'No periods assign for this class';
 
 const DAYS: ChipEntry[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((label, n) => ({ key: String(n), label }));
 
-type Week = NonNullable<StaffTimetableReply['periods']>;
+type Chosen = NonNullable<StaffWeek['chosen']>;
 
-interface ScreenState {
-  loaded: boolean;
-  periods: Week;
-  cls: number | '';
-  div: number | '';
-  classPicker: string;
-  divisionPicker: string;
-  id: number;
-  isModalVisible: boolean;
-  isOffline: boolean;
-}
+const noChoice: Chosen = { cls: '', div: '', classPicker: NO_CLASS, divisionPicker: 'Division' };
+const noDay: TimetablePeriod[] = [];
 
-const initialState: ScreenState = {
-  loaded: false,
-  periods: {},
-  cls: '',
-  div: '',
-  classPicker: NO_CLASS,
-  divisionPicker: 'Division',
-  id: 0,
-  isModalVisible: false,
-  isOffline: false,
-};
-
-/** The periods of day n (0 Monday), read defensively. */
-export function dayPeriods(periods: Week, n: number): TimetablePeriod[] {
-  const list = (periods as Record<string, unknown>)[`d${n}`];
-  return Array.isArray(list) ? list.filter((p): p is TimetablePeriod => !!p && typeof p === 'object') : [];
+interface Asked {
+  choice: TimetableChoice;
+  cls: number | string;
+  div: number | string;
+  /** Each ask is a request of its own, even for a choice made before. */
+  n: number;
 }
 
 const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
@@ -85,81 +65,66 @@ const keyOfPeriod = (item: Numbered) => String(item.index);
 
 export function StaffTimetable(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
-  const { state, stateRef, patch } = usePatchState<ScreenState>(initialState);
-  const latest = useRef(0);
   const renewClasses = useClassChoice('timetable', getClassandDivision);
+  const [asked, setAsked] = useState<Asked>({ choice: 'mount', cls: '', div: '', n: 0 });
+  const path = timetablePath(asked.choice, asked.cls, asked.div);
+  const week = useLoad({ key: [path, asked.n], request: () => getData(path), read: readStaffWeek });
+  // the first load's reply names the division it shows; the teacher's choices go over it
+  const [fromReply, setFromReply] = useState<Chosen | null>(null);
+  const named = asked.choice === 'mount' ? week.data?.chosen : undefined;
+  if (named && named !== fromReply) setFromReply(named);
+  const [picked, setPicked] = useState<Partial<Chosen>>({});
+  const chosen: Chosen = { ...noChoice, ...fromReply, ...picked };
+  const [dayId, setDayId] = useState(0);
+  const [sheetShown, setSheetShown] = useState(false);
+  // opening the sheet takes the spinner away until the next choice
+  const [spinnerHidden, setSpinnerHidden] = useState(false);
 
-  const getTimetable = useCallback(
-    async (choice: TimetableChoice) => {
-      latest.current += 1;
-      const seq = latest.current;
-      const s = stateRef.current;
-      const res = await getData<StaffTimetableReply>(timetablePath(choice, s.cls, s.div));
-      if (seq !== latest.current) return;
-      const reply = res?.data;
-      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
-        patch({ isOffline: true, loaded: true });
-        return;
-      }
-      const periods: Week = reply.periods && typeof reply.periods === 'object' ? reply.periods : {};
-      const div = reply.div;
-      if (choice === 'mount' && div && typeof div === 'object') {
-        patch({
-          periods,
-          loaded: true,
-          classPicker: text(div.Class?.name) || NO_CLASS,
-          divisionPicker: text(div.name) || 'Division',
-          cls: idOf(div.Class?.id) ?? '',
-          div: idOf(div.id) ?? '',
-        });
-      } else {
-        patch({ periods, loaded: true });
-      }
-    },
-    [getData, patch, stateRef],
-  );
+  const ask = (choice: TimetableChoice, cls: number | string, div: number | string) => {
+    setSpinnerHidden(false);
+    setAsked((a) => ({ choice, cls, div, n: a.n + 1 }));
+  };
 
-  const start = useCallback(() => {
-    patch({ ...initialState });
+  // left on its offline view: start over when shown again
+  useWhenShown(props.navigation, (first) => {
+    if (first || !week.offline) return;
+    setFromReply(null);
+    setPicked({});
+    setDayId(0);
+    setSheetShown(false);
     renewClasses();
-    void getTimetable('mount');
-  }, [renewClasses, getTimetable, patch]);
-
-  useEffect(() => {
-    void getTimetable('mount');
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useShownAgain(props.navigation, () => {
-    if (stateRef.current.isOffline) start();
+    ask('mount', '', '');
   });
 
-  if (state.isOffline) {
+  if (week.offline) {
     return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
   const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
-    patch({ cls: cls.id, classPicker: cls.name, divisionPicker: first ? first.name : 'Division', div: first ? first.id : '', loaded: false });
-    void getTimetable('cls');
+    setPicked({ cls: cls.id, classPicker: cls.name, divisionPicker: first ? first.name : 'Division', div: first ? first.id : '' });
+    ask('cls', cls.id, first ? first.id : '');
   };
   const onDivision = (division: DivisionOption) => {
-    patch({ div: division.id, divisionPicker: division.name, loaded: false, isModalVisible: false });
-    void getTimetable('div');
+    setPicked((p) => ({ ...p, div: division.id, divisionPicker: division.name }));
+    setSheetShown(false);
+    ask('div', chosen.cls, division.id);
   };
 
-  const day = dayPeriods(state.periods, state.id).map((period, i) => ({ period, index: i + 1 }));
+  const day = (week.data?.days[dayId] ?? noDay).map((period, i) => ({ period, index: i + 1 }));
   return (
     <View style={styles.page}>
       <MyHeader Head="Timetable" navigation={props.navigation} />
       <PickerComponent
         picker
-        header={classCaption(state.classPicker, state.divisionPicker)}
+        header={classCaption(chosen.classPicker, chosen.divisionPicker)}
         styles={styles.picker}
-        onPress={() => patch({ isModalVisible: true, loaded: true })}
+        onPress={() => {
+          setSheetShown(true);
+          setSpinnerHidden(true);
+        }}
       />
       <View>
-        <ChipRow chips={DAYS} chosen={String(state.id)} onChoose={(key) => patch({ id: Number(key) })} />
+        <ChipRow chips={DAYS} chosen={String(dayId)} onChoose={(key) => setDayId(Number(key))} />
       </View>
       <FlatList
         data={day}
@@ -170,13 +135,13 @@ export function StaffTimetable(props: HostedScreenProps) {
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text style={styles.empty}>{NO_PERIODS}</Text>}
       />
-      <Loader loading={!state.loaded} />
+      <Loader loading={week.fetching && !spinnerHidden} />
       <ClassDivisionSheet
-        visible={state.isModalVisible}
-        onClose={() => patch({ isModalVisible: false })}
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
         classes={permissions_Objects}
-        classLabel={state.classPicker}
-        divisionLabel={state.divisionPicker}
+        classLabel={chosen.classPicker}
+        divisionLabel={chosen.divisionPicker}
         onClass={onClass}
         onDivision={onDivision}
       />

@@ -3,7 +3,7 @@ import { NO_CLASS } from '../../../components/Model';
 import { idOf, oneReply, rowsWithId } from '../../../core/records';
 import type { AttendanceRow, HalfDay, PeriodOption, PeriodRecord, StaffAttendanceReply, SubjectOption } from '../types';
 import type { Marks } from './marks';
-import type { QueryState } from './query';
+import type { QueryState } from '../api';
 
 // What the attendance screen holds, and how a sheet reply is read into it.
 
@@ -25,12 +25,9 @@ export interface ScreenState extends QueryState {
   apiError: boolean;
   errorReason: string;
   loaded: boolean;
-  isOffline: boolean;
   defaultResetIndex: 0 | 1 | 2;
   send_sms: boolean;
   smsModal: boolean;
-  /** A load has been started whose reply is not in yet: nothing can be saved. */
-  loading: boolean;
   /** What the sheet on screen is for: the save sends these. */
   sheet: { div: number | ''; date: string; period: number | ''; subject: number | ''; attendance_type: HalfDay } | null;
 }
@@ -59,11 +56,9 @@ export const initialState: ScreenState = {
   apiError: false,
   errorReason: '',
   loaded: false,
-  isOffline: false,
   defaultResetIndex: 1,
   send_sms: false,
   smsModal: false,
-  loading: true,
   sheet: null,
 };
 

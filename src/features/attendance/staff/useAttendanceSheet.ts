@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { GetData, HttpResponse } from '../../../core/http';
+import { useLoad } from '../../../core/data/useLoad';
+import type { GetData } from '../../../core/http';
+import { queryOf, readStaffSheet, stemOf, type ChangeKind } from '../api';
 import type { StaffAttendanceReply } from '../types';
 import { Marks } from './marks';
-import { queryOf, stemOf, type ChangeKind } from './query';
-import { applied, initialState, readSheet, type ScreenState } from './sheetState';
+import { applied, initialState, type ScreenState } from './sheetState';
 
 // Loading and choosing: the first sheet of the backend's choice, then one load per change of
-// choice. Only the reply to the latest load lands; a failed load is kept for the retry.
+// choice. Only the reply to the latest load lands; a failed load is asked again by the retry.
 
 export type Patch = (change: Partial<ScreenState> | ((s: ScreenState) => Partial<ScreenState>)) => void;
 
@@ -17,18 +18,27 @@ export interface AttendanceSheet {
   stateRef: React.MutableRefObject<ScreenState>;
   typeRef: React.MutableRefObject<string | undefined>;
   patch: Patch;
+  /** A load has been started whose reply is not in yet: nothing can be saved. */
+  loading: boolean;
+  /** The latest load got no answer. */
+  offline: boolean;
   /** Sets the change's state, then loads the sheet it names. */
-  onChange: (kind: ChangeKind, change: Partial<ScreenState>) => Promise<void>;
+  onChange: (kind: ChangeKind, change: Partial<ScreenState>) => void;
   /** Sends the load that failed again. */
   retry: () => void;
+}
+
+interface Asked {
+  path: string;
+  /** The first load: its reply also names the class and division in the picker. */
+  first: boolean;
+  /** Each ask is a request of its own, even for a sheet asked before. */
+  n: number;
 }
 
 export function useAttendanceSheet(getData: GetData, type: string | undefined): AttendanceSheet {
   const [state, setState] = useState<ScreenState>(initialState);
   const [marks] = useState(() => new Marks());
-  // the latest load: an earlier one's late reply is dropped
-  const latest = useRef(0);
-  const failed = useRef<{ path: string; first: boolean } | null>(null);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
@@ -38,54 +48,39 @@ export function useAttendanceSheet(getData: GetData, type: string | undefined): 
     typeRef.current = type;
   });
 
+  const [asked, setAsked] = useState<Asked>(() => ({ path: `${stemOf(type)}/`, first: true, n: 0 }));
+  const sheet = useLoad({ key: [asked.path, asked.n], request: () => getData(asked.path), read: readStaffSheet });
+  // each reply is taken over once, with the marks rebuilt beside it
+  const [seen, setSeen] = useState<StaffAttendanceReply | undefined>(undefined);
+  if (sheet.data !== seen) {
+    setSeen(sheet.data);
+    const reply = sheet.data;
+    if (reply) setState((s) => applied(s, reply, asked.first, marks));
+  }
+
   const patch = useCallback<Patch>((change) => {
     setState((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
   }, []);
-
-  const request = useCallback(
-    (path: string, first: boolean) => {
-      latest.current += 1;
-      const seq = latest.current;
-      return getData<StaffAttendanceReply>(path).then((res: HttpResponse<StaffAttendanceReply> | undefined) => {
-        if (seq !== latest.current) return;
-        if (!res) {
-          failed.current = { path, first };
-          patch({ isOffline: true, loading: false });
-          return;
-        }
-        const reply = readSheet(res.data && typeof res.data === 'object' ? res.data : ({ status: false } as StaffAttendanceReply));
-        if (!reply) {
-          failed.current = { path, first };
-          patch({ isOffline: true, loading: false });
-          return;
-        }
-        setState((s) => ({ ...applied(s, reply, first, marks), isOffline: false, loading: false }));
-      });
-    },
-    [getData, marks, patch],
-  );
 
   const onChange = useCallback(
     (kind: ChangeKind, change: Partial<ScreenState>) => {
       const next = { ...stateRef.current, ...change };
       stateRef.current = next;
-      patch({ ...change, loading: true, ...(kind === 'none' ? {} : { loaded: false }) });
-      return request(stemOf(typeRef.current) + queryOf(kind, next), false);
+      patch({ ...change, ...(kind === 'none' ? {} : { loaded: false }) });
+      setAsked((a) => ({ path: stemOf(typeRef.current) + queryOf(kind, next), first: false, n: a.n + 1 }));
     },
-    [patch, request],
+    [patch],
   );
 
-  useEffect(() => {
-    // the first load: the sheet of the backend's choice
-    void request(`${stemOf(type)}/`, true);
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = useCallback(() => {
-    const last = failed.current;
-    if (last) void request(last.path, last.first);
-  }, [request]);
-
-  return { state, marks, stateRef, typeRef, patch, onChange, retry };
+  return {
+    state,
+    marks,
+    stateRef,
+    typeRef,
+    patch,
+    loading: sheet.fetching,
+    offline: sheet.offline,
+    onChange,
+    retry: sheet.reload,
+  };
 }

@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
 import type { PostData } from '../../../core/http';
+import { useSend } from '../../../core/data/useSend';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
+import { readSaved, saveEndpoint } from '../api';
 import type { AttendanceSaveBody } from '../types';
 import type { Marks } from './marks';
-import { saveEndpoint } from './query';
 import type { ScreenState } from './sheetState';
 import type { AttendanceSheet } from './useAttendanceSheet';
 
-// Saving: the marks of the sheet on screen go to the backend; a saved sheet loads again.
+// Saving: the marks of the sheet on screen go to the backend; a saved sheet loads again. One tap
+// sends one save: taps while one is under way are dropped.
 
 export const SAVED = 'Attendance Recorded Successfully';
 export const SAVE_FAILED = 'Failed, Please Try Again';
@@ -29,18 +30,15 @@ export function saveBody(state: ScreenState, marks: Marks, sendSms: boolean): At
 }
 
 export function useSaveSheet(postData: PostData, { marks, stateRef, typeRef, patch, onChange }: AttendanceSheet) {
-  return useCallback(
-    async (sendSms: boolean) => {
-      const s = stateRef.current;
-      const body = saveBody(s, marks, sendSms);
-      const form = new FormData();
-      form.append('data', JSON.stringify(body));
-      const res = body ? await postData<{ status?: boolean }>(saveEndpoint(typeRef.current), form) : undefined;
-      patch({ loaded: true });
-      const ok = res?.data && typeof res.data === 'object' && res.data.status === true;
-      alertAfterLoader(ok ? SAVED : SAVE_FAILED);
-      if (ok) void onChange('none', {});
-    },
-    [marks, onChange, patch, postData, stateRef, typeRef],
-  );
+  const { send } = useSend(async (sendSms: boolean) => {
+    const body = saveBody(stateRef.current, marks, sendSms);
+    const form = new FormData();
+    form.append('data', JSON.stringify(body));
+    const res = body ? await postData(saveEndpoint(typeRef.current), form) : undefined;
+    patch({ loaded: true });
+    const ok = !!res && readSaved(res.data);
+    alertAfterLoader(ok ? SAVED : SAVE_FAILED);
+    if (ok) onChange('none', {});
+  });
+  return send;
 }

@@ -1,13 +1,14 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AttendanceFeedLoader } from '../../../components/FeedLoaders';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { Rowlist } from '../../../components/Rowlist';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
-import { enc, type HttpResponse } from '../../../core/http';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
+import { pupilFirstPath, rangePath, readSummary } from '../api';
 import type { AttendanceDay, AttendanceSummary } from '../types';
 import { DailyAttendanceRow, DailyTwiceAttendanceRow, PeriodWiseAttendanceRow } from './AttendanceRows';
 import { summaryCards } from '../cards';
@@ -16,14 +17,6 @@ import { colors } from '../../../components/theme';
 // The pupil's attendance over a range of days: the counts, then the days in the layout of the
 // school's attendance type. The range is the backend's at first, then the From and To fields'.
 
-function stemOf(type: string | undefined): string {
-  return type === 'PERIOD WISE' ? '/students/attendance' : '/students/custom-attendance';
-}
-
-export function rangePath(type: string | undefined, from: string, to: string): string {
-  return `${stemOf(type)}/?from=${enc(from)}&&to=${enc(to)}`;
-}
-
 const DayRow = memo(function DayRow({ type, day }: { type: string | undefined; day: AttendanceDay }) {
   if (type === 'PERIOD WISE') return <PeriodWiseAttendanceRow day={day} />;
   if (type === 'DAILY') return <DailyAttendanceRow day={day} />;
@@ -31,70 +24,33 @@ const DayRow = memo(function DayRow({ type, day }: { type: string | undefined; d
   return null;
 });
 
+const noSummary: AttendanceSummary = {};
+
 // a day's place and date: the same day of a reloaded range keeps its card
 const dayKey = (day: AttendanceDay, index: number) => `${index}:${String(day.date ?? '')}`;
 
 export function AttendanceScreen(props: HostedScreenProps) {
   const { getData, institution } = useContext(StudentContext);
   const type = institution?.attendance_type;
-  const [startDate, setStartDate] = useState('');
-  const [endDate, setEndDate] = useState('');
-  const [attendances, setAttendances] = useState<AttendanceSummary>({});
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const lastPath = useRef<{ path: string; first: boolean } | null>(null);
+  // each change of date is its own request, even of a range asked before
+  const [asked, setAsked] = useState<{ range: { from: string; to: string } | null; n: number }>({ range: null, n: 0 });
+  // the first load is asked for the attendance type the screen opened with
+  const [firstType] = useState(type);
+  const path = asked.range ? rangePath(type, asked.range.from, asked.range.to) : pupilFirstPath(firstType);
+  const summary = useLoad({ key: [path, asked.n], request: () => getData(path), read: readSummary });
+  const attendances = summary.data ?? noSummary;
+  // the first reply names the range the fields show until the pupil changes it
+  const startDate = asked.range?.from ?? summary.data?.from_date ?? '';
+  const endDate = asked.range?.to ?? summary.data?.to_date ?? '';
+  const loaded = !summary.fetching && summary.data !== undefined;
   const renderDay = useCallback<ListRenderItem<AttendanceDay>>(({ item }) => <DayRow type={type} day={item} />, [type]);
 
-  const apply = useCallback((res: HttpResponse<AttendanceSummary> | undefined, first: boolean) => {
-    if (!res) {
-      setOffline(true);
-      return;
-    }
-    const data = res.data && typeof res.data === 'object' ? res.data : {};
-    setAttendances(data);
-    if (first) {
-      setStartDate(data.from_date ?? '');
-      setEndDate(data.to_date ?? '');
-    }
-    setOffline(false);
-    setLoaded(true);
-  }, []);
+  // "Try Again" loads the same range again
+  if (summary.offline) return <Offline refresh={summary.reload} props={props} />;
 
-  const load = useCallback(
-    (path: string, first: boolean) => {
-      lastPath.current = { path, first };
-      return getData<AttendanceSummary>(path).then((res) => apply(res, first));
-    },
-    [getData, apply],
-  );
-
-  useEffect(() => {
-    void load(`${stemOf(type)}/`, true);
-    // the first load runs once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (isOffline) {
-    // "Try Again" loads the same range again
-    const retry = () => {
-      const last = lastPath.current;
-      if (!last) return;
-      setLoaded(false);
-      void load(last.path, last.first);
-    };
-    return <Offline refresh={retry} props={props} />;
-  }
-
-  const onFrom = (value: string) => {
-    setStartDate(value);
-    setLoaded(false);
-    void load(rangePath(type, value, endDate), false);
-  };
-  const onTo = (value: string) => {
-    setEndDate(value);
-    setLoaded(false);
-    void load(rangePath(type, startDate, value), false);
-  };
+  const ask = (from: string, to: string) => setAsked((a) => ({ range: { from, to }, n: a.n + 1 }));
+  const onFrom = (value: string) => ask(value, endDate);
+  const onTo = (value: string) => ask(startDate, value);
 
   const days = Array.isArray(attendances.attendance_dates) ? attendances.attendance_dates : [];
   return (

@@ -1,19 +1,20 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
-import { useShownAgain } from '../../../components/useShownAgain';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
+import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showToast } from '../../../platform/toasts';
-import type { CurriculumLogReply, NamedRef } from '../types';
+import type { NamedRef } from '../types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
-import { usePatchState } from '../../../components/usePatchState';
 import { GradeGrid } from './GradeGrid';
-import { CURRICULUM_LOG, ONLY_ABC, copyGradeRows, curriculumPath, gradeRows, gradeSaveForm, typedGrade, type HeldGradeRow } from './grades';
+import { ONLY_ABC, copyGradeRows, gradeSaveForm, typedGrade, type HeldGradeRow } from './grades';
+import { CURRICULUM_LOG, curriculumPath, readGradeSheet, readSaved, type GradeSheet } from '../api';
 import { SheetButtons } from './SheetButtons';
-import { idOf, oneReply, rowsWithId } from '../../../core/records';
 import { colors } from '../../../components/theme';
 
 // A teacher grades the pupils of one division on the items of a curriculum: two grades, "T1"
@@ -36,7 +37,6 @@ interface ScreenState {
   marksheet: HeldGradeRow[];
   sheet: HeldGradeRow[];
   loaded: boolean;
-  isOffline: boolean;
   edit: boolean;
 }
 
@@ -51,42 +51,13 @@ const initialState: ScreenState = {
   marksheet: [],
   sheet: [],
   loaded: false,
-  isOffline: false,
   edit: false,
 };
 
-const refs = (x: unknown, where: string): NamedRef[] => rowsWithId<NamedRef>(x, where) ?? [];
-/** A chosen class, division or curriculum: its id as a number where it is one, other keys as sent. */
-const choiceOf = (x: unknown): Id => idOf(x) ?? (typeof x === 'number' || typeof x === 'string' ? x : null);
-
 /** The state a reply sets. */
-export function takeOver(s: ScreenState, reply: CurriculumLogReply): ScreenState {
-  const read = oneReply(() => {
-    const category = refs(reply.category, 'curriculum items');
-    return {
-      category,
-      rows: gradeRows(reply.page?.items, category),
-      curricula: rowsWithId<NonNullable<CurriculumLogReply['cur_category']>[number]>(reply.cur_category, 'curricula') ?? [],
-      classes: refs(reply.classes, 'classes'),
-      divisions: refs(reply.divisions, 'divisions'),
-    };
-  });
-  // a sheet whose every row came without its pupil's id is no answer
-  if (!read.rows) return { ...s, isOffline: true, loaded: true };
-  const { category, rows, curricula } = read;
-  return {
-    ...s,
-    cur_category: curricula,
-    curriculam_id: choiceOf(reply.curriculam_id),
-    category,
-    classes: read.classes,
-    cls: choiceOf(reply.class),
-    divisions: read.divisions,
-    div: choiceOf(reply.div),
-    marksheet: rows,
-    sheet: copyGradeRows(rows),
-    loaded: true,
-  };
+export function takeOver(s: ScreenState, read: GradeSheet): ScreenState {
+  const { rows, ...chosen } = read;
+  return { ...s, ...chosen, marksheet: rows, sheet: copyGradeRows(rows), loaded: true };
 }
 
 const chipsOf = (list: { id: number; name?: string; category?: string }[]): ChipEntry[] =>
@@ -94,49 +65,26 @@ const chipsOf = (list: { id: number; name?: string; category?: string }[]): Chip
 
 export function Curriculam(props: HostedScreenProps) {
   const { getData, postData } = useContext(StaffContext);
-  const { state, setState, stateRef, patch } = usePatchState<ScreenState>(initialState);
-  const latest = useRef(0);
-  const saving = useRef(false);
+  const [state, setState] = useState<ScreenState>(initialState);
+  const patch = useCallback((change: Partial<ScreenState>) => setState((s) => ({ ...s, ...change })), []);
+  // the first load asks for the backend's choice; each ask is a request of its own
+  const [asked, setAsked] = useState({ path: CURRICULUM_LOG, n: 0 });
+  const sheet = useLoad({ key: [asked.path, asked.n], request: () => getData(asked.path), read: readGradeSheet });
+  // each reply is taken over once
+  const [seen, setSeen] = useState<GradeSheet | undefined>(undefined);
+  if (sheet.data !== seen) {
+    setSeen(sheet.data);
+    const read = sheet.data;
+    if (read) setState((s) => takeOver(s, read));
+  }
+  const ask = (path: string) => setAsked((a) => ({ path, n: a.n + 1 }));
+  const askFor = (s: ScreenState) => ask(curriculumPath(s.cls, s.curriculam_id, s.div));
 
-  const load = useCallback(
-    (path: string) => {
-      latest.current += 1;
-      const seq = latest.current;
-      return getData<CurriculumLogReply>(path).then((res) => {
-        if (seq !== latest.current) return;
-        const reply = res?.data;
-        if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
-          patch({ isOffline: true, loaded: true });
-          return;
-        }
-        setState((prev) => {
-          const next = takeOver(prev, reply);
-          stateRef.current = next;
-          return next;
-        });
-      });
-    },
-    [getData, patch, setState, stateRef],
-  );
-
-  const getReport = useCallback(() => {
-    const s = stateRef.current;
-    return load(curriculumPath(s.cls, s.curriculam_id, s.div));
-  }, [load, stateRef]);
-
-  const start = useCallback(() => {
-    patch({ ...initialState });
-    void load(CURRICULUM_LOG);
-  }, [load, patch]);
-
-  useEffect(() => {
-    void load(CURRICULUM_LOG);
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useShownAgain(props.navigation, () => {
-    if (stateRef.current.isOffline) start();
+  // left on its offline view: start over when shown again
+  useWhenShown(props.navigation, (first) => {
+    if (first || !sheet.offline) return;
+    setState(initialState);
+    ask(CURRICULUM_LOG);
   });
 
   const onType = useCallback((row: number, pair: number, term: 'T1' | 'T2', text: string) => {
@@ -150,41 +98,34 @@ export function Curriculam(props: HostedScreenProps) {
       const target = rows[row];
       if (!target) return s;
       rows[row] = { ...target, items: target.items.map((p, k) => (k === pair ? { ...p, [term]: grade } : p)) };
-      const next = { ...s, marksheet: rows };
-      stateRef.current = next;
-      return next;
+      return { ...s, marksheet: rows };
     });
-  }, [setState, stateRef]);
+  }, []);
 
-  const onSave = useCallback(() => {
-    if (saving.current) return;
-    saving.current = true;
+  // one save at a time, however often SAVE is tapped
+  const save = useSend(async () => {
+    const res = await postData(CURRICULUM_LOG, gradeSaveForm(state.marksheet, state.curriculam_id));
+    if (res && readSaved(res.data)) {
+      patch({ edit: false, loaded: true });
+      showToast(SAVED, TOAST_MS);
+      askFor(state);
+    } else {
+      patch({ loaded: true });
+      showToast(SAVE_FAILED, TOAST_MS);
+    }
+  });
+  const onSave = () => {
     patch({ loaded: false });
-    const s = stateRef.current;
-    void postData<{ status?: boolean }>(CURRICULUM_LOG, gradeSaveForm(s.marksheet, s.curriculam_id))
-      .then((res) => {
-        const ok = !!res?.data && typeof res.data === 'object' && res.data.status === true;
-        if (ok) {
-          patch({ edit: false, loaded: true });
-          showToast(SAVED, TOAST_MS);
-          void getReport();
-        } else {
-          patch({ loaded: true });
-          showToast(SAVE_FAILED, TOAST_MS);
-        }
-      })
-      .finally(() => {
-        saving.current = false;
-      });
-  }, [getReport, patch, postData, stateRef]);
+    void save.send();
+  };
 
-  if (state.isOffline) {
+  if (sheet.offline) {
     return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
   const choose = (change: Partial<ScreenState>) => {
     patch({ ...change, loaded: false });
-    void getReport();
+    askFor({ ...state, ...change });
   };
   const byKey = (list: { id: number }[], key: string): number | undefined => list.find((x) => String(x.id) === key)?.id;
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { ClassDivisionSheet } from '../../../components/ClassDivisionSheet';
@@ -7,18 +7,19 @@ import { useClassChoice } from '../../../components/useClassChoice';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { useShownAgain } from '../../../components/useShownAgain';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { useLoad } from '../../../core/data/useLoad';
+import { useSend } from '../../../core/data/useSend';
+import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
-import type { MarkSheetReply, MarkType, NamedRef } from '../types';
+import type { MarkType, NamedRef } from '../types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
-import { usePatchState } from '../../../components/usePatchState';
 import { MarkGrid } from './MarkGrid';
-import { checkSheet, copyRows, heldRows, saveForm, sheetPath, type HeldRow, type SheetChoice } from './markSheet';
+import { checkSheet, copyRows, saveForm, type HeldRow } from './markSheet';
+import { SHEET, isMarkType, readMarkSheet, readSaved, sheetPath, type MarkSheet, type SheetChoice, type SheetQuery } from '../api';
 import { SheetButtons } from './SheetButtons';
-import { asRecord, idOf, oneReply, rowsWithId } from '../../../core/records';
 import { colors } from '../../../components/theme';
 
 // A teacher reads and enters the exam marks of one division: external or internal marks per
@@ -45,7 +46,6 @@ interface ScreenState {
   marksheet: HeldRow[];
   sheet: HeldRow[];
   loaded: boolean;
-  isOffline: boolean;
   edit: boolean;
   classPicker: string;
   divisionPicker: string;
@@ -65,7 +65,6 @@ const initialState: ScreenState = {
   marksheet: [],
   sheet: [],
   loaded: false,
-  isOffline: false,
   edit: false,
   classPicker: NO_CLASS,
   divisionPicker: 'Division',
@@ -76,34 +75,16 @@ const initialState: ScreenState = {
   mark_type: 'external_mark',
 };
 
-/** A named record of the reply with its id as a number, or null without a usable id. */
-const refOf = (x: unknown): NamedRef | null => {
-  const id = idOf(asRecord<NamedRef>(x).id);
-  return id === undefined ? null : ({ ...asRecord<NamedRef>(x), id } as NamedRef);
-};
-const refs = (x: unknown, where: string): NamedRef[] => rowsWithId<NamedRef>(x, where) ?? [];
-const isMarkType = (x: unknown): x is MarkType => x === 'external_mark' || x === 'internal_mark' || x === 'all_mark';
-
 /** The state a reply sets. */
-export function takeOver(s: ScreenState, reply: MarkSheetReply, choice: SheetChoice): ScreenState {
-  const read = oneReply(() => ({
-    rows: heldRows(reply.marksheet),
-    exams: refs(reply.exams, 'exams'),
-    exam_subjects: refs(reply.exam_subjects, 'exam subjects'),
-  }));
-  // a sheet whose every row came without its pupil's id is no answer
-  if (!read.rows) return { ...s, isOffline: true, loaded: true };
-  const rows = read.rows;
-  const exam = refOf(reply.exam);
-  const cls = refOf(reply.class);
-  const div = refOf(reply.div);
+export function takeOver(s: ScreenState, read: MarkSheet, choice: SheetChoice): ScreenState {
+  const { rows, exam, cls, div } = read;
   const next: ScreenState = {
     ...s,
     exams: read.exams,
     exam: exam ? exam.id : null,
     exam_subjects: read.exam_subjects,
     cls: cls ? cls.id : s.cls,
-    div: div ? div.id : reply.div === null ? '' : s.div,
+    div: div ? div.id : read.noDivision ? '' : s.div,
     marksheet: rows,
     sheet: copyRows(rows),
     loaded: true,
@@ -114,63 +95,55 @@ export function takeOver(s: ScreenState, reply: MarkSheetReply, choice: SheetCho
       classPicker: cls ? String(cls.name) : s.classPicker,
       divisionPicker: div ? String(div.name) : s.divisionPicker,
       ExamPicker: exam ? String(exam.name) : 'Select Exam',
-      has_internal_marks: reply.has_internal_marks === true,
+      has_internal_marks: read.has_internal_marks,
       mark_type: 'external_mark',
     };
   }
   if (choice === 'all_mark') return { ...next, mark_type: 'all_mark', has_internal_marks: true };
   return {
     ...next,
-    mark_type: isMarkType(reply.mark_type) ? reply.mark_type : s.mark_type,
-    has_internal_marks: reply.has_internal_marks === true,
+    mark_type: read.mark_type ?? s.mark_type,
+    has_internal_marks: read.has_internal_marks,
   };
+}
+
+const queryOf = (s: ScreenState): SheetQuery => ({ cls: s.cls, div: s.div, exam: s.exam === '' ? null : s.exam, mark_type: s.mark_type });
+
+interface Asked {
+  choice: SheetChoice;
+  q: SheetQuery;
+  /** Each ask is a request of its own, even for a choice made before. */
+  n: number;
 }
 
 export function Report(props: HostedScreenProps) {
   const { getData, postData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
-  const { state, setState, stateRef, patch } = usePatchState<ScreenState>(initialState);
-  // only the latest load's reply is taken over
-  const latest = useRef(0);
-  // one save at a time, however often SAVE is tapped
-  const saving = useRef(false);
   const renewClasses = useClassChoice('perm_marksheet', getClassandDivision);
+  const [state, setState] = useState<ScreenState>(initialState);
+  const patch = useCallback((change: Partial<ScreenState>) => setState((s) => ({ ...s, ...change })), []);
+  const [asked, setAsked] = useState<Asked>({ choice: 'mount', q: queryOf(initialState), n: 0 });
+  const path = sheetPath(asked.choice, asked.q);
+  const sheet = useLoad({ key: [path, asked.n], request: () => getData(path), read: readMarkSheet });
+  // each reply is taken over once, for the choice it was asked for
+  const [seen, setSeen] = useState<MarkSheet | undefined>(undefined);
+  if (sheet.data !== seen) {
+    setSeen(sheet.data);
+    const read = sheet.data;
+    if (read) setState((s) => takeOver(s, read, asked.choice));
+  }
 
-  const getReport = useCallback(
-    async (choice: SheetChoice) => {
-      latest.current += 1;
-      const seq = latest.current;
-      const s = stateRef.current;
-      const res = await getData<MarkSheetReply>(sheetPath(choice, { cls: s.cls, div: s.div, exam: s.exam === '' ? null : s.exam, mark_type: s.mark_type }));
-      if (seq !== latest.current) return;
-      const reply = res?.data;
-      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
-        patch({ isOffline: true, loaded: true });
-        return;
-      }
-      setState((prev) => {
-        const next = takeOver(prev, reply, choice);
-        stateRef.current = next;
-        return next;
-      });
-    },
-    [getData, patch, setState, stateRef],
-  );
+  /** Sets the choice, then asks for the sheet it names. */
+  const ask = (choice: SheetChoice, change: Partial<ScreenState>) => {
+    setState((s) => ({ ...s, ...change }));
+    setAsked((a) => ({ choice, q: queryOf({ ...state, ...change }), n: a.n + 1 }));
+  };
 
-  const start = useCallback(() => {
-    patch({ ...initialState });
+  // left on its offline view: start over when shown again
+  useWhenShown(props.navigation, (first) => {
+    if (first || !sheet.offline) return;
+    setState(initialState);
     renewClasses();
-    void getReport('mount');
-  }, [renewClasses, getReport, patch]);
-
-  useEffect(() => {
-    void getReport('mount');
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // left on its offline view: load again when shown
-  useShownAgain(props.navigation, () => {
-    if (stateRef.current.isOffline) start();
+    setAsked((a) => ({ choice: 'mount', q: queryOf(initialState), n: a.n + 1 }));
   });
 
   const onType = useCallback((row: number, column: number, text: string) => {
@@ -179,61 +152,46 @@ export function Report(props: HostedScreenProps) {
       const target = rows[row];
       if (!target) return s;
       rows[row] = { ...target, subjects: target.subjects.map((cell, k) => (k === column ? { ...cell, mark: text } : cell)) };
-      const next = { ...s, marksheet: rows };
-      stateRef.current = next;
-      return next;
+      return { ...s, marksheet: rows };
     });
-  }, [setState, stateRef]);
+  }, []);
 
-  const onSubmit = useCallback(async () => {
-    const s = stateRef.current;
-    const checked = checkSheet(s.marksheet, s.exam_subjects, s.div, s.exam === '' ? null : s.exam);
+  // one save at a time, however often SAVE is tapped
+  const save = useSend(async () => {
+    const checked = checkSheet(state.marksheet, state.exam_subjects, state.div, state.exam === '' ? null : state.exam);
     if (checked.refusals.length > 0) {
       patch({ loaded: true });
       checked.refusals.forEach((text) => alertAfterLoader(text, { delayMs: ALERT_DELAY }));
       return;
     }
-    const res = await postData<{ status?: boolean }>('/staff/mark-sheet-new/', saveForm(checked.body, s.mark_type));
-    const ok = !!res?.data && typeof res.data === 'object' && res.data.status === true;
-    if (ok) {
+    const res = await postData(SHEET, saveForm(checked.body, state.mark_type));
+    if (res && readSaved(res.data)) {
       patch({ edit: false, loaded: true });
       alertAfterLoader(SAVED, { delayMs: ALERT_DELAY });
-      void getReport('mark_type');
+      // the saved sheet again, as the backend now has it
+      setAsked((a) => ({ choice: 'mark_type', q: queryOf(state), n: a.n + 1 }));
     } else {
       patch({ loaded: true });
       alertAfterLoader(SAVE_FAILED, { delayMs: ALERT_DELAY });
     }
-  }, [getReport, patch, postData, stateRef]);
-
-  const onSave = useCallback(() => {
-    if (saving.current) return;
-    saving.current = true;
+  });
+  const onSave = () => {
     patch({ loaded: false });
-    void onSubmit().finally(() => {
-      saving.current = false;
-    });
-  }, [onSubmit, patch]);
+    void save.send();
+  };
 
-  if (state.isOffline) {
+  if (sheet.offline) {
     return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
-  const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
-    patch({ cls: cls.id, classPicker: cls.name, divisionPicker: first ? first.name : '', div: first ? first.id : '', loaded: false });
-    void getReport('cls');
-  };
-  const onDivision = (division: DivisionOption) => {
-    patch({ div: division.id, divisionPicker: division.name, loaded: false, isModalVisible: false });
-    void getReport('div');
-  };
-  const onExam = (exam: NamedRef) => {
-    patch({ ExamPicker: exam.name, exam: exam.id, loaded: false, isModalVisible: false });
-    void getReport('exam');
-  };
+  const onClass = (cls: PermissionObject, first: DivisionOption | undefined) =>
+    ask('cls', { cls: cls.id, classPicker: cls.name, divisionPicker: first ? first.name : '', div: first ? first.id : '', loaded: false });
+  const onDivision = (division: DivisionOption) =>
+    ask('div', { div: division.id, divisionPicker: division.name, loaded: false, isModalVisible: false });
+  const onExam = (exam: NamedRef) => ask('exam', { ExamPicker: exam.name, exam: exam.id, loaded: false, isModalVisible: false });
   const onMarkType = (key: string) => {
     if (!isMarkType(key)) return;
-    patch({ mark_type: key, loaded: false });
-    void getReport(key === 'all_mark' ? 'all_mark' : 'mark_type');
+    ask(key === 'all_mark' ? 'all_mark' : 'mark_type', { mark_type: key, loaded: false });
   };
 
   const classSheet = state.selectedPicker === 'class';

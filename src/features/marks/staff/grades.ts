@@ -1,4 +1,3 @@
-import { enc } from '../../../core/http';
 import { rowsWithId } from '../../../core/records';
 import type { CurriculumRow, CurriculumSaveItem, NamedRef } from '../types';
 
@@ -70,11 +69,4 @@ export function gradeSaveForm(rows: HeldGradeRow[], curriculum: number | string 
   form.append('team1_mark', JSON.stringify({ items: saveItems(rows) }));
   form.append('category_mark', idText(curriculum));
   return form;
-}
-
-export const CURRICULUM_LOG = '/staff/student-curriculam-log/';
-
-/** The sheet of a class, curriculum and division. */
-export function curriculumPath(cls: number | string | null, curriculum: number | string | null, div: number | string | null): string {
-  return `${CURRICULUM_LOG}?class=${enc(idText(cls))}&curriculam=${enc(idText(curriculum))}&div=${enc(idText(div))}`;
 }

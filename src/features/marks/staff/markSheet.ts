@@ -1,4 +1,3 @@
-import { enc } from '../../../core/http';
 import { idOf, rowsWithId } from '../../../core/records';
 import type { MarkCell, MarkSheetRow, MarkSheetSaveBody, MarkType, NamedRef } from '../types';
 
@@ -120,6 +119,11 @@ export function checkSheet(
   };
 }
 
+/** Ids as their text; no id is "null". */
+function idText(id: number | string | null): string {
+  return id === null ? 'null' : String(id);
+}
+
 /** The multipart save form, fields in the order the backend reads them. */
 export function saveForm(body: MarkSheetSaveBody, markType: MarkType): FormData {
   const form = new FormData();
@@ -129,42 +133,4 @@ export function saveForm(body: MarkSheetSaveBody, markType: MarkType): FormData 
   form.append('marksheet', JSON.stringify(body));
   form.append('version', '4.0');
   return form;
-}
-
-// ---- requests
-
-/** What a load is for: the first load, a class, a division, an exam, a mark type, the totals. */
-export type SheetChoice = 'mount' | 'cls' | 'div' | 'exam' | 'mark_type' | 'all_mark';
-
-export interface SheetQuery {
-  cls: number | string | null;
-  div: number | string | null;
-  exam: number | string | null;
-  mark_type: MarkType;
-}
-
-/** Ids as their text; no id is "null". */
-function idText(id: number | string | null): string {
-  return id === null ? 'null' : String(id);
-}
-
-const SHEET = '/staff/mark-sheet-new/';
-
-export function sheetPath(choice: SheetChoice, q: SheetQuery): string {
-  const exam = enc(idText(q.exam));
-  const div = enc(idText(q.div));
-  switch (choice) {
-    case 'mount':
-      return `${SHEET}?mark_type=${enc(q.mark_type)}`;
-    case 'cls':
-      return `${SHEET}?class=${enc(idText(q.cls))}&mark_type=external_mark`;
-    case 'div':
-      return `${SHEET}?division=${div}&mark_type=external_mark`;
-    case 'exam':
-      return `${SHEET}?exam=${exam}&division=${div}&mark_type=external_mark`;
-    case 'mark_type':
-      return `${SHEET}?exam=${exam}&division=${div}&mark_type=${enc(q.mark_type)}`;
-    case 'all_mark':
-      return `/staff/all-subjects-total-marksheet/?exam=${exam}&division=${div}`;
-  }
 }

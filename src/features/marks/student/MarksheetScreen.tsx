@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MarksheetFeedLoader } from '../../../components/FeedLoaders';
@@ -7,31 +7,17 @@ import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { Rowlist } from '../../../components/Rowlist';
 import { normalizedFont } from '../../../components/sizing';
-import type { GetData } from '../../../core/http';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { summaryCards } from '../../attendance/cards';
-import type { MarksheetCounts, MarksheetExam, MarksheetReply } from '../../attendance/types';
+import type { MarksheetExam } from '../../attendance/types';
+import { MARKSHEET_COUNT_PATH, MARKSHEET_PATH, readMarksheet, type MarksheetReplies } from '../api';
 import { MarksheetCard } from './MarksheetCard';
 import { colors } from '../../../components/theme';
 
 // The pupil's exam results: counts of exams, attended, missed, passed and failed, then one card
 // per exam. The marksheet and then its counts are read one after the other.
-
-interface Sheet {
-  exams: MarksheetExam[];
-  marks_included: boolean;
-  grades_included: boolean;
-  counts: Counts;
-}
-
-type Counts = Record<'total_exam' | 'attended' | 'not_attended' | 'pass_count' | 'fail_count', number>;
-
-const noCounts: Counts = { total_exam: 0, attended: 0, not_attended: 0, pass_count: 0, fail_count: 0 };
-
-function objectOf<T>(value: unknown): Partial<T> {
-  return value && typeof value === 'object' ? (value as Partial<T>) : {};
-}
 
 function ResultBox({ label, value, colors }: { label: string; value: number; colors: [string, string] }) {
   return (
@@ -45,46 +31,23 @@ function ResultBox({ label, value, colors }: { label: string; value: number; col
 // an exam's place and name: the same exam of a reloaded sheet keeps its card
 const examKey = (exam: MarksheetExam, index: number) => `${index}:${String(exam.name ?? '')}`;
 
-/** The marksheet, then its counts (never together); nothing when the marksheet has no reply. */
-async function readMarksheet(getData: GetData): Promise<Sheet | undefined> {
-  const res = await getData<MarksheetReply>('/students/marksheet/');
-  const countsRes = await getData<MarksheetCounts>('/students/v2/marksheet-count/');
-  if (!res) return undefined;
-  const data = objectOf<MarksheetReply>(res.data);
-  const counts = countsRes ? { ...noCounts, ...objectOf<MarksheetCounts>(countsRes.data) } : noCounts;
-  return {
-    exams: Array.isArray(data.exams) ? data.exams : [],
-    marks_included: Boolean(data.marks_included),
-    grades_included: Boolean(data.grades_included),
-    counts: {
-      total_exam: counts.total_exam,
-      attended: counts.attended,
-      not_attended: counts.not_attended,
-      pass_count: counts.pass_count,
-      fail_count: counts.fail_count,
-    },
-  };
-}
-
 export function MarksheetScreen(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);
-  const [sheet, setSheet] = useState<Sheet | null>(null);
-  const [isOffline, setOffline] = useState(false);
+  // the marksheet, then its counts (never together); no answer to the marksheet is none to both
+  const marksheet = useLoad({
+    key: [MARKSHEET_PATH, MARKSHEET_COUNT_PATH],
+    request: async () => {
+      const res = await getData(MARKSHEET_PATH);
+      const counts = await getData(MARKSHEET_COUNT_PATH);
+      if (!res) return undefined;
+      const replies: MarksheetReplies = { sheet: res.data, counts: counts ? counts.data : null };
+      return { ...res, data: replies };
+    },
+    read: readMarksheet,
+  });
+  const sheet = marksheet.data;
 
-  const load = useCallback(
-    () =>
-      readMarksheet(getData).then((next) => {
-        setSheet((before) => next ?? before);
-        setOffline(!next);
-      }),
-    [getData],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  if (isOffline) return <Offline refresh={() => void load()} props={props} />;
+  if (marksheet.offline) return <Offline refresh={marksheet.reload} props={props} />;
 
   return (
     <View style={styles.page}>

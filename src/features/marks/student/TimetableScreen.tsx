@@ -1,13 +1,15 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { hp, normalizedFont } from '../../../components/sizing';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { StudentContext } from '../../../contexts/StudentContext';
-import type { TimetablePeriod, TimetableReply } from '../../attendance/types';
+import type { TimetablePeriod } from '../../attendance/types';
+import { PUPIL_TIMETABLE_PATH, readPupilWeek } from '../api';
 import { card as PeriodCard } from './TimetableCard';
 import { TimetableFeedLoader } from './TimetableFeedLoader';
 import { colors } from '../../../components/theme';
@@ -27,29 +29,11 @@ export const WEEKDAYS = [
 
 export function TimetableScreen(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);
-  const [timetable, setTimetable] = useState<TimetablePeriod[][] | null>(null);
-  const [isOffline, setOffline] = useState(false);
+  const week = useLoad({ key: [PUPIL_TIMETABLE_PATH], request: () => getData(PUPIL_TIMETABLE_PATH), read: readPupilWeek });
+  const timetable = week.data;
   const [id, setId] = useState(0);
 
-  const load = useCallback(
-    () =>
-      getData<TimetableReply>('/students/time-table/').then((res) => {
-        if (!res) {
-          setOffline(true);
-          return;
-        }
-        const week = res.data && typeof res.data === 'object' ? res.data.timetable : undefined;
-        setTimetable(Array.isArray(week) ? week : []);
-        setOffline(false);
-      }),
-    [getData],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  if (isOffline) return <Offline refresh={() => void load()} props={props} />;
+  if (week.offline) return <Offline refresh={week.reload} props={props} />;
 
   const day = timetable?.[id];
   const periods = Array.isArray(day) ? day : [];

@@ -1,15 +1,17 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { useSend } from '../../../core/data/useSend';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showToast } from '../../../platform/toasts';
-import type { StaffStudentRecord } from '../types';
+import type { ResetPasswordBody, StaffStudentRecord } from '../types';
 import { CustomInput } from './CustomInput';
-import { CHANGED, WENT_WRONG, resetPath, resetRequest } from './resetRule';
+import { readReset, resetPath } from '../api';
+import { CHANGED, WENT_WRONG, resetRequest } from './resetRule';
 import { shown } from './photos';
 import { colors } from '../../../components/theme';
 
@@ -25,35 +27,28 @@ export function ResetPassword(props: HostedScreenProps<{ student?: StaffStudentR
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [sendSms, setSendSms] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // one reset at a time; once done the screen goes back and takes no more taps
+  const reset = useSend(
+    async (id: number, body: ResetPasswordBody) => {
+      const res = await postData(resetPath(id), body);
+      const reply = res ? readReset(res.data) : { done: false, reason: '' };
+      if (reply.done) {
+        showToast(CHANGED, TOAST_MS);
+        navigation.goBack();
+      } else showToast(reply.reason !== '' ? reply.reason : WENT_WRONG, TOAST_MS);
+      return reply.done;
     },
-    [],
+    { staysClosed: (done) => done },
   );
 
-  const onSubmit = async () => {
-    if (busy.current || !student) return;
+  const onSubmit = () => {
+    if (!student) return;
     const request = resetRequest(student, newPassword, confirmPassword, sendSms);
     if ('refusal' in request) {
       showToast(request.refusal, TOAST_MS);
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    const res = await postData<{ status?: boolean; reason?: string }>(resetPath(student.id), request.body);
-    const reply = res?.data && typeof res.data === 'object' ? res.data : undefined;
-    if (reply?.status === true) {
-      showToast(CHANGED, TOAST_MS);
-      navigation.goBack();
-      return;
-    }
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-    showToast(typeof reply?.reason === 'string' && reply.reason !== '' ? reply.reason : WENT_WRONG, TOAST_MS);
+    void reset.send(student.id, request.body);
   };
 
   return (
@@ -77,7 +72,7 @@ export function ResetPassword(props: HostedScreenProps<{ student?: StaffStudentR
           <Text style={[styles.submitText, font('Bold')]}>Submit</Text>
         </TouchableOpacity>
       </ScrollView>
-      <Loader loading={loading} />
+      <Loader loading={reset.busy} />
     </View>
   );
 }

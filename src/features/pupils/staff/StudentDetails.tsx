@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
@@ -7,11 +7,12 @@ import { MyTabBar } from '../../../components/MyTabBar';
 import { Offline } from '../../../components/Offline';
 import { ProfileText } from '../../../components/ProfileText';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { EditStudentReply, StaffStudentRecord } from '../types';
 import { AddressTab, ParentTab } from './DetailTabs';
 import { recordPhoto, shown } from './photos';
-import { studentPath } from './studentsQuery';
+import { readStudent, studentPath } from '../api';
 import { idOf } from '../../../core/records';
 import { colors } from '../../../components/theme';
 
@@ -20,45 +21,34 @@ import { colors } from '../../../components/theme';
 
 const TABS = [{ name: 'Address' }, { name: 'Parent Details' }];
 const column = { width: 90 };
+const noReply: EditStudentReply = {};
 
 export function StudentDetails(props: HostedScreenProps<{ student_id?: number | string }>) {
   const { getData, IMAGEAPIURL } = useContext(StaffContext);
   const { navigation } = props;
   const id = props.route.params?.student_id;
-  const [reply, setReply] = useState<EditStudentReply>({});
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [offline, setOffline] = useState(false);
+  const path = id === undefined ? undefined : studentPath(id);
+  // a screen opened without a pupil asks nothing and shows the failure
+  const student = useLoad({
+    key: [path],
+    request: () => (path === undefined ? Promise.resolve(undefined) : getData(path)),
+    read: readStudent,
+  });
+  const reply = student.data ?? noReply;
+  const loaded = student.data !== undefined;
+  // the pull's own spinner, shown until the reload it started has answered
+  const [pulled, setPulled] = useState(false);
   const [tab, setTab] = useState('Address');
-  const latest = useRef(0);
+  // every reply opens on the addresses
+  const [seen, setSeen] = useState<EditStudentReply | undefined>(undefined);
+  if (student.data !== seen) {
+    setSeen(student.data);
+    setTab('Address');
+  }
 
-  const load = useCallback(() => {
-    latest.current += 1;
-    const seq = latest.current;
-    const request = id === undefined ? Promise.resolve(undefined) : getData<EditStudentReply>(studentPath(id));
-    return request.then((res) => {
-      if (seq !== latest.current) return;
-      const body = res?.data;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        setOffline(true);
-        setRefreshing(false);
-        return;
-      }
-      setReply(body);
-      setLoaded(true);
-      setRefreshing(false);
-      setTab('Address');
-    });
-  }, [getData, id]);
+  if (student.offline) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  if (offline) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
-
-  const record: StaffStudentRecord =
-    reply.data && typeof reply.data === 'object' ? reply.data : ({ id: idOf(id) ?? 0 } as StaffStudentRecord);
+  const record: StaffStudentRecord = reply.data ?? { id: idOf(id) ?? 0 };
   const c = (k: keyof StaffStudentRecord) => shown(record[k]);
   return (
     <View style={styles.page}>
@@ -68,10 +58,10 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
+              refreshing={pulled && student.fetching}
               onRefresh={() => {
-                setRefreshing(true);
-                void load();
+                setPulled(true);
+                student.reload();
               }}
             />
           }

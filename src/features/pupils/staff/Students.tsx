@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { ClassDivisionSheet, classCaption } from '../../../components/ClassDivisionSheet';
@@ -7,50 +7,34 @@ import { useClassChoice } from '../../../components/useClassChoice';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
-import { useShownAgain } from '../../../components/useShownAgain';
-import { usePatchState } from '../../../components/usePatchState';
 import { StaffContext } from '../../../contexts/StaffContext';
+import { useLoad } from '../../../core/data/useLoad';
+import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import type { StudentListReply, StudentListRow } from '../types';
+import type { StudentListRow } from '../types';
 import { ROW_HEIGHT, StudentRow } from './StudentRow';
-import { studentsPath, type ListChoice } from './studentsQuery';
-import { idOf, rowsWithId } from '../../../core/records';
+import { readStudentList, studentsPath, type ListChoice, type StudentList } from '../api';
 import { colors } from '../../../components/theme';
 
 // The pupils of a class, or of one of its divisions: a tap opens a pupil's record for staff who
 // may see it; the guardian can be called.
 
-interface ScreenState {
-  loaded: boolean;
-  isOffline: boolean;
-  rows: StudentListRow[];
-  can_edit: boolean;
-  can_view: boolean;
+interface Asked {
+  choice: ListChoice;
   cls: number | string;
   div: number | string;
+  /** Each ask is a request of its own, even for a choice made before. */
+  n: number;
+}
+
+interface Labels {
   classPicker: string;
   divisionPicker: string;
-  isModalVisible: boolean;
 }
 
-const initialState: ScreenState = {
-  loaded: false,
-  isOffline: false,
-  rows: [],
-  can_edit: false,
-  can_view: false,
-  cls: '',
-  div: '',
-  classPicker: NO_CLASS,
-  divisionPicker: 'Division',
-  isModalVisible: false,
-};
-
-/** The pupils of a reply; null when it had rows and none could be read (no pupil id). */
-function rowsOf(reply: StudentListReply): StudentListRow[] | null {
-  return rowsWithId<StudentListRow, 'student__id'>(reply.page?.items, 'pupil list', 'student__id');
-}
+const noLabels: Labels = { classPicker: NO_CLASS, divisionPicker: 'Division' };
+const noRows: StudentListRow[] = [];
 
 const keyOf = (row: StudentListRow) => String(row.student__id);
 const getItemLayout = (_: ArrayLike<StudentListRow> | null | undefined, index: number) => ({
@@ -62,74 +46,59 @@ const getItemLayout = (_: ArrayLike<StudentListRow> | null | undefined, index: n
 export function Students(props: HostedScreenProps) {
   const { getData, IMAGEAPIURL, permissions_Objects, getClassandDivision } = useContext(StaffContext);
   const { navigation } = props;
-  const { state, stateRef, patch } = usePatchState<ScreenState>(initialState);
-  const latest = useRef(0);
   const renewClasses = useClassChoice('student_list', getClassandDivision);
+  const [asked, setAsked] = useState<Asked>({ choice: 'mount', cls: '', div: '', n: 0 });
+  const path = studentsPath(asked.choice, asked.cls, asked.div);
+  const list = useLoad({ key: [path, asked.n], request: () => getData(path), read: readStudentList });
+  const [labels, setLabels] = useState<Labels>(noLabels);
+  const [cls, setCls] = useState<number | string>('');
+  // a filtered reply names the class the next request asks for
+  const [seen, setSeen] = useState<StudentList | undefined>(undefined);
+  if (list.data !== seen) {
+    setSeen(list.data);
+    if (asked.choice !== 'mount' && list.data?.cls !== undefined) setCls(list.data.cls);
+  }
+  const [sheetShown, setSheetShown] = useState(false);
+  // opening the sheet takes the spinner away until the next choice
+  const [spinnerHidden, setSpinnerHidden] = useState(false);
+  const loaded = !list.fetching || spinnerHidden;
 
-  const load = useCallback(
-    async (choice: ListChoice) => {
-      latest.current += 1;
-      const seq = latest.current;
-      const s = stateRef.current;
-      const res = await getData<StudentListReply>(studentsPath(choice, s.cls, s.div));
-      if (seq !== latest.current) return;
-      const reply = res?.data;
-      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
-        patch({ isOffline: true, loaded: true });
-        return;
-      }
-      const cls = reply.class;
-      const rows = rowsOf(reply);
-      if (!rows) {
-        patch({ isOffline: true, loaded: true });
-        return;
-      }
-      patch({
-        rows,
-        can_edit: reply.can_edit === true,
-        can_view: reply.can_view === true,
-        // a filtered reply names the class the next request asks for
-        ...(choice !== 'mount' && (typeof cls === 'number' || typeof cls === 'string') ? { cls: idOf(cls) ?? cls } : {}),
-        loaded: true,
-      });
-    },
-    [getData, patch, stateRef],
-  );
+  const ask = (choice: ListChoice, nextCls: number | string, div: number | string) => {
+    setSpinnerHidden(false);
+    setAsked((a) => ({ choice, cls: nextCls, div, n: a.n + 1 }));
+  };
 
-  const start = useCallback(() => {
-    patch({ ...initialState });
+  // left on its offline view: start over when shown again
+  useWhenShown(navigation, (first) => {
+    if (first || !list.offline) return;
+    setLabels(noLabels);
+    setCls('');
+    setSheetShown(false);
     renewClasses();
-    void load('mount');
-  }, [renewClasses, load, patch]);
-
-  useEffect(() => {
-    void load('mount');
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useShownAgain(navigation, () => {
-    if (stateRef.current.isOffline) start();
+    ask('mount', '', '');
   });
 
-  const open = state.can_edit || state.can_view;
+  const rows = list.data?.rows ?? noRows;
+  const open = (list.data?.can_edit ?? false) || (list.data?.can_view ?? false);
   const onOpen = useCallback((id: number) => navigation.navigate('StudentDetails', { student_id: id }), [navigation]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<StudentListRow>) => <StudentRow row={item} root={IMAGEAPIURL} open={open} onOpen={onOpen} />,
     [IMAGEAPIURL, onOpen, open],
   );
 
-  if (state.isOffline) {
+  if (list.offline) {
     return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
   }
 
-  const onClass = (cls: PermissionObject) => {
-    patch({ cls: cls.id, classPicker: cls.name, divisionPicker: 'Division', div: '', loaded: false });
-    void load('cls');
+  const onClass = (picked: PermissionObject) => {
+    setLabels({ classPicker: picked.name, divisionPicker: 'Division' });
+    setCls(picked.id);
+    ask('cls', picked.id, '');
   };
   const onDivision = (division: DivisionOption) => {
-    patch({ div: division.id, divisionPicker: division.name, isModalVisible: false, loaded: false });
-    void load('div');
+    setLabels((l) => ({ ...l, divisionPicker: division.name }));
+    setSheetShown(false);
+    ask('div', cls, division.id);
   };
 
   return (
@@ -137,27 +106,30 @@ export function Students(props: HostedScreenProps) {
       <MyHeader Head="Students" navigation={navigation} />
       <PickerComponent
         picker
-        header={classCaption(state.classPicker, state.divisionPicker)}
+        header={classCaption(labels.classPicker, labels.divisionPicker)}
         styles={styles.picker}
-        onPress={() => patch({ isModalVisible: true, loaded: true })}
+        onPress={() => {
+          setSheetShown(true);
+          setSpinnerHidden(true);
+        }}
       />
       <FlatList
-        data={state.rows}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={10}
         windowSize={7}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={state.loaded ? <Text style={styles.empty}>No students to show</Text> : null}
+        ListEmptyComponent={loaded ? <Text style={styles.empty}>No students to show</Text> : null}
       />
-      <Loader loading={!state.loaded} />
+      <Loader loading={!loaded} />
       <ClassDivisionSheet
-        visible={state.isModalVisible}
-        onClose={() => patch({ isModalVisible: false })}
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
         classes={permissions_Objects}
-        classLabel={state.classPicker}
-        divisionLabel={state.divisionPicker}
+        classLabel={labels.classPicker}
+        divisionLabel={labels.divisionPicker}
         onClass={onClass}
         onDivision={onDivision}
       />

@@ -27,4 +27,3 @@ export function resetRequest(
   return { refusal: newPassword === '' ? ENTER_PASSWORD : NO_MATCH };
 }
 
-export const resetPath = (id: number | string) => `/institution/reset-student-password/${encodeURIComponent(String(id))}/`;

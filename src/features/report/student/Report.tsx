@@ -1,24 +1,17 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import { Offline } from '../../../components/Offline';
 import { SingleDatepickerNew } from '../../../components/SingleDatepickerNew';
 import { hp } from '../../../components/sizing';
-import { enc } from '../../../core/http';
+import { useLoad } from '../../../core/data/useLoad';
 import type { AppNavigation, ScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
-import type { ReportExam, ReportReply } from '../types';
+import { REPORT_PATH, rangePath, readReport, type ReportShown } from '../api';
 import { AttendancePie } from './AttendancePie';
 import { ExamCard } from './ExamCard';
 import { colors } from '../../../components/theme';
-
-export const REPORT_PATH = '/students/report/';
-
-export function rangePath(from: string, to: string): string {
-  // the two keys are joined by two ampersands, as the backend has always been sent them
-  return `${REPORT_PATH}?from_date=${enc(from)}&&to_date=${enc(to)}`;
-}
 
 interface Props {
   navigation: AppNavigation;
@@ -27,61 +20,27 @@ interface Props {
   hideHeader?: boolean;
 }
 
-interface Shown {
-  present?: number;
-  absent?: number;
-  exams: ReportExam[];
+/** The range the pupil chose; until then the first reply's range is shown. */
+interface Range {
+  from: string;
+  to: string;
 }
 
 /** The pupil's attendance over a date range and every exam's marks. */
 export function Report({ navigation, screenProps, hideHeader = false }: Props) {
   const { getData } = useContext(StudentContext);
-  const [startDate, setStartDate] = useState('');
-  const [endDate, setEndDate] = useState('');
-  const [shown, setShown] = useState<Shown>({ exams: [] });
-  const [loaded, setLoaded] = useState(false);
-  const [isOffline, setOffline] = useState(false);
-  const alive = useRef(true);
+  // each choice of date is its own request, even of a range asked before
+  const [asked, setAsked] = useState<{ range: Range | null; n: number }>({ range: null, n: 0 });
+  const path = asked.range ? rangePath(asked.range.from, asked.range.to) : REPORT_PATH;
+  const report = useLoad({ key: [path, asked.n], request: () => getData(path), read: readReport });
+  const startDate = asked.range?.from ?? report.data?.from ?? '';
+  const endDate = asked.range?.to ?? report.data?.to ?? '';
+  const loaded = !report.fetching;
+  const shown = report.data ?? noReport;
 
-  const apply = useCallback((reply: ReportReply) => {
-    setShown({
-      present: reply.present_count,
-      absent: reply.absent_count,
-      exams: Array.isArray(reply.exams) ? reply.exams : [],
-    });
-    setLoaded(true);
-  }, []);
+  const onDateChange = (from: string, to: string) => setAsked((a) => ({ range: { from, to }, n: a.n + 1 }));
 
-  useEffect(() => {
-    alive.current = true;
-    void getData<ReportReply>(REPORT_PATH).then((res) => {
-      if (!alive.current) return;
-      if (!res || !res.data || typeof res.data !== 'object') {
-        setOffline(true);
-        return;
-      }
-      setStartDate(res.data.from_date ?? '');
-      setEndDate(res.data.to_date ?? '');
-      apply(res.data);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [getData, apply]);
-
-  const onDateChange = (from: string, to: string) => {
-    setLoaded(false);
-    void getData<ReportReply>(rangePath(from, to)).then((res) => {
-      if (!alive.current) return;
-      if (!res || !res.data || typeof res.data !== 'object') {
-        setOffline(true);
-        return;
-      }
-      apply(res.data);
-    });
-  };
-
-  if (isOffline) {
+  if (report.offline) {
     return (
       <View style={hideHeader ? styles.inCard : styles.page}>
         <Offline refresh={() => navigation.navigate('Home')} props={{ screenProps }} />
@@ -99,20 +58,14 @@ export function Report({ navigation, screenProps, hideHeader = false }: Props) {
           date={startDate}
           placeholder="From"
           mode="date"
-          dateChange={(value) => {
-            setStartDate(value);
-            onDateChange(value, endDate);
-          }}
+          dateChange={(value) => onDateChange(value, endDate)}
         />
         <SingleDatepickerNew
           style={styles.date}
           date={endDate}
           placeholder="To"
           mode="date"
-          dateChange={(value) => {
-            setEndDate(value);
-            onDateChange(startDate, value);
-          }}
+          dateChange={(value) => onDateChange(startDate, value)}
         />
       </View>
       {hideHeader ? (
@@ -126,7 +79,9 @@ export function Report({ navigation, screenProps, hideHeader = false }: Props) {
   );
 }
 
-function Body({ shown }: { shown: Shown }) {
+const noReport: ReportShown = { exams: [], from: '', to: '' };
+
+function Body({ shown }: { shown: ReportShown }) {
   return (
     <View style={styles.body}>
       <AttendancePie present={shown.present} absent={shown.absent} />

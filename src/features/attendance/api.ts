@@ -1,0 +1,140 @@
+import { NO_CLASS } from '../../components/Model';
+import { NoAnswer } from '../../core/data/client';
+import { enc } from '../../core/http';
+import { asRecord, idOf } from '../../core/records';
+import type { AttendanceSummary, HalfDay, StaffAttendanceReply, StaffTimetableReply, TimetablePeriod } from './types';
+import { readSheet } from './staff/sheetState';
+
+// The attendance requests of both roles (and the staff timetable's), and the readers of their replies.
+
+// ---- the pupil's attendance
+
+function pupilStem(type: string | undefined): string {
+  return type === 'PERIOD WISE' ? '/students/attendance' : '/students/custom-attendance';
+}
+
+/** The first load: the range of the backend's choice. */
+export const pupilFirstPath = (type: string | undefined) => `${pupilStem(type)}/`;
+
+export function rangePath(type: string | undefined, from: string, to: string): string {
+  return `${pupilStem(type)}/?from=${enc(from)}&&to=${enc(to)}`;
+}
+
+/** The pupil's days and counts; anything but a record reads as an empty one. */
+export function readSummary(data: unknown): AttendanceSummary {
+  return data && typeof data === 'object' ? (data as AttendanceSummary) : {};
+}
+
+// ---- the staff attendance sheet
+
+/** What a load of the sheet is for: each kind of change asks with its own query. */
+export type ChangeKind = 'date' | 'class' | 'div' | 'period' | 'attendenecetype' | 'subject' | 'none';
+
+export interface QueryState {
+  cls: { id?: number } | '';
+  div: number | '';
+  date: string;
+  period: number | '';
+  subject: number | '';
+  attendance_type: HalfDay;
+}
+
+export function stemOf(attendanceType: string | undefined): string {
+  return attendanceType === 'PERIOD WISE' ? '/staff/get-attendance' : '/staff/custom-attendance';
+}
+
+export function saveEndpoint(attendanceType: string | undefined): string {
+  return attendanceType === 'PERIOD WISE' ? '/staff/save-attendance/' : '/staff/custom-save-attendance/';
+}
+
+function classId(s: QueryState): number | undefined {
+  return s.cls !== '' ? idOf(s.cls.id) : undefined;
+}
+
+/** The query of each kind of change, after the endpoint's stem; a class not known yet is left out. */
+export function queryOf(kind: ChangeKind, s: QueryState): string {
+  const date = enc(s.date);
+  const div = enc(s.div);
+  const half = enc(s.attendance_type);
+  const cls = classId(s);
+  switch (kind) {
+    case 'date':
+      return `/?${cls !== undefined ? `class=${enc(cls)}&` : ''}date=${date}&division=${div}&attendance_type=${half}`;
+    case 'class':
+      return `/?${cls !== undefined ? `class=${enc(cls)}&` : ''}date=${date}`;
+    case 'div':
+      return `/?date=${date}&division=${div}`;
+    case 'period':
+      return `/?date=${date}&period=${enc(s.period)}&division=${div}`;
+    case 'attendenecetype':
+      return `/?&attendance_type=${half}&division=${div}&date=${date}`;
+    case 'subject':
+    case 'none':
+      return `/?date=${date}&period=${enc(s.period)}&subject=${enc(s.subject)}&division=${div}&attendance_type=${half}`;
+  }
+}
+
+/** A sheet reply with its ids read; a sheet whose pupils all came without an id is no answer. */
+export function readStaffSheet(data: unknown): StaffAttendanceReply {
+  const reply = readSheet(data && typeof data === 'object' ? (data as StaffAttendanceReply) : { status: false });
+  if (!reply) throw new NoAnswer('attendance sheet without pupil ids');
+  return reply;
+}
+
+/** Whether the backend recorded the marks. */
+export function readSaved(data: unknown): boolean {
+  return asRecord<{ status: unknown }>(data).status === true;
+}
+
+// ---- the staff timetable
+
+/** The timetable's requests: the first load, a class chosen, a division chosen. */
+export type TimetableChoice = 'mount' | 'cls' | 'div';
+
+export function timetablePath(choice: TimetableChoice, cls: number | string, div: number | string): string {
+  switch (choice) {
+    case 'mount':
+      return '/staff/time-table/';
+    case 'cls':
+      return `/staff/time-table/?class=${enc(cls)}`;
+    case 'div':
+      return `/staff/time-table/?division=${enc(div)}`;
+  }
+}
+
+export type Week = NonNullable<StaffTimetableReply['periods']>;
+
+export interface StaffWeek {
+  /** The periods of each day, Monday (0) to Sunday (6). */
+  days: TimetablePeriod[][];
+  /** The division the backend chose, with its class (the first load's is shown in the picker). */
+  chosen?: { cls: number | ''; div: number | ''; classPicker: string; divisionPicker: string };
+}
+
+const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
+
+/** The periods of day n (0 Monday), read defensively. */
+export function dayPeriods(periods: Week, n: number): TimetablePeriod[] {
+  const list = (periods as Record<string, unknown>)[`d${n}`];
+  return Array.isArray(list) ? list.filter((p): p is TimetablePeriod => !!p && typeof p === 'object') : [];
+}
+
+/** The week of a division; anything but a record is no answer. */
+export function readStaffWeek(data: unknown): StaffWeek {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new NoAnswer('no timetable');
+  const reply = data as StaffTimetableReply;
+  const periods: Week = reply.periods && typeof reply.periods === 'object' ? reply.periods : {};
+  const days = [0, 1, 2, 3, 4, 5, 6].map((n) => dayPeriods(periods, n));
+  const div = asRecord<NonNullable<StaffTimetableReply['div']>>(reply.div);
+  if (!reply.div || typeof reply.div !== 'object') return { days };
+  const cls = asRecord<{ id: unknown; name: unknown }>(div.Class);
+  return {
+    days,
+    chosen: {
+      classPicker: text(cls.name) || NO_CLASS,
+      divisionPicker: text(div.name) || 'Division',
+      cls: idOf(cls.id) ?? '',
+      div: idOf(div.id) ?? '',
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import { NoAnswer } from '../../core/data/client';
+import { enc } from '../../core/http';
+import { asRecord, rowsWithId } from '../../core/records';
+import type { AddFeedbackReply, FeedbackDetails, FeedbackDetailsReply, FeedbackItem, FeedbackListReply } from './types';
+
+// The feedback requests' paths and the readers of their replies.
+
+export const FEEDBACK_LIST_PATH = '/feedback/feedback-list/';
+export const ADD_FEEDBACK_PATH = '/feedback/add-feedback/';
+export const feedbackDetailsPath = (id: number) => `/feedback/open-feedback/${enc(id)}/`;
+
+/**
+ * The items of a list reply; null when the reply carries no list (then the shown items stay).
+ * A list whose items all came without an id is no answer.
+ */
+export function readFeedbackList(data: unknown): FeedbackItem[] | null {
+  const page = asRecord<NonNullable<FeedbackListReply['page']>>(asRecord<FeedbackListReply>(data).page);
+  if (!Array.isArray(page.items)) return null;
+  const rows = rowsWithId<FeedbackItem>(page.items, 'feedback list');
+  if (!rows) throw new NoAnswer('feedback list without ids');
+  return rows;
+}
+
+/** One feedback as the details show it: every text empty where the reply has none. */
+export interface OpenedFeedback {
+  sender: string;
+  created: string;
+  subject: string;
+  content: string;
+  /** The school's answer; empty until one is written. */
+  reply: string;
+  receiver: unknown;
+  noted_at: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One feedback with its answer; a reply without the feedback is no answer. */
+export function readFeedbackDetails(data: unknown): OpenedFeedback {
+  const feedback = asRecord<FeedbackDetailsReply>(data).feedback;
+  if (!feedback || typeof feedback !== 'object') throw new NoAnswer('no feedback');
+  const f = asRecord<FeedbackDetails>(feedback);
+  return {
+    sender: text(asRecord<NonNullable<FeedbackDetails['sender']>>(f.sender).first_name),
+    created: text(f.created),
+    subject: text(f.subject),
+    content: text(f.content),
+    reply: text(f.reply),
+    receiver: f.receiver,
+    noted_at: text(f.noted_at),
+  };
+}
+
+/** Whether the backend took the new feedback. */
+export function readAdded(data: unknown): boolean {
+  return asRecord<AddFeedbackReply>(data).status === true;
+}
