@@ -10,10 +10,9 @@ export function useClassChoice(permissionType: string, renew: (type: string) => 
     latest.current = renew;
   });
   const again = useCallback(() => void latest.current(permissionType), [permissionType]);
+  // once, when the screen is created (a screen's permission type never changes)
   useEffect(() => {
     again();
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [again]);
   return again;
 }

@@ -10,7 +10,6 @@ import { LinkText, splitLinks } from '../../../src/components/LinkText';
 import { EventsScreen, agendaItems, type RoleLook } from '../../../src/features/events/EventsScreen';
 import { DataLayer } from '../../../src/core/data/DataLayer';
 import { NotificationScreen } from '../../../src/features/notifications/NotificationScreen';
-import { DataLayer } from '../../../src/core/data/DataLayer';
 
 function serve(path: string, reply: JsonBodyType | 'fail') {
   const paths: string[] = [];
