@@ -1,5 +1,4 @@
-// The three schedule forms as the route table fetches them: one chunk, so their shared core is
-// not split into the start-up code.
+// The three schedule forms, fetched with the other live-class screens through ../screens.
 
 export { ScheduleLiveVideo } from './ScheduleLiveVideo';
 export { GoogleScheduleMeeting } from './GoogleScheduleMeeting';

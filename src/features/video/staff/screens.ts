@@ -1,5 +1,5 @@
-// The staff video screens, fetched together on demand: they share the lesson cell and the
-// list queries.
+// The staff video screens: they share the lesson cell and the list queries (fetched with the
+// pupil's video screens through ../screens).
 export { VideoTutorails } from './VideoTutorails';
 export { SearchScreen, StudentSearch } from './SearchScreen';
 export { VideoPlay } from './VideoPlay';

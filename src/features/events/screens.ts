@@ -1,0 +1,5 @@
+// The feature's screens as the route tables fetch them: one chunk for both roles, so the
+// modules they share (requests, readers, shared views) stay out of the start-up code.
+
+export { Events as StaffEvents } from './staff/Events';
+export { Events as StudentEvents } from './student/Events';

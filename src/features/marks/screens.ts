@@ -1,0 +1,7 @@
+// The feature's screens as the route tables fetch them: one chunk for both roles, so the
+// modules they share (requests, readers, shared views) stay out of the start-up code.
+
+export { Curriculam } from './staff/Curriculam';
+export { Report } from './staff/Report';
+export { MarksheetScreen } from './student/MarksheetScreen';
+export { TimetableScreen } from './student/TimetableScreen';

@@ -1,0 +1,6 @@
+// The feature's screens as the route tables fetch them: one chunk for both roles, so the
+// modules they share (requests, readers, shared views) stay out of the start-up code.
+
+export { OutPass } from './staff/OutPass';
+export { OutpassDetails } from './staff/OutpassDetails';
+export { StudentList } from './staff/StudentList';

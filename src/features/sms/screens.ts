@@ -1,0 +1,7 @@
+// The feature's screens as the route tables fetch them: one chunk for both roles, so the
+// modules they share (requests, readers, shared views) stay out of the start-up code.
+
+export { LateSmsScreen } from './staff/LateSmsScreen';
+export { SmsScreen } from './staff/SmsScreen';
+export { SmsStatusScreen } from './staff/SmsStatusScreen';
+export { SMS } from './student/SMS';
