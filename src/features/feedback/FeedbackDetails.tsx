@@ -41,7 +41,9 @@ export function FeedbackDetails(props: FeedbackDetailsProps) {
   return (
     <View style={styles.page}>
       <MyHeader Back navigation={navigation} backgroundColor="white" />
-      {state === 'loading' && <ActivityIndicator size="large" color="steelblue" style={styles.spinner} />}
+      {state === 'loading' && (
+        <ActivityIndicator size="large" color="steelblue" style={styles.spinner} accessibilityLabel="Loading" accessibilityRole="progressbar" />
+      )}
       {state === 'failed' && <Offline refresh={details.reload} props={props} />}
       {state === 'shown' && feedback && (
         <ScrollView contentContainerStyle={styles.body}>
