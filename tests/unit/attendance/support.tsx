@@ -1,9 +1,7 @@
-import React from 'react';
-import { DataLayer } from '../../../src/core/data/DataLayer';
 import { createRequestFunctions } from '../../../src/core/http';
 import { settings } from '../../../src/platform/settings';
 import type { InstitutionRecord, PermissionObject } from '../../../src/core/types';
-import { StaffContext, defaultStaffState, type StaffContextValue } from '../../../src/contexts/StaffContext';
+import { defaultStaffState, type StaffContextValue } from '../../../src/contexts/StaffContext';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 
 // A staff context over the real request functions (msw sees every request), and the props a
@@ -31,15 +29,8 @@ export function staffContext(institution: InstitutionRecord): StaffContextValue 
   };
 }
 
-export function WithStaff({ value, children }: { value: StaffContextValue; children: React.ReactNode }) {
-  return (
-    <StaffContext.Provider value={value}>
-      <DataLayer backend={value.APIURL} account={String(value.current_user?.user_id ?? '')}>
-        {children}
-      </DataLayer>
-    </StaffContext.Provider>
-  );
-}
+// the staff screens' own wrapper: the context and the data layer under it
+export { WithStaff } from '../staffShell/staffContext';
 
 export function screenProps(): HostedScreenProps {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };

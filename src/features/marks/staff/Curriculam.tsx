@@ -9,7 +9,6 @@ import { useSend } from '../../../core/data/useSend';
 import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showToast } from '../../../platform/toasts';
-import type { NamedRef } from '../types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
 import { GradeGrid } from './GradeGrid';
 import { ONLY_ABC, copyGradeRows, gradeSaveForm, typedGrade, type HeldGradeRow } from './grades';
@@ -24,16 +23,8 @@ export const SAVED = 'Marks Recorded Successfully';
 export const SAVE_FAILED = 'Failed, Please Try Again';
 const TOAST_MS = 3000;
 
-type Id = number | string | null;
-
-interface ScreenState {
-  cur_category: { id: number; category: string }[];
-  curriculam_id: Id;
-  category: NamedRef[];
-  classes: NamedRef[];
-  cls: Id;
-  divisions: NamedRef[];
-  div: Id;
+/** What the latest reply chose, with the grades as received and as being edited. */
+interface ScreenState extends Omit<GradeSheet, 'rows'> {
   marksheet: HeldGradeRow[];
   sheet: HeldGradeRow[];
   loaded: boolean;
