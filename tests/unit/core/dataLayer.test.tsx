@@ -216,13 +216,17 @@ describe('loads', () => {
   });
 });
 
-function Sender() {
+function Sender({ closesForm = false }: { closesForm?: boolean }) {
   const [sent, setSent] = useState(0);
-  const { send, busy } = useSend(async () => {
-    const res = await requests.postData('/send/', { n: 1 });
-    setSent((n) => n + 1);
-    return res;
-  });
+  const { send, busy } = useSend(
+    async () => {
+      const res = await requests.postData('/send/', { n: 1 });
+      setSent((n) => n + 1);
+      return res;
+    },
+    // a reply that ends the form keeps its button shut
+    { staysClosed: (res) => closesForm && (res?.data as { status?: unknown } | undefined)?.status === true },
+  );
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void send()} />
@@ -252,6 +256,20 @@ describe('sends', () => {
     await settle();
     expect(backend.asked).toEqual(['/send/', '/send/']);
     await backend.answer('/send/', { status: true });
+    view.unmount();
+  });
+
+  test('a reply that ends the form keeps the button shut; a refusal opens it again', async () => {
+    const backend = heldReplies();
+    const view = render(inLayer(<Sender closesForm />));
+    const button = screen.getByLabelText('Send');
+    fireEvent.press(button);
+    await backend.answer('/send/', { status: false, reason: 'no' });
+    fireEvent.press(button);
+    await backend.answer('/send/', { status: true });
+    fireEvent.press(button);
+    await settle();
+    expect(backend.asked).toEqual(['/send/', '/send/']);
     view.unmount();
   });
 });
