@@ -2,17 +2,14 @@ import React, { createContext, useCallback, useMemo } from 'react';
 import { settings } from '../platform/settings';
 import { joinedFileAddress } from '../core/fileAddress';
 import { DataLayer } from '../core/data/DataLayer';
-import { createRequestFunctions, enc, type RequestFunctions } from '../core/http';
+import { createRequestFunctions, type RequestFunctions } from '../core/http';
+import { periodicCallPath, permObjectsPath, readPeriodicCall, readPermObjects } from '../core/sessionApi';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
 import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
-import { countOf, oneReply, rowsWithId } from '../core/records';
 import type {
-  DivisionOption,
   InstitutionRecord,
-  PeriodicCallResponse,
   PermissionObject,
-  PermObjectsResponse,
   SessionRecord,
   StaffPermissions,
 } from '../core/types';
@@ -111,24 +108,6 @@ export async function restoreStaffState(): Promise<StaffState | null> {
   return state;
 }
 
-/**
- * Keeps the first object of each class id, in the reply's order, with the ids of the classes and
- * their divisions read as numbers (those without one are left out).
- */
-export function uniqueClasses(objects: unknown): PermissionObject[] {
-  return oneReply(() => {
-    const seen = new Set<number>();
-    const kept: PermissionObject[] = [];
-    for (const obj of rowsWithId<PermissionObject>(objects, 'permission objects') ?? []) {
-      if (seen.has(obj.id)) continue;
-      seen.add(obj.id);
-      const divisions = Array.isArray(obj.divisions) ? (rowsWithId<DivisionOption>(obj.divisions, 'divisions') ?? []) : obj.divisions;
-      kept.push({ ...obj, divisions });
-    }
-    return kept;
-  });
-}
-
 interface ProviderProps {
   rootNavigation: RootNavigation;
   children: React.ReactNode;
@@ -154,30 +133,24 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
   );
 
   const getPermissions = useCallback(async () => {
-    const res = await requests.getData<PeriodicCallResponse>('/common/periodic-call/');
+    const res = await requests.getData(periodicCallPath);
     if (!res) return;
-    const data: PeriodicCallResponse = res.data && typeof res.data === 'object' ? res.data : {};
+    const call = readPeriodicCall(res.data);
     setState((s) => ({
       ...s,
       // a reply without its permissions keeps the ones in force: the menus and Home never go blank
-      permissions:
-        data.permissions && typeof data.permissions === 'object' ? { ...data.permissions, perm_feedback: true } : s.permissions,
-      institution: data.institution && typeof data.institution === 'object' ? data.institution : s.institution,
-      new_notification_count:
-        countOf(data.new_notification_count) ?? s.new_notification_count,
-      new_leaverequest_count:
-        countOf(data.staff_leave_req_count) ?? s.new_leaverequest_count,
+      permissions: call.permissions ?? s.permissions,
+      institution: call.institution ?? s.institution,
+      new_notification_count: call.notificationCount ?? s.new_notification_count,
+      new_leaverequest_count: call.leaveRequestCount ?? s.new_leaverequest_count,
     }));
   }, [requests, setState]);
 
   const getClassandDivision = useCallback(
     async (permissionType: string) => {
-      const res = await requests.getData<PermObjectsResponse>(
-        `/permissions/get-perm-objects/?permission_type=${enc(permissionType)}`,
-      );
-      const objects = res?.data && typeof res.data === 'object' ? res.data.permission_objects : undefined;
+      const res = await requests.getData(permObjectsPath(permissionType));
       // read once per reply (its rows without ids are reported once)
-      const classes = uniqueClasses(objects);
+      const classes = readPermObjects(res?.data);
       setState((s) => ({ ...s, permissions_Objects: classes }));
     },
     [requests, setState],

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pushClient as defaultClient, type PushClient } from '../platform/push';
 import { getBundleId } from '../platform/device';
-import { enc, type GetData, type PostData } from './http';
+import type { GetData, PostData } from './http';
+import { appDetailsPath, registerDevicePath } from './sessionApi';
 import type { AppDetailsResponse } from './types';
 
 // Push registration of both role menus: the push service's app id comes with the app details,
@@ -24,7 +25,7 @@ const LOG_NONE = 0;
 async function sendDeviceId(postData: PostData, id: string): Promise<void> {
   const form = new FormData();
   form.append('device_id', id);
-  await postData('/notifications/register-device/', form);
+  await postData(registerDevicePath, form);
 }
 
 /**
@@ -36,7 +37,7 @@ export async function registerPushDevice(requests: PushRequests, options: PushOp
   const bundleId = options.bundleId ?? getBundleId();
   let cancel = () => undefined as void;
   try {
-    const details = await requests.getData<AppDetailsResponse>(`/common/get-app-details/?app_id=${enc(bundleId)}`);
+    const details = await requests.getData<AppDetailsResponse>(appDetailsPath(bundleId));
     if (details?.status !== 200) return cancel;
     const appId = details.data?.config?.notification_app_id;
     if (!appId) return cancel;

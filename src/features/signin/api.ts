@@ -1,13 +1,12 @@
-import { enc, publicRequest, type HttpResponse } from '../../core/http';
+import { publicRequest, type HttpResponse } from '../../core/http';
+import { appDetailsPath } from '../../core/sessionApi';
 import { asRecord } from '../../core/records';
 import type { AppDetailsConfig, AppDetailsResponse } from '../../core/types';
 
 // The signed-out screens' paths and the readers of their replies. The posts themselves, which go
 // out without a token, are in credentials.ts.
 
-export function appDetailsPath(bundleId: string): string {
-  return `/common/get-app-details/?app_id=${enc(bundleId)}`;
-}
+export { appDetailsPath };
 export const loginPath = '/user/login/';
 export const REQUEST_OTP_PATH = '/user/request-reset-password-by-otp/';
 export const RESET_BY_OTP_PATH = '/user/reset-password-by-otp/';
