@@ -12,9 +12,10 @@ async function openRow(page: Page, row: string, marker: string): Promise<void> {
   await eventually(
     async () => {
       const opener = page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first();
-      if (await opener.isVisible()) await opener.click();
+      // a tree rebuilt meanwhile closes the menu again: a press that cannot land is tried anew
+      if (await opener.isVisible()) await opener.click({ timeout: 5000 }).catch(() => undefined);
       const entry = page.getByRole('button', { name: row, exact: true }).filter({ has: page.locator('img') });
-      if (await entry.isVisible()) await entry.click();
+      if (await entry.isVisible()) await entry.click({ timeout: 5000 }).catch(() => undefined);
       return shown.waitFor({ timeout: 5000 }).then(
         () => true,
         () => false,
