@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { createBackHistory, type BackNavigator } from './backHistory';
 
 // The browser's back button (and the back swipe) is the back key here: the page keeps entries of
@@ -36,11 +36,12 @@ export function onBackPress(handler: () => boolean): () => void {
  */
 export function useModalBack(shown: boolean, onBack?: () => void): void {
   const latest = useRef(onBack);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onBack;
   });
   const closes = onBack !== undefined;
-  useEffect(() => {
+  // in the commit that shows the layer, before it is drawn: a back pressed the moment it shows closes it
+  useLayoutEffect(() => {
     if (!shown) return undefined;
     return browserBack().addOverlay({ onBack: closes ? () => latest.current?.() : undefined });
   }, [shown, closes]);

@@ -37,8 +37,10 @@ export function stepOf(state: unknown): number {
   return typeof step === 'number' && Number.isInteger(step) && step > 0 ? step : 0;
 }
 
-// Changes settle (a sheet closes, a screen leaves) over a render or two; the history follows once
-// they have, so a passing state never adds or drops an entry.
+// A step back the app gains (a screen, a sheet, the side menu) gets its entry at once, in the same
+// turn as the step, so a back pressed the moment it shows goes back that step. Entries the app no
+// longer needs are dropped once the change has settled (a sheet closes, a screen leaves, over a
+// render or two), so a passing state never drops one.
 const SETTLE_MS = 80;
 
 /**
@@ -60,6 +62,8 @@ export function createBackHistory(
   let held = stepOf(win.history.state);
   // a move of ours through the history is under way: its popstate is no press
   let travelling = false;
+  // a press is being answered: what it closes still counts until the app has followed it
+  let answering = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   function wanted(): number {
@@ -70,14 +74,18 @@ export function createBackHistory(
     return Math.max(steps + closers, holds);
   }
 
+  function push(want: number): void {
+    for (let step = held + 1; step <= want; step += 1) win.history.pushState({ [MARK]: step }, '', win.location.href);
+    held = want;
+  }
+
   function follow(): void {
     timer = undefined;
+    answering = false;
     if (travelling || leaving) return;
     const want = wanted();
-    if (want > held) {
-      for (let step = held + 1; step <= want; step += 1) win.history.pushState({ [MARK]: step }, '', win.location.href);
-      held = want;
-    } else if (want < held) {
+    if (want > held) push(want);
+    else if (want < held) {
       // the load event follows this up
       if (!loaded) return;
       travelling = true;
@@ -86,6 +94,12 @@ export function createBackHistory(
   }
 
   function changed(): void {
+    if (!travelling && !leaving) {
+      const want = wanted();
+      // the app has followed the press: what shows now is new
+      if (answering && want <= held) answering = false;
+      if (!answering && want > held) push(want);
+    }
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(follow, settleMs);
   }
@@ -117,6 +131,7 @@ export function createBackHistory(
     }
     const presses = held - step;
     held = step;
+    answering = presses > 0;
     for (let i = 0; i < presses; i += 1) {
       if (!press()) {
         // nothing left to go back to: the press leaves the page

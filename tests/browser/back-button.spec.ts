@@ -159,6 +159,114 @@ describe('the browser back button', () => {
     });
   });
 
+  // Back pressed the moment a step shows, on a page slowed down as a busy machine or a slow phone
+  // browser is: the step's history entry is there from the first frame, so back undoes that one step.
+  const HOME_CARD = `//*[normalize-space(.)="${HOME}"]`;
+  const atOnce: {
+    name: string;
+    /** From Home to where the step starts, and the entries that adds. */
+    before?: (page: Page) => Promise<void>;
+    /** What the step shows, as a path through the page. */
+    shown: string;
+    step: (page: Page) => Promise<void>;
+    /** Back is pressed in the first frame in which this path is drawn, or no longer drawn. */
+    press: { drawn: string } | { gone: string };
+    /** What shows again after the one step back. */
+    again: (page: Page) => Locator;
+  }[] = [
+    {
+      name: 'a Home quick link',
+      // the screen's title beside its menu button
+      shown: '//*[@aria-label="Open side menu"]/following-sibling::*[normalize-space(.)="Time Table"]',
+      step: async (page) => {
+        // the side menu, closed off the page's left, holds a row of that name too
+        const links = await page.getByRole('button', { name: 'Time Table', exact: true }).all();
+        for (const link of links) if (await acrossPage(page, link)) return link.click();
+        assert.fail('the quick link shows');
+      },
+      // the screen comes with its own code: the press lands before it shows
+      press: { gone: HOME_CARD },
+      again: (page) => text(page, HOME),
+    },
+    {
+      name: 'a side-menu row',
+      shown: `//*[normalize-space(.)="${HOMEWORK}"]`,
+      step: menu('Homework'),
+      press: { gone: HOME_CARD },
+      again: (page) => text(page, HOME),
+    },
+    {
+      name: 'the academic-year sheet',
+      before: (page) => openTab(page, 'Profile', /^Admission Number : /),
+      shown: '//*[normalize-space(.)="Change Academic Year"]',
+      step: (page) => page.getByRole('button', { name: 'Academic Year : 2026-27' }).click(),
+      press: { drawn: '//*[normalize-space(.)="Change Academic Year"]' },
+      again: (page) => page.getByText(/^Admission Number : /),
+    },
+    {
+      name: 'the picture viewer',
+      before: (page) => openTab(page, 'Notification', 'Principal'),
+      shown: '//*[@data-testid="zoom-viewer"]',
+      step: (page) => page.getByLabel('Open picture').first().click(),
+      press: { drawn: '//*[@data-testid="zoom-viewer"]' },
+      again: (page) => page.getByLabel('Open picture').first(),
+    },
+  ];
+
+  /**
+   * Presses back in the first frame in which `path` is drawn (or, `gone`, no longer drawn);
+   * resolves with the history's length before and at the press.
+   */
+  // (a script of its own: the test's compiler would name the page's inner functions with a helper
+  // the page lacks)
+  const backAtOnce = (page: Page, path: string, gone: boolean) =>
+    page.evaluate(`new Promise((pressed) => {
+      const before = history.length;
+      const look = () => {
+        const found = document.evaluate(${JSON.stringify(path)}, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+        let drawn = false;
+        for (let i = 0; i < found.snapshotLength; i += 1) {
+          const node = found.snapshotItem(i);
+          if (node instanceof Element && node.checkVisibility()) drawn = true;
+        }
+        if (drawn !== ${gone}) {
+          const at = history.length;
+          history.back();
+          pressed([before, at]);
+        } else requestAnimationFrame(look);
+      };
+      look();
+    })`) as Promise<[number, number]>;
+
+  for (const c of atOnce) {
+    const name = `back-at-once-${c.name.replace(/\W+/g, '-')}`;
+    test(`pressed the moment ${c.name} opens, goes back that one step`, async () => {
+      await inApp(name, async ({ page }) => {
+        await signIn(page, 'demo.pupil');
+        await text(page, HOME).waitFor();
+        if (c.before) {
+          const start = await page.evaluate(() => history.length);
+          await c.before(page);
+          await historyHolds(page, start + 1);
+        }
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const pressed = 'gone' in c.press ? backAtOnce(page, c.press.gone, true) : backAtOnce(page, c.press.drawn, false);
+        await c.step(page);
+        const [before, at] = await pressed;
+        const shown = page.locator(`xpath=${c.shown}`).filter({ visible: true });
+        // where the press led: back to the app's previous step, or off the app
+        await until(async () => page.url() === 'about:blank' || ((await c.again(page).isVisible()) && (await shown.count()) === 0), 30_000);
+        await sameAddress(page);
+        await shows(c.again(page), shown.first());
+        // and it went back by the step's own entry, not by one below it
+        assert.equal(at, before + 1, 'the step had its history entry when back was pressed');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await snap(page, name);
+      });
+    });
+  }
+
   test('a reload after going deeper opens the first screen, at the same address', async () => {
     await inApp('back-reload', async ({ page }) => {
       await homeworkDetails(page);

@@ -103,6 +103,52 @@ describe('the browser back as the back key', () => {
     expect(b.depth()).toBe(1);
   });
 
+  // no time passes between the step and the press: the press lands on the step's own entry
+  test.each([
+    ['a screen opened', (back: ReturnType<typeof createBackHistory>) => {
+      const nav = navigator(0);
+      const tracked = back.addNavigator(nav);
+      return { open: () => ((nav.at = 1), tracked.moved()), undone: () => nav.goBack.mock.calls.length };
+    }],
+    ['a sheet opened', (back: ReturnType<typeof createBackHistory>) => {
+      back.addNavigator(navigator(0));
+      const onBack = jest.fn();
+      return { open: () => void back.addOverlay({ onBack }), undone: () => onBack.mock.calls.length };
+    }],
+  ])('%s has its entry in the same turn: back at once goes back that step', (_name, make) => {
+    const b = browser();
+    const step = make(createBackHistory(b.win));
+    settle();
+    step.open();
+    expect(b.depth()).toBe(1);
+    b.back();
+    jest.advanceTimersByTime(1);
+    expect(step.undone()).toBe(1);
+    expect(b.depth()).toBe(0);
+  });
+
+  test('what a press closes gets no entry while the app follows it, a step after it does at once', () => {
+    const b = browser();
+    const back = createBackHistory(b.win);
+    const nav = navigator(0);
+    const tracked = back.addNavigator(nav);
+    // the sheet goes a render after the press, as a screen's state closes it
+    let removeSheet: () => void = () => undefined;
+    removeSheet = back.addOverlay({ onBack: () => void Promise.resolve().then(() => removeSheet()) });
+    expect(b.depth()).toBe(1);
+    b.back();
+    jest.advanceTimersByTime(1);
+    tracked.moved();
+    expect(b.depth()).toBe(0);
+    return Promise.resolve().then(() => {
+      nav.at = 1;
+      tracked.moved();
+      expect(b.depth()).toBe(1);
+      settle();
+      expect(b.depth()).toBe(1);
+    });
+  });
+
   test('an overlay without a close action holds the page, even on the first screen, and the press changes nothing', () => {
     const b = browser();
     const back = createBackHistory(b.win);
