@@ -162,6 +162,7 @@ describe('the browser back button', () => {
   // Back pressed the moment a step shows, on a page slowed down as a busy machine or a slow phone
   // browser is: the step's history entry is there from the first frame, so back undoes that one step.
   const HOME_CARD = `//*[normalize-space(.)="${HOME}"]`;
+  const SIDE_MENU = '//*[@data-testid="sidebar-header"]';
   const atOnce: {
     name: string;
     /** From Home to where the step starts, and the entries that adds. */
@@ -189,6 +190,13 @@ describe('the browser back button', () => {
       again: (page) => text(page, HOME),
     },
     {
+      name: 'the side menu',
+      shown: SIDE_MENU,
+      step: (page) => page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click(),
+      press: { drawn: SIDE_MENU },
+      again: (page) => text(page, HOME),
+    },
+    {
       name: 'a side-menu row',
       shown: `//*[normalize-space(.)="${HOMEWORK}"]`,
       step: menu('Homework'),
@@ -213,23 +221,29 @@ describe('the browser back button', () => {
     },
   ];
 
+  /** A script telling whether something on `path` is drawn now, at least partly within the page. */
+  const drawn = (path: string) => `(() => {
+    const found = document.evaluate(${JSON.stringify(path)}, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      const node = found.snapshotItem(i);
+      if (!(node instanceof Element) || !node.checkVisibility()) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width > 0 && box.right > 0 && box.left < innerWidth) return true;
+    }
+    return false;
+  })()`;
+
   /**
    * Presses back in the first frame in which `path` is drawn (or, `gone`, no longer drawn);
    * resolves with the history's length before and at the press.
    */
-  // (a script of its own: the test's compiler would name the page's inner functions with a helper
+  // (scripts of their own: the test's compiler would name the page's inner functions with a helper
   // the page lacks)
   const backAtOnce = (page: Page, path: string, gone: boolean) =>
     page.evaluate(`new Promise((pressed) => {
       const before = history.length;
       const look = () => {
-        const found = document.evaluate(${JSON.stringify(path)}, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-        let drawn = false;
-        for (let i = 0; i < found.snapshotLength; i += 1) {
-          const node = found.snapshotItem(i);
-          if (node instanceof Element && node.checkVisibility()) drawn = true;
-        }
-        if (drawn !== ${gone}) {
+        if (${drawn(path)} !== ${gone}) {
           const at = history.length;
           history.back();
           pressed([before, at]);
@@ -254,11 +268,12 @@ describe('the browser back button', () => {
         const pressed = 'gone' in c.press ? backAtOnce(page, c.press.gone, true) : backAtOnce(page, c.press.drawn, false);
         await c.step(page);
         const [before, at] = await pressed;
-        const shown = page.locator(`xpath=${c.shown}`).filter({ visible: true });
+        const shown = async () => (await page.evaluate(drawn(c.shown))) as boolean;
         // where the press led: back to the app's previous step, or off the app
-        await until(async () => page.url() === 'about:blank' || ((await c.again(page).isVisible()) && (await shown.count()) === 0), 30_000);
+        await until(async () => page.url() === 'about:blank' || ((await c.again(page).isVisible()) && !(await shown())), 30_000);
         await sameAddress(page);
-        await shows(c.again(page), shown.first());
+        await c.again(page).waitFor();
+        assert.equal(await shown(), false, 'the step is undone');
         // and it went back by the step's own entry, not by one below it
         assert.equal(at, before + 1, 'the step had its history entry when back was pressed');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
