@@ -161,17 +161,19 @@ describe('the browser back button', () => {
 
   // Back pressed the moment a step shows, on a page slowed down as a busy machine or a slow phone
   // browser is: the step's history entry is there from the first frame, so back undoes that one step.
+  // The press is the page's own `history.back()` in that frame: the same move through the history
+  // as the browser's back button, without the round trip that would give the app time.
   const HOME_CARD = `//*[normalize-space(.)="${HOME}"]`;
   const SIDE_MENU = '//*[@data-testid="sidebar-header"]';
   const atOnce: {
     name: string;
-    /** From Home to where the step starts, and the entries that adds. */
+    /** From Home to where the step starts (one step, whose entry is waited for). */
     before?: (page: Page) => Promise<void>;
     /** What the step shows, as a path through the page. */
     shown: string;
     step: (page: Page) => Promise<void>;
-    /** Back is pressed in the first frame in which this path is drawn, or no longer drawn. */
-    press: { drawn: string } | { gone: string };
+    /** Back is pressed in the first frame in which `shown` is drawn, or in which this is no longer drawn. */
+    gone?: string;
     /** What shows again after the one step back. */
     again: (page: Page) => Locator;
   }[] = [
@@ -186,21 +188,20 @@ describe('the browser back button', () => {
         assert.fail('the quick link shows');
       },
       // the screen comes with its own code: the press lands before it shows
-      press: { gone: HOME_CARD },
+      gone: HOME_CARD,
       again: (page) => text(page, HOME),
     },
     {
       name: 'the side menu',
       shown: SIDE_MENU,
       step: (page) => page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click(),
-      press: { drawn: SIDE_MENU },
       again: (page) => text(page, HOME),
     },
     {
       name: 'a side-menu row',
       shown: `//*[normalize-space(.)="${HOMEWORK}"]`,
       step: menu('Homework'),
-      press: { gone: HOME_CARD },
+      gone: HOME_CARD,
       again: (page) => text(page, HOME),
     },
     {
@@ -208,7 +209,6 @@ describe('the browser back button', () => {
       before: (page) => openTab(page, 'Profile', /^Admission Number : /),
       shown: '//*[normalize-space(.)="Change Academic Year"]',
       step: (page) => page.getByRole('button', { name: 'Academic Year : 2026-27' }).click(),
-      press: { drawn: '//*[normalize-space(.)="Change Academic Year"]' },
       again: (page) => page.getByText(/^Admission Number : /),
     },
     {
@@ -216,7 +216,6 @@ describe('the browser back button', () => {
       before: (page) => openTab(page, 'Notification', 'Principal'),
       shown: '//*[@data-testid="zoom-viewer"]',
       step: (page) => page.getByLabel('Open picture').first().click(),
-      press: { drawn: '//*[@data-testid="zoom-viewer"]' },
       again: (page) => page.getByLabel('Open picture').first(),
     },
   ];
@@ -258,6 +257,8 @@ describe('the browser back button', () => {
       await inApp(name, async ({ page }) => {
         await signIn(page, 'demo.pupil');
         await text(page, HOME).waitFor();
+        // the tree is built anew once the unread count is in (Home goes for a frame): start after that
+        await page.getByTestId('unread-dot').first().waitFor();
         if (c.before) {
           const start = await page.evaluate(() => history.length);
           await c.before(page);
@@ -265,7 +266,7 @@ describe('the browser back button', () => {
         }
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const pressed = 'gone' in c.press ? backAtOnce(page, c.press.gone, true) : backAtOnce(page, c.press.drawn, false);
+        const pressed = c.gone ? backAtOnce(page, c.gone, true) : backAtOnce(page, c.shown, false);
         await c.step(page);
         const [before, at] = await pressed;
         const shown = async () => (await page.evaluate(drawn(c.shown))) as boolean;
