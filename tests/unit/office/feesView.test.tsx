@@ -4,6 +4,9 @@ import { Feesview } from '../../../src/features/fees/student/Feesview';
 import { recordAlerts } from '../../support/screenHarness';
 import { FILES, WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
+import { asHosted } from '../../support/hostedScreen';
+
+const HostedFeesview = asHosted(Feesview);
 import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The receipt viewer on a phone: which addresses it shows, and keeping a copy (download into
@@ -86,7 +89,7 @@ function show(id: unknown = 1001) {
   const setup = officeProps({ id });
   render(
     <WithStudent value={studentContext()}>
-      <Feesview {...setup.props} />
+      <HostedFeesview {...setup.props} />
     </WithStudent>,
   );
   return setup;

@@ -8,6 +8,10 @@ import { API, WithStaff, staffContext } from '../staffShell/staffContext';
 import { StudyMaterial as PupilList } from '../../../src/features/study/student/StudyMaterial';
 import { StudyMaterial as StaffList } from '../../../src/features/study/staff/StudyMaterial';
 import { held, item, navigationFor } from './support';
+import { asHosted } from '../../support/hostedScreen';
+
+const HostedPupilList = asHosted(PupilList);
+const HostedStaffList = asHosted(StaffList);
 import { pass, startFakeTime } from '../../support/fakeTime';
 
 const PUPIL = `${API}/question-paper/question-paper-for-student/`;
@@ -29,7 +33,7 @@ function renderPupil() {
   const nav = navigationFor('StudyMaterial');
   render(
     <WithStudent value={studentContext()}>
-      <PupilList {...nav.props} />
+      <HostedPupilList {...nav.props} />
     </WithStudent>,
   );
   return nav;
@@ -128,7 +132,7 @@ describe('staff study material', () => {
     const nav = navigationFor('StudyMaterial');
     render(
       <WithStaff value={staffContext()}>
-        <StaffList {...nav.props} />
+        <HostedStaffList {...nav.props} />
       </WithStaff>,
     );
     return nav;
