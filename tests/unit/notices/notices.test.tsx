@@ -9,7 +9,6 @@ import { AddNoticeBoard } from '../../../src/features/notices/staff/AddNoticeBoa
 import { noticeBody } from '../../../src/features/notices/staff/noticeBody';
 import { navigationFor } from '../study/support';
 import { asHosted } from '../../support/hostedScreen';
-import type { HostedScreenProps } from '../../../src/core/navigation';
 
 const LIST = `${API}/notifications/list-notifications-in-institution/`;
 const CREATE = `${API}/notifications/create-notification-in-institution/`;

@@ -5,9 +5,9 @@ import type { FeeMonthsReply, PaidFeeReply } from '../../../src/features/fees/ty
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
 import { asHosted } from '../../support/hostedScreen';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const HostedFee = asHosted(Fee);
-import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's fee screen: the statement, the paid table, its tabs and failures.
 

@@ -5,9 +5,9 @@ import { recordAlerts } from '../../support/screenHarness';
 import { FILES, WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
 import { asHosted } from '../../support/hostedScreen';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const HostedFeesview = asHosted(Feesview);
-import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The receipt viewer on a phone: which addresses it shows, and keeping a copy (download into
 // <documents>/receipts/, share, delete) with the file system and share sheet faked.

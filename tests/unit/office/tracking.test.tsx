@@ -8,9 +8,9 @@ import { withDevBackend } from '../../support/devBackend';
 import { server } from '../../support/server';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { asHosted } from '../../support/hostedScreen';
+import { officeProps } from './pupilScreen';
 
 const HostedTracking = asHosted(Tracking);
-import { officeProps } from './pupilScreen';
 
 // The bus screen against the dev-backend: the seeded buses, and failures of the read.
 

@@ -9,10 +9,10 @@ import { StudyMaterial as PupilList } from '../../../src/features/study/student/
 import { StudyMaterial as StaffList } from '../../../src/features/study/staff/StudyMaterial';
 import { held, item, navigationFor } from './support';
 import { asHosted } from '../../support/hostedScreen';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const HostedPupilList = asHosted(PupilList);
 const HostedStaffList = asHosted(StaffList);
-import { pass, startFakeTime } from '../../support/fakeTime';
 
 const PUPIL = `${API}/question-paper/question-paper-for-student/`;
 const STAFF = `${API}/staff/study-materials/`;
