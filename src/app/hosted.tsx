@@ -2,7 +2,7 @@ import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Offline } from '../components/Offline';
 import { reportException } from '../platform/crash';
-import { OfflineShownContext, useRootNavigation, type AppNavigation, type ScreenProps } from '../core/navigation';
+import { OfflineShownContext, useRootNavigation, type AppNavigation, type OfflineHost, type ScreenProps } from '../core/navigation';
 
 interface BoundaryProps {
   screenProps: ScreenProps;
@@ -48,12 +48,20 @@ export function hosted<P extends object>(Screen: React.ComponentType<P>): React.
     const rootNavigation = useRootNavigation();
     const screenProps = React.useMemo<ScreenProps>(() => ({ rootNavigation }), [rootNavigation]);
     const all = { ...props, screenProps } as unknown as P;
-    // A screen left on its offline view is made afresh, and so loads again, when it is next shown.
+    // A screen left on its offline view is made afresh, and so loads again, when it is next shown:
+    // the one answer to that showing (the screen's own loads skip it, see `OfflineHost`). The flag
+    // stays set until the offline view goes, so every focus listener of the old mount still sees it.
     const offline = React.useRef(false);
     const [round, setRound] = React.useState(0);
-    const shownOffline = React.useCallback((showing: boolean) => {
-      offline.current = showing;
-    }, []);
+    const host = React.useMemo<OfflineHost>(
+      () => ({
+        shown: (showing) => {
+          offline.current = showing;
+        },
+        offline: () => offline.current,
+      }),
+      [],
+    );
     const { navigation } = props;
     const away = React.useRef(false);
     React.useEffect(() => {
@@ -63,9 +71,7 @@ export function hosted<P extends object>(Screen: React.ComponentType<P>): React.
       const offFocus = navigation.addListener('focus', () => {
         if (!away.current) return;
         away.current = false;
-        if (!offline.current) return;
-        offline.current = false;
-        setRound((r) => r + 1);
+        if (offline.current) setRound((r) => r + 1);
       });
       return () => {
         offBlur();
@@ -73,7 +79,7 @@ export function hosted<P extends object>(Screen: React.ComponentType<P>): React.
       };
     }, [navigation]);
     return (
-      <OfflineShownContext.Provider value={shownOffline}>
+      <OfflineShownContext.Provider value={host}>
         <ScreenBoundary key={round} screenProps={screenProps}>
           <Screen {...all} />
         </ScreenBoundary>

@@ -13,11 +13,11 @@ interface Props {
 
 /** The failure page: "Try Again" (the hosting screen decides what it does) or sign out. */
 export function Offline({ refresh, props }: Props) {
-  const shown = useContext(OfflineShownContext);
+  const host = useContext(OfflineShownContext);
   useEffect(() => {
-    shown?.(true);
-    return () => shown?.(false);
-  }, [shown]);
+    host?.shown(true);
+    return () => host?.shown(false);
+  }, [host]);
   const logout = () => {
     void onSignOut().then(() => props.screenProps.rootNavigation.navigate('SignedOut'));
   };

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useMemo } from 'react';
+import React, { createContext, useCallback, useMemo, useRef } from 'react';
 import { settings } from '../platform/settings';
 import { joinedFileAddress } from '../core/fileAddress';
 import { DataLayer } from '../core/data/DataLayer';
@@ -146,9 +146,15 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
     }));
   }, [requests, setState]);
 
+  // the one shared class list is the outcome of the newest ask: a late reply (or failure) of an
+  // earlier one, another screen's permission type perhaps, never replaces it
+  const permAsk = useRef(0);
   const getClassandDivision = useCallback(
     async (permissionType: string) => {
+      permAsk.current += 1;
+      const ask = permAsk.current;
       const res = await requests.getData(permObjectsPath(permissionType));
+      if (ask !== permAsk.current) return;
       // read once per reply (its rows without ids are reported once)
       const classes = readPermObjects(res?.data);
       setState((s) => ({ ...s, permissions_Objects: classes }));

@@ -23,10 +23,18 @@ export interface ScreenProps {
 }
 
 /**
- * Told by the offline view when it shows and when it goes: a screen left on it loads again the next
- * time it is shown, so a screen whose "Try Again" leads elsewhere never stays offline for good.
+ * The host of a screen (`hosted()`). The offline view tells it when it shows and when it goes; a
+ * screen left on it is made afresh, and so loads once again, the next time it is shown, so a screen
+ * whose "Try Again" leads elsewhere never stays offline for good. `offline()` says whether the
+ * screen is on its offline view now: a load that asks again at every showing leaves that showing to
+ * the host, which asks once.
  */
-export const OfflineShownContext = createContext<((showing: boolean) => void) | null>(null);
+export interface OfflineHost {
+  shown(showing: boolean): void;
+  offline(): boolean;
+}
+
+export const OfflineShownContext = createContext<OfflineHost | null>(null);
 
 /** Screens navigate by bare route names across the nested navigators of their role. */
 export type AppNavigation = NavigationProp<ParamListBase>;

@@ -60,6 +60,29 @@ async function retried(page: Page, screen: WalkScreen): Promise<void> {
   await contentShows(page, screen);
 }
 
+/**
+ * Counts the screen's own requests path by path (with the query) from `start()` on: after a failure
+ * the screen is shown again (or loads again in place), and each of its requests goes out once.
+ */
+function ownRequests(page: Page, own: (url: URL) => boolean) {
+  const sent = new Map<string, number>();
+  let counting = false;
+  page.on('request', (request) => {
+    if (!counting || request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    if (own(url)) sent.set(`${url.pathname}${url.search}`, (sent.get(`${url.pathname}${url.search}`) ?? 0) + 1);
+  });
+  return {
+    start: () => {
+      counting = true;
+    },
+    onceEach: () => {
+      assert.ok(sent.size > 0, 'the screen asked again');
+      assert.deepEqual([...sent].filter(([, n]) => n !== 1), [], 'each request once when the screen is shown again');
+    },
+  };
+}
+
 async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
   const context = await browser.newContext({ storageState: states[screen.account], viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -70,6 +93,7 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
   });
   let faulty = true;
   const own = (url: URL) => url.origin === apiOrigin && screen.requests.some((p) => `${url.pathname}${url.search}`.startsWith(p));
+  const again = ownRequests(page, own);
   const answer = async (route: Route) => {
     if (!faulty || route.request().method() === 'OPTIONS') return route.continue();
     return fault.answer(route);
@@ -87,18 +111,22 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       await oneOf(page, [alert]);
       assert.equal(await visible(page, screen.content), false, 'no content shown for a failure');
       faulty = false;
+      again.start();
       await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).first().click();
       await oneOf(page, [backOn]);
       await reopen(page);
       await contentShows(page, screen);
       await screenSound(page);
+      again.onceEach();
     } else if (fault.kind === 'failure') {
       await oneOf(page, [OFFLINE]);
       assert.equal(await visible(page, screen.content), false, 'no content shown for a failure');
       faulty = false;
+      again.start();
       await page.getByRole('button', { name: 'Try Again' }).click();
       await retried(page, screen);
       await screenSound(page);
+      again.onceEach();
     } else if (fault.kind === 'refusal') {
       await oneOf(page, [OFFLINE, REFUSAL, ...(screen.empty ?? [])]);
       await settled(page);

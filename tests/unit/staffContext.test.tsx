@@ -175,6 +175,58 @@ describe('getClassandDivision', () => {
   });
 });
 
+describe('getClassandDivision: the newest ask wins', () => {
+  beforeEach(async () => {
+    await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
+    await mount();
+  });
+
+  const classes = (...ids: number[]) => HttpResponse.json({ permission_objects: ids.map((id) => ({ id, name: `Class ${id}`, divisions: [] })) });
+  const ids = () => ctx.permissions_Objects.map((o) => o.id);
+
+  test.each([
+    ['a list, the older reply after it', () => classes(9), 'after', [9]],
+    ['a failure (an empty list), the older reply after it', () => HttpResponse.json({}, { status: 500 }), 'after', []],
+    ['a list, the older reply before it', () => classes(9), 'before', [9]],
+  ] as const)('the newest outcome is %s: it is the list', async (_n, newest, olderComes, kept) => {
+    server.use(http.get(`${API}/permissions/get-perm-objects/`, () => classes(1)));
+    await act(() => ctx.getClassandDivision('perm_homework'));
+    expect(ids()).toEqual([1]);
+
+    // each reply waits until the test lets it go, by permission type
+    const held: Record<string, (reply: Response) => void> = {};
+    server.use(
+      http.get(`${API}/permissions/get-perm-objects/`, ({ request }) =>
+        new Promise<Response>((resolve) => {
+          held[new URL(request.url).searchParams.get('permission_type') ?? ''] = resolve;
+        }),
+      ),
+    );
+    let older = Promise.resolve();
+    let newer = Promise.resolve();
+    act(() => {
+      older = ctx.getClassandDivision('perm_diary');
+      newer = ctx.getClassandDivision('perm_video');
+    });
+    await waitFor(() => expect(Object.keys(held).sort()).toEqual(['perm_diary', 'perm_video']));
+    const olderReply = async () => {
+      held.perm_diary!(classes(7));
+      await act(() => older);
+    };
+    if (olderComes === 'before') {
+      await olderReply();
+      expect(ids()).toEqual([1]);
+    }
+    held.perm_video!(newest());
+    await act(() => newer);
+    expect(ids()).toEqual(kept);
+    if (olderComes === 'after') {
+      await olderReply();
+      expect(ids()).toEqual(kept);
+    }
+  });
+});
+
 test('staff postData sends {} when given no body', async () => {
   await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
   await mount();

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { HttpResponse } from '../http';
-import type { AppNavigation } from '../navigation';
+import { OfflineShownContext, type AppNavigation } from '../navigation';
 import { NoAnswer } from './client';
 import { useDataScope } from './DataLayer';
 import { useWhenShown } from './whenShown';
@@ -20,10 +20,11 @@ export interface LoadOptions<T> {
   /** Nothing is asked while false. */
   enabled?: boolean;
   /**
-   * Drawer screens stay mounted. `offline`: a screen showing its failure loads again when it is
-   * shown again; `always`: it loads each time it is shown (its mount and first showing are one).
+   * Drawer screens stay mounted; such a screen loads each time it is shown (its mount and first
+   * showing are one request). One left on its offline view is made afresh by its host instead,
+   * which asks once (`hosted()`), so that showing is left to it.
    */
-  whenShown?: { navigation: AppNavigation; reload: 'offline' | 'always' };
+  whenShown?: { navigation: AppNavigation; reload: 'always' };
   /** Keeps the last reply in view while a new key is asked (true), or shows none (false). */
   keepPrevious?: boolean;
 }
@@ -87,10 +88,10 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
   }, [client, keyHash]);
 
   const offline = query.isError;
-  const mode = options.whenShown?.reload;
+  const host = useContext(OfflineShownContext);
   useWhenShown(options.whenShown?.navigation, (first) => {
-    if (first || !enabled) return;
-    if (mode === 'always' || (mode === 'offline' && offline)) reload();
+    if (first || !enabled || host?.offline()) return;
+    reload();
   });
 
   return { data: query.data?.value, fetching: query.isFetching, offline, reload, cancel };

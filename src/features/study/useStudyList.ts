@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLoad } from '../../core/data/useLoad';
 import type { GetData } from '../../core/http';
-import type { AppNavigation } from '../../core/navigation';
 import { showAlert } from '../../platform/alerts';
 import { ALL_TAB, listPath, readStudyList } from './api';
 import type { StudyMaterialItem, StudySubjectTab } from './types';
@@ -25,7 +24,7 @@ interface Shown {
 
 const nothingYet: Shown = { data: [], subjects: [ALL_TAB] };
 
-export function useStudyList(getData: GetData, base: string, navigation: AppNavigation) {
+export function useStudyList(getData: GetData, base: string) {
   // each choice of a tab asks anew, the same tab too; `indicator`: the staff list's spinner shows
   const [asked, setAsked] = useState({ subject: '' as number | string, n: 0, indicator: false });
   const list = useLoad({
@@ -33,7 +32,6 @@ export function useStudyList(getData: GetData, base: string, navigation: AppNavi
     request: () => getData(listPath(base, asked.subject)),
     // which choice the reply answers: a reload of the same choice shows no spinner
     read: (data) => ({ ...readStudyList(data), answers: asked.n }),
-    whenShown: { navigation, reload: 'offline' },
   });
 
   // the last list that came, kept through a refusal

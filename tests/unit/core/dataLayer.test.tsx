@@ -3,12 +3,14 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRequestFunctions } from '../../../src/core/http';
-import type { AppNavigation } from '../../../src/core/navigation';
+import type { AppNavigation, HostedScreenProps } from '../../../src/core/navigation';
+import { Offline } from '../../../src/components/Offline';
 import { DataLayer } from '../../../src/core/data/DataLayer';
 import { NoAnswer } from '../../../src/core/data/client';
 import { useLoad } from '../../../src/core/data/useLoad';
 import { useSend } from '../../../src/core/data/useSend';
 import { server } from '../../support/server';
+import { asHosted } from '../../support/hostedScreen';
 
 // The data layer under every screen: what it asks the backend and when, and which reply it shows.
 
@@ -88,16 +90,16 @@ function textOf(data: unknown): string {
 interface ShowProps {
   path: string;
   id?: string;
+  /** Loads at every showing. */
   navigation?: AppNavigation;
-  reload?: 'offline' | 'always';
 }
 
-function Show({ path, id = 'a', navigation, reload = 'offline' }: ShowProps) {
+function Show({ path, id = 'a', navigation }: ShowProps) {
   const load = useLoad({
     key: [path],
     request: () => requests.getData(path),
     read: textOf,
-    whenShown: navigation ? { navigation, reload } : undefined,
+    whenShown: navigation ? { navigation, reload: 'always' } : undefined,
   });
   return (
     <>
@@ -107,6 +109,19 @@ function Show({ path, id = 'a', navigation, reload = 'offline' }: ShowProps) {
     </>
   );
 }
+
+/** A screen of a navigator: its offline view when its load got no answer. */
+function ShowScreen({ navigation, route, screenProps }: HostedScreenProps<{ everyShowing?: boolean }>) {
+  const load = useLoad({
+    key: ['/p/'],
+    request: () => requests.getData('/p/'),
+    read: textOf,
+    whenShown: route.params?.everyShowing ? { navigation, reload: 'always' } : undefined,
+  });
+  if (load.offline) return <Offline refresh={load.reload} props={{ screenProps }} />;
+  return <Text testID="a-value">{load.data ?? 'none'}</Text>;
+}
+const HostedShow = asHosted(ShowScreen);
 
 function inLayer(children: React.ReactNode, account = '7') {
   return (
@@ -153,32 +168,44 @@ describe('loads', () => {
   test.each([
     ['an HTTP error', { v: 'x' }, 500],
     ['a reply the reader refuses', { other: 1 }, 200],
-  ])('%s is the offline case, and the screen loads again when shown again', async (_name, body, status) => {
+  ])('%s is the offline case', async (_name, body, status) => {
     const backend = heldReplies();
-    const nav = fakeNavigation();
-    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation} />));
+    const view = render(inLayer(<Show path="/p/" />));
     await backend.answer('/p/', body, status);
     expect(state()).toBe('offline');
+    view.unmount();
+  });
+
+  test.each([
+    ['loads when it is made', false, 2],
+    ['loads at every showing', true, 3],
+  ])('a hosted screen that %s, shown again after a failure, sends one request', async (_name, everyShowing, loadedAndShown) => {
+    const backend = heldReplies();
+    const nav = fakeNavigation();
+    const props = { navigation: nav.navigation, route: { key: 'r', name: 'Show', params: { everyShowing } }, screenProps: { rootNavigation: { navigate: jest.fn() } } };
+    const view = render(inLayer(<HostedShow {...props} />));
+    await backend.answer('/p/', {}, 500);
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
 
     nav.leave();
     nav.show();
     await settle();
-    expect(backend.asked).toHaveLength(2);
+    expect(backend.asked).toEqual(['/p/', '/p/']);
     await backend.answer('/p/', { v: 'back' });
-    expect([value(), state()]).toEqual(['back', 'idle']);
+    expect(value()).toBe('back');
 
-    // shown again while not offline: nothing more is asked
+    // shown again with its content: asked again only where it loads at every showing
     nav.leave();
     nav.show();
     await settle();
-    expect(backend.asked).toHaveLength(2);
+    expect(backend.asked).toHaveLength(loadedAndShown);
     view.unmount();
   });
 
   test('a screen that loads whenever shown: the mount and its first showing are one request', async () => {
     const backend = heldReplies();
     const nav = fakeNavigation();
-    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation} reload="always" />));
+    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation} />));
     nav.show();
     await settle();
     expect(backend.asked).toHaveLength(1);

@@ -9,6 +9,7 @@ import { Homework as PupilList } from '../../../src/features/homework/student/Ho
 import { Homework as StaffList } from '../../../src/features/homework/staff/Homework';
 import { OpenHomework } from '../../../src/features/homework/staff/OpenHomework';
 import type { HostedScreenProps } from '../../../src/core/navigation';
+import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The homework lists and the re-opening where loads and sends meet what a person does: a class
@@ -90,12 +91,14 @@ describe('staff list', () => {
 });
 
 describe('shown again after no answer', () => {
+  const HostedPupilList = asHosted(PupilList);
+  const HostedStaffList = asHosted(StaffList);
   test.each([
     {
       list: 'pupil',
       view: (props: HostedScreenProps) => (
         <WithStudent value={studentContext()}>
-          <PupilList {...props} />
+          <HostedPupilList {...props} />
         </WithStudent>
       ),
     },
@@ -103,7 +106,7 @@ describe('shown again after no answer', () => {
       list: 'staff',
       view: (props: HostedScreenProps) => (
         <WithStaff value={staffContext({})}>
-          <StaffList {...props} />
+          <HostedStaffList {...props} />
         </WithStaff>
       ),
     },
@@ -141,7 +144,7 @@ describe('shown again after no answer', () => {
     const { props, showAgain } = drawerProps<Record<string, unknown>>({});
     render(
       <WithStaff value={value}>
-        <StaffList {...props} />
+        <HostedStaffList {...props} />
       </WithStaff>,
     );
     await screen.findByText('Something Went Wrong');

@@ -9,6 +9,7 @@ import { Curriculam } from '../../../src/features/marks/staff/Curriculam';
 import { API, WithStaff, pathOf, staffContext } from '../staffShell/staffContext';
 import { focusableNavigation } from '../feedback/support';
 import { classes } from './support';
+import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The drawer screens with a class choice. They stay mounted when left: one left on its offline
@@ -64,7 +65,8 @@ function open(Screen: React.ComponentType<never>, failFirst: boolean, reply: obj
   );
   const ctx = staffContext({ permissions_Objects: classes });
   const nav = focusableNavigation();
-  render(<WithStaff value={ctx}>{React.createElement(Screen as React.FunctionComponent<object>, nav.props)}</WithStaff>);
+  const Hosted = asHosted(Screen);
+  render(<WithStaff value={ctx}><Hosted {...nav.props} /></WithStaff>);
   act(() => nav.emitFocus());
   return { requests, ctx, nav };
 }

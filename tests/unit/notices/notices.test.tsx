@@ -8,7 +8,7 @@ import { NoticeBoard } from '../../../src/features/notices/staff/NoticeBoard';
 import { AddNoticeBoard } from '../../../src/features/notices/staff/AddNoticeBoard';
 import { noticeBody } from '../../../src/features/notices/staff/noticeBody';
 import { navigationFor } from '../study/support';
-import type { HostedScreenProps } from '../../../src/core/navigation';
+import { asHosted } from '../../support/hostedScreen';
 
 const LIST = `${API}/notifications/list-notifications-in-institution/`;
 const CREATE = `${API}/notifications/create-notification-in-institution/`;
@@ -32,7 +32,7 @@ const board = {
 };
 
 function renderWith(Screen: typeof NoticeBoard | typeof AddNoticeBoard, params?: Record<string, unknown>) {
-  const Shown = Screen as React.ComponentType<HostedScreenProps>;
+  const Shown = asHosted(Screen);
   const nav = navigationFor('Notice', params);
   const ctx = staffContext({ IMAGEAPIURL: ROOT });
   render(

@@ -4,7 +4,10 @@ import { Fee } from '../../../src/features/fees/student/Fee';
 import type { FeeMonthsReply, PaidFeeReply } from '../../../src/features/fees/types';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
+import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
+
+const HostedFee = asHosted(Fee);
 
 // The pupil's fee screen: the statement, the paid table, its tabs and failures.
 
@@ -48,7 +51,7 @@ function show() {
   const screenSetup = officeProps();
   render(
     <WithStudent value={studentContext()}>
-      <Fee {...screenSetup.props} />
+      <HostedFee {...screenSetup.props} />
     </WithStudent>,
   );
   return screenSetup;

@@ -4,7 +4,10 @@ import { Feesview } from '../../../src/features/fees/student/Feesview';
 import { recordAlerts } from '../../support/screenHarness';
 import { FILES, WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
+import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
+
+const HostedFeesview = asHosted(Feesview);
 
 // The receipt viewer on a phone: which addresses it shows, and keeping a copy (download into
 // <documents>/receipts/, share, delete) with the file system and share sheet faked.
@@ -86,7 +89,7 @@ function show(id: unknown = 1001) {
   const setup = officeProps({ id });
   render(
     <WithStudent value={studentContext()}>
-      <Feesview {...setup.props} />
+      <HostedFeesview {...setup.props} />
     </WithStudent>,
   );
   return setup;

@@ -4,17 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SMS } from '../../../src/features/sms/student/SMS';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { officeProps, serve } from './pupilScreen';
+import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's SMS history.
 
 jest.setTimeout(20000);
 
+const HostedSMS = asHosted(SMS);
+
 function show() {
   const setup = officeProps();
   render(
     <WithStudent value={studentContext()}>
-      <SMS {...setup.props} />
+      <HostedSMS {...setup.props} />
     </WithStudent>,
   );
   return setup;

@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { StaffContextValue } from '../../../src/contexts/StaffContext';
+import { asHosted } from '../../support/hostedScreen';
 import { WithStaff, staffContext } from '../staffShell/staffContext';
 
 export { API, pathOf } from '../staffShell/staffContext';
@@ -45,7 +46,7 @@ export function show(Screen: React.ComponentType<never>, params?: object, over: 
     route: { key: 'r', name: 'Screen', params },
     screenProps: { rootNavigation: { navigate: jest.fn() } },
   } as HostedScreenProps;
-  const Hosted = Screen as React.ComponentType<HostedScreenProps>;
+  const Hosted = asHosted(Screen);
   render(
     <WithStaff value={ctx}>
       <Hosted {...props} />

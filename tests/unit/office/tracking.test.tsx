@@ -7,7 +7,10 @@ import { settings } from '../../../src/platform/settings';
 import { withDevBackend } from '../../support/devBackend';
 import { server } from '../../support/server';
 import { WithStudent, studentContext } from '../../support/shellContext';
+import { asHosted } from '../../support/hostedScreen';
 import { officeProps } from './pupilScreen';
+
+const HostedTracking = asHosted(Tracking);
 
 // The bus screen against the dev-backend: the seeded buses, and failures of the read.
 
@@ -20,7 +23,7 @@ function show(username: string) {
   const { props } = officeProps();
   const view = render(
     <WithStudent value={studentContext({ ...requests })}>
-      <Tracking {...props} />
+      <HostedTracking {...props} />
     </WithStudent>,
   );
   return { props, ...view };
@@ -61,7 +64,7 @@ describe('bus tracking', () => {
     const { props, navigate, showAgain } = officeProps();
     render(
       <WithStudent value={studentContext({ ...requests })}>
-        <Tracking {...props} />
+        <HostedTracking {...props} />
       </WithStudent>,
     );
     await screen.findByText('Something Went Wrong', {}, { timeout: 10000 });

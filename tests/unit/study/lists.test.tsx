@@ -8,7 +8,11 @@ import { API, WithStaff, staffContext } from '../staffShell/staffContext';
 import { StudyMaterial as PupilList } from '../../../src/features/study/student/StudyMaterial';
 import { StudyMaterial as StaffList } from '../../../src/features/study/staff/StudyMaterial';
 import { held, item, navigationFor } from './support';
+import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
+
+const HostedPupilList = asHosted(PupilList);
+const HostedStaffList = asHosted(StaffList);
 
 const PUPIL = `${API}/question-paper/question-paper-for-student/`;
 const STAFF = `${API}/staff/study-materials/`;
@@ -29,7 +33,7 @@ function renderPupil() {
   const nav = navigationFor('StudyMaterial');
   render(
     <WithStudent value={studentContext()}>
-      <PupilList {...nav.props} />
+      <HostedPupilList {...nav.props} />
     </WithStudent>,
   );
   return nav;
@@ -128,7 +132,7 @@ describe('staff study material', () => {
     const nav = navigationFor('StudyMaterial');
     render(
       <WithStaff value={staffContext()}>
-        <StaffList {...nav.props} />
+        <HostedStaffList {...nav.props} />
       </WithStaff>,
     );
     return nav;

@@ -9,7 +9,6 @@ import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { useLoad } from '../../../core/data/useLoad';
-import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
@@ -65,7 +64,7 @@ const keyOfPeriod = (item: Numbered) => String(item.index);
 
 export function StaffTimetable(props: HostedScreenProps) {
   const { getData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
-  const renewClasses = useClassChoice('timetable', getClassandDivision);
+  useClassChoice('timetable', getClassandDivision);
   const [asked, setAsked] = useState<Asked>({ choice: 'mount', cls: '', div: '', n: 0 });
   const path = timetablePath(asked.choice, asked.cls, asked.div);
   const week = useLoad({ key: [path, asked.n], request: () => getData(path), read: readStaffWeek });
@@ -84,17 +83,6 @@ export function StaffTimetable(props: HostedScreenProps) {
     setSpinnerHidden(false);
     setAsked((a) => ({ choice, cls, div, n: a.n + 1 }));
   };
-
-  // left on its offline view: start over when shown again
-  useWhenShown(props.navigation, (first) => {
-    if (first || !week.offline) return;
-    setFromReply(null);
-    setPicked({});
-    setDayId(0);
-    setSheetShown(false);
-    renewClasses();
-    ask('mount', '', '');
-  });
 
   if (week.offline) {
     return <Offline refresh={() => props.navigation.navigate('Home', { screen: 'Profile' })} props={props} />;

@@ -46,7 +46,6 @@ export function PendingFee(props: HostedScreenProps) {
     key: [path, asked.choices],
     request: () => getData(path),
     read: readPendingFee,
-    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
   const reply = report.data;
   const pupils = reply?.pupils ?? noPupils;

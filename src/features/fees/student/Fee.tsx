@@ -31,7 +31,6 @@ export function Fee(props: HostedScreenProps) {
     request: () => getData(path),
     read: readTab(chosen.tab),
     keepPrevious: false,
-    whenShown: { navigation, reload: 'offline' },
   });
 
   const choose = useCallback(

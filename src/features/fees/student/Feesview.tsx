@@ -36,7 +36,6 @@ export function Feesview(props: HostedScreenProps<FeesViewParams>) {
     request: () => getData(receiptPath(id ?? 0)),
     read: (data) => readReceipt(data, IMAGEAPIURL),
     enabled: id !== undefined,
-    whenShown: { navigation, reload: 'offline' },
   });
   const receipt: Receipt | undefined = id === undefined ? { name: '', message: RECEIPT_NOT_AVAILABLE } : load.data;
   // the document that failed to show, by address

@@ -22,7 +22,6 @@ import { useDateRange } from '../useDateRange';
 import { raised } from '../raised';
 import { text } from '../values';
 import { useLoad } from '../../../core/data/useLoad';
-import { useWhenShown } from '../../../core/data/whenShown';
 import { colors, shadows } from '../../../components/theme';
 
 // The homework set for one class and division within a date range, with each homework's counts;
@@ -110,9 +109,6 @@ export function Homework(props: HostedScreenProps) {
   });
 
   const offline = list.offline && !list.fetching;
-  useWhenShown(props.navigation, (first) => {
-    if (!first && offline) load('loader');
-  });
 
   const onClass = (cls: PermissionObject, first: DivisionOption | undefined) => {
     const div = first ? first.id : '';

@@ -57,7 +57,6 @@ export function Homework(props: HostedScreenProps) {
     key: [path],
     request: () => getData(path),
     read: readPupilList,
-    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
   const { reload } = load;
   /** Asks for the tab's homework within the range now set; the same path is asked again. */

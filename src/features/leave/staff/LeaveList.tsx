@@ -26,7 +26,6 @@ export function LeaveList(props: HostedScreenProps) {
     key: [listPath],
     request: () => getData(listPath),
     read: readLeaveList,
-    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
   const items = list.data?.items ?? noRequests;
   const leaveTypes = list.data?.leaveTypes ?? noTypes;

@@ -6,7 +6,6 @@ import { Offline } from '../../../components/Offline';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { useLoad } from '../../../core/data/useLoad';
 import { useSend } from '../../../core/data/useSend';
-import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showToast } from '../../../platform/toasts';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
@@ -70,13 +69,6 @@ export function Curriculam(props: HostedScreenProps) {
   }
   const ask = (path: string) => setAsked((a) => ({ path, n: a.n + 1 }));
   const askFor = (s: ScreenState) => ask(curriculumPath(s.cls, s.curriculam_id, s.div));
-
-  // left on its offline view: start over when shown again
-  useWhenShown(props.navigation, (first) => {
-    if (first || !sheet.offline) return;
-    setState(initialState);
-    ask(CURRICULUM_LOG);
-  });
 
   const onType = useCallback((row: number, pair: number, term: 'T1' | 'T2', text: string) => {
     const grade = typedGrade(text);

@@ -10,7 +10,6 @@ import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { useLoad } from '../../../core/data/useLoad';
 import { useSend } from '../../../core/data/useSend';
-import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
@@ -118,7 +117,7 @@ interface Asked {
 
 export function Report(props: HostedScreenProps) {
   const { getData, postData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
-  const renewClasses = useClassChoice('perm_marksheet', getClassandDivision);
+  useClassChoice('perm_marksheet', getClassandDivision);
   const [state, setState] = useState<ScreenState>(initialState);
   const patch = useCallback((change: Partial<ScreenState>) => setState((s) => ({ ...s, ...change })), []);
   const [asked, setAsked] = useState<Asked>({ choice: 'mount', q: queryOf(initialState), n: 0 });
@@ -137,14 +136,6 @@ export function Report(props: HostedScreenProps) {
     setState((s) => ({ ...s, ...change }));
     setAsked((a) => ({ choice, q: queryOf({ ...state, ...change }), n: a.n + 1 }));
   };
-
-  // left on its offline view: start over when shown again
-  useWhenShown(props.navigation, (first) => {
-    if (first || !sheet.offline) return;
-    setState(initialState);
-    renewClasses();
-    setAsked((a) => ({ choice: 'mount', q: queryOf(initialState), n: a.n + 1 }));
-  });
 
   const onType = useCallback((row: number, column: number, text: string) => {
     setState((s) => {

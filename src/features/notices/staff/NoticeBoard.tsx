@@ -42,7 +42,6 @@ export function NoticeBoard(props: HostedScreenProps) {
     key: [noticeListPath],
     request: () => getData(noticeListPath),
     read: readNoticeList,
-    whenShown: { navigation, reload: 'offline' },
   });
   // a refusal alerts its reason and leaves the notices shown before in place
   const [kept, setKept] = useState<NoticeItem[]>(noNotices);

@@ -32,7 +32,6 @@ export function OfficeList<T>({ title, path, read, renderItem, screen }: Props<T
     key: [path],
     request: () => getData(path),
     read,
-    whenShown: { navigation: screen.navigation, reload: 'offline' },
   });
   const rows = list.data ?? none;
   const loaded = !list.fetching;

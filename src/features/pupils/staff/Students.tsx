@@ -9,7 +9,6 @@ import { Offline } from '../../../components/Offline';
 import { PickerComponent } from '../../../components/PickerComponent';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { useLoad } from '../../../core/data/useLoad';
-import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import type { StudentListRow } from '../types';
@@ -46,7 +45,7 @@ const getItemLayout = (_: ArrayLike<StudentListRow> | null | undefined, index: n
 export function Students(props: HostedScreenProps) {
   const { getData, IMAGEAPIURL, permissions_Objects, getClassandDivision } = useContext(StaffContext);
   const { navigation } = props;
-  const renewClasses = useClassChoice('student_list', getClassandDivision);
+  useClassChoice('student_list', getClassandDivision);
   const [asked, setAsked] = useState<Asked>({ choice: 'mount', cls: '', div: '', n: 0 });
   const path = studentsPath(asked.choice, asked.cls, asked.div);
   const list = useLoad({ key: [path, asked.n], request: () => getData(path), read: readStudentList });
@@ -67,16 +66,6 @@ export function Students(props: HostedScreenProps) {
     setSpinnerHidden(false);
     setAsked((a) => ({ choice, cls: nextCls, div, n: a.n + 1 }));
   };
-
-  // left on its offline view: start over when shown again
-  useWhenShown(navigation, (first) => {
-    if (first || !list.offline) return;
-    setLabels(noLabels);
-    setCls('');
-    setSheetShown(false);
-    renewClasses();
-    ask('mount', '', '');
-  });
 
   const rows = list.data?.rows ?? noRows;
   const open = (list.data?.can_edit ?? false) || (list.data?.can_view ?? false);

@@ -54,7 +54,6 @@ export function SmsScreen(props: HostedScreenProps) {
     key: [composePath],
     request: () => getData(composePath),
     read: readCompose,
-    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
   const compose = composed.data ?? nothingOffered;
 

@@ -31,7 +31,6 @@ export function SmsStatusScreen(props: HostedScreenProps) {
     key: [path, asked.picks],
     request: () => getData(path),
     read: readStatus,
-    whenShown: { navigation: props.navigation, reload: 'offline' },
   });
   const reply = status.data;
   const list = reply?.list ?? noEntries;

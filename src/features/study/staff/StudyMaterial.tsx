@@ -51,7 +51,7 @@ const StaffCard = React.memo(function StaffCard({ item, pill, open, edit }: Card
 export function StudyMaterial(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StaffContext);
-  const { state, offline, load, chooseSubject } = useStudyList(getData, staffListBase, navigation);
+  const { state, offline, load, chooseSubject } = useStudyList(getData, staffListBase);
   const [pill, setPill] = useState<Pill>('notes');
 
   const onRefresh = load;

@@ -38,7 +38,7 @@ const PupilCard = React.memo(function PupilCard({ item, pill, open }: { item: St
 export function StudyMaterial(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StudentContext);
-  const { state, offline, load, chooseSubject } = useStudyList(getData, pupilListBase, navigation);
+  const { state, offline, load, chooseSubject } = useStudyList(getData, pupilListBase);
   const [pill, setPill] = useState<Pill>('notes');
 
   const open = useCallback<Open>((item, type) => navigation.navigate('StudyView', { material: item, type }), [navigation]);

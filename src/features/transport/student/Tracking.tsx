@@ -32,7 +32,6 @@ export function Tracking(props: HostedScreenProps) {
     key: [vehicleTrackPath],
     request: () => getData(vehicleTrackPath),
     read: readVehicleTrack,
-    whenShown: { navigation, reload: 'offline' },
   });
   const bus = track.data;
 

@@ -12,7 +12,6 @@ import { wp } from '../../../components/sizing';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { NoAnswer } from '../../../core/data/client';
 import { useLoad } from '../../../core/data/useLoad';
-import { useWhenShown } from '../../../core/data/whenShown';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { lockPortrait } from '../../../platform/orientation';
@@ -151,11 +150,6 @@ export function VideoTutorails(props: HostedScreenProps) {
     [send, filters],
   );
   const onAdded = useCallback(() => firstLoad(), [firstLoad]);
-
-  // a drawer screen left on its offline view loads again when it is shown
-  useWhenShown(navigation, (first) => {
-    if (!first && list.offline) firstLoad(true);
-  });
 
   const loadMore = () => {
     if (!shown?.hasNext || fetching) return;

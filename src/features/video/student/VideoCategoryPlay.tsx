@@ -23,7 +23,7 @@ export function VideoCategoryPlay(props: HostedScreenProps<Partial<VideoCategory
   const rawSub = route.params?.sub_id;
   const sub = typeof rawSub === 'number' || typeof rawSub === 'string' ? rawSub : ALL;
   const pathFor = useCallback((_: null, page: number) => categoryPath(cat, sub, page), [cat, sub]);
-  const { state, start, loadMore } = useLessonPages(navigation, null, pathFor);
+  const { state, start, loadMore } = useLessonPages(null, pathFor);
   const listForm = list_view === true;
 
   const onOpen = useOpenLesson(navigation, IMAGEAPIURL);

@@ -24,7 +24,7 @@ const withTabs = (filter: LibraryFilter) => filter === null;
 export function VideoTutorails(props: HostedScreenProps) {
   const { navigation } = props;
   const { setValue, list_view, IMAGEAPIURL } = useContext(StudentContext);
-  const { state, start, loadMore } = useLessonPages(navigation, firstFilter, libraryPath, withTabs);
+  const { state, start, loadMore } = useLessonPages(firstFilter, libraryPath, withTabs);
   const listForm = list_view === true;
   const selected: SubjectTab['id'] = state.filter ?? ALL;
 

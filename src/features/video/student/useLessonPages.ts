@@ -1,16 +1,13 @@
 import { useCallback, useContext, useState } from 'react';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { useLoad } from '../../../core/data/useLoad';
-import { useWhenShown } from '../../../core/data/whenShown';
-import type { AppNavigation } from '../../../core/navigation';
 import { dedupe, lessonsOrNone } from '../api';
 import type { SubjectTab, VideoCategory, VideoItem } from '../types';
 
 // The paged lesson lists (the library and a category's lessons). Only the reply to the newest
 // request applies: a tab tap or a refresh drops the replies before it, a load-more included.
 // End-reached while any request is in flight sends nothing, so no page comes twice. A request
-// without a reply, or a reply without lessons, is the failure view; a screen left on it starts
-// again from its first load the next time it is shown.
+// without a reply, or a reply without lessons, is the failure view.
 
 /** The list as the newest reply left it. */
 interface Pages<F> {
@@ -51,7 +48,6 @@ interface Ask<F> {
  * `keepsTabs(filter)` says whether a first page of that filter brings the tab entries.
  */
 export function useLessonPages<F>(
-  navigation: AppNavigation,
   initial: F,
   pathFor: (filter: F, page: number) => string | undefined,
   keepsTabs: (filter: F) => boolean = () => false,
@@ -92,10 +88,6 @@ export function useLessonPages<F>(
     if (pathFor(shown.filter, shown.page + 1) === undefined) return;
     setAsk((a) => ({ filter: shown.filter, page: shown.page + 1, how: 'more', base: shown, n: a.n + 1 }));
   }, [fetching, shown, pathFor]);
-
-  useWhenShown(navigation, (first) => {
-    if (!first && load.offline) start(initial, 'skeleton');
-  });
 
   const state: LessonPagesState<F> = {
     video_list: shown?.video_list ?? [],

@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { HostedScreenProps } from '../../../../src/core/navigation';
 import type { VideoItem } from '../../../../src/features/video/types';
+import { asHosted } from '../../../support/hostedScreen';
 import { FILES, WithStaff, staffContext, type TestStaffContext } from '../../staffShell/staffContext';
 
 // Lessons and a hosted staff screen for the staff video tests.
@@ -55,16 +56,17 @@ export function host(
   over: Parameters<typeof staffContext>[0] = {},
 ): { nav: ReturnType<typeof navigationFor>; ctx: TestStaffContext; rerender: (ctx: TestStaffContext) => void } {
   const nav = navigationFor('Screen', params);
+  const Hosted = asHosted(Screen);
   const ctx = staffContext({ IMAGEAPIURL: FILES, permissions_Objects: classes, ...over });
   const view = render(
     <WithStaff value={ctx}>
-      {React.createElement(Screen, nav.props as never)}
+      <Hosted {...nav.props} />
     </WithStaff>,
   );
   const rerender = (next: TestStaffContext) =>
     view.rerender(
       <WithStaff value={next}>
-        {React.createElement(Screen, nav.props as never)}
+        <Hosted {...nav.props} />
       </WithStaff>,
     );
   return { nav, ctx, rerender };
