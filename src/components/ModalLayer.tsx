@@ -1,6 +1,7 @@
-import React from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { useModalBack } from '../platform/backButton';
+import { holdFocus } from '../platform/keyboardFocus';
 
 type Props = Omit<ModalProps, 'onRequestClose'> & {
   /** Called at a press of back while the layer shows; without it the press does nothing. */
@@ -9,8 +10,22 @@ type Props = Omit<ModalProps, 'onRequestClose'> & {
 
 const nothing = () => undefined;
 
-/** The app's modal: one that answers back the same way on every platform (the browser's back too). */
-export function ModalLayer({ onRequestClose, ...props }: Props) {
-  useModalBack(props.visible !== false, onRequestClose);
-  return <Modal {...props} onRequestClose={onRequestClose ?? nothing} />;
+/**
+ * The app's modal: one that answers back the same way on every platform (the browser's back too),
+ * and on the web holds the keyboard's focus while it shows and gives it back when it closes.
+ */
+export function ModalLayer({ onRequestClose, children, ...props }: Props) {
+  const shown = props.visible !== false;
+  useModalBack(shown, onRequestClose);
+  const [box, setBox] = useState<View | null>(null);
+  useEffect(() => (shown && box ? holdFocus(box) : undefined), [shown, box]);
+  return (
+    <Modal {...props} onRequestClose={onRequestClose ?? nothing}>
+      <View ref={setBox} style={styles.fill}>
+        {children}
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,10 @@
 // Keyboard use of the page. react-native-web makes every control with a role of button, link,
 // tab, checkbox or radio a tab stop and presses a pressable with Enter (and a button with Space);
 // what it leaves out is done here: Space on tabs, ticks and the like, Enter on links and on
-// pressable texts. A side menu holds the focus while open (Tab and Shift+Tab go round inside it)
-// and gives it back when closed; its rows are out of reach while it is closed. Modals keep and
-// give back the focus through react-native-web's own modal.
+// pressable texts. A modal, the alert dialog and an open side menu hold the focus (it moves in
+// at the first control, Tab and Shift+Tab go round inside) and give it back when they close; a
+// closed side menu's rows are out of reach. (react-native-web's modal keeps a trap of its own;
+// the hold here answers Tab first, so its trap only ever sees the focus inside.)
 
 /** Roles a press of Enter or Space works on. Space leaves links alone (it scrolls the page). */
 const PRESSED_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option']);
@@ -87,12 +88,21 @@ function focusOn(el: HTMLElement | undefined, scroll = true) {
   el?.focus({ preventScroll: !scroll });
 }
 
+/** The places holding the focus, newest last: only the newest answers Tab. */
+const holds: HTMLElement[] = [];
+/** Where each place gives the focus back to. */
+const givenBack = new WeakMap<HTMLElement, HTMLElement | null>();
+
 export function holdFocus(node: unknown): () => void {
   const box = asElement(node);
   if (!box || typeof document === 'undefined') return () => undefined;
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // held again straight after a release (the next alert in the same dialog): the same way back
+  const before = active && box.contains(active) ? (givenBack.get(box) ?? null) : active;
+  givenBack.set(box, before);
+  holds.push(box);
   const onKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || modified(event)) return;
+    if (event.key !== 'Tab' || modified(event) || holds[holds.length - 1] !== box) return;
     const stops = tabStops(box);
     const at = document.activeElement instanceof HTMLElement ? stops.indexOf(document.activeElement) : -1;
     const inside = box.contains(document.activeElement);
@@ -108,9 +118,11 @@ export function holdFocus(node: unknown): () => void {
   if (!box.contains(document.activeElement)) focusOn(tabStops(box)[0], false);
   return () => {
     document.removeEventListener('keydown', onKey, true);
+    holds.splice(holds.lastIndexOf(box), 1);
     // once the closing has been drawn: back to the control that had the focus, or, where that one
     // has gone (a row opened another screen), to the first control of what the page shows now
     requestAnimationFrame(() => {
+      if (holds.includes(box)) return;
       const now = document.activeElement;
       if (now && now !== document.body && !box.contains(now)) return;
       const back = before && before.isConnected && !box.contains(before) && shown(before) && before.closest('[inert]') === null

@@ -49,6 +49,12 @@ async function tabTo(page: Page, role: Role, name: string, most: number, back = 
   assert.fail(`"${name}" took more than ${most} presses of Tab; passed ${JSON.stringify(passed)}`);
 }
 
+/** The accessible name written on the focused element (none: the page itself has the focus). */
+const focusName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** The stops passed, led by the one that had the focus before, if a control had it. */
+const fromFocus = (start: string, passed: string[]) => (start === '' ? passed : [start, ...passed]);
+
 /** The names of the tab stops from the focus on, until Tab comes back round (at most `most`). */
 async function round(page: Page, most: number): Promise<string[]> {
   const names: string[] = [];
@@ -85,6 +91,8 @@ async function toHomework(page: Page): Promise<void> {
   await page.keyboard.press('Space');
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('button', { name: 'Home Work' }).waitFor();
+  // as a person would, wait for Home's spinners to go
+  await eventually(() => page.locator('[aria-modal]').count(), (n) => n === 0);
 
   // the closed side menu's rows are out of reach: the first stop is the menu button
   await page.keyboard.press('Tab');
@@ -108,8 +116,10 @@ describe('keyboard', () => {
     await inApp('keyboard-walk', async ({ page }) => {
       await toHomework(page);
 
+      const before = await focusName(page);
       // the list in reading order: the header's menu button and range, the subject tabs, the cards
-      const order = await tabTo(page, 'button', 'Fractions worksheet', 20);
+      // (the focus may be on the screen's first control already)
+      const order = fromFocus(before, await tabTo(page, 'button', 'Fractions worksheet', 20));
       assert.deepEqual(order.slice(0, -1), [
         'Open side menu',
         'Range 1 month',
@@ -133,7 +143,8 @@ describe('keyboard', () => {
       await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0, 20000);
 
       // the thread: back, the homework's files, then the message bar
-      const thread = await tabTo(page, 'textbox', 'Type a message', 10);
+      const atOpen = await focusName(page);
+      const thread = fromFocus(atOpen, await tabTo(page, 'textbox', 'Type a message', 10));
       assert.deepEqual(thread, ['Back', 'Open fractions.pdf', 'Open number-line.png', 'Open answer-sheet.docx', 'Attach files', 'Type a message']);
       await control.clearLog(API);
       await page.keyboard.type('Done by keyboard.');
@@ -155,16 +166,19 @@ describe('keyboard', () => {
     await inApp('keyboard-sheet', async ({ page }) => {
       await toHomework(page);
       await tabTo(page, 'button', 'Range 1 month', 3);
-      const sheetNames = ['Close range', '1 month', '3 month', '6 month', 'Custom', 'Close', 'Save'];
+      const sheetNames = ['1 month', '3 month', '6 month', 'Custom', 'Close', 'Save'];
 
       await page.keyboard.press('Enter');
       // the focus is in the sheet, and Tab goes round its controls alone
       await focusInSheet(page);
+      // at its first control, where a person sees the ring (the dimmed backdrop is no tab stop)
+      await focusIs(page, 'button', '1 month');
+      await snap(page, 'keyboard-sheet-opened');
       const names = await round(page, 12);
       assert.deepEqual([...new Set(names)].sort(), [...sheetNames].sort(), `Tab stays in the sheet: ${JSON.stringify(names)}`);
       assert.equal(names.length, sheetNames.length, `Tab comes round after each control once: ${JSON.stringify(names)}`);
       // Shift+Tab goes the other way round: from the first control to the last
-      await tabTo(page, 'button', 'Save', 2, true);
+      await tabTo(page, 'button', 'Save', 1, true);
       await tabTo(page, 'button', 'Close', 1, true);
       await snap(page, 'keyboard-sheet-open');
       await page.keyboard.press('Escape');
