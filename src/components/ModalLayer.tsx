@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { useModalBack } from '../platform/backButton';
 import { holdFocus } from '../platform/keyboardFocus';
@@ -17,11 +17,12 @@ const nothing = () => undefined;
 export function ModalLayer({ onRequestClose, children, ...props }: Props) {
   const shown = props.visible !== false;
   useModalBack(shown, onRequestClose);
-  const [box, setBox] = useState<View | null>(null);
-  useEffect(() => (shown && box ? holdFocus(box) : undefined), [shown, box]);
+  // the content is drawn in the same commit that shows the layer
+  const box = useRef<View>(null);
+  useEffect(() => (shown ? holdFocus(box.current) : undefined), [shown]);
   return (
     <Modal {...props} onRequestClose={onRequestClose ?? nothing}>
-      <View ref={setBox} style={styles.fill}>
+      <View ref={box} style={styles.fill}>
         {children}
       </View>
     </Modal>

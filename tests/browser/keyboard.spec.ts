@@ -68,16 +68,16 @@ async function round(page: Page, most: number): Promise<string[]> {
   return names;
 }
 
-/** The sheet has come up and taken the focus. */
+/** The sheet has come up (a dialog once it stands) and taken the focus. */
 async function focusInSheet(page: Page): Promise<void> {
-  await shows(page, 'button', 'Save').waitFor();
-  await eventually(() => page.evaluate(() => document.activeElement?.closest('[aria-modal]') != null), (v) => v, 10000);
+  await page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Save' }) }).waitFor();
+  await eventually(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null), (v) => v, 10000);
 }
 
 const shows = (page: Page, role: Role, name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
 /** Signs demo.pupil in by keyboard and opens Homework from the side menu. */
-async function toHomework(page: Page): Promise<void> {
+async function toHomework(page: Page, bottomTabs = false): Promise<void> {
   await page.getByPlaceholder('Username').waitFor();
   await page.keyboard.press('Tab');
   await focusIs(page, 'textbox', 'Username');
@@ -97,6 +97,18 @@ async function toHomework(page: Page): Promise<void> {
   // the closed side menu's rows are out of reach: the first stop is the menu button
   await page.keyboard.press('Tab');
   await focusIs(page, 'button', 'Open side menu');
+  if (bottomTabs) {
+    // the tab bar comes last; Space and Enter press its tabs
+    await tabTo(page, 'tab', 'Events', 20);
+    await page.keyboard.press('Space');
+    await page.getByRole('tab', { name: 'Events', selected: true }).waitFor();
+    await tabTo(page, 'tab', 'Home', 1, true);
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Home Work' }).waitFor();
+    // past the last tab and round to the top of the page
+    await tabTo(page, 'button', 'Open side menu', 6);
+  }
   await page.keyboard.press('Enter');
   // the open menu takes the focus at its first control
   await eventually(() => acrossPage(page, shows(page, 'button', 'Close menu')), (v) => v);
@@ -114,7 +126,7 @@ async function toHomework(page: Page): Promise<void> {
 describe('keyboard', () => {
   test('demo.pupil signs in, opens Homework from the side menu, opens a homework and replies, by keyboard alone', async () => {
     await inApp('keyboard-walk', async ({ page }) => {
-      await toHomework(page);
+      await toHomework(page, true);
 
       const before = await focusName(page);
       // the list in reading order: the header's menu button and range, the subject tabs, the cards
@@ -173,7 +185,6 @@ describe('keyboard', () => {
       await focusInSheet(page);
       // at its first control, where a person sees the ring (the dimmed backdrop is no tab stop)
       await focusIs(page, 'button', '1 month');
-      await snap(page, 'keyboard-sheet-opened');
       const names = await round(page, 12);
       assert.deepEqual([...new Set(names)].sort(), [...sheetNames].sort(), `Tab stays in the sheet: ${JSON.stringify(names)}`);
       assert.equal(names.length, sheetNames.length, `Tab comes round after each control once: ${JSON.stringify(names)}`);
