@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PageSpinner } from '../components/Loader';
+import { DrawerFocus } from '../components/DrawerFocus';
 import { renderNav } from '../components/TabIcon';
 import { hp } from '../components/sizing';
 import { hosted, type NavigatorGivenProps } from './hosted';
@@ -84,7 +85,11 @@ export function createRoleNavigator(routes: RoleRoutes) {
     return (
       <Drawer.Navigator
         initialRouteName="Home"
-        drawerContent={(props) => <SideBar {...props} />}
+        drawerContent={(props) => (
+          <DrawerFocus>
+            <SideBar {...props} />
+          </DrawerFocus>
+        )}
         screenOptions={{ headerShown: false, drawerStyle: { width: routes.drawerWidth }, swipeEdgeWidth: 30 }}
       >
         <Drawer.Screen name="Home" component={TabBar} />

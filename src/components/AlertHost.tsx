@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
 import { needsAlertHost } from '../platform/alerts';
 import { useModalBack } from '../platform/backButton';
+import { holdFocus } from '../platform/keyboardFocus';
 import { colors } from './theme';
 
 /** The in-page alert dialog of platforms without a system alert (the web). */
@@ -12,10 +13,14 @@ export function AlertHost() {
   const current = alerts[0];
   // like a system alert, the dialog takes a press of back and stays
   useModalBack(current !== undefined);
+  // the keyboard's focus stays in the dialog while it shows, and goes back where it was
+  const dialog = useRef<View>(null);
+  const shownId = current?.id;
+  useEffect(() => (shownId !== undefined ? holdFocus(dialog.current) : undefined), [shownId]);
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityLabel={current.title}>
+      <View ref={dialog} style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityLabel={current.title}>
         {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>

@@ -18,7 +18,8 @@ export function DimmedModal({ visible, onClose, animationType = 'fade', layerSty
   return (
     <ModalLayer transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
       <View style={[styles.layer, layerStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
+        {/* a tap beside the panel closes it; a keyboard has Escape, and Tab keeps to the panel */}
+        <Pressable style={StyleSheet.absoluteFill} tabIndex={-1} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
         {children}
       </View>
     </ModalLayer>

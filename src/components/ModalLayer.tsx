@@ -1,6 +1,7 @@
-import React from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { useModalBack } from '../platform/backButton';
+import { holdFocus } from '../platform/keyboardFocus';
 
 type Props = Omit<ModalProps, 'onRequestClose'> & {
   /** Called at a press of back while the layer shows; without it the press does nothing. */
@@ -9,8 +10,23 @@ type Props = Omit<ModalProps, 'onRequestClose'> & {
 
 const nothing = () => undefined;
 
-/** The app's modal: one that answers back the same way on every platform (the browser's back too). */
-export function ModalLayer({ onRequestClose, ...props }: Props) {
-  useModalBack(props.visible !== false, onRequestClose);
-  return <Modal {...props} onRequestClose={onRequestClose ?? nothing} />;
+/**
+ * The app's modal: one that answers back the same way on every platform (the browser's back too),
+ * and on the web holds the keyboard's focus while it shows and gives it back when it closes.
+ */
+export function ModalLayer({ onRequestClose, children, ...props }: Props) {
+  const shown = props.visible !== false;
+  useModalBack(shown, onRequestClose);
+  // the content is drawn in the same commit that shows the layer
+  const box = useRef<View>(null);
+  useEffect(() => (shown ? holdFocus(box.current) : undefined), [shown]);
+  return (
+    <Modal {...props} onRequestClose={onRequestClose ?? nothing}>
+      <View ref={box} style={styles.fill}>
+        {children}
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

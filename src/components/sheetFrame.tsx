@@ -20,7 +20,8 @@ export function SheetFrame({ visible, animated, onBackdropPress, children }: Fra
   return (
     <ModalLayer transparent visible={visible} animationType={animated ? 'slide' : 'none'} onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
+        {/* a tap beside the panel closes it; a keyboard has Escape, and Tab keeps to the panel */}
+        <Pressable style={StyleSheet.absoluteFill} tabIndex={-1} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.panel}>{children}</View>
       </View>
     </ModalLayer>

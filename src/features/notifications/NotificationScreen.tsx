@@ -15,6 +15,7 @@ import type { RoleLook } from '../events/EventsScreen';
 import { notificationsPath, readNotifications, type Notice } from './api';
 import { cardFontFamily } from '../../components/fonts';
 import { colors, shadows } from '../../components/theme';
+import { IMAGE_BUTTON } from '../../platform/roles';
 
 // The notices addressed to the signed-in user, from one request when the screen is created.
 // It writes nothing back: the unread mark keeps its value until the Home tab reads the count.
@@ -32,7 +33,7 @@ const NoticeCard = memo(function NoticeCard({ item, root, onZoom }: { item: Noti
     <View style={styles.card} testID="notice-card">
       <Text style={styles.sender}>{item.senderName}</Text>
       {url ? (
-        <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+        <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel="Open picture">
           <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" accessibilityLabel="Notice picture" />
         </TouchableOpacity>
       ) : null}

@@ -13,6 +13,7 @@ import { PdfDocument } from '../../platform/pdf';
 import { fileKind, partContent, partShown } from './rules';
 import type { StudyMaterialItem } from './types';
 import { colors } from '../../components/theme';
+import { IMAGE_BUTTON } from '../../platform/roles';
 
 // One note or question paper. Each part shows only while it is published or its window is open;
 // a picture opens the zoom viewer, a document leads to the full PDF viewer. Nothing is requested:
@@ -54,7 +55,7 @@ function PartFile({ address, first, onPicture, onDocument }: FileProps) {
   if (failed) return <Unavailable />;
   if (fileKind(address) === 'picture') {
     return (
-      <Pressable onPress={() => onPicture(address)} accessibilityRole="imagebutton" accessibilityLabel="Open picture" style={styles.picture}>
+      <Pressable onPress={() => onPicture(address)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel="Open picture" style={styles.picture}>
         <WidthScaledImage source={{ uri: address }} width={pictureWidth} resizeMode="contain" onError={() => setFailed(true)} />
       </Pressable>
     );

@@ -150,6 +150,8 @@ export function Homework(props: HostedScreenProps) {
   return (
     <View style={styles.page}>
       <MyHeader Head="Homework" navigation={props.navigation} />
+      {/* over the header's right end: the keyboard reaches it right after the header */}
+      <RangeButton label={range.daterange_type} onPress={range.open} />
       <PickerComponent picker header={header} styles={styles.picker} onPress={() => {
           setSheetVisible(true);
           setWait('none');
@@ -175,7 +177,6 @@ export function Homework(props: HostedScreenProps) {
       >
         <Ionicons name="add" size={34} color="white" />
       </TouchableOpacity>
-      <RangeButton label={range.daterange_type} onPress={range.open} />
       <ClassDivisionSheet
         visible={sheetVisible}
         onClose={() => setSheetVisible(false)}

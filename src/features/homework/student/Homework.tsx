@@ -89,6 +89,8 @@ export function Homework(props: HostedScreenProps) {
   return (
     <View style={styles.page}>
       <MyHeader Head="Homework" navigation={props.navigation} />
+      {/* over the header's right end: the keyboard reaches it right after the header */}
+      {loaded && <RangeButton label={range.daterange_type} onPress={range.open} />}
       {!loaded ? (
         <ScrollView>
           <HomworkFeedLoader />
@@ -109,7 +111,6 @@ export function Homework(props: HostedScreenProps) {
           }
         />
       )}
-      {loaded && <RangeButton label={range.daterange_type} onPress={range.open} />}
       <RangeSheet
         range={range}
         onSave={() => ask(subject, 'none')}

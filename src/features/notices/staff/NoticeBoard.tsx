@@ -15,6 +15,7 @@ import { showAlert } from '../../../platform/alerts';
 import { noticeListPath, readNoticeList } from '../api';
 import type { NoticeItem } from '../types';
 import { colors, shadows } from '../../../components/theme';
+import { IMAGE_BUTTON } from '../../../platform/roles';
 
 // The school's notices: text, picture (zoomable) and time, newest as the server orders them.
 
@@ -24,7 +25,7 @@ const NoticeCard = React.memo(function NoticeCard({ item, root, onPicture }: { i
     <View style={styles.card}>
       <Text style={[styles.message, font('Book')]}>{typeof item.message === 'string' ? item.message : ''}</Text>
       {address !== undefined && (
-        <Pressable onPress={() => onPicture(address)} accessibilityRole="imagebutton" accessibilityLabel="Notice picture">
+        <Pressable onPress={() => onPicture(address)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel="Notice picture">
           <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
         </Pressable>
       )}
