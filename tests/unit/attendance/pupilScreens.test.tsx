@@ -12,8 +12,6 @@ import { screenProps } from './support';
 
 // The pupil's attendance summary, marksheet and timetable against a faked backend.
 
-jest.setTimeout(90_000);
-
 const requests: string[] = [];
 beforeEach(() => {
   requests.length = 0;

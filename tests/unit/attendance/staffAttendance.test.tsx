@@ -96,8 +96,6 @@ function pickDay(label: string, day: Date) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-jest.setTimeout(90_000);
-
 beforeEach(() => {
   requests.length = 0;
   posts = [];

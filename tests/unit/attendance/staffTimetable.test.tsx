@@ -9,8 +9,6 @@ import { settle, show } from '../marks/support';
 // The staff class timetable: the first load names the division, each choice asks for its week,
 // the day chips choose without asking, and a failed load is the offline view.
 
-jest.setTimeout(20000);
-
 const period = (from: string, subject: string | null, teacher: string) => ({
   from_time: from,
   to_time: `${from}+`,

@@ -14,8 +14,6 @@ import { pass, startFakeTime } from '../../support/fakeTime';
 // The homework lists and the re-opening where loads and sends meet what a person does: a class
 // changed before the last one answered, a list shown again after no answer, a doubled tap.
 
-jest.setTimeout(20000);
-
 /** Props whose navigation can be shown and hidden again, as the drawer does. */
 function drawerProps<P extends object>(params: P) {
   const listeners: Record<string, (() => void)[]> = {};
@@ -154,6 +152,7 @@ describe('shown again after no answer', () => {
 
 describe('re-opening a homework', () => {
   test('the ticks start from the reply; a double tap on Submit sends one request with the ticked set', async () => {
+    startFakeTime();
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const bodies: string[] = [];
     server.use(

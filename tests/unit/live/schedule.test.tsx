@@ -137,7 +137,9 @@ const stamp = (d: Date) => {
 
 let posts: { path: string; body: Entry[] }[];
 let subjectAsks: string[];
+// the forms' posts answer 30 ms late, on fake time that the waits move on
 beforeEach(() => {
+  startFakeTime();
   posts = [];
   subjectAsks = [];
   toasts.splice(0);
@@ -333,7 +335,6 @@ describe('the meeting-link form', () => {
   });
 
   it('the latest subject reply wins', async () => {
-    startFakeTime();
     serve('/gmeetstream', mountReply());
     const slow = held<Response>();
     server.use(

@@ -10,7 +10,6 @@ import { fields, recordToasts, settle, show } from './support';
 // what a save sends or keeps.
 
 const toasts = recordToasts();
-jest.setTimeout(20000);
 
 function reply(q: URLSearchParams): CurriculumLogReply {
   const cls = Number(q.get('class') ?? 5);

@@ -11,7 +11,6 @@ import { fields, settle, show } from './support';
 // what the teacher sees when a load or a save fails.
 
 const alerts = recordAlerts();
-jest.setTimeout(20000);
 
 const subject = (id: number, name: string, max: number) => ({ id, max_marks: max, subject__name: name });
 const rows: MarkSheetRow[] = [

@@ -11,8 +11,6 @@ import { officeProps } from './pupilScreen';
 // A choice made again is a request of its own, even when it asks what an earlier one asked:
 // the same fee group picked twice, and a tab left and chosen again within one frame.
 
-jest.setTimeout(20000);
-
 function logged(path: string, reply: object): string[] {
   const asked: string[] = [];
   server.use(

@@ -8,8 +8,6 @@ import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's fee screen: the statement, the paid table, its tabs and failures.
 
-jest.setTimeout(20000);
-
 const statement = (over: Partial<FeeMonthsReply> = {}): FeeMonthsReply => ({
   status: true,
   academic_period: { f4: '2026-2027' },

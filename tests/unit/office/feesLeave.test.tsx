@@ -12,8 +12,6 @@ import { API, alerted, formParts, pathOf, settled, show } from './support';
 import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pending-fee report and the leave screens against a faked backend.
-
-jest.setTimeout(20000);
 const alert = recordAlerts();
 
 const classes: PermissionObject[] = [
@@ -234,6 +232,7 @@ describe('leave form', () => {
   });
 
   test('a delete that answers once the form has been left changes nothing: no second Back, no reload', async () => {
+    startFakeTime();
     let answer: () => void = () => undefined;
     server.use(
       http.get(`${API}/leaverequest/edit-request/3/`, () => HttpResponse.json({ status: true, leave_days: [] })),
@@ -248,8 +247,8 @@ describe('leave form', () => {
     // the person goes back while the delete is under way: the form leaves the stack
     nav.isFocused = () => false;
     screen.unmount();
-    act(() => answer());
-    await act(() => delay(50));
+    answer();
+    await pass(50);
     expect([nav.goBack.mock.calls.length, onRefresh.mock.calls.length, alert.mock.calls.length]).toEqual([0, 0, 1]);
   });
 });

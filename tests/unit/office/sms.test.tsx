@@ -8,8 +8,6 @@ import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's SMS history.
 
-jest.setTimeout(20000);
-
 function show() {
   const setup = officeProps();
   render(

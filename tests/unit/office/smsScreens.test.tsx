@@ -11,8 +11,6 @@ import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The SMS screens against a faked backend: which search reply applies, what a failure keeps,
 // and what each send posts and alerts.
-
-jest.setTimeout(20000);
 const alert = recordAlerts();
 
 const compose: SmsComposeReply = {
@@ -94,6 +92,7 @@ describe('composer', () => {
   });
 
   test('sends once per tap burst; a lost reply and a refusal keep the message, a success empties it', async () => {
+    startFakeTime();
     const sent: [string, string][][] = [];
     const answers = [
       () => new HttpResponse(null, { status: 500 }),

@@ -11,8 +11,6 @@ import { officeProps } from './pupilScreen';
 
 // The bus screen against the dev-backend: the seeded buses, and failures of the read.
 
-jest.setTimeout(30000);
-
 const dev = withDevBackend();
 
 function show(username: string) {

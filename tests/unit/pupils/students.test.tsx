@@ -12,8 +12,6 @@ import { settle, show } from '../marks/support';
 // The staff pupil list and a pupil's record: each choice's request, the viewing gate over the
 // guardian's number, its call button and the rows, photos, and the record's tabs and calls.
 
-jest.setTimeout(20000);
-
 let dialled: string[] = [];
 let openUrl: jest.SpyInstance;
 beforeEach(() => {

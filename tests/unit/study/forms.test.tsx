@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
@@ -8,6 +8,7 @@ import { AddStudyMaterial, EditStudyMaterial, type StudyFormParams } from '../..
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { subscribeToasts } from '../../../src/platform/toasts';
 import { held, item, navigationFor } from './support';
+import { pass, startFakeTime } from '../../support/fakeTime';
 
 const alert = recordAlerts();
 const DETAILS = `${API}/staff/add-study-material/`;
@@ -61,6 +62,7 @@ const loaded = async () => {
 
 describe('creating study material', () => {
   it('starts on the first server category and sends a text note once for two taps; the list reloads', async () => {
+    startFakeTime();
     const bodies: Entry[][] = [];
     server.use(
       http.get(DETAILS, () => HttpResponse.json(options)),
@@ -155,6 +157,7 @@ describe('creating study material', () => {
 
 describe('audience of the create form', () => {
   it('subjects follow the chosen divisions: one class asks with the first division and period; a late reply is dropped', async () => {
+    startFakeTime();
     const asked: string[] = [];
     const slow = held<void>();
     server.use(
@@ -174,10 +177,8 @@ describe('audience of the create form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Class 5 A' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 5 B' }));
     await screen.findByRole('button', { name: 'Select Subject' });
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     fireEvent.press(screen.getByRole('button', { name: 'Select Subject' }));
     expect(screen.getByRole('button', { name: 'Mathematics' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Late science' })).toBeNull();
@@ -270,6 +271,7 @@ describe('editing and deleting', () => {
   });
 
   it('"Delete" asks first; two confirmations send one request; a failure keeps the form', async () => {
+    startFakeTime();
     let deletes = 0;
     let fail = true;
     server.use(

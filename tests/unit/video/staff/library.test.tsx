@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../support/server';
 import { recordAlerts } from '../../../support/screenHarness';
 import { API, pathOf } from '../../staffShell/staffContext';
@@ -120,6 +120,7 @@ describe('the staff video library', () => {
   });
 
   it('an end-reached signal during a further page sends nothing more; each page is appended once', async () => {
+    startFakeTime();
     const slow = held<void>();
     const asked = library(async (url) => {
       const n = Number(url.searchParams.get('page'));
@@ -131,10 +132,8 @@ describe('the staff video library', () => {
     await endReached();
     await endReached();
     await endReached();
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     await screen.findByRole('button', { name: 'Lesson 21' });
     expect(asked).toEqual(['/staff/list-videos/?page=1&class_select=&div_select=&sub_select=', '/staff/list-videos/?page=2&class_select=&div_select=&sub_select=']);
     expect(screen.getAllByRole('button', { name: 'Lesson 21' })).toHaveLength(1);

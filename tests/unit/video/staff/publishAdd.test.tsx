@@ -103,6 +103,7 @@ describe('publishing from the staff lesson route', () => {
   });
 
   it('a reply that comes after the route was left alerts nothing and still refreshes the list', async () => {
+    startFakeTime();
     const answer = held<void>();
     const seen = backend(async () => {
       await answer.promise;
@@ -116,10 +117,8 @@ describe('publishing from the staff lesson route', () => {
     // back: the route leaves the stack
     nav.navigation.isFocused = () => false;
     screen.unmount();
-    await act(async () => {
-      answer.release();
-      await delay(400);
-    });
+    answer.release();
+    await pass(400);
     expect(refresh).toHaveBeenCalledTimes(1);
     // (the table above may still be closing its last alert: only this reply's is looked for)
     expect(alert).not.toHaveBeenCalledWith('Only the owner may publish', undefined, undefined);
@@ -173,6 +172,7 @@ describe('adding a lesson', () => {
   }
 
   it('starts on the first category and the proposed period; Create sends once; the library reloads', async () => {
+    startFakeTime();
     const { bodies, subjects } = backend(async () => {
       await delay(30);
       return HttpResponse.json({ status: true });
@@ -222,6 +222,7 @@ describe('adding a lesson', () => {
     ['a known total', { loaded: 1, total: 4 }, '25%'],
     ['no total', { loaded: 5, total: 0 }, 'Create'],
   ])('upload progress with %s; Create is back on the reply; the upload has a time limit', async (_name, event, label) => {
+    startFakeTime();
     const reply = held<void>();
     backend(async () => {
       await reply.promise;
@@ -240,10 +241,8 @@ describe('adding a lesson', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Enter Title'), 'T');
       fireEvent.press(screen.getByRole('button', { name: 'Create' }));
       await screen.findByRole('button', { name: label });
-      await act(async () => {
-        reply.release();
-        await delay(30);
-      });
+      reply.release();
+      await pass(30);
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Later', undefined, undefined));
       expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
       // a hung upload ends as no reply after two minutes

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../support/server';
 import { recordAlerts } from '../../../support/screenHarness';
 import { API, FILES, pathOf } from '../../staffShell/staffContext';
@@ -59,6 +59,7 @@ describe('the watch list', () => {
   });
 
   it('a lesson nobody watched shows its title and no rows; the newest reply wins', async () => {
+    startFakeTime();
     const slow = held<void>();
     server.use(
       http.get(WATCHED, async ({ request }) => {
@@ -77,10 +78,8 @@ describe('the watch list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Class 5' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 6' }));
     await settled();
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     expect(screen.queryByText('Late')).toBeNull();
   });
 
@@ -121,6 +120,7 @@ describe('the staff search', () => {
   const LIST = `${API}/staff/list-videos/`;
 
   it('searches from two characters, the text whole; the newest reply wins; one character keeps the results', async () => {
+    startFakeTime();
     const asked: string[] = [];
     const slow = held<void>();
     server.use(
@@ -137,10 +137,8 @@ describe('the staff search', () => {
     fireEvent.changeText(field, 'Ar');
     fireEvent.changeText(field, 'Art & #1');
     await screen.findByRole('button', { name: 'Hit for Art & #1' });
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     expect(screen.queryByRole('button', { name: 'Hit for Ar' })).toBeNull();
     expect(asked).toEqual(['/staff/list-videos/?title=Ar', '/staff/list-videos/?title=Art%20%26%20%231']);
     fireEvent.changeText(field, 'A');
@@ -151,6 +149,7 @@ describe('the staff search', () => {
   });
 
   it('text typed again asks again, even while its first search is out; the newest reply is shown', async () => {
+    startFakeTime();
     const asked: string[] = [];
     const slow = held<void>();
     server.use(
@@ -168,10 +167,8 @@ describe('the staff search', () => {
     fireEvent.changeText(field, 'Art');
     fireEvent.changeText(field, 'Ar');
     await screen.findByRole('button', { name: 'Ar #3' });
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     expect(screen.queryByRole('button', { name: 'Ar #1' })).toBeNull();
     expect(asked).toEqual(['/staff/list-videos/?title=Ar', '/staff/list-videos/?title=Art', '/staff/list-videos/?title=Ar']);
   });
