@@ -9,6 +9,7 @@ import { NoAnswer } from '../../../src/core/data/client';
 import { useLoad } from '../../../src/core/data/useLoad';
 import { useSend } from '../../../src/core/data/useSend';
 import { server } from '../../support/server';
+import { navigationFor } from '../../support/navigation';
 
 // The data layer under every screen: what it asks the backend and when, and which reply it shows.
 
@@ -58,26 +59,6 @@ async function settle() {
   });
 }
 
-/** A navigation stand-in whose focus and blur the test sends. */
-function fakeNavigation(focused = true) {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  let inFocus = focused;
-  const navigation = {
-    isFocused: () => inFocus,
-    addListener: (name: string, fn: () => void) => {
-      listeners[name].push(fn);
-      return () => {
-        listeners[name] = listeners[name].filter((f) => f !== fn);
-      };
-    },
-  } as unknown as AppNavigation;
-  const emit = (name: 'focus' | 'blur') =>
-    act(() => {
-      inFocus = name === 'focus';
-      listeners[name].forEach((f) => f());
-    });
-  return { navigation, leave: () => emit('blur'), show: () => emit('focus') };
-}
 
 function textOf(data: unknown): string {
   const v = (data as { v?: unknown } | null)?.v;
@@ -155,21 +136,21 @@ describe('loads', () => {
     ['a reply the reader refuses', { other: 1 }, 200],
   ])('%s is the offline case, and the screen loads again when shown again', async (_name, body, status) => {
     const backend = heldReplies();
-    const nav = fakeNavigation();
-    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation} />));
+    const nav = navigationFor();
+    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation as unknown as AppNavigation} />));
     await backend.answer('/p/', body, status);
     expect(state()).toBe('offline');
 
-    nav.leave();
-    nav.show();
+    act(() => nav.blur());
+    act(() => nav.emitFocus());
     await settle();
     expect(backend.asked).toHaveLength(2);
     await backend.answer('/p/', { v: 'back' });
     expect([value(), state()]).toEqual(['back', 'idle']);
 
     // shown again while not offline: nothing more is asked
-    nav.leave();
-    nav.show();
+    act(() => nav.blur());
+    act(() => nav.emitFocus());
     await settle();
     expect(backend.asked).toHaveLength(2);
     view.unmount();
@@ -177,14 +158,14 @@ describe('loads', () => {
 
   test('a screen that loads whenever shown: the mount and its first showing are one request', async () => {
     const backend = heldReplies();
-    const nav = fakeNavigation();
-    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation} reload="always" />));
-    nav.show();
+    const nav = navigationFor();
+    const view = render(inLayer(<Show path="/p/" navigation={nav.navigation as unknown as AppNavigation} reload="always" />));
+    act(() => nav.emitFocus());
     await settle();
     expect(backend.asked).toHaveLength(1);
     await backend.answer('/p/', { v: 'one' });
-    nav.leave();
-    nav.show();
+    act(() => nav.blur());
+    act(() => nav.emitFocus());
     await settle();
     expect(backend.asked).toHaveLength(2);
     view.unmount();

@@ -12,17 +12,13 @@ import type { HomeworkViewReply } from '../../../src/features/homework/types';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { WithStaff, staffContext } from '../attendance/support';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { navigationFor, type FakeNavigation } from '../../support/navigation';
 
 // The homework screens against a faked backend: late replies, failed sends, double taps and the
 // typed text that must survive every failure.
 
 function props<P extends object>(params: P, name = 'Homework') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  return {
-    navigation: navigation as unknown as HostedScreenProps['navigation'],
-    route: { key: 'r', name, params } as HostedScreenProps<P>['route'],
-    screenProps: { rootNavigation: { navigate: jest.fn() } },
-  } as unknown as HostedScreenProps<P> & { navigation: typeof navigation };
+  return navigationFor(name, params).props as HostedScreenProps<P> & { navigation: FakeNavigation };
 }
 
 let alerts: jest.SpyInstance;

@@ -8,8 +8,9 @@ import { CreateLeave, type CreateLeaveParams } from '../../../src/features/leave
 import LeaveCardDefault, { LeaveCard } from '../../../src/features/leave/staff/LeaveCard';
 import type { PermissionObject } from '../../../src/core/types';
 import type { LeaveRequest } from '../../../src/features/leave/types';
-import { API, alerted, formParts, pathOf, settled, show } from './support';
+import { API, alerted, formParts, pathOf, show } from './support';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { loaderGone } from '../../support/waits';
 
 // The pending-fee report and the leave screens against a faked backend.
 const alert = recordAlerts();
@@ -61,7 +62,7 @@ describe('pending fee', () => {
       '/report/pending-fee/?class=10&div=&fee_grp=',
       '/report/pending-fee/?class=10&div=&fee_grp=2',
     ]);
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Pupil of 10' }));
     expect(screen.getByText('120')).toBeTruthy();
   });
@@ -74,7 +75,7 @@ describe('pending fee', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Home');
     act(() => nav.focus());
     await screen.findByRole('button', { name: 'Select - Division' });
-    await settled();
+    await loaderGone();
     expect(screen.queryByText('Due:')).toBeNull();
   });
 });

@@ -10,9 +10,9 @@ import { settings } from '../../../src/platform/settings';
 import { ProgressReportList } from '../../../src/features/report/student/ProgressReportList';
 import type { ProgressReportsReply } from '../../../src/features/report/types';
 import { StudentProvider } from '../../../src/contexts/StudentContext';
+import { navigationFor } from '../../support/navigation';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-const rootNavigation = { navigate: jest.fn() };
+const { navigation, rootNavigation } = navigationFor();
 let alert: jest.SpyInstance;
 
 async function open(reply: ProgressReportsReply | number, root = settings.APIURL, api?: string) {

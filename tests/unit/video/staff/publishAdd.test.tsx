@@ -6,7 +6,9 @@ import { API, pathOf } from '../../staffShell/staffContext';
 import { VideoPlay } from '../../../../src/features/video/staff/VideoPlay';
 import { AddVideo } from '../../../../src/features/video/staff/AddVideo';
 import { FetchXMLHttpRequest } from '../../../support/fetchXhr';
-import { held, host, lesson, settled } from './support';
+import { host, lesson } from './support';
+import { held } from '../../../support/navigation';
+import { loaderGone } from '../../../support/waits';
 import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
@@ -179,7 +181,7 @@ describe('adding a lesson', () => {
     });
     const onRefresh = jest.fn();
     const { nav, ctx } = host(AddVideo, { onRefresh });
-    await settled();
+    await loaderGone();
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_video');
     expect(screen.getByRole('button', { name: 'Fractions' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fractions' }));
@@ -237,7 +239,7 @@ describe('adding a lesson', () => {
     });
     try {
       host(AddVideo, {});
-      await settled();
+      await loaderGone();
       fireEvent.changeText(screen.getByPlaceholderText('Enter Title'), 'T');
       fireEvent.press(screen.getByRole('button', { name: 'Create' }));
       await screen.findByRole('button', { name: label });
@@ -255,7 +257,7 @@ describe('adding a lesson', () => {
   it('the publish rows and date blocks follow the ticks', async () => {
     backend(() => HttpResponse.json({ status: true }));
     host(AddVideo, {});
-    await settled();
+    await loaderGone();
     expect(screen.queryByText('Schedule On :')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Publish Now' }));
     expect(screen.getByRole('checkbox', { name: 'Publish on Schedule' }).props.accessibilityState).toEqual({ checked: true });
@@ -270,7 +272,7 @@ describe('adding a lesson', () => {
   it('an empty title alerts after the loader and sends nothing', async () => {
     const { bodies } = backend(() => HttpResponse.json({ status: true }));
     host(AddVideo, {});
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(alert).not.toHaveBeenCalled();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Enter Title / Message ', undefined, undefined));
@@ -284,7 +286,7 @@ describe('adding a lesson', () => {
   ])('%s: the alert, every field kept, Create back, one more tap sends again', async (_name, answer, text) => {
     const { bodies } = backend(answer);
     const { nav } = host(AddVideo, {});
-    await settled();
+    await loaderGone();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Title'), 'Kept title');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Description'), 'Kept text');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
@@ -300,7 +302,7 @@ describe('adding a lesson', () => {
   it('a refused opening says why and leaves the form usable, without categories', async () => {
     server.use(http.get(ADD, () => HttpResponse.json({ status: false, reason: 'Videos are off' })));
     host(AddVideo, {});
-    await settled();
+    await loaderGone();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Videos are off', undefined, undefined));
     expect(screen.getByRole('button', { name: 'Select Category' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Title')).toBeTruthy();

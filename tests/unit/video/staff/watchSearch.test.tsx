@@ -6,7 +6,9 @@ import { API, FILES, pathOf } from '../../staffShell/staffContext';
 import { WatchList } from '../../../../src/features/video/staff/WatchList';
 import { SearchScreen, StudentSearch } from '../../../../src/features/video/staff/SearchScreen';
 import { DEFAULT_PROFILE_PICTURE } from '../../../../src/platform/settings';
-import { held, host, lesson, settled } from './support';
+import { host, lesson } from './support';
+import { held } from '../../../support/navigation';
+import { loaderGone } from '../../../support/waits';
 import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
@@ -34,7 +36,7 @@ describe('the watch list', () => {
       }),
     );
     host(WatchList, { video_id: 101, item: lesson(101, { title: 'Fractions' }) });
-    await settled();
+    await loaderGone();
     expect(screen.getByText('Fractions')).toBeTruthy();
     expect(screen.getByLabelText('Photo of Asha Menon').props.source).toEqual({ uri: `${FILES}/media/photos/asha.png` });
     expect(screen.getByLabelText('Photo of Aarav Nair').props.source).toEqual({ uri: DEFAULT_PROFILE_PICTURE });
@@ -72,12 +74,12 @@ describe('the watch list', () => {
       }),
     );
     host(WatchList, { video_id: 104, item: lesson(104, { title: 'Unwatched' }) });
-    await settled();
+    await loaderGone();
     expect(screen.getByText('Unwatched')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select Class & Division' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 5' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 6' }));
-    await settled();
+    await loaderGone();
     slow.release();
     await pass(30);
     expect(screen.queryByText('Late')).toBeNull();
