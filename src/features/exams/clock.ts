@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { STAMP, STAMP_24, readDate } from '../../core/dates';
+import { STAMP, STAMP_24, readWallClock } from '../../core/dates';
 import type { OnlineTest } from './types';
 
 dayjs.extend(utc);
@@ -45,8 +45,8 @@ function wallToInstant(wall: number, clock: ExamClock): number {
  * it cannot be read.
  */
 export function testTime(text: string | undefined, clock: ExamClock = current): number {
-  const wall = readDate(text, [STAMP, STAMP_24], { read: dayjs.utc });
-  return wall ? wallToInstant(wall.valueOf(), clock) : NaN;
+  const wall = readWallClock(text, [STAMP, STAMP_24]);
+  return wall === null ? NaN : wallToInstant(wall, clock);
 }
 
 /**

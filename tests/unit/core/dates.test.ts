@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import type dayjs from 'dayjs';
 import {
   CALENDAR_DAY,
   CARD_DAY,
@@ -13,11 +12,10 @@ import {
   TICKET_TIME,
   TIME,
   readDate,
+  readWallClock,
   today,
   writeDate,
 } from '../../../src/core/dates';
-
-dayjs.extend(utc);
 
 // Local wall-clock fields of what was read, or null: independent of the machine's zone.
 const fields = (d: dayjs.Dayjs | null) => d && [d.year(), d.month() + 1, d.date(), d.hour(), d.minute(), d.second()];
@@ -45,6 +43,11 @@ describe('reading', () => {
     ['a 24-hour stamp read as a 12-hour one', '05/01/2027 14:30 PM', STAMP, {}, null],
     ['a 24-hour stamp among the patterns', '05/01/2027 14:30 PM', [STAMP, STAMP_24], {}, [2027, 1, 5, 14, 30, 0]],
     ['hour 00 among the patterns', '05/01/2027 00:30 AM', [STAMP, STAMP_24], {}, [2027, 1, 5, 0, 30, 0]],
+    ['hour 24', '05/01/2027 24:00', `${DAY} ${TIME}`, {}, null],
+    ['minute 60', '05/01/2027 10:60 AM', STAMP, {}, null],
+    ['an afternoon hour marked AM', '05/01/2027 14:30 AM', [STAMP, STAMP_24], {}, null],
+    ['a year before 100', '01/02/0050', DAY, {}, null],
+    ['a day with the name of its month (written, never read)', '01 Dec 2026', CARD_DAY, {}, null],
     ['a stamp with seconds', '03/01/2027 04:05:06 PM', STAMP_SECONDS, {}, [2027, 1, 3, 16, 5, 6]],
     ['a stamp without the seconds its pattern has', '03/01/2027 04:05 PM', STAMP_SECONDS, {}, null],
   ])('%s', (_name, text, patterns, options, expected) => {
@@ -57,9 +60,10 @@ describe('reading', () => {
     expect(readDate('07:45 PM', TIME)).toBeNull();
   });
 
-  test('the UTC reader reads the wall clock as UTC', () => {
-    expect(readDate('05/01/2027 02:30 PM', [STAMP, STAMP_24], { read: dayjs.utc })?.valueOf()).toBe(Date.UTC(2027, 0, 5, 14, 30));
-    expect(readDate('30/02/2027 02:30 PM', [STAMP, STAMP_24], { read: dayjs.utc })).toBeNull();
+  test('the wall clock as UTC milliseconds, whatever the zone', () => {
+    expect(readWallClock('05/01/2027 02:30 PM', [STAMP, STAMP_24])).toBe(Date.UTC(2027, 0, 5, 14, 30));
+    expect(readWallClock('05/01/2027 14:30 PM', [STAMP, STAMP_24])).toBe(Date.UTC(2027, 0, 5, 14, 30));
+    expect(readWallClock('30/02/2027 02:30 PM', [STAMP, STAMP_24])).toBeNull();
   });
 });
 
