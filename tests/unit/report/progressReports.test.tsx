@@ -11,6 +11,7 @@ import { ProgressReportList } from '../../../src/features/report/student/Progres
 import type { ProgressReportsReply } from '../../../src/features/report/types';
 import { StudentProvider } from '../../../src/contexts/StudentContext';
 import { navigationFor } from '../../support/navigation';
+import { loaderGone } from '../../support/waits';
 
 const { navigation, rootNavigation } = navigationFor();
 let alert: jest.SpyInstance;
@@ -76,7 +77,7 @@ describe('progress reports', () => {
   test('no answer: loading ends with an empty list and no alert', async () => {
     const hits = await open(500);
     await waitFor(() => expect(hits.count).toBe(1));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await loaderGone();
     expect(alert).not.toHaveBeenCalled();
   });
 });

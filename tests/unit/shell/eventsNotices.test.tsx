@@ -11,6 +11,7 @@ import { EventsScreen, agendaItems, type RoleLook } from '../../../src/features/
 import { DataLayer } from '../../../src/core/data/DataLayer';
 import { NotificationScreen } from '../../../src/features/notifications/NotificationScreen';
 import { navigationFor, type FakeNavigation } from '../../support/navigation';
+import { loaderGone } from '../../support/waits';
 
 function serve(path: string, reply: JsonBodyType | 'fail') {
   const paths: string[] = [];
@@ -124,7 +125,7 @@ describe('Events', () => {
     );
     expect(screen.getByText('No events')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
+    await loaderGone();
     expect(screen.getByText('No events')).toBeTruthy();
     expect(agendaProps().theme).toBeUndefined();
   });
