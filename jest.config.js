@@ -11,8 +11,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./tests/setup/env.ts'],
   setupFilesAfterEnv: ['./tests/setup/afterEnv.ts'],
-  // a cold transform on a busy machine can take seconds before the first render
-  // generous: the check command must pass on a busy machine
+  // The one time limit of every test (no test file sets its own): a cold transform on a busy
+  // machine can take seconds before the first render, and the check must pass there.
   testTimeout: 90_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/unit/**/*.test.ts?(x)'],
   moduleNameMapper: {

@@ -1,11 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { DAY, TIME, readDate, writeDate } from '../core/dates';
 import { DatePicker, pickerIsInline } from '../platform/datePicker';
 import { colors, shadows } from './theme';
-
-dayjs.extend(customParseFormat);
 
 // The one date or time field of the app. It always shows the caller's value; a tap opens the
 // platform's picker and the choice goes back to the caller as "DD/MM/YYYY" or "HH:mm".
@@ -20,18 +18,13 @@ interface Props {
   minDate?: string;
 }
 
-export const DATE_FORMAT = 'DD/MM/YYYY';
-export const TIME_FORMAT = 'HH:mm';
-
 /** The text a chosen value reaches the caller as. */
 export function formatPicked(value: Date, mode: 'date' | 'time'): string {
-  return dayjs(value).format(mode === 'time' ? TIME_FORMAT : DATE_FORMAT);
+  return writeDate(value, mode === 'time' ? TIME : DAY);
 }
 
 function dayOf(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const d = dayjs(text, DATE_FORMAT, true);
-  return d.isValid() ? d.startOf('day').toDate() : undefined;
+  return readDate(text, DAY, { exact: true })?.startOf('day').toDate();
 }
 
 export function SingleDatepickerNew({ date, dateChange, placeholder = 'From', style, mode, minDate }: Props) {

@@ -20,9 +20,6 @@ export const ALLOWED_EXTENSIONS = [
 ] as const;
 export const PICTURE_EXTENSIONS = ['TIF', 'TIFF', 'JPG', 'JPEG', 'GIF', 'PNG', 'WEBP', 'HEIF', 'HEIC'] as const;
 
-/** Pictures above this many bytes are shrunk. */
-export const SHRINK_ABOVE = 1024 * 1024;
-
 export const NOT_SUPPORTED = 'Only Image or PDF Supported';
 export const LIBRARY_CANCELLED = 'User cancelled image picker';
 export const LIBRARY_ERROR = 'ImagePicker Error: ';

@@ -37,10 +37,6 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 // Once sign-out begins nothing may write the old account's state back.
 let sessionClosed = false;
 
-export function isSessionClosed(): boolean {
-  return sessionClosed;
-}
-
 /** Secure-store name of an account's token: by backend and account id (record shapes survive). */
 export function tokenKeyOf(record: Pick<SessionRecord, 'user_id' | 'API' | 'name'>): string {
   const backend = record.API ? 'b2' : 'b1';

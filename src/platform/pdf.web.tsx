@@ -48,11 +48,6 @@ function fetchDocument(uri: string): Promise<Uint8Array> {
   return load;
 }
 
-/** Drops the documents kept in this session. */
-export function clearPdfCache(): void {
-  cache.clear();
-}
-
 const GAP = 10;
 
 function PdfPage({ page, width, height }: { page: PDFPageProxy; width: number; height: number }) {

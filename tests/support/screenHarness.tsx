@@ -1,14 +1,6 @@
 import { useContext, useEffect, type Context } from 'react';
 import { Alert } from 'react-native';
 
-/** Stand-ins for the navigation props a hosted screen is given. */
-export function fakeNavigation() {
-  return {
-    rootNavigation: { navigate: jest.fn() },
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
-  };
-}
-
 /** A component that keeps the latest value of `context`; render `Probe` inside the provider, read `probe.ctx`. */
 export function contextProbe<T>(context: Context<T>): { Probe: () => null; readonly ctx: T } {
   let latest: T | undefined;

@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { server } from '../support/server';
 import { API, FILES, WithStudent, pathOf, studentContext } from '../support/shellContext';
-import { fakeNavigation, recordAlerts } from '../support/screenHarness';
+import { recordAlerts } from '../support/screenHarness';
+import { navigationFor } from '../support/navigation';
 import { PDFView } from '../../src/components/PDFView';
 import { LinkText } from '../../src/components/LinkText';
 import { HomeworkDetails } from '../../src/features/homework/student/HomeworkDetails';
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => opened.mockRestore());
 
 function hosted<P extends object>(name: string, params: P) {
-  const { navigation, rootNavigation } = fakeNavigation();
+  const { navigation, rootNavigation } = navigationFor();
   const props = { navigation, route: { key: 'r', name, params }, screenProps: { rootNavigation } } as unknown as HostedScreenProps<P>;
   return { props, navigation };
 }

@@ -23,8 +23,6 @@ import { focusableNavigation } from './feedback/support';
 // still show every row; a reply whose rows all come without ids is the offline view, never the
 // screen's empty message.
 
-jest.setTimeout(30000);
-
 const dev = withDevBackend();
 const OFFLINE = 'Something Went Wrong';
 

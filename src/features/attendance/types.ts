@@ -4,8 +4,6 @@ import type { ResponseEnvelope } from '../../core/types';
 
 // ---- pupil attendance summary
 
-export type AttendanceType = 'PERIOD WISE' | 'DAILY' | 'DAILY TWICE';
-
 export interface PeriodAttendance {
   from_time?: string;
   to_time?: string;

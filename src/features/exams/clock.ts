@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
+import { STAMP, STAMP_24, readWallClock } from '../../core/dates';
 import type { OnlineTest } from './types';
 
-dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
 // Test times are wall-clock times of the device's time zone, checked against the device's clock.
@@ -41,11 +40,13 @@ function wallToInstant(wall: number, clock: ExamClock): number {
   return wall + clock.offsetAt(first) * MINUTE;
 }
 
-/** A test's "DD/MM/YYYY hh:mm A" time as an instant; NaN when it cannot be read. */
+/**
+ * A test's "DD/MM/YYYY hh:mm A" time as an instant (an hour past 12 before PM reads too); NaN when
+ * it cannot be read.
+ */
 export function testTime(text: string | undefined, clock: ExamClock = current): number {
-  if (typeof text !== 'string' || text.trim() === '') return NaN;
-  const wall = dayjs.utc(text.trim(), 'DD/MM/YYYY HH:mm A');
-  return wall.isValid() ? wallToInstant(wall.valueOf(), clock) : NaN;
+  const wall = readWallClock(text, [STAMP, STAMP_24]);
+  return wall === null ? NaN : wallToInstant(wall, clock);
 }
 
 /**

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { CLOCK, STAMP, readDate } from '../../core/dates';
 
 // Date-time texts as the test cards and the results table show them.
 
@@ -20,7 +17,5 @@ export function splitDateTime(text: string | undefined | null): { date: string; 
 
 /** "DD/MM/YYYY hh:mm A" shown as "hh:mm A"; empty when absent or unreadable. */
 export function clockTime(text: string | undefined | null): string {
-  if (typeof text !== 'string' || text.trim() === '') return '';
-  const read = dayjs(text.trim(), 'DD/MM/YYYY hh:mm A');
-  return read.isValid() ? read.format('hh:mm A') : '';
+  return readDate(text, STAMP)?.format(CLOCK) ?? '';
 }

@@ -1,3 +1,4 @@
+import { DAY, readDate } from '../../core/dates';
 import type { Amount, PaidTransaction } from './types';
 
 // How the fee screens show what the backend sends: amounts as received, the previous due only
@@ -20,22 +21,16 @@ export function showsPreviousDue(total_due: Amount | null | undefined): boolean 
   return !(Number.isFinite(n) && n === 0);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The day of a "DD/MM/YY hh:mm:A" payment as "DD/MM/YYYY". A two-digit year is of this century;
  * a text that holds no real date is shown as sent.
  */
 export function paymentDay(payment_date: unknown): string {
   if (typeof payment_date !== 'string') return '';
-  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})(?!\d)/.exec(payment_date);
+  const m = /^\s*(\d{1,2}\/\d{1,2}\/)(\d{2}|\d{4})(?!\d)/.exec(payment_date);
   if (!m) return payment_date;
-  const day = Number(m[1]);
-  const month = Number(m[2]);
-  const year = m[3].length === 2 ? 2000 + Number(m[3]) : Number(m[3]);
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return payment_date;
-  return `${two(day)}/${two(month)}/${year}`;
+  const year = m[2].length === 2 ? `20${m[2]}` : m[2];
+  return readDate(m[1] + year, DAY)?.format(DAY) ?? payment_date;
 }
 
 /** The "Fee" cell: the fee charged when the backend sends it, never the amount paid. */

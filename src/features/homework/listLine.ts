@@ -1,16 +1,13 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { STAMP, readDate } from '../../core/dates';
 import type { HomeworkEntry } from './types';
 
-dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
 /** How long ago a homework was set, in words ("3 days ago"); nothing for an unreadable time. */
 export function setAgo(created: unknown, now = dayjs()): string {
-  if (typeof created !== 'string') return '';
-  const when = dayjs(created, 'DD/MM/YYYY h:mm A');
-  return when.isValid() ? when.from(now) : '';
+  return readDate(created, STAMP)?.from(now) ?? '';
 }
 
 /** The grey line of a list row: the subject, " |", a blank, and how long ago it was set. */

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { CALENDAR_DAY, DAY, writeDate } from '../../core/dates';
 
 // The date range of both homework lists: its bounds, the calendar's day marking and the three
 // operations that change them on a calendar tap.
@@ -41,7 +42,6 @@ export interface RangeState {
 
 export const MARK_COLOR = '#C7E6FF';
 export const DAY_MS = 86400000;
-const SHOWN = 'DD/MM/YYYY';
 
 export const PRESETS: { label: string; value: RangeType; months: number }[] = [
   { label: '1 month', value: '1 month', months: 1 },
@@ -49,12 +49,9 @@ export const PRESETS: { label: string; value: RangeType; months: number }[] = [
   { label: '6 month', value: '6 months', months: 6 },
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The local calendar date of a time as "YYYY-MM-DD". */
 export function getDateString(timestamp: number): string {
-  const d = new Date(timestamp);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return writeDate(timestamp, CALENDAR_DAY);
 }
 
 /** Every day from the first time to the second, marked as one period. */
@@ -71,7 +68,7 @@ export function getPeriod(from: number, to: number): Period {
 
 /** A bound made by a preset or the default: parts as short texts, made now. */
 export function presetBound(day: Dayjs, now = Date.now()): RangeDay {
-  return { dateString: day.format(SHOWN), day: day.format('D'), month: day.format('M'), year: day.format('YY'), timestamp: now };
+  return { dateString: day.format(DAY), day: day.format('D'), month: day.format('M'), year: day.format('YY'), timestamp: now };
 }
 
 /** From the same day N calendar months ago (or the last day of a shorter month) to today. */
@@ -111,6 +108,6 @@ export function setDay(state: Pick<RangeState, 'start' | 'end' | 'period'>, day:
 
 /** The dates a list sends: today in place of an empty bound. */
 export function rangeDates(start: RangeDay, end: RangeDay, today: Dayjs = dayjs()): { from: string; to: string } {
-  const todayText = today.format(SHOWN);
+  const todayText = today.format(DAY);
   return { from: start.dateString ?? todayText, to: end.dateString ?? todayText };
 }

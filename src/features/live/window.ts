@@ -1,17 +1,11 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { CLOCK, LONG_DAY, STAMP, readDate, writeDate } from '../../core/dates';
 
-dayjs.extend(customParseFormat);
-
-export const LIVE_FORMAT = 'DD/MM/YYYY hh:mm A';
 /** The join window opens this long before the start. */
 export const EARLY_MS = 15 * 60 * 1000;
 
 /** A live-class time stamp as a time, or null when it is missing or does not read. */
 export function liveTime(text: unknown): number | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const when = dayjs(text, LIVE_FORMAT);
-  return when.isValid() ? when.valueOf() : null;
+  return readDate(text, STAMP)?.valueOf() ?? null;
 }
 
 /** Whether "Join" / "Start" shows: strictly after 15 minutes before the start and before the end. */
@@ -32,6 +26,5 @@ export function isEditable(start: unknown, now: number): boolean {
 export function startParts(start: unknown): { date: string; time: string } {
   const from = liveTime(start);
   if (from === null) return { date: '', time: '' };
-  const when = dayjs(from);
-  return { date: when.format('DD MMMM YYYY'), time: when.format('hh:mm A') };
+  return { date: writeDate(from, LONG_DAY), time: writeDate(from, CLOCK) };
 }

@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { STAMP_SECONDS, TICKET_TIME, readDate } from '../../core/dates';
 
 /** A ticket's time stamp as the cards show it: "DD/MM/YYYY  hh:mm A" (two blanks). */
 export function ticketTime(created: unknown): string {
   if (typeof created !== 'string' || created === '') return '';
-  const when = dayjs(created, 'DD/MM/YYYY hh:mm:ss A');
-  return when.isValid() ? when.format('DD/MM/YYYY  hh:mm A') : created;
+  return readDate(created, STAMP_SECONDS)?.format(TICKET_TIME) ?? created;
 }
 
 const PICTURES = ['png', 'jpg', 'jpeg', 'webp'];

@@ -1,18 +1,11 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { STAMP, readDate } from '../../core/dates';
 import { QUESTION_PAPER, type StudyMaterialItem } from './types';
-
-dayjs.extend(customParseFormat);
 
 // What a pupil may see of a study material item, and how lists and viewers sort its parts.
 
-export const STAMP_FORMAT = 'DD/MM/YYYY hh:mm A';
-
 /** A stored schedule stamp in local time; nothing when it does not read exactly as the format. */
 export function parseStamp(text: unknown): Date | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const d = dayjs(text.trim(), STAMP_FORMAT, true);
-  return d.isValid() ? d.toDate() : undefined;
+  return readDate(text, STAMP, { exact: true })?.toDate();
 }
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text.trim() !== '';

@@ -64,12 +64,6 @@ export interface VideoCategoryReply extends ResponseEnvelope {
 /** GET /videos/video-count-student/<id>/: the body is not read. */
 export type VideoCountReply = ResponseEnvelope;
 
-/** POST /videos/video-time/<id>/: seconds reached and the lesson's length, in seconds. */
-export interface VideoTimeBody {
-  duration: number;
-  total_duration: number;
-}
-
 export type VideoTimeReply = ResponseEnvelope;
 
 /** One source of the lesson player: its resolution label and the address or file it plays. */

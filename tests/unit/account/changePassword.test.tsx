@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
-import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
+import { contextProbe, recordAlerts } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { account, plainStore, resetStores, secureStore } from '../../support/stores';
 import { onSignIn, readStoredToken, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
 import { settings } from '../../../src/platform/settings';
@@ -41,7 +42,7 @@ function changeReply(reply: Record<string, unknown> | 'fail', status = 200, root
   return seen;
 }
 
-const { rootNavigation, navigation } = fakeNavigation();
+const { rootNavigation, navigation } = navigationFor();
 const probe = contextProbe(StudentContext);
 const { Probe } = probe;
 

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { StackActions } from '@react-navigation/native';
 import { server } from '../../support/server';
-import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
+import { recordAlerts } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { settings } from '../../../src/platform/settings';
 import { ForgotPassword, INSTRUCTION } from '../../../src/features/signin/ForgotPassword';
 import { signedOut } from '../../support/signedOut';
@@ -32,7 +33,7 @@ function backend(step1: Reply, step2: Reply = { status: true, message: 'Password
   return seen;
 }
 
-const { navigation } = fakeNavigation();
+const { navigation } = navigationFor();
 const backToSignIn = StackActions.popTo('SignedOut');
 const alert = recordAlerts();
 

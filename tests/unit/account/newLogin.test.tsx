@@ -2,7 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
-import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
+import { contextProbe, recordAlerts } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { account, resetStores } from '../../support/stores';
 import { onSignIn, readStoredToken } from '../../../src/core/session';
 import { settings } from '../../../src/platform/settings';
@@ -24,7 +25,7 @@ function loginReply(reply: LoginResponse, root = settings.APIURL) {
   return seen;
 }
 
-const { rootNavigation, navigation } = fakeNavigation();
+const { rootNavigation, navigation } = navigationFor();
 const probe = contextProbe(StudentContext);
 const { Probe } = probe;
 

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
-import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
+import { recordAlerts } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { account, plainStore, resetStores } from '../../support/stores';
 import { readSession } from '../../../src/core/session';
 import { SignIn } from '../../../src/features/signin/SignIn';
@@ -12,7 +13,7 @@ import { signedOut } from '../../support/signedOut';
 
 const DEFAULT = 'http://127.0.0.1:8000';
 const SECOND = 'http://127.0.0.1:8001/api';
-const { navigation } = fakeNavigation();
+const { navigation } = navigationFor();
 const alert = recordAlerts();
 
 function answer(root: string, reply: () => Response) {

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
-import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
+import { recordAlerts } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { account, resetStores } from '../../support/stores';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { onSignIn } from '../../../src/core/session';
@@ -18,7 +19,7 @@ import { signedOut } from '../../support/signedOut';
 // Two presses that land in one frame, before the spinner is drawn, must send one request: a second
 // sign-in or a second one-time code is a real cost to the user.
 
-const { rootNavigation, navigation } = fakeNavigation();
+const { rootNavigation, navigation } = navigationFor();
 const screenProps = { rootNavigation };
 const route = { key: 'r', name: 'Screen' };
 recordAlerts();

@@ -9,10 +9,9 @@ import { TimetableScreen } from '../../../src/features/marks/student/TimetableSc
 import type { AttendanceSummary, MarksheetReply, TimetablePeriod } from '../../../src/features/attendance/types';
 import type { InstitutionRecord } from '../../../src/core/types';
 import { screenProps } from './support';
+import { loaderGone } from '../../support/waits';
 
 // The pupil's attendance summary, marksheet and timetable against a faked backend.
-
-jest.setTimeout(90_000);
 
 const requests: string[] = [];
 beforeEach(() => {
@@ -36,8 +35,6 @@ function show(Screen: React.ComponentType<ReturnType<typeof screenProps>>, insti
     </WithStudent>,
   );
 }
-
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15_000 });
 
 describe('attendance summary', () => {
   const summary: AttendanceSummary = {
@@ -69,7 +66,7 @@ describe('attendance summary', () => {
   ])('%s: endpoint %s and its day layout', async (type, path, texts) => {
     serve(path, () => summary);
     show(AttendanceScreen, { attendance_type: type });
-    await loaded();
+    await loaderGone();
     expect(requests).toEqual([path]);
     for (const t of ['Total Working Days', '20', '18', '2', '01/06/2026', '30/06/2026', ...texts]) {
       expect(screen.getAllByText(t).length).toBeGreaterThan(0);
@@ -81,7 +78,7 @@ describe('attendance summary', () => {
   test('another school type shows the cards and no days', async () => {
     serve('/students/custom-attendance/', () => summary);
     show(AttendanceScreen, { attendance_type: 'HOURLY' });
-    await loaded();
+    await loaderGone();
     expect(screen.getByText('Total Working Days')).toBeTruthy();
     expect(screen.queryByLabelText('Attendance of 02/06/2026')).toBeNull();
   });
@@ -89,10 +86,10 @@ describe('attendance summary', () => {
   test('a range change keeps the other end and the picked texts, sent encoded', async () => {
     serve('/students/attendance/', () => summary);
     show(AttendanceScreen, { attendance_type: 'PERIOD WISE' });
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: '01/06/2026' }));
     fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2026, 4, 15, 10).getTime(), utcOffset: 0 } });
-    await loaded();
+    await loaderGone();
     expect(requests[1]).toBe('/students/attendance/?from=15%2F05%2F2026&&to=30%2F06%2F2026');
     // the reply names its own range; the fields keep the picked one
     expect(screen.getByText('15/05/2026')).toBeTruthy();

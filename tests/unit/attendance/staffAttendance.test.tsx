@@ -10,6 +10,7 @@ import type { InstitutionRecord } from '../../../src/core/types';
 import { API, WithStaff, pathOf, screenProps, staffContext } from './support';
 import { idsAsText } from '../../../dev-backend/core/textIds';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { loaderGone } from '../../support/waits';
 
 // The staff attendance screen against a faked backend: what each choice asks for, which reply
 // applies, and what a save sends.
@@ -82,11 +83,7 @@ async function open(institution: InstitutionRecord) {
       <StaffAttendanceScreen {...screenProps()} />
     </WithStaff>,
   );
-  await settle();
-}
-
-async function settle() {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 15_000 });
+  await loaderGone();
 }
 
 function pickDay(label: string, day: Date) {
@@ -95,8 +92,6 @@ function pickDay(label: string, day: Date) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-
-jest.setTimeout(90_000);
 
 beforeEach(() => {
   requests.length = 0;
@@ -122,7 +117,7 @@ describe('what each change asks for', () => {
     expect(requests).toEqual(['/staff/get-attendance/']);
     if (_kind === 'class' || _kind === 'division') fireEvent.press(button('Class 5 - A'));
     act_();
-    await settle();
+    await loaderGone();
     expect(requests[1]).toBe(expected);
   });
 
@@ -131,7 +126,7 @@ describe('what each change asks for', () => {
     await open({ attendance_type: 'PERIOD WISE' });
     fireEvent.press(button('09:00 - 09:45'));
     fireEvent.press(button('09:45 - 10:30'));
-    await settle();
+    await loaderGone();
     expect(requests[1]).toBe(`/staff/get-attendance/?date=${T}&period=2&division=51`);
     expect(button('09:45 - 10:30')).toBeTruthy();
   });
@@ -140,11 +135,11 @@ describe('what each change asks for', () => {
     backend('/staff/custom-attendance', (url) => sheet(url, { periods: [], period: null, subject: null, period_subjects: [], other_subjects: [] }));
     await open({ attendance_type: 'DAILY TWICE' });
     fireEvent.press(button('Afternoon'));
-    await settle();
+    await loaderGone();
     fireEvent.press(button('Afternoon'));
-    await settle();
+    await loaderGone();
     pickDay(TODAY, yesterday.toDate());
-    await settle();
+    await loaderGone();
     expect(requests).toEqual([
       '/staff/custom-attendance/',
       `/staff/custom-attendance/?&attendance_type=Afternoon&division=51&date=${T}`,
@@ -159,7 +154,7 @@ describe('what each change asks for', () => {
     expect(screen.queryByRole('button', { name: 'Forenoon' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Period' })).toBeNull();
     fireEvent.press(button('Refresh'));
-    await settle();
+    await loaderGone();
     expect(requests[1]).toBe(`/staff/custom-attendance/?date=${T}&period=0&subject=0&division=51&attendance_type=Forenoon`);
   });
 
@@ -177,11 +172,11 @@ describe('what each change asks for', () => {
     expect(button(' Select Class & Division')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Period' })).toBeNull();
     pickDay(TODAY, yesterday.toDate());
-    await settle();
+    await loaderGone();
     expect(requests[1]).toBe(`/staff/get-attendance/?date=${Y}&division=&attendance_type=Forenoon`);
     fireEvent.press(button(' Select Class & Division'));
     fireEvent.press(button('Class 9'));
-    await settle();
+    await loaderGone();
     expect(requests[2]).toBe(`/staff/get-attendance/?class=9&date=${Y}`);
     expect(screen.getAllByText('Class 9 - Division').length).toBeGreaterThan(0);
   });
@@ -291,13 +286,13 @@ describe('marking and saving', () => {
     fireEvent.press(button('Save'));
     fireEvent.press(button('Save'));
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Attendance Recorded Successfully', undefined, undefined));
-    await settle();
+    await loaderGone();
     fireEvent.press(button('Save and Send SMS'));
     const submit = screen.getByRole('button', { name: 'Submit' });
     fireEvent.press(submit);
     fireEvent.press(submit);
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
-    await settle();
+    await loaderGone();
     expect(posts.map((p) => (p.data as { send_sms: boolean }).send_sms)).toEqual([false, true]);
   });
 
@@ -310,7 +305,7 @@ describe('marking and saving', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Failed, Please Try Again', undefined, undefined));
     expect(switchOf('Asha', 'Absent').props.accessibilityState).toMatchObject({ selected: true });
     pickDay(TODAY, dayjs().subtract(3, 'day').toDate());
-    await settle();
+    await loaderGone();
     expect(screen.getByText('Asha')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
@@ -364,7 +359,7 @@ describe('only the sheet on screen can be saved', () => {
     hold = false;
     fireEvent.press(button('Class 5 - A'));
     fireEvent.press(button('B'));
-    await settle();
+    await loaderGone();
     release();
     await pass(10);
     fireEvent.press(button('Save'));

@@ -4,12 +4,11 @@ import { server } from '../../support/server';
 import { StaffTimetable } from '../../../src/features/attendance/staff/StaffTimetable';
 import type { StaffTimetableReply } from '../../../src/features/attendance/types';
 import { API, pathOf } from '../staffShell/staffContext';
-import { settle, show } from '../marks/support';
+import { show } from '../marks/support';
+import { loaderGone } from '../../support/waits';
 
 // The staff class timetable: the first load names the division, each choice asks for its week,
 // the day chips choose without asking, and a failed load is the offline view.
-
-jest.setTimeout(20000);
 
 const period = (from: string, subject: string | null, teacher: string) => ({
   from_time: from,
@@ -46,7 +45,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 test('opens on Monday, numbers each day from 1, keeps the chosen day across choices', async () => {
   const requests = backend();
   const { ctx } = show(StaffTimetable);
-  await settle();
+  await loaderGone();
   expect(ctx.getClassandDivision).toHaveBeenCalledWith('timetable');
   expect(button('Mon').props.accessibilityState.selected).toBe(true);
   expect(screen.getByLabelText('Period 1')).toBeTruthy();
@@ -58,13 +57,13 @@ test('opens on Monday, numbers each day from 1, keeps the chosen day across choi
   expect(screen.getByText('Music')).toBeTruthy();
   fireEvent.press(button('Class 5 - A'));
   fireEvent.press(button('Class 9'));
-  await settle();
+  await loaderGone();
   expect(button('Class 9 - Division')).toBeTruthy();
   fireEvent.press(button('Class 9 - Division'));
   fireEvent.press(button('Class 7'));
-  await settle();
+  await loaderGone();
   fireEvent.press(button('B'));
-  await settle();
+  await loaderGone();
   expect(screen.getByText('Drawing')).toBeTruthy();
   expect(button('Fri').props.accessibilityState.selected).toBe(true);
   expect(requests).toEqual(['/staff/time-table/', '/staff/time-table/?class=9', '/staff/time-table/?class=7', '/staff/time-table/?division=72']);

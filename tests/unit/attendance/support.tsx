@@ -3,6 +3,7 @@ import { settings } from '../../../src/platform/settings';
 import type { InstitutionRecord, PermissionObject } from '../../../src/core/types';
 import { defaultStaffState, type StaffContextValue } from '../../../src/contexts/StaffContext';
 import type { HostedScreenProps } from '../../../src/core/navigation';
+import { navigationFor } from '../../support/navigation';
 
 // A staff context over the real request functions (msw sees every request), and the props a
 // hosted screen receives.
@@ -33,12 +34,7 @@ export function staffContext(institution: InstitutionRecord): StaffContextValue 
 export { WithStaff } from '../staffShell/staffContext';
 
 export function screenProps(): HostedScreenProps {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  return {
-    navigation: navigation as unknown as HostedScreenProps['navigation'],
-    route: { key: 'r', name: 'Attendance' } as HostedScreenProps['route'],
-    screenProps: { rootNavigation: { navigate: jest.fn() } },
-  };
+  return navigationFor('Attendance').props;
 }
 
 export function pathOf(url: string): string {

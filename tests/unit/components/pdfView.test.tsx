@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PDFView } from '../../../src/components/PDFView';
+import { navigationFor } from '../../support/navigation';
 
 const url = 'http://127.0.0.1:8002/media/reports/term1.pdf';
-const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+const { navigation } = navigationFor('PDFView');
 
 function open() {
   render(

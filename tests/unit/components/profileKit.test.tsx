@@ -8,9 +8,9 @@ import { ProfileCard } from '../../../src/features/profile/profileCard/ProfileCa
 import { shownNumbers } from '../../../src/features/profile/profileCard/StaffCard';
 import { DEFAULT_PROFILE_PICTURE } from '../../../src/platform/settings';
 import type { ProfileRecord } from '../../../src/features/profile/types';
+import { navigationFor } from '../../support/navigation';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-const screenProps = { rootNavigation: { navigate: jest.fn() } };
+const { navigation, props: { screenProps } } = navigationFor();
 
 describe('ProfileHeader', () => {
   test.each([

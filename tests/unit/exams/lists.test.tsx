@@ -6,7 +6,6 @@ import { inStack, onGet, sent } from './support';
 
 // The test lists and the results table against a faked backend.
 
-jest.setTimeout(20000);
 const alerts = recordAlerts();
 
 const t = (id: number, title: string, flags: Partial<OnlineTest> = {}): OnlineTest => ({

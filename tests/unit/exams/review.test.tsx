@@ -10,7 +10,6 @@ import { inStack, onGet } from './support';
 
 // The question palette, the result review and the formula view's height.
 
-jest.setTimeout(20000);
 const alerts = recordAlerts();
 
 const test_: OnlineTest = { id: 703, title: 'Maths Unit Test 3', start_at: '25/12/2026 10:00 AM', end_at: '25/12/2026 11:00 AM', mark_per_question: 4, negative_score: 0, is_ontime: true };

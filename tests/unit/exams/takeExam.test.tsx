@@ -11,7 +11,6 @@ import { atNoon, inStack, onGet, onPost, sent } from './support';
 
 // The take-test screen: instructions, start, answers saved at once, clear, finish, the countdown.
 
-jest.setTimeout(20000);
 const alerts = recordAlerts();
 
 const exam: OnlineTest = {

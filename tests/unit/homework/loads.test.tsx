@@ -11,44 +11,15 @@ import { OpenHomework } from '../../../src/features/homework/staff/OpenHomework'
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { navigationFor } from '../../support/navigation';
 
 // The homework lists and the re-opening where loads and sends meet what a person does: a class
 // changed before the last one answered, a list shown again after no answer, a doubled tap.
 
-jest.setTimeout(20000);
-
 /** Props whose navigation can be shown and hidden again, as the drawer does. */
 function drawerProps<P extends object>(params: P) {
-  const listeners: Record<string, (() => void)[]> = {};
-  let focused = true;
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => focused,
-    addListener: (event: string, run: () => void) => {
-      (listeners[event] ??= []).push(run);
-      return () => {
-        listeners[event] = listeners[event].filter((r) => r !== run);
-      };
-    },
-  };
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    act(() => listeners[event]?.forEach((run) => run()));
-  };
-  return {
-    props: {
-      navigation,
-      route: { key: 'r', name: 'Homework', params },
-      screenProps: { rootNavigation: { navigate: jest.fn() } },
-    } as unknown as HostedScreenProps<P>,
-    navigation,
-    showAgain: () => {
-      emit('blur');
-      emit('focus');
-    },
-  };
+  const nav = navigationFor('Homework', params);
+  return { ...nav, showAgain: () => act(() => nav.showAgain()) };
 }
 
 const row = (id: number, title: string) => ({ id, title, subject: null, created: '01/01/2027 9:00 AM' });
@@ -157,6 +128,7 @@ describe('shown again after no answer', () => {
 
 describe('re-opening a homework', () => {
   test('the ticks start from the reply; a double tap on Submit sends one request with the ticked set', async () => {
+    startFakeTime();
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const bodies: string[] = [];
     server.use(

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import { server } from '../../support/server';
+import { recordRequests, server } from '../../support/server';
 import { API, WithStudent, studentContext } from '../../support/shellContext';
 import { Homework } from '../../../src/features/homework/student/Homework';
 import { HomeworkDetails } from '../../../src/features/homework/student/HomeworkDetails';
@@ -12,19 +12,13 @@ import type { HomeworkViewReply } from '../../../src/features/homework/types';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { WithStaff, staffContext } from '../attendance/support';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { navigationFor, type FakeNavigation } from '../../support/navigation';
 
 // The homework screens against a faked backend: late replies, failed sends, double taps and the
 // typed text that must survive every failure.
 
-jest.setTimeout(20000);
-
 function props<P extends object>(params: P, name = 'Homework') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  return {
-    navigation: navigation as unknown as HostedScreenProps['navigation'],
-    route: { key: 'r', name, params } as HostedScreenProps<P>['route'],
-    screenProps: { rootNavigation: { navigate: jest.fn() } },
-  } as unknown as HostedScreenProps<P> & { navigation: typeof navigation };
+  return navigationFor(name, params).props as HostedScreenProps<P> & { navigation: FakeNavigation };
 }
 
 let alerts: jest.SpyInstance;
@@ -33,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => alerts.mockRestore());
 
+const sent = recordRequests();
 const alerted = (text: string) => waitFor(() => expect(alerts).toHaveBeenCalledWith(text, undefined, undefined));
 
 function pupilView(over: Partial<HomeworkViewReply> = {}): HomeworkViewReply {
@@ -112,10 +107,11 @@ describe('pupil thread', () => {
     ['a refusal', () => HttpResponse.json({ status: false, reason: 'The due date of this homework has passed' }), 'The due date of this homework has passed'],
     ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 }), 'Homework send failed, Please try again'],
   ])('%s keeps the text, sends once for a double tap and resets the button', async (_name, answer, shown) => {
-    let sent = 0;
+    startFakeTime();
+    let posts = 0;
     server.use(
       http.post(`${API}/homework/post-comment/601/101/`, async () => {
-        sent += 1;
+        posts += 1;
         await delay(150);
         return answer();
       }),
@@ -126,7 +122,7 @@ describe('pupil thread', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await alerted(shown);
-    expect(sent).toBe(1);
+    expect(posts).toBe(1);
     expect(screen.getByLabelText('Type a message').props.value).toBe('  ');
     expect(screen.queryByText(/%$/)).toBeNull();
   });
@@ -143,6 +139,7 @@ describe('pupil thread', () => {
     open(pupilView({ openstatus: true, due_outdated: true }));
     fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
     await alerted('Enter a Message / select a attachment');
+    expect(sent).toEqual(['GET /homework/view-homework/601/']);
   });
 });
 
@@ -185,6 +182,7 @@ describe('homework form', () => {
   });
 
   test('a double tap on Create sends one form; success refreshes the list and goes back', async () => {
+    startFakeTime();
     const bodies: Record<string, string>[] = [];
     server.use(
       http.post(`${API}/homework/add-homework/`, async ({ request }) => {
@@ -211,9 +209,11 @@ describe('homework form', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Message'), 'M');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await alerted('Enter Title / Message ');
+    expect(sent).toEqual([]);
   });
 
   test('edit loads the homework, due 14:30, and a confirmed delete tapped twice posts once', async () => {
+    startFakeTime();
     let deletes = 0;
     server.use(
       http.get(`${API}/homework/edit-homework/604/`, () =>

@@ -7,9 +7,8 @@ import { API, WithStudent, pathOf, studentContext } from '../../support/shellCon
 import { isEditable, isJoinable, startParts } from '../../../src/features/live/window';
 import { zoomAddress } from '../../../src/core/meetingAddress';
 import { VideoStreaming } from '../../../src/features/live/student/VideoStreaming';
-import { fakeNavigation } from '../../support/screenHarness';
 import { pass, startFakeTime } from '../../support/fakeTime';
-import { held } from '../study/support';
+import { held, navigationFor } from '../../support/navigation';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 
 const at = (d: string) => new Date(d).getTime();
@@ -101,7 +100,7 @@ describe('pupil live classes', () => {
   afterEach(() => openUrl.mockRestore());
 
   function open() {
-    const { navigation, rootNavigation } = fakeNavigation();
+    const { navigation, rootNavigation } = navigationFor();
     const props = { navigation, route: { key: 'r', name: 'VideoStreaming' }, screenProps: { rootNavigation } } as unknown as HostedScreenProps;
     render(
       <WithStudent value={studentContext()}>

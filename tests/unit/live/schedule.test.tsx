@@ -4,7 +4,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
 import { API, WithStaff, staffContext } from '../staffShell/staffContext';
-import { held, navigationFor } from '../study/support';
+import { held, navigationFor } from '../../support/navigation';
 import { ScheduleLiveVideo, GoogleScheduleMeeting, ScheduleGmeet } from '../../../src/features/live/staff/scheduleScreens';
 import { checkForm, newForm, scheduleBody, NOT_HTTPS, type ScheduleForm } from '../../../src/features/live/staff/schedule';
 import { afterToggle, withSubjects, type ScheduleAudienceState } from '../../../src/features/live/staff/useScheduleAudience';
@@ -12,6 +12,7 @@ import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { ScheduleParams } from '../../../src/features/live/staff/ScheduleForm';
 import { subscribeToasts } from '../../../src/platform/toasts';
 import { startFakeTime } from '../../support/fakeTime';
+import { loaderGone } from '../../support/waits';
 
 const alert = recordAlerts();
 const A5 = { id: 51, name: 'A', Class__name: 'Class 5' };
@@ -137,7 +138,9 @@ const stamp = (d: Date) => {
 
 let posts: { path: string; body: Entry[] }[];
 let subjectAsks: string[];
+// the forms' posts answer 30 ms late, on fake time that the waits move on
 beforeEach(() => {
+  startFakeTime();
   posts = [];
   subjectAsks = [];
   toasts.splice(0);
@@ -170,7 +173,6 @@ function open(Screen: typeof ScheduleLiveVideo, params: ScheduleParams) {
   return nav;
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 const pick = (kind: 'date' | 'time', index: number, when: Date) => {
   const button = screen.getAllByRole('button', { name: kind === 'date' ? /^(Date|\d\d\/\d\d\/\d{4})$/ : /^(Time|\d\d:\d\d)$/ })[index]!;
   fireEvent.press(button);
@@ -182,7 +184,7 @@ describe('the Zoom form', () => {
     serve('/videostream', mountReply({ account_type: 'paid' }));
     const onRefresh = jest.fn();
     const nav = open(ScheduleLiveVideo, { onRefresh });
-    await loaded();
+    await loaderGone();
     const password = screen.getByLabelText('Enter Password').props.value as string;
     expect(password).toMatch(/^[A-Z0-9]{6}$/);
     fireEvent.changeText(screen.getByLabelText('Enter Topic'), 'Fractions');
@@ -217,7 +219,7 @@ describe('the Zoom form', () => {
     const later = new Date(Date.now() + 86_400_000);
     const item = { id: 8123, topic: 'Old topic', start_at: stamp(later), end_at: stamp(new Date(later.getTime() + 3_600_000)), password: 'QWE123', divisions: [NESTED_A5], subject: { id: 301, name: 'Mathematics' }, published: false };
     const nav = open(ScheduleLiveVideo, { item, onRefresh: jest.fn() });
-    await loaded();
+    await loaderGone();
     expect(screen.getByLabelText('Start At cannot be changed')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Publish Now' }).props.accessibilityState.checked).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Enter Topic'), 'New topic');
@@ -241,7 +243,7 @@ describe('the Zoom form', () => {
     serve('/videostream', mountReply());
     const later = stamp(new Date(Date.now() + 86_400_000));
     open(ScheduleLiveVideo, { item: { id: '12/../9' as never, topic: 'Odd', start_at: later, divisions: [NESTED_A5] } });
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Live Video Edit failed, Please try again', undefined, undefined));
     expect(posts).toEqual([]);
@@ -271,7 +273,7 @@ describe('the Google Meet form', () => {
   it('an edit sends the e-mail of the options, the kept schedule, and a changed class drops the subject', async () => {
     serve('/google-meet-stream', mountReply({ staff_id: 201, my_email: 'meera@school.example' }));
     open(GoogleScheduleMeeting, { item, onRefresh: jest.fn() });
-    await loaded();
+    await loaderGone();
     expect(screen.queryByLabelText('Enter email')).toBeNull();
     expect(screen.getByLabelText('Enter Password').props.editable).toBe(false);
     expect(screen.getByRole('checkbox', { name: 'Send Push Notifications' }).props.accessibilityState.checked).toBe(false);
@@ -290,7 +292,7 @@ describe('the Google Meet form', () => {
     let answer: () => Response = () => HttpResponse.error();
     serve('/google-meet-stream', mountReply({ staff_id: 201 }), () => answer());
     const nav = open(GoogleScheduleMeeting, { item, onRefresh: jest.fn() });
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['Delete Live Video', 'Are you sure delete this live video ?', ['Cancel', 'OK']]);
@@ -314,7 +316,7 @@ describe('the meeting-link form', () => {
   it('refuses a plain http link and sends nothing; an https one goes out with its own end', async () => {
     serve('/gmeetstream', mountReply());
     open(ScheduleGmeet, { onRefresh: jest.fn() });
-    await loaded();
+    await loaderGone();
     fireEvent.changeText(screen.getByLabelText('Enter Topic'), 'Link class');
     fireEvent.changeText(screen.getByLabelText('Paste the meeting link (https://...)'), 'http://meet.example.com/abc');
     pick('date', 0, new Date(2031, 1, 1));
@@ -333,7 +335,6 @@ describe('the meeting-link form', () => {
   });
 
   it('the latest subject reply wins', async () => {
-    startFakeTime();
     serve('/gmeetstream', mountReply());
     const slow = held<Response>();
     server.use(
@@ -342,7 +343,7 @@ describe('the meeting-link form', () => {
       ),
     );
     open(ScheduleGmeet, {});
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Class 5 A' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Class 5 A' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 6 A' }));

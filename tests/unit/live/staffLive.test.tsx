@@ -6,7 +6,7 @@ import { server } from '../../support/server';
 import { API, WithStaff, pathOf, staffContext } from '../attendance/support';
 import { participantLine, participantsOf } from '../../../src/features/live/staff/LiveVideoDetails';
 import { ZoomLiveVideo, LinkLiveVideo, LinkDetails, ZoomDetails } from '../../../src/features/live/staff/screens';
-import { fakeNavigation } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { DataLayer } from '../../../src/core/data/DataLayer';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 
@@ -28,7 +28,7 @@ const teacher = { first_name: 'Meera', zoom_sdk_key: 'k', zoom_sdk_secret: 's' }
 const cls = (id: number, topic: string, more = {}) => ({ id, topic, start_at: stamp(-5), end_at: stamp(55), teacher, meeting_id: '81234567890', ...more });
 
 function props(name: string): HostedScreenProps {
-  const { navigation, rootNavigation } = fakeNavigation();
+  const { navigation, rootNavigation } = navigationFor();
   return { navigation, route: { key: 'r', name }, screenProps: { rootNavigation } } as unknown as HostedScreenProps;
 }
 

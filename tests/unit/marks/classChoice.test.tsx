@@ -17,8 +17,6 @@ import { pass, startFakeTime } from '../../support/fakeTime';
 // then its first load), one that loaded asks nothing on return. And a late reply to an earlier
 // choice never replaces the one shown for the latest.
 
-jest.setTimeout(20000);
-
 const screens = [
   {
     name: 'timetable',

@@ -4,13 +4,13 @@ import { server } from '../../support/server';
 import { Curriculam } from '../../../src/features/marks/staff/Curriculam';
 import type { CurriculumLogReply } from '../../../src/features/marks/types';
 import { API, pathOf } from '../staffShell/staffContext';
-import { fields, recordToasts, settle, show } from './support';
+import { fields, recordToasts, show } from './support';
+import { loaderGone } from '../../support/waits';
 
 // The curriculum grade sheet against a faked backend: the chips' requests, the grade rule, and
 // what a save sends or keeps.
 
 const toasts = recordToasts();
-jest.setTimeout(20000);
 
 function reply(q: URLSearchParams): CurriculumLogReply {
   const cls = Number(q.get('class') ?? 5);
@@ -54,13 +54,13 @@ const grade = (term: string, pupil: string, item: string) => screen.getByLabelTe
 test('each chip reloads with the other two choices unchanged; a class without curricula offers no EDIT', async () => {
   const { requests } = backend();
   show(Curriculam);
-  await settle();
+  await loaderGone();
   fireEvent.press(button('B'));
-  await settle();
+  await loaderGone();
   fireEvent.press(button('Life Skills'));
-  await settle();
+  await loaderGone();
   fireEvent.press(button('Class 7'));
-  await settle();
+  await loaderGone();
   expect(requests).toEqual([
     '/staff/student-curriculam-log/',
     '/staff/student-curriculam-log/?class=5&curriculam=1&div=52',
@@ -81,7 +81,7 @@ describe('grades', () => {
   ])('typing %j over "A" leaves %j', async (typed, kept, shown) => {
     backend();
     show(Curriculam);
-    await settle();
+    await loaderGone();
     fireEvent.press(button('EDIT'));
     fireEvent.changeText(grade('T1', 'Asha', 'Reading'), typed);
     expect(grade('T1', 'Asha', 'Reading').props.value).toBe(kept);
@@ -91,7 +91,7 @@ describe('grades', () => {
   test('SAVE sends every pair of every pupil once, empty ones too, then reloads', async () => {
     const { saves, requests } = backend();
     show(Curriculam);
-    await settle();
+    await loaderGone();
     fireEvent.press(button('EDIT'));
     fireEvent.changeText(grade('T1', 'Asha', 'Reading'), 'b');
     fireEvent.changeText(grade('T2', 'Bina', 'Writing'), 'c');
@@ -122,7 +122,7 @@ describe('grades', () => {
   ])('%s says so and keeps the typed grades', async (_case, save) => {
     backend(save);
     show(Curriculam);
-    await settle();
+    await loaderGone();
     fireEvent.press(button('EDIT'));
     fireEvent.changeText(grade('T2', 'Bina', 'Reading'), 'a');
     fireEvent.press(button('SAVE'));

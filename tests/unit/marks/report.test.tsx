@@ -5,13 +5,13 @@ import { recordAlerts } from '../../support/screenHarness';
 import { Report } from '../../../src/features/marks/staff/Report';
 import type { MarkSheetReply, MarkSheetRow } from '../../../src/features/marks/types';
 import { API, pathOf } from '../staffShell/staffContext';
-import { fields, settle, show } from './support';
+import { fields, show } from './support';
+import { loaderGone } from '../../support/waits';
 
 // The exam mark entry against a faked backend: what each choice asks for, what a save sends, and
 // what the teacher sees when a load or a save fails.
 
 const alerts = recordAlerts();
-jest.setTimeout(20000);
 
 const subject = (id: number, name: string, max: number) => ({ id, max_marks: max, subject__name: name });
 const rows: MarkSheetRow[] = [
@@ -82,24 +82,24 @@ describe('loading the sheet', () => {
   test('each choice asks for its sheet, and the class sheet stays open for a division', async () => {
     const { requests } = backend();
     const { ctx } = show(Report);
-    await settle();
+    await loaderGone();
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_marksheet');
     fireEvent.press(button('Class 5 - A'));
     fireEvent.press(button('Class 7'));
-    await settle();
+    await loaderGone();
     expect(screen.getByText('Division')).toBeTruthy();
     fireEvent.press(button('B'));
-    await settle();
+    await loaderGone();
     fireEvent.press(button('Term 1'));
     fireEvent.press(button('Unit Test'));
-    await settle();
+    await loaderGone();
     fireEvent.press(button('Internal Mark'));
-    await settle();
+    await loaderGone();
     fireEvent.press(button('Total Marks'));
-    await settle();
+    await loaderGone();
     expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
     fireEvent.press(button('External Mark'));
-    await settle();
+    await loaderGone();
     expect(requests).toEqual([
       '/staff/mark-sheet-new/?mark_type=external_mark',
       '/staff/mark-sheet-new/?class=7&mark_type=external_mark',
@@ -116,7 +116,7 @@ describe('loading the sheet', () => {
   test('reply marks: -1 shows empty, 0 shows "0", a subject the pupil does not take has no cell', async () => {
     backend();
     show(Report);
-    await settle();
+    await loaderGone();
     fireEvent.press(button('EDIT'));
     expect(cell('Asha', 'English').props.value).toBe('');
     expect(cell('Asha', 'Maths').props.value).toBe('0');
@@ -127,7 +127,7 @@ describe('loading the sheet', () => {
   test('without exams only "No exams to show"', async () => {
     server.use(http.get(`${API}/staff/mark-sheet-new/`, () => HttpResponse.json({ status: true, class: { id: 7, name: 'Class 7' }, div: { id: 71, name: 'A' }, exams: [], exam: null })));
     show(Report);
-    await settle();
+    await loaderGone();
     expect(screen.getByText('No exams to show')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Select Exam' })).toBeNull();
@@ -150,7 +150,7 @@ describe('saving', () => {
   async function typed(save?: () => Response) {
     const server = backend({ save });
     show(Report);
-    await settle();
+    await loaderGone();
     fireEvent.press(button('EDIT'));
     fireEvent.changeText(cell('Asha', 'English'), '50');
     fireEvent.changeText(cell('Asha', 'Maths'), '');

@@ -1,9 +1,9 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { PermissionObject } from '../../../src/core/types';
-import type { HostedScreenProps } from '../../../src/core/navigation';
 import { subscribeToasts } from '../../../src/platform/toasts';
 import { WithStaff, staffContext, type TestStaffContext } from '../staffShell/staffContext';
+import { navigationFor } from '../../support/navigation';
 
 // Staff screens of marks and class records, rendered over a staff context whose requests msw sees.
 
@@ -14,12 +14,7 @@ export const classes: PermissionObject[] = [
 ];
 
 export function hostedProps<P extends object>(params?: P) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  const props = {
-    navigation: navigation as unknown as HostedScreenProps['navigation'],
-    route: { key: 'r', name: 'Screen', params } as HostedScreenProps<P>['route'],
-    screenProps: { rootNavigation: { navigate: jest.fn() } },
-  };
+  const { props, navigation } = navigationFor('Screen', params);
   return { props, navigation };
 }
 
@@ -32,10 +27,6 @@ export function show(Screen: (props: never) => React.ReactNode, options: { param
     </WithStaff>,
   );
   return { ctx, navigation };
-}
-
-export async function settle(): Promise<void> {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
 }
 
 /** The toasts shown while the file's tests run, cleared before each test. */

@@ -7,7 +7,7 @@ import { API, WithStaff, staffContext } from '../staffShell/staffContext';
 import { NoticeBoard } from '../../../src/features/notices/staff/NoticeBoard';
 import { AddNoticeBoard } from '../../../src/features/notices/staff/AddNoticeBoard';
 import { noticeBody } from '../../../src/features/notices/staff/noticeBody';
-import { navigationFor } from '../study/support';
+import { navigationFor } from '../../support/navigation';
 import { asHosted } from '../../support/hostedScreen';
 
 const LIST = `${API}/notifications/list-notifications-in-institution/`;

@@ -5,13 +5,12 @@ import { server } from '../../support/server';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { PendingFee } from '../../../src/features/fees/staff/PendingFee';
 import { Fee } from '../../../src/features/fees/student/Fee';
-import { API, pathOf, settled, show } from './support';
+import { API, pathOf, show } from './support';
 import { officeProps } from './pupilScreen';
+import { loaderGone } from '../../support/waits';
 
 // A choice made again is a request of its own, even when it asks what an earlier one asked:
 // the same fee group picked twice, and a tab left and chosen again within one frame.
-
-jest.setTimeout(20000);
 
 function logged(path: string, reply: object): string[] {
   const asked: string[] = [];
@@ -35,10 +34,10 @@ test('the same fee group picked twice asks twice', async () => {
     due_students: [],
   });
   show(PendingFee, undefined, { permissions_Objects: [] });
-  await settled();
+  await loaderGone();
   fireEvent.press(screen.getByRole('button', { name: 'Select Fee Group' }));
   fireEvent.press(screen.getByRole('button', { name: 'Transport' }));
-  await settled();
+  await loaderGone();
   // the picker now reads "Transport"; the sheet's row is the last one of that name
   fireEvent.press(screen.getByRole('button', { name: 'Transport' }));
   const rows = screen.getAllByRole('button', { name: 'Transport' });

@@ -11,8 +11,6 @@ const HostedFee = asHosted(Fee);
 
 // The pupil's fee screen: the statement, the paid table, its tabs and failures.
 
-jest.setTimeout(20000);
-
 const statement = (over: Partial<FeeMonthsReply> = {}): FeeMonthsReply => ({
   status: true,
   academic_period: { f4: '2026-2027' },

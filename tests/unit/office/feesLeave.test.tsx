@@ -8,12 +8,11 @@ import { CreateLeave, type CreateLeaveParams } from '../../../src/features/leave
 import LeaveCardDefault, { LeaveCard } from '../../../src/features/leave/staff/LeaveCard';
 import type { PermissionObject } from '../../../src/core/types';
 import type { LeaveRequest } from '../../../src/features/leave/types';
-import { API, alerted, formParts, pathOf, settled, show } from './support';
+import { API, alerted, formParts, pathOf, show } from './support';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { loaderGone } from '../../support/waits';
 
 // The pending-fee report and the leave screens against a faked backend.
-
-jest.setTimeout(20000);
 const alert = recordAlerts();
 
 const classes: PermissionObject[] = [
@@ -63,7 +62,7 @@ describe('pending fee', () => {
       '/report/pending-fee/?class=10&div=&fee_grp=',
       '/report/pending-fee/?class=10&div=&fee_grp=2',
     ]);
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Pupil of 10' }));
     expect(screen.getByText('120')).toBeTruthy();
   });
@@ -76,7 +75,7 @@ describe('pending fee', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Home');
     act(() => nav.focus());
     await screen.findByRole('button', { name: 'Select - Division' });
-    await settled();
+    await loaderGone();
     expect(screen.queryByText('Due:')).toBeNull();
   });
 });
@@ -234,6 +233,7 @@ describe('leave form', () => {
   });
 
   test('a delete that answers once the form has been left changes nothing: no second Back, no reload', async () => {
+    startFakeTime();
     let answer: () => void = () => undefined;
     server.use(
       http.get(`${API}/leaverequest/edit-request/3/`, () => HttpResponse.json({ status: true, leave_days: [] })),
@@ -248,8 +248,8 @@ describe('leave form', () => {
     // the person goes back while the delete is under way: the form leaves the stack
     nav.isFocused = () => false;
     screen.unmount();
-    act(() => answer());
-    await act(() => delay(50));
+    answer();
+    await pass(50);
     expect([nav.goBack.mock.calls.length, onRefresh.mock.calls.length, alert.mock.calls.length]).toEqual([0, 0, 1]);
   });
 });

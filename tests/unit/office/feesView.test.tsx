@@ -12,8 +12,6 @@ const HostedFeesview = asHosted(Feesview);
 // The receipt viewer on a phone: which addresses it shows, and keeping a copy (download into
 // <documents>/receipts/, share, delete) with the file system and share sheet faked.
 
-jest.setTimeout(20000);
-
 type Fs = { files: Map<string, string>; downloads: { url: string; to: string }[]; failNext: 'none' | 'http' | 'partial' | 'html' };
 jest.mock('expo-file-system', () => {
   const fs: Fs = { files: new Map(), downloads: [], failNext: 'none' };
@@ -60,15 +58,15 @@ jest.mock('expo-file-system', () => {
   return { __esModule: true, __fs: fs, File, Directory, Paths: { document: { uri: 'file:///docs' } } };
 });
 
-const mockShare = { uris: [] as string[], fails: false };
+// the share sheet stays up until the test closes it (`close`), or closes at once when `held` is off
+const mockShare = { uris: [] as string[], fails: false, held: false, close: () => undefined as void };
 jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: async () => true,
   shareAsync: async (uri: string) => {
     mockShare.uris.push(uri);
     if (mockShare.fails) throw new Error('share sheet failed');
-    // the sheet stays up a moment
-    await new Promise((r) => setTimeout(r, 200));
+    if (mockShare.held) await new Promise<void>((r) => (mockShare.close = r));
   },
 }));
 
@@ -81,6 +79,7 @@ beforeEach(() => {
   fs.failNext = 'none';
   mockShare.uris.length = 0;
   mockShare.fails = false;
+  mockShare.held = false;
 });
 
 const reply = (web_url: unknown, receipt: unknown, transaction: unknown = 'TXN/2025/1001') => ({ status: true, receipt: { receipt, transaction }, web_url });
@@ -154,9 +153,6 @@ describe('which receipt shows', () => {
 });
 
 describe('keeping a copy', () => {
-  // the share sheet stays up a moment: on fake time, which the waits below move on
-  beforeEach(() => startFakeTime());
-
   async function ready() {
     serve('/students/fees-download/', [reply(FILES, '/media/receipts/receipt-1001.pdf')]);
     show();
@@ -165,10 +161,16 @@ describe('keeping a copy', () => {
 
   test('downloads into receipts/ under the cleaned name, shares it, deletes it; presses while it runs are ignored', async () => {
     const button = await ready();
+    mockShare.held = true;
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(mockShare.uris).toHaveLength(1));
+    // a press while the sheet is up starts nothing
+    fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+    expect(screen.getByRole('button', { name: 'Download receipt' }).props.accessibilityState.busy).toBe(true);
+    mockShare.held = false;
+    act(() => mockShare.close());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Download receipt' }).props.accessibilityState.busy).toBe(false));
     expect(fs.downloads).toEqual([{ url: `${FILES}/media/receipts/receipt-1001.pdf`, to: 'file:///docs/receipts/TXN_2025_1001.pdf' }]);
     expect(mockShare.uris).toEqual(['file:///docs/receipts/TXN_2025_1001.pdf']);

@@ -11,8 +11,6 @@ import { DEFAULT_PROFILE_PICTURE, settings } from '../../../src/platform/setting
 import { API, show } from './support';
 
 // The driver's pupils and the out-passes, answered with the dev-backend's seed.
-
-jest.setTimeout(20000);
 const seed = seedOffice(DEFAULT_BACKEND);
 
 describe("driver's pupils", () => {

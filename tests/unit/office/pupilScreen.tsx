@@ -1,30 +1,14 @@
 import { http, HttpResponse, delay } from 'msw';
-import type { HostedScreenProps } from '../../../src/core/navigation';
 import { server } from '../../support/server';
 import { API, pathOf } from '../../support/shellContext';
+import { navigationFor } from '../../support/navigation';
 
 // Props of a hosted office screen whose navigation can be "shown again", and one faked endpoint.
 
 export function officeProps(params?: Record<string, unknown>) {
   // the drawer mounts a screen in view, and blurs it when it leads elsewhere
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: (name: string, fn: () => void) => {
-      const list = listeners[name] ?? [];
-      list.push(fn);
-      return () => list.splice(list.indexOf(fn), 1);
-    },
-  };
-  const props = {
-    navigation: navigation as unknown as HostedScreenProps['navigation'],
-    route: { key: 'r', name: 'Office', params } as HostedScreenProps['route'],
-    screenProps: { rootNavigation: { navigate: jest.fn() } },
-  };
-  return { props, navigate: navigation.navigate, showAgain: () => [...listeners.blur, ...listeners.focus].forEach((fn) => fn()) };
+  const { props, navigation, showAgain } = navigationFor('Office', params);
+  return { props, navigate: navigation.navigate, showAgain };
 }
 
 export type Reply = object | 'fail' | 'drop' | 'text';

@@ -9,8 +9,6 @@ import { pass, startFakeTime } from '../../support/fakeTime';
 
 // The pupil's SMS history.
 
-jest.setTimeout(20000);
-
 const HostedSMS = asHosted(SMS);
 
 function show() {

@@ -6,13 +6,12 @@ import { SmsScreen } from '../../../src/features/sms/staff/SmsScreen';
 import { LateSmsScreen } from '../../../src/features/sms/staff/LateSmsScreen';
 import { SmsStatusScreen } from '../../../src/features/sms/staff/SmsStatusScreen';
 import type { SmsComposeReply } from '../../../src/features/sms/types';
-import { API, alerted, formParts, pathOf, settled, show } from './support';
+import { API, alerted, formParts, pathOf, show } from './support';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { loaderGone } from '../../support/waits';
 
 // The SMS screens against a faked backend: which search reply applies, what a failure keeps,
 // and what each send posts and alerts.
-
-jest.setTimeout(20000);
 const alert = recordAlerts();
 
 const compose: SmsComposeReply = {
@@ -52,7 +51,7 @@ describe('composer', () => {
     const asked: string[] = [];
     searchBackend(asked, ['meeq']);
     show(SmsScreen);
-    await settled();
+    await loaderGone();
     choose(0, 'Teachers');
     choose(1, 'Individual');
     fireEvent.changeText(screen.getByLabelText('Message'), 'Meet at 4');
@@ -82,7 +81,7 @@ describe('composer', () => {
       }),
     );
     show(SmsScreen);
-    await settled();
+    await loaderGone();
     choose(0, 'Teachers');
     choose(1, 'Individual');
     fireEvent.changeText(screen.getByLabelText('Message'), 'Meet at 4');
@@ -94,6 +93,7 @@ describe('composer', () => {
   });
 
   test('sends once per tap burst; a lost reply and a refusal keep the message, a success empties it', async () => {
+    startFakeTime();
     const sent: [string, string][][] = [];
     const answers = [
       () => new HttpResponse(null, { status: 500 }),
@@ -108,7 +108,7 @@ describe('composer', () => {
       }),
     );
     show(SmsScreen);
-    await settled();
+    await loaderGone();
     choose(0, 'Parents');
     choose(1, 'Class');
     press('Class 5:A');

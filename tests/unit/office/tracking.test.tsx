@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRequestFunctions } from '../../../src/core/http';
 import { Tracking } from '../../../src/features/transport/student/Tracking';
@@ -9,12 +9,11 @@ import { server } from '../../support/server';
 import { WithStudent, studentContext } from '../../support/shellContext';
 import { asHosted } from '../../support/hostedScreen';
 import { officeProps } from './pupilScreen';
+import { loaderGone } from '../../support/waits';
 
 const HostedTracking = asHosted(Tracking);
 
 // The bus screen against the dev-backend: the seeded buses, and failures of the read.
-
-jest.setTimeout(30000);
 
 const dev = withDevBackend();
 
@@ -29,12 +28,10 @@ function show(username: string) {
   return { props, ...view };
 }
 
-const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
-
 describe('bus tracking', () => {
   test('demo.pupil: an active bus on the map at its last point, further on at the next mount', async () => {
     const first = show('demo.pupil');
-    await spinnerGone();
+    await loaderGone();
     expect(screen.getByText('Bus 4 (KL-07-AB-1234)')).toBeTruthy();
     expect(screen.getByText('Joseph')).toBeTruthy();
     expect(screen.getByText('active')).toBeTruthy();
@@ -46,13 +43,13 @@ describe('bus tracking', () => {
     first.unmount();
 
     show('demo.pupil');
-    await spinnerGone();
+    await loaderGone();
     expect(screen.getByTestId('bus-marker').props.coordinate).toEqual({ latitude: 9.9751, longitude: 76.2873 });
   });
 
   test('demo.sibling: no bus, no map, the spinner gone', async () => {
     show('demo.sibling');
-    await spinnerGone();
+    await loaderGone();
     expect(screen.getByText('No location data available')).toBeTruthy();
     expect(screen.getByText('Not-active')).toBeTruthy();
     expect(screen.queryByTestId('bus-map')).toBeNull();

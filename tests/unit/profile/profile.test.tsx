@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
-import { contextProbe, fakeNavigation, recordAlerts } from '../../support/screenHarness';
+import { contextProbe, recordAlerts } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { WhenReady } from '../../support/whenReady';
 import { account, plainStore, resetStores } from '../../support/stores';
 import { onSignIn, readStoredToken, writeCurrentToken, writeSnapshot } from '../../../src/core/session';
@@ -48,7 +49,7 @@ function backend(periodsReply: AcademicPeriodsReply | null = periods, profile: o
   return chosen;
 }
 
-const { rootNavigation, navigation } = fakeNavigation();
+const { rootNavigation, navigation } = navigationFor();
 const probe = contextProbe(StudentContext);
 const { Probe } = probe;
 

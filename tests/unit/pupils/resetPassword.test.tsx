@@ -12,7 +12,6 @@ import { recordToasts, show } from '../marks/support';
 
 const toasts = recordToasts();
 const crashes = captureCrashReports();
-jest.setTimeout(20000);
 
 const PASSWORD = 'Secret#4242';
 const pupil: StaffStudentRecord = { id: 101, username: 'demo.pupil', username_prefix: 'TDS/', first_name: 'Asha Menon' };

@@ -7,12 +7,11 @@ import { Students } from '../../../src/features/pupils/staff/Students';
 import type { EditStudentReply, StudentListReply } from '../../../src/features/pupils/types';
 import { DEFAULT_PROFILE_PICTURE } from '../../../src/platform/settings';
 import { API, FILES, pathOf } from '../staffShell/staffContext';
-import { settle, show } from '../marks/support';
+import { show } from '../marks/support';
+import { loaderGone } from '../../support/waits';
 
 // The staff pupil list and a pupil's record: each choice's request, the viewing gate over the
 // guardian's number, its call button and the rows, photos, and the record's tabs and calls.
-
-jest.setTimeout(20000);
 
 let dialled: string[] = [];
 let openUrl: jest.SpyInstance;
@@ -50,14 +49,14 @@ describe('the pupil list', () => {
   test('unfiltered first, then by class, then by class and division', async () => {
     const requests = backend({ can_view: true });
     const { ctx } = show(Students);
-    await settle();
+    await loaderGone();
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('student_list');
     fireEvent.press(button('Select Class & Division'));
     fireEvent.press(button('Class 7'));
-    await settle();
+    await loaderGone();
     expect(button('Class 7 - Division')).toBeTruthy();
     fireEvent.press(button('B'));
-    await settle();
+    await loaderGone();
     // the class of the reply names the class of the next request
     expect(requests).toEqual(['/staff/students/', '/staff/students/?class=7', '/staff/students/?class=5&div=72']);
   });
@@ -65,7 +64,7 @@ describe('the pupil list', () => {
   test('staff who may view see the guardian, call "+91" and open the record; empty numbers show no chip or call', async () => {
     backend({ can_view: true });
     const { navigation } = show(Students);
-    await settle();
+    await loaderGone();
     expect(screen.getByText('Adm No.: 2501')).toBeTruthy();
     expect(screen.getByText('Roll No.: 1')).toBeTruthy();
     expect(screen.queryByText('Adm No.: ')).toBeNull();
@@ -82,7 +81,7 @@ describe('the pupil list', () => {
   test('staff who may neither view nor edit see no guardian number, no call button, and rows do not open', async () => {
     backend({ can_edit: false, can_view: false });
     const { navigation } = show(Students);
-    await settle();
+    await loaderGone();
     expect(screen.getByText('Asha')).toBeTruthy();
     expect(screen.queryByText(/Guardian Mobile No/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Call the guardian of Asha' })).toBeNull();
@@ -129,7 +128,7 @@ describe("a pupil's record", () => {
   test('shows the record, calls the numbers it has, and opens the reset for staff who may edit', async () => {
     const requests = serve(record);
     const { navigation } = show(StudentDetails, { params: { student_id: 101 } });
-    await settle();
+    await loaderGone();
     expect(requests).toEqual(['/staff/edit-student/101/']);
     expect(screen.getByText('TDS/2501')).toBeTruthy();
     // Address: only the permanent address has a number
@@ -147,7 +146,7 @@ describe("a pupil's record", () => {
   test('without the right to edit there is no Reset Password, and no prefix shows the number alone', async () => {
     serve({ ...record, can_edit: false, admission_no_prefix: undefined });
     show(StudentDetails, { params: { student_id: 101 } });
-    await settle();
+    await loaderGone();
     expect(screen.getByText('2501')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reset Password' })).toBeNull();
   });

@@ -10,9 +10,10 @@ import { settings } from '../../../src/platform/settings';
 import { ProgressReportList } from '../../../src/features/report/student/ProgressReportList';
 import type { ProgressReportsReply } from '../../../src/features/report/types';
 import { StudentProvider } from '../../../src/contexts/StudentContext';
+import { navigationFor } from '../../support/navigation';
+import { loaderGone } from '../../support/waits';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-const rootNavigation = { navigate: jest.fn() };
+const { navigation, rootNavigation } = navigationFor();
 let alert: jest.SpyInstance;
 
 async function open(reply: ProgressReportsReply | number, root = settings.APIURL, api?: string) {
@@ -76,7 +77,7 @@ describe('progress reports', () => {
   test('no answer: loading ends with an empty list and no alert', async () => {
     const hits = await open(500);
     await waitFor(() => expect(hits.count).toBe(1));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await loaderGone();
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices, subjectBar } from '../
 import { Report } from '../../../src/features/report/student/Report';
 import type { ReportReply } from '../../../src/features/report/types';
 import { StudentProvider } from '../../../src/contexts/StudentContext';
+import { navigationFor } from '../../support/navigation';
 
 describe('subject bars', () => {
   test.each([
@@ -63,8 +64,7 @@ describe('attendance slices', () => {
 });
 
 const REPORT = `${settings.APIURL}/students/report/`;
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-const rootNavigation = { navigate: jest.fn() };
+const { navigation, rootNavigation } = navigationFor();
 
 function reply(over: Partial<ReportReply> = {}): ReportReply {
   return {

@@ -8,13 +8,14 @@ import { filename } from '../../../src/student/home/filename';
 import type { HomeState, HomeTabProps } from '../../../src/student/home/homeTypes';
 import { ModuleGrid } from '../../../src/student/home/ModuleGrid';
 import { PanquillHome } from '../../../src/student/home/PanquillHome';
+import { navigationFor } from '../../support/navigation';
 
 const Dashboard = filename;
 const noFlags: InstitutionRecord = { homework_module: false, online_test_module: false, video_module: false, video_stream_module: false, allow_video_download: false };
 
 function tabProps(institution: InstitutionRecord | undefined, photo: string | null = '/media/asha.png') {
   const ctx = studentContext({ institution });
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const { navigation } = navigationFor('Home');
   const props = {
     navigation,
     route: { key: 'home', name: 'Home' },

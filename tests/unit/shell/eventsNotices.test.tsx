@@ -10,6 +10,8 @@ import { LinkText, splitLinks } from '../../../src/components/LinkText';
 import { EventsScreen, agendaItems, type RoleLook } from '../../../src/features/events/EventsScreen';
 import { DataLayer } from '../../../src/core/data/DataLayer';
 import { NotificationScreen } from '../../../src/features/notifications/NotificationScreen';
+import { navigationFor, type FakeNavigation } from '../../support/navigation';
+import { loaderGone } from '../../support/waits';
 
 function serve(path: string, reply: JsonBodyType | 'fail') {
   const paths: string[] = [];
@@ -23,9 +25,7 @@ function serve(path: string, reply: JsonBodyType | 'fail') {
 }
 
 function screenProps() {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'k', name: 'X' }, screenProps: { rootNavigation: { navigate: jest.fn() } } };
-  return props as unknown as HostedScreenProps & { navigation: typeof navigation };
+  return navigationFor('X').props as HostedScreenProps & { navigation: FakeNavigation };
 }
 
 describe('links in notices', () => {
@@ -125,7 +125,7 @@ describe('Events', () => {
     );
     expect(screen.getByText('No events')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
+    await loaderGone();
     expect(screen.getByText('No events')).toBeTruthy();
     expect(agendaProps().theme).toBeUndefined();
   });

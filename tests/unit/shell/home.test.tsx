@@ -9,6 +9,7 @@ import type { InstitutionRecord } from '../../../src/core/types';
 import { HomeTab } from '../../../src/student/home/Home';
 import type { HomeTabProps } from '../../../src/student/home/homeTypes';
 import { startFakeTime } from '../../support/fakeTime';
+import { navigationFor } from '../../support/navigation';
 
 type Reply = JsonBodyType | 'fail' | 'garbled' | (() => Promise<JsonBodyType | 'fail' | 'garbled'>);
 
@@ -49,7 +50,7 @@ function serve(r: Replies = {}) {
 
 function open(institution: InstitutionRecord | undefined = allFlags, given?: ReturnType<typeof studentContext>) {
   const ctx = given ?? studentContext({ institution });
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const { navigation } = navigationFor('Home');
   const props = {
     navigation,
     route: { key: 'home', name: 'Home' },

@@ -51,7 +51,6 @@ function backend(appStatus = 200) {
 }
 
 const requests = (): PushRequests => studentContext();
-const flush = () => pass(20);
 
 describe('push registration', () => {
   beforeEach(() => startFakeTime());
@@ -69,12 +68,12 @@ describe('push registration', () => {
     const seen = backend();
     const fake = fakeClient(null);
     await registerPushDevice(requests(), { client: fake.client, bundleId: 'com.tavoli.app' });
-    await flush();
+    await pass(20);
     expect(seen.registered).toEqual([]);
     fake.report('late-id');
     fake.report('later-id');
     await waitFor(() => expect(seen.registered).toEqual(['late-id']));
-    await flush();
+    await pass(20);
     expect(seen.registered).toEqual(['late-id']);
     expect(fake.listeners.size).toBe(0);
   });
@@ -91,7 +90,7 @@ describe('push registration', () => {
     const seen = backend();
     expect(await defaultClient.getDeviceId()).toBeNull();
     await registerPushDevice(requests(), { bundleId: 'com.tavoli.app' });
-    await flush();
+    await pass(20);
     expect(seen.registered).toEqual([]);
   });
 
@@ -112,12 +111,12 @@ describe('push registration', () => {
     await waitFor(() => expect(fake.listeners.size).toBe(1));
     register();
     await waitFor(() => expect(seen.details).toHaveLength(2));
-    await flush();
+    await pass(20);
     expect(fake.listeners.size).toBe(1); // the first pass no longer waits
     view.unmount();
     expect(fake.listeners.size).toBe(0);
     fake.report('too-late');
-    await flush();
+    await pass(20);
     expect(seen.registered).toEqual([]);
   });
 });

@@ -9,9 +9,9 @@ import { splitCreated } from '../../../src/staff/home/StaffHomeworkCard';
 import type { StaffHomeReply } from '../../../src/staff/types';
 import { API, WithStaff, staffContext, type TestStaffContext } from './staffContext';
 import { pass, startFakeTime } from '../../support/fakeTime';
+import { navigationFor } from '../../support/navigation';
 
-const rootNavigation = { navigate: jest.fn() };
-const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+const { navigation, rootNavigation } = navigationFor();
 
 const latest: StaffHomeReply = {
   entry: { title: 'Fractions worksheet 3', created: '14/01/2027 9:30 AM', subject: { name: 'Mathematics' } },

@@ -5,9 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { Notification } from '../../../src/features/notifications/staff/Notification';
 import { API, WithStaff, staffContext, teacher } from './staffContext';
+import { navigationFor } from '../../support/navigation';
 
-const rootNavigation = { navigate: jest.fn() };
-const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+const { navigation, rootNavigation } = navigationFor();
 
 describe('staff Notification tab', () => {
   it('asks with the staff token and opens only web, mail and phone links', async () => {

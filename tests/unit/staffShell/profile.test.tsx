@@ -9,9 +9,9 @@ import type { AcademicPeriodsReply } from '../../../src/features/profile/types';
 import { StaffProfile } from '../../../src/staff/profile/StaffProfile';
 import type { StaffProfileReply } from '../../../src/staff/types';
 import { API, FILES, WithStaff, staffContext, teacher } from './staffContext';
+import { navigationFor } from '../../support/navigation';
 
-const rootNavigation = { navigate: jest.fn() };
-const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+const { navigation, rootNavigation } = navigationFor();
 
 const profile: StaffProfileReply = {
   profile: { first_name: 'Meera Iyer', photo: '/media/photos/meera.png', register_no: 'T-1042', staff_type: 'TEACHER', username: 'demo.teacher' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
@@ -7,7 +7,10 @@ import { API, WithStaff, staffContext, teacher } from '../staffShell/staffContex
 import { AddStudyMaterial, EditStudyMaterial, type StudyFormParams } from '../../../src/features/study/staff/CreateStudyMaterial';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { subscribeToasts } from '../../../src/platform/toasts';
-import { held, item, navigationFor } from './support';
+import { item } from './support';
+import { held, navigationFor } from '../../support/navigation';
+import { pass, startFakeTime } from '../../support/fakeTime';
+import { loaderGone } from '../../support/waits';
 
 const alert = recordAlerts();
 const DETAILS = `${API}/staff/add-study-material/`;
@@ -55,12 +58,9 @@ function open(Screen: typeof AddStudyMaterial, params: Record<string, unknown>) 
   return { nav, ctx };
 }
 
-const loaded = async () => {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
-};
-
 describe('creating study material', () => {
   it('starts on the first server category and sends a text note once for two taps; the list reloads', async () => {
+    startFakeTime();
     const bodies: Entry[][] = [];
     server.use(
       http.get(DETAILS, () => HttpResponse.json(options)),
@@ -73,7 +73,7 @@ describe('creating study material', () => {
     );
     const onRefresh = jest.fn();
     const { nav, ctx } = open(AddStudyMaterial, { onRefresh });
-    await loaded();
+    await loaderGone();
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_study_materials');
     expect(screen.getByRole('button', { name: 'Notes' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '2026-2027' })).toBeTruthy();
@@ -118,7 +118,7 @@ describe('creating study material', () => {
       }),
     );
     open(AddStudyMaterial, {});
-    await loaded();
+    await loaderGone();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Title'), 'Kept title');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Upload As File' }));
     fireEvent.changeText(screen.getByPlaceholderText('Enter Questions'), 'Kept question');
@@ -136,7 +136,7 @@ describe('creating study material', () => {
   it('a new form with the default file mode stops before sending; no title waits for the loader', async () => {
     server.use(http.get(DETAILS, () => HttpResponse.json(options)));
     open(AddStudyMaterial, {});
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(alert).not.toHaveBeenCalled();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Enter Title ', undefined, undefined));
@@ -149,12 +149,13 @@ describe('creating study material', () => {
     server.use(http.get(DETAILS, () => HttpResponse.json({ status: false, reason: 'Not allowed here' })));
     open(AddStudyMaterial, {});
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Not allowed here', undefined, undefined));
-    await loaded();
+    await loaderGone();
   });
 });
 
 describe('audience of the create form', () => {
   it('subjects follow the chosen divisions: one class asks with the first division and period; a late reply is dropped', async () => {
+    startFakeTime();
     const asked: string[] = [];
     const slow = held<void>();
     server.use(
@@ -170,14 +171,12 @@ describe('audience of the create form', () => {
       }),
     );
     open(AddStudyMaterial, {});
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Class 5 A' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 5 B' }));
     await screen.findByRole('button', { name: 'Select Subject' });
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     fireEvent.press(screen.getByRole('button', { name: 'Select Subject' }));
     expect(screen.getByRole('button', { name: 'Mathematics' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Late science' })).toBeNull();
@@ -208,7 +207,7 @@ describe('audience of the create form', () => {
       http.get(SUBJECTS, () => HttpResponse.error()),
     );
     open(AddStudyMaterial, {});
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Class 5 A' }));
     await waitFor(() => expect(seen).toEqual(['Subjects could not be loaded']));
     expect(screen.getByRole('button', { name: 'Remove Class 5 A' })).toBeTruthy();
@@ -218,7 +217,7 @@ describe('audience of the create form', () => {
   it('"For All Academic Periods" hides the audience and empties the chosen divisions', async () => {
     server.use(http.get(DETAILS, () => HttpResponse.json(options)));
     open(AddStudyMaterial, {});
-    await loaded();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Class 5 A' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'For All Academic Periods' }));
     expect(screen.queryByRole('button', { name: 'Class 5 A' })).toBeNull();
@@ -255,7 +254,7 @@ describe('editing and deleting', () => {
     );
     const onRefresh = jest.fn();
     const { nav, ctx } = open(EditStudyMaterial, { item: stored, onRefresh });
-    await loaded();
+    await loaderGone();
     await waitFor(() => expect(asked).toEqual(['?div=51&acad=9']));
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_study_materials');
     expect(screen.getByText('1 File Selected')).toBeTruthy();
@@ -270,6 +269,7 @@ describe('editing and deleting', () => {
   });
 
   it('"Delete" asks first; two confirmations send one request; a failure keeps the form', async () => {
+    startFakeTime();
     let deletes = 0;
     let fail = true;
     server.use(
@@ -283,7 +283,7 @@ describe('editing and deleting', () => {
     );
     const onRefresh = jest.fn();
     const { nav } = open(EditStudyMaterial, { item: stored, onRefresh });
-    await loaded();
+    await loaderGone();
     const confirm = () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[]];

@@ -7,7 +7,8 @@ import { WithStudent, studentContext } from '../../support/shellContext';
 import { API, WithStaff, staffContext } from '../staffShell/staffContext';
 import { StudyMaterial as PupilList } from '../../../src/features/study/student/StudyMaterial';
 import { StudyMaterial as StaffList } from '../../../src/features/study/staff/StudyMaterial';
-import { held, item, navigationFor } from './support';
+import { item } from './support';
+import { held, navigationFor } from '../../support/navigation';
 import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
 

@@ -1,33 +1,6 @@
-import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { StudyMaterialItem } from '../../../src/features/study/types';
 
-// Navigation stand-ins that keep their focus and blur listeners, and study material records for the
-// screens' tests.
-
-export function navigationFor(name: string, params?: Record<string, unknown>) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event]?.add(listener);
-      return () => listeners[event]?.delete(listener);
-    }),
-  };
-  const props: HostedScreenProps = {
-    navigation: navigation as unknown as HostedScreenProps['navigation'],
-    route: { key: 'r', name, params } as HostedScreenProps['route'],
-    screenProps: { rootNavigation: { navigate: jest.fn() } },
-  };
-  // shown again: the screen went out of view first
-  const focus = () => {
-    listeners.blur!.forEach((l) => l());
-    listeners.focus!.forEach((l) => l());
-  };
-  return { props, navigation, focus };
-}
+// Study material records for the screens' tests.
 
 export function item(over: Partial<StudyMaterialItem>): StudyMaterialItem {
   return {
@@ -54,13 +27,4 @@ export function item(over: Partial<StudyMaterialItem>): StudyMaterialItem {
     answer_scheduled_to_time: '',
     ...over,
   };
-}
-
-/** A reply that can be let go later, to arrive after a newer one. */
-export function held<T>() {
-  let release: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release: (value: T) => release(value) };
 }

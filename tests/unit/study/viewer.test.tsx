@@ -2,7 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StudyViewScreen, type StudyViewParams } from '../../../src/features/study/StudyViewScreen';
 import type { HostedScreenProps } from '../../../src/core/navigation';
-import { item, navigationFor } from './support';
+import { item } from './support';
+import { navigationFor } from '../../support/navigation';
 
 const ROOT = 'http://files.school.test';
 const NOW = new Date(2026, 2, 7, 13, 0);

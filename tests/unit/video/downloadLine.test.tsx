@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { API, FILES, WithStudent, studentContext } from '../../support/shellContext';
-import { fakeNavigation } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { fs } from '../../support/fakeFileSystem';
 import * as downloads from '../../../src/platform/downloads';
 import { VideoPlay } from '../../../src/features/video/student/VideoPlay';
@@ -27,8 +27,6 @@ const item: VideoItem = {
   download_enabled: true,
 };
 
-const settle = () => pass(30);
-
 beforeEach(async () => {
   startFakeTime();
   for (const t of downloads.running()) await downloads.stop(t.id);
@@ -43,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('full screen and back keeps a started download on its line, not the Download button again', async () => {
   const ctx = studentContext();
-  const { navigation, rootNavigation } = fakeNavigation();
+  const { navigation, rootNavigation } = navigationFor();
   const params = { video: encodeURI(String(item.uploaded_name)), title: item.title, desc: item.description, video_id: item.id, video_type: 'video', item };
   const props = { navigation, route: { key: 'v', name: 'VideoPlay', params }, screenProps: { rootNavigation } } as unknown as HostedScreenProps;
   render(
@@ -54,7 +52,7 @@ test('full screen and back keeps a started download on its line, not the Downloa
   await screen.findByTestId('video-player');
   fireEvent.press(screen.getByRole('button', { name: 'Download' }));
   fireEvent.press(screen.getByRole('button', { name: 'High Resolution' }));
-  await settle();
+  await pass(30);
   expect(fs.last().url).toBe(`${FILES}/media/videos/rivers.mp4`);
   act(() => fs.last().progress(50, 100));
   expect(screen.getByText('Downloading: 50%')).toBeTruthy();

@@ -1,6 +1,7 @@
 import * as downloads from '../../../src/platform/downloads';
 import { deleteFile, getFreeDiskInfo } from '../../../src/platform/files';
 import { documents, fs } from '../../support/fakeFileSystem';
+import { turns } from '../../support/waits';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../../support/fakeFileSystem').legacy);
 
@@ -20,7 +21,6 @@ function listener() {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   for (const t of downloads.running()) await downloads.stop(t.id);
@@ -91,7 +91,7 @@ describe('the task table', () => {
     ['an empty address', 5, ''],
   ])('%s: nothing starts', async (_n, id, url) => {
     expect(downloads.start(id, url, {})).toBe(false);
-    await settle();
+    await turns();
     expect(fs.downloads).toEqual([]);
     expect(downloads.running()).toEqual([]);
   });
@@ -99,7 +99,7 @@ describe('the task table', () => {
   test('a download writes <id>.part, reports begin and progress, and becomes <id>.mp4 when complete', async () => {
     const { heard, handlers } = listener();
     expect(downloads.start(101, VIDEO, handlers)).toBe(true);
-    await settle();
+    await turns();
     const d = fs.last();
     expect([d.url, d.fileUri]).toEqual([VIDEO, file('101.part')]);
     d.progress(25, 100);
@@ -107,8 +107,8 @@ describe('the task table', () => {
     d.progress(50, 100);
     expect(downloads.running()).toEqual([{ id: 101, url: VIDEO, state: 'DOWNLOADING', fraction: 0.5, bytesWritten: 50, totalBytes: 100 }]);
     d.finish();
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     expect(heard).toEqual(['begin', 'progress 0.25 25/100', 'progress 0.5 50/100', 'done']);
     expect(fs.files.get(file('101.mp4'))).toBe(`video from ${VIDEO}`);
     expect(fs.files.has(file('101.part'))).toBe(false);
@@ -118,12 +118,12 @@ describe('the task table', () => {
   test('a new download of a lesson on the phone keeps the old file until it is complete', async () => {
     fs.files.set(file('101.mp4'), 'the old copy');
     downloads.start(101, VIDEO, {});
-    await settle();
+    await turns();
     fs.last().progress(10, 100);
     expect(fs.files.get(file('101.mp4'))).toBe('the old copy');
     fs.last().finish();
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     expect(fs.files.get(file('101.mp4'))).toBe(`video from ${VIDEO}`);
     expect([...fs.files.keys()]).toEqual([file('101.mp4')]);
   });
@@ -135,10 +135,10 @@ describe('the task table', () => {
     fs.files.set(file('101.mp4'), 'the old copy');
     const { heard, handlers } = listener();
     downloads.start(101, VIDEO, handlers);
-    await settle();
+    await turns();
     end(fs.last());
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     expect(heard).toEqual(['begin', heardError]);
     expect(fs.files.get(file('101.mp4'))).toBe('the old copy');
     expect(fs.files.has(file('101.part'))).toBe(false);
@@ -150,13 +150,13 @@ describe('the task table', () => {
     const first = listener();
     const second = listener();
     downloads.start(7, VIDEO, first.handlers);
-    await settle();
+    await turns();
     expect(downloads.attach(7, second.handlers)).toBe(true);
     expect(downloads.attach(8, second.handlers)).toBe(false);
     fs.last().progress(1, 2);
     fs.last().finish();
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     expect(first.heard).toEqual(['begin']);
     expect(second.heard).toEqual(['progress 0.5 1/2', 'done']);
   });
@@ -164,17 +164,17 @@ describe('the task table', () => {
   test('pause and resume: the paused run ends quietly, the resumed one completes', async () => {
     const { heard, handlers } = listener();
     downloads.start(7, VIDEO, handlers);
-    await settle();
+    await turns();
     expect(await downloads.resume(7)).toBe(false);
     expect(await downloads.pause(7)).toBe(true);
-    await settle();
+    await turns();
     expect(downloads.running()[0]?.state).toBe('PAUSED');
     expect(await downloads.pause(7)).toBe(false);
     expect(await downloads.resume(7)).toBe(true);
     expect(downloads.running()[0]?.state).toBe('DOWNLOADING');
     fs.last().finish();
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     expect(heard).toEqual(['begin', 'done']);
     expect(fs.files.has(file('7.mp4'))).toBe(true);
   });
@@ -182,7 +182,7 @@ describe('the task table', () => {
   test('stop: the task goes, its part is dropped, its listeners hear nothing', async () => {
     const { heard, handlers } = listener();
     downloads.start(7, VIDEO, handlers);
-    await settle();
+    await turns();
     const d = fs.last();
     d.progress(1, 10);
     await downloads.stop(7);
@@ -190,7 +190,7 @@ describe('the task table', () => {
     expect(downloads.running()).toEqual([]);
     expect(fs.files.has(file('7.part'))).toBe(false);
     d.finish();
-    await settle();
+    await turns();
     expect(heard).toEqual(['begin', 'progress 0.1 1/10']);
     expect(fs.files.has(file('7.mp4'))).toBe(false);
   });
@@ -199,18 +199,18 @@ describe('the task table', () => {
     const first = listener();
     const second = listener();
     downloads.start(7, VIDEO, first.handlers);
-    await settle();
+    await turns();
     const a = fs.last();
     downloads.start(7, `${VIDEO}?lq`, second.handlers);
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     const b = fs.last();
     expect(a).not.toBe(b);
     expect(a.state).toBe('cancelled');
     expect(downloads.running().map((t) => t.url)).toEqual([`${VIDEO}?lq`]);
     b.finish();
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     expect(first.heard).toEqual(['begin']);
     expect(second.heard).toEqual(['begin', 'done']);
     expect(fs.files.get(file('7.mp4'))).toBe(`video from ${VIDEO}?lq`);

@@ -8,8 +8,10 @@ import type { HostedScreenProps } from '../../../src/core/navigation';
 import { settings } from '../../../src/platform/settings';
 import { fs } from '../../support/fakeFileSystem';
 import { resetStores } from '../../support/stores';
-import { fakeNavigation, recordAlerts } from '../../support/screenHarness';
-import { ctx, lessonFile, partFile, settle, withStudent } from './support';
+import { recordAlerts } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
+import { ctx, lessonFile, partFile, withStudent } from './support';
+import { turns } from '../../support/waits';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../../support/fakeFileSystem').legacy);
 
@@ -22,11 +24,11 @@ function record(id: number, status: VideoDownloadRecord['status'], over: Partial
   return { id, title: `Lesson ${id}`, description: '', destination: lessonFile(id), url: url(id), status, ...over };
 }
 
-let nav: ReturnType<typeof fakeNavigation>;
+let nav: ReturnType<typeof navigationFor>;
 
 async function open(...records: VideoDownloadRecord[]) {
   await AsyncStorage.setItem('videos', JSON.stringify(Object.fromEntries(records.map((r) => [String(r.id), r]))));
-  nav = fakeNavigation();
+  nav = navigationFor();
   const props = { navigation: nav.navigation, route: { key: 'Downloads', name: 'Downloads' }, screenProps: { rootNavigation: nav.rootNavigation } };
   return withStudent(() => <Downloads {...(props as unknown as HostedScreenProps)} />);
 }
@@ -84,7 +86,7 @@ test('rows come by ascending lesson id, whatever the order of the downloads', as
 
 test('a running download is taken over: whole megabytes first, then its progress, then its completion', async () => {
   downloads.start(7, url(7), {});
-  await settle();
+  await turns();
   fs.last().progress(12.3 * MB, 45 * MB);
   await open(record(7, 'downloading'));
   expect(buttonsOf(7)).toEqual(['Cancel', 'Pause']);
@@ -98,8 +100,8 @@ test('a running download is taken over: whole megabytes first, then its progress
   expect(stored?.totalBytes).toBe(45);
   await act(async () => {
     fs.last().finish();
-    await settle();
-    await settle();
+    await turns();
+    await turns();
   });
   expect(status(7)).toBe('completed');
   expect(buttonsOf(7)).toEqual(['Play', 'Delete']);
@@ -108,7 +110,7 @@ test('a running download is taken over: whole megabytes first, then its progress
 
 test('pause, resume and cancel: the row and, on a copy, the record follow', async () => {
   downloads.start(7, url(7), {});
-  await settle();
+  await turns();
   fs.last().progress(MB, 10 * MB);
   await open(record(7, 'downloading'));
   await act(async () => fireEvent.press(button('Pause', 7)));
@@ -119,7 +121,7 @@ test('pause, resume and cancel: the row and, on a copy, the record follow', asyn
   expect(status(7)).toBe('downloading');
   await act(async () => {
     fireEvent.press(button('Cancel', 7));
-    await settle();
+    await turns();
   });
   expect(buttonsOf(7)).toEqual(['Delete', 'Retry']);
   expect(status(7)).toBe('failed');
@@ -129,7 +131,7 @@ test('pause, resume and cancel: the row and, on a copy, the record follow', asyn
 
 test('a task the downloader holds paused shows Resume and Cancel', async () => {
   downloads.start(7, url(7), {});
-  await settle();
+  await turns();
   await downloads.pause(7);
   await open(record(7, 'paused'));
   expect(buttonsOf(7)).toEqual(['Resume', 'Cancel']);
@@ -141,14 +143,14 @@ test('Retry downloads the record\'s url again into the lesson\'s own file', asyn
     fireEvent.press(button('Retry', 7));
   });
   expect(buttonsOf(7)).toEqual(['Cancel', 'Pause']);
-  await act(settle);
+  await act(() => turns());
   const d = fs.last();
   expect([d.url, d.fileUri]).toEqual([url(7), partFile(7)]);
   expect(status(7)).toBe('downloading');
   await act(async () => {
     d.finish();
-    await settle();
-    await settle();
+    await turns();
+    await turns();
   });
   expect(status(7)).toBe('completed');
   expect(buttonsOf(7)).toEqual(['Play', 'Delete']);
@@ -161,19 +163,19 @@ test.each([
 ])('Retry of a record whose url is %s: "Invalid Video", nothing starts', async (_n, address) => {
   await open(record(7, 'failed', { url: address }));
   fireEvent.press(button('Retry', 7));
-  await act(settle);
+  await act(() => turns());
   expect(alerts.mock.calls[0]?.[0]).toBe('Invalid Video');
   expect(fs.downloads).toEqual([]);
 });
 
 test('a failing download: the alert, the record "failed", Retry offered', async () => {
   downloads.start(7, url(7), {});
-  await settle();
+  await turns();
   await open(record(7, 'downloading'));
   await act(async () => {
     fs.last().fail('Connection lost');
-    await settle();
-    await settle();
+    await turns();
+    await turns();
   });
   expect(alerts.mock.calls[0]?.[0]).toBe('Download 7 has an error: Connection lost');
   expect(status(7)).toBe('failed');
@@ -184,12 +186,12 @@ test('a failing new download of a lesson already on the phone keeps that copy an
   fs.files.set(lessonFile(7), 'the old copy');
   const done = record(7, 'completed', { url: `${url(7)}?hd` });
   downloads.start(7, url(7), {});
-  await settle();
+  await turns();
   await open({ ...record(7, 'downloading'), kept: done });
   await act(async () => {
     fs.last().fail('Connection lost');
-    await settle();
-    await settle();
+    await turns();
+    await turns();
   });
   expect(alerts.mock.calls[0]?.[0]).toBe('Download 7 has an error: Connection lost');
   expect(ctx().video_downloads['7']).toEqual(done);
@@ -201,11 +203,11 @@ test('cancelling a new download of a lesson already on the phone goes back to th
   fs.files.set(lessonFile(7), 'the old copy');
   const done = record(7, 'completed', { url: `${url(7)}?hd` });
   downloads.start(7, url(7), {});
-  await settle();
+  await turns();
   await open({ ...record(7, 'downloading'), kept: done });
   await act(async () => {
     fireEvent.press(button('Cancel', 7));
-    await settle();
+    await turns();
   });
   expect(ctx().video_downloads['7']).toEqual(done);
   expect(buttonsOf(7)).toEqual(['Play', 'Delete']);
@@ -221,7 +223,7 @@ test('Delete asks first; "Delete" removes the row and the file', async () => {
   expect(rowTexts()).toEqual(['Lesson 7', 'Lesson 8']);
   await act(async () => {
     alertButton(0, 'Delete').onPress?.();
-    await settle();
+    await turns();
   });
   await waitFor(() => expect(rowTexts()).toEqual(['Lesson 8']));
   expect(fs.files.has(lessonFile(7))).toBe(false);
@@ -235,7 +237,7 @@ test('a file that cannot be deleted keeps its row and says so', async () => {
   fireEvent.press(button('Delete', 7));
   await act(async () => {
     alertButton(0, 'Delete').onPress?.();
-    await settle();
+    await turns();
   });
   await waitFor(() => expect(alerts.mock.calls[1]?.[0]).toBe('Could not delete the video'));
   expect(rowTexts()).toEqual(['Lesson 7']);
@@ -252,7 +254,7 @@ test('Play opens the offline player with the record; a quick second tap is ignor
 
 test('a task without a record leaves the list to show the other rows', async () => {
   downloads.start(9, url(9), {});
-  await settle();
+  await turns();
   await open(record(7, 'completed'));
   expect(rowTexts()).toEqual(['Lesson 7']);
   expect(downloads.running().map((t) => t.id)).toEqual([9]);

@@ -10,7 +10,8 @@ import { settings } from '../../../src/platform/settings';
 import { fs } from '../../support/fakeFileSystem';
 import { account, resetStores } from '../../support/stores';
 import { recordAlerts } from '../../support/screenHarness';
-import { ctx, lessonFile, partFile, settle, withStudent } from './support';
+import { ctx, lessonFile, partFile, withStudent } from './support';
+import { turns } from '../../support/waits';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../../support/fakeFileSystem').legacy);
 
@@ -64,7 +65,7 @@ async function open(item: VideoItem = lesson, register: VideoDownloadRecord[] = 
       />
     </Closable>
   ));
-  await act(settle);
+  await act(() => turns());
   return view;
 }
 
@@ -193,7 +194,7 @@ describe('the Download line', () => {
     press('High Resolution');
     expect(screen.getByText('Starting Download')).toBeTruthy();
     expect(screen.queryByText('Select Video Resolution')).toBeNull();
-    await act(settle);
+    await act(() => turns());
     const d = fs.last();
     expect([d.url, d.fileUri]).toEqual([HD, partFile(101)]);
     // the record's own fields come after the lesson's
@@ -202,8 +203,8 @@ describe('the Download line', () => {
     expect(screen.getByText('Downloading: 12.34%')).toBeTruthy();
     await act(async () => {
       d.finish();
-      await settle();
-      await settle();
+      await turns();
+      await turns();
     });
     expect(screen.getByText('Download Complete')).toBeTruthy();
     expect(stored()?.status).toBe('completed');
@@ -218,7 +219,7 @@ describe('the Download line', () => {
     await open();
     press('Download');
     press('Low Resolution');
-    await act(settle);
+    await act(() => turns());
     expect(fs.last().url).toBe(SD);
   });
 
@@ -226,12 +227,12 @@ describe('the Download line', () => {
     await open();
     press('Download');
     press('High Resolution');
-    await act(settle);
+    await act(() => turns());
     act(() => fs.last().progress(30 * MB, 100 * MB));
     await act(async () => {
       fs.last().fail('Connection lost');
-      await settle();
-      await settle();
+      await turns();
+      await turns();
     });
     expect(alertAt(0)[0]).toBe('Download canceled due to error: Connection lost');
     expect(stored()?.status).toBe('failed');
@@ -246,12 +247,12 @@ describe('the Download line', () => {
     press('Download');
     act(() => tap(0, 'Download'));
     press('High Resolution');
-    await act(settle);
+    await act(() => turns());
     expect(stored()).toMatchObject({ status: 'downloading', url: HD, kept: first });
     await act(async () => {
       fs.last().fail('Connection lost');
-      await settle();
-      await settle();
+      await turns();
+      await turns();
     });
     expect(alertAt(1)[0]).toBe('Download canceled due to error: Connection lost');
     expect(stored()).toEqual(first);
@@ -266,7 +267,7 @@ describe('the Download line', () => {
     await open(item as VideoItem);
     press('Download');
     press(row);
-    await act(settle);
+    await act(() => turns());
     expect(alertAt(0)[0]).toBe('Invalid Video');
     expect(fs.downloads).toEqual([]);
     expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
@@ -283,14 +284,14 @@ describe('the Download line', () => {
     await open();
     press('Download');
     press('High Resolution');
-    await act(settle);
+    await act(() => turns());
     const d = fs.last();
     act(() => closeLesson());
     expect(screen.queryByText('Starting Download')).toBeNull();
     await act(async () => {
       d.finish();
-      await settle();
-      await settle();
+      await turns();
+      await turns();
     });
     expect(stored()?.status).toBe('completed');
     expect(alerts).not.toHaveBeenCalled();
@@ -300,14 +301,14 @@ describe('the Download line', () => {
     await open();
     press('Download');
     press('High Resolution');
-    await act(settle);
+    await act(() => turns());
     const d = fs.last();
     act(() => closeLesson());
     expect(screen.queryByText('Starting Download')).toBeNull();
     await act(async () => {
       d.fail('Disk full');
-      await settle();
-      await settle();
+      await turns();
+      await turns();
     });
     expect(alertAt(0)[0]).toBe('Download canceled due to error: Disk full');
     expect(stored()?.status).toBe('failed');

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { server } from '../../support/server';
 import { API, FILES, WithStudent, studentContext } from '../../support/shellContext';
-import { fakeNavigation } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { standInPlayers, type StandInPlayer } from '../../support/expoVideo';
 import { VideoPlay } from '../../../src/features/video/student/VideoPlay';
 import { PlayLive } from '../../../src/features/live/student/PlayLive';
@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function openRoute(params: Record<string, unknown>, ctx = studentContext()) {
-  const { navigation, rootNavigation } = fakeNavigation();
+  const { navigation, rootNavigation } = navigationFor();
   const props = { navigation, route: { key: 'v', name: 'VideoPlay', params }, screenProps: { rootNavigation } } as unknown as HostedScreenProps;
   const view = render(
     <WithStudent value={ctx}>
@@ -82,7 +82,6 @@ const uploaded = (over: Partial<VideoItem> = {}) => {
 };
 
 const player = (): StandInPlayer => screen.getByTestId('video-view', { includeHiddenElements: true }).props.player;
-const settle = () => pass(30);
 
 describe('the pupil lesson route', () => {
   test.each([
@@ -115,7 +114,7 @@ describe('the pupil lesson route', () => {
     server.use(http.get(`${API}/videos/video-count-student/:id/`, reply));
     openRoute(uploaded());
     await screen.findByTestId('video-player');
-    await settle();
+    await pass(30);
     act(() => player().emit('sourceLoad', { duration: 30 }));
     expect(player().playing).toBe(true);
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -125,7 +124,7 @@ describe('the pupil lesson route', () => {
   test.each([['4.5'], ['x/1'], [undefined]])('an id of %j is not sent', async (id) => {
     openRoute({ ...uploaded(), video_id: id });
     await screen.findByTestId('video-player');
-    await settle();
+    await pass(30);
     expect(counts).toEqual([]);
   });
 });
@@ -176,7 +175,7 @@ describe('the uploaded lesson', () => {
     expect(player().playing).toBe(true);
     act(() => appStateListeners.forEach((l) => l('inactive')));
     expect(player().playing).toBe(false);
-    await settle();
+    await pass(30);
     expect(reports).toEqual([]);
   });
 
@@ -198,7 +197,7 @@ describe('the uploaded lesson', () => {
     expect(screen.queryByText('Download')).toBeNull();
     fireEvent.press(screen.getByLabelText('Pause'));
     route.unmount();
-    await settle();
+    await pass(30);
     expect(reports).toEqual([]);
   });
 
@@ -225,7 +224,7 @@ describe('the uploaded lesson', () => {
 
 describe('a live class stream', () => {
   function openStream(stream: unknown) {
-    const { navigation, rootNavigation } = fakeNavigation();
+    const { navigation, rootNavigation } = navigationFor();
     const props = { navigation, route: { key: 's', name: 'StreamVideo', params: { stream_Video: stream } }, screenProps: { rootNavigation } } as unknown as HostedScreenProps;
     return render(
       <WithStudent value={studentContext()}>
@@ -241,7 +240,7 @@ describe('a live class stream', () => {
     expect(screen.getByText('Fractions live')).toBeTruthy();
     act(() => player().emit('sourceLoad', { duration: 0 }));
     view.unmount();
-    await settle();
+    await pass(30);
     expect(reports).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../support/server';
 import { recordAlerts } from '../../support/screenHarness';
 import { API, WithStudent, pathOf, studentContext } from '../../support/shellContext';
-import { held, navigationFor } from '../study/support';
+import { held, navigationFor } from '../../support/navigation';
 import { VideoSubjectTabBar } from '../../../src/components/VideoSubjectTabBar';
 import { categoryPath, libraryPath, readLessonReply, searchPath } from '../../../src/features/video/api';
 import { VideoTutorails } from '../../../src/features/video/student/VideoTutorails';

@@ -7,7 +7,7 @@ import { VideoPlayerPart } from '../../../src/components/VideoController/VideoPl
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import type { VideoDownloadRecord } from '../../../src/core/types';
 import type { StandInPlayer } from '../../support/expoVideo';
-import { fakeNavigation } from '../../support/screenHarness';
+import { navigationFor } from '../../support/navigation';
 import { server } from '../../support/server';
 import { lessonFile } from './support';
 
@@ -42,7 +42,7 @@ const kept = (over: Partial<VideoDownloadRecord> = {}): VideoDownloadRecord => (
 });
 
 function open(video: VideoDownloadRecord) {
-  const { navigation, rootNavigation } = fakeNavigation();
+  const { navigation, rootNavigation } = navigationFor();
   const props = { navigation, route: { key: 'p', name: 'PlayOfflineVideo', params: { video } }, screenProps: { rootNavigation } };
   const view = render(<PlayOfflineVideo {...(props as unknown as HostedScreenProps)} />);
   return { ...view, navigation };

@@ -7,7 +7,8 @@ import type { VideoRegister } from '../../../src/core/types';
 import { fs } from '../../support/fakeFileSystem';
 import { plainStore, resetStores } from '../../support/stores';
 import { captureCrashReports } from '../../support/crashSink';
-import { ctx, lessonFile, settle, withStudent } from './support';
+import { ctx, lessonFile, withStudent } from './support';
+import { turns } from '../../support/waits';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../../support/fakeFileSystem').legacy);
 
@@ -147,7 +148,7 @@ describe('the register in the context', () => {
     fs.files.set('file:///docs/studentData', 'keep me');
     await withStudent();
     downloads.start(9, VIDEO, {});
-    await settle();
+    await turns();
     await act(async () => {
       await ctx().removeFile({ id: 9, destination: 'file:///docs/studentData' });
     });

@@ -35,5 +35,3 @@ export async function withStudent(children?: (c: StudentContextValue) => React.R
   await waitFor(() => expect(ctx().ready).toBe(true));
   return view;
 }
-
-export const settle = () => new Promise((r) => setTimeout(r, 0));

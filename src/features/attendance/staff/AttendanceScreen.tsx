@@ -19,7 +19,7 @@ import { AbsenteeSheet } from './AbsenteeSheet';
 import { HalfDayChips, SubjectChips } from './Chips';
 import { PupilList } from './PupilList';
 import { SaveButton } from './SaveButton';
-import { today } from './sheetState';
+import { today } from '../../../core/dates';
 import { useAttendanceSheet } from './useAttendanceSheet';
 import { useSaveSheet } from './useSaveSheet';
 import { colors } from '../../../components/theme';

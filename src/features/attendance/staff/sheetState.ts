@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { NO_CLASS } from '../../../components/Model';
 import { idOf, oneReply, rowsWithId } from '../../../core/records';
 import type { AttendanceRow, HalfDay, PeriodOption, PeriodRecord, StaffAttendanceReply, SubjectOption } from '../types';
@@ -63,10 +62,6 @@ export const initialState: ScreenState = {
 };
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
-
-export function today(): string {
-  return dayjs().format('DD/MM/YYYY');
-}
 
 /** A record's id as a number where it has one (the sheet's parts are kept as sent otherwise). */
 function withId<T extends { id: number }, V extends T | null | undefined>(value: V): V {

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Dayjs } from 'dayjs';
+import { CARD_DAY, DAY, LEAVE_DAY, readDate } from '../../../core/dates';
 import type { DayPart, LeaveDay, LeaveTypePair } from '../types';
-
-dayjs.extend(customParseFormat);
 
 // Dates of the leave screens: the day rows of a range, the stored days, the card's dates and
 // the form's parts.
@@ -16,38 +14,33 @@ export const DAY_PARTS: readonly { label: string; value: DayPart }[] = [
 /** One day row: the day as "DD/MM/YYYY" and the part taken. */
 export type DayRow = [day: string, part: string];
 
-const FORM_DATE = 'DD/MM/YYYY';
-const PART_DATE = 'ddd DD-MM-YYYY';
-
 /** The leading "DD/MM/YYYY" of a text that may go on with a time, as a day. */
-function leadingDay(text: unknown): dayjs.Dayjs | null {
+function leadingDay(text: unknown): Dayjs | null {
   if (typeof text !== 'string') return null;
-  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(text);
-  if (!m) return null;
-  const d = dayjs(`${m[1].padStart(2, '0')}/${m[2].padStart(2, '0')}/${m[3]}`, FORM_DATE, true);
-  return d.isValid() ? d : null;
+  const m = /^\s*(\d{1,2}\/\d{1,2}\/\d{4})/.exec(text);
+  return m ? readDate(m[1], DAY) : null;
 }
 
 /** The card's date: "DD MMM YYYY", or the text as sent when it holds no date. */
 export function cardDate(text: unknown): string {
   const d = leadingDay(text);
-  if (d) return d.format('DD MMM YYYY');
+  if (d) return d.format(CARD_DAY);
   return typeof text === 'string' ? text : '';
 }
 
 /** A record's date as the form holds it: "DD/MM/YYYY" (a time behind it dropped). */
 export function formDate(text: unknown): string {
-  return leadingDay(text)?.format(FORM_DATE) ?? '';
+  return leadingDay(text)?.format(DAY) ?? '';
 }
 
 /** Every calendar day from From to To, each a full day; none when To is before From. */
 export function rangeRows(from: string, to: string): DayRow[] {
-  const start = dayjs(from, FORM_DATE, true);
-  const end = dayjs(to, FORM_DATE, true);
-  if (!start.isValid() || !end.isValid()) return [];
+  const start = readDate(from, DAY, { exact: true });
+  const end = readDate(to, DAY, { exact: true });
+  if (!start || !end) return [];
   const rows: DayRow[] = [];
   for (let d = start; !d.isAfter(end, 'day'); d = d.add(1, 'day')) {
-    rows.push([d.format(FORM_DATE), 'FULL_DAY']);
+    rows.push([d.format(DAY), 'FULL_DAY']);
   }
   return rows;
 }
@@ -59,9 +52,9 @@ export function storedRows(days: unknown): DayRow[] {
   for (const entry of days as Partial<LeaveDay>[]) {
     if (!entry || typeof entry.date !== 'string') continue;
     const m = /(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(entry.date);
-    const d = m ? dayjs(`${m[1].padStart(2, '0')}/${m[2].padStart(2, '0')}/${m[3]}`, FORM_DATE, true) : null;
-    if (!d || !d.isValid()) continue;
-    rows.push([d.format(FORM_DATE), typeof entry.leave_day === 'string' ? entry.leave_day : 'FULL_DAY']);
+    const d = m ? readDate(`${m[1]}/${m[2]}/${m[3]}`, DAY) : null;
+    if (!d) continue;
+    rows.push([d.format(DAY), typeof entry.leave_day === 'string' ? entry.leave_day : 'FULL_DAY']);
   }
   return rows;
 }
@@ -91,7 +84,7 @@ export function leaveParts(f: LeaveFormFields): [string, string][] {
     ['message', f.message],
   ];
   for (const [day, part] of f.rows) {
-    parts.push(['date', dayjs(day, FORM_DATE, true).locale('en').format(PART_DATE)]);
+    parts.push(['date', readDate(day, DAY, { exact: true })?.locale('en').format(LEAVE_DAY) ?? day]);
     parts.push(['leave_day', part]);
   }
   return parts;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { DAY, TIME, writeDate } from '../../../core/dates';
 import type { BodyPart } from '../../../components/filePart';
 import { idOf } from '../../../core/records';
 import type { DivisionRef } from '../../../core/types';
@@ -90,7 +90,7 @@ export interface ScheduleForm {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const partsOf = (stamp: unknown) => {
   const at = liveTime(stamp);
-  return at === null ? { date: '', time: '' } : { date: dayjs(at).format('DD/MM/YYYY'), time: dayjs(at).format('HH:mm') };
+  return at === null ? { date: '', time: '' } : { date: writeDate(at, DAY), time: writeDate(at, TIME) };
 };
 
 export function newForm(password: string): ScheduleForm {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { DAY, TIME, writeDate } from '../../../core/dates';
 import type { PickedFile } from '../../../components/attachmentPickers';
 import type { AudienceState } from '../../../components/audience';
 import { isHeld, type BodyPart } from '../../../components/filePart';
@@ -70,7 +70,7 @@ export function newForm(): StudyForm {
 export function splitStamp(stamp: unknown): [date: string, time: string] {
   const at = parseStamp(stamp);
   if (!at) return ['', ''];
-  return [dayjs(at).format('DD/MM/YYYY'), dayjs(at).format('HH:mm')];
+  return [writeDate(at, DAY), writeDate(at, TIME)];
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

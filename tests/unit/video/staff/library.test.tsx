@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../support/server';
 import { recordAlerts } from '../../../support/screenHarness';
 import { API, pathOf } from '../../staffShell/staffContext';
 import { VideoTutorails } from '../../../../src/features/video/staff/VideoTutorails';
-import { held, host, lesson, settled } from './support';
+import { host, lesson } from './support';
+import { held } from '../../../support/navigation';
+import { loaderGone } from '../../../support/waits';
 import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
@@ -40,7 +42,7 @@ describe('the staff video library', () => {
   it('loads the class objects and page 1; filters by class, division and subject; further pages keep the filters', async () => {
     const asked = library();
     const { ctx } = host(VideoTutorails);
-    await settled();
+    await loaderGone();
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_video');
     expect(asked).toEqual(['/staff/list-videos/?page=1&class_select=&div_select=&sub_select=']);
     await endReached();
@@ -49,13 +51,13 @@ describe('the staff video library', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Class & Division' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 5' }));
-    await settled();
+    await loaderGone();
     expect(screen.getByRole('button', { name: 'Class 5 - Division' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'B' }));
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Subject' }));
     fireEvent.press(screen.getByRole('button', { name: 'Arts & Crafts' }));
-    await settled();
+    await loaderGone();
     await endReached();
     await waitFor(() => expect(asked).toHaveLength(6));
     expect(asked.slice(2)).toEqual([
@@ -69,7 +71,7 @@ describe('the staff video library', () => {
     // the chosen subject again clears it
     fireEvent.press(screen.getByRole('button', { name: 'Arts & Crafts' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Arts & Crafts' }).at(-1)!);
-    await settled();
+    await loaderGone();
     expect(asked.at(-1)).toBe('/staff/list-videos/?page=1&class_select=5&div_select=52&sub_select=');
     expect(screen.getByRole('button', { name: 'Subject' })).toBeTruthy();
   });
@@ -77,10 +79,10 @@ describe('the staff video library', () => {
   it('pull-to-refresh asks page 1 alone and clears the filters; the next page then has none', async () => {
     const asked = library();
     host(VideoTutorails);
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Class & Division' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 6' }));
-    await settled();
+    await loaderGone();
     await pull();
     await waitFor(() => expect(asked.at(-1)).toBe('/staff/list-videos/?page=1'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Class & Division' })).toBeTruthy());
@@ -101,7 +103,7 @@ describe('the staff video library', () => {
       return page([1], true);
     });
     host(VideoTutorails);
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Class & Division' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 5' }));
     await waitFor(() => expect(asked).toHaveLength(2));
@@ -120,6 +122,7 @@ describe('the staff video library', () => {
   });
 
   it('an end-reached signal during a further page sends nothing more; each page is appended once', async () => {
+    startFakeTime();
     const slow = held<void>();
     const asked = library(async (url) => {
       const n = Number(url.searchParams.get('page'));
@@ -127,14 +130,12 @@ describe('the staff video library', () => {
       return page([n * 10 + 1], true);
     });
     host(VideoTutorails);
-    await settled();
+    await loaderGone();
     await endReached();
     await endReached();
     await endReached();
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     await screen.findByRole('button', { name: 'Lesson 21' });
     expect(asked).toEqual(['/staff/list-videos/?page=1&class_select=&div_select=&sub_select=', '/staff/list-videos/?page=2&class_select=&div_select=&sub_select=']);
     expect(screen.getAllByRole('button', { name: 'Lesson 21' })).toHaveLength(1);
@@ -175,7 +176,7 @@ describe('the staff video library', () => {
       subject: [],
     }));
     const { nav } = host(VideoTutorails);
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Lesson 101' }));
     fireEvent.press(screen.getByRole('button', { name: 'Lesson 101' }));
     expect(nav.navigation.navigate).toHaveBeenCalledTimes(1);
@@ -194,10 +195,10 @@ describe('the staff video library', () => {
   it('the player\'s refresh reloads with the filters; the add form\'s onRefresh loads the class objects again', async () => {
     const asked = library();
     const { nav, ctx } = host(VideoTutorails);
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Subject' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mathematics' }));
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Lesson 11' }));
     const params = (nav.navigation.navigate.mock.calls[0] as [string, { refresh: () => void }])[1];
     act(() => params.refresh());
@@ -212,7 +213,7 @@ describe('the staff video library', () => {
   it('the layout buttons set the list flag', async () => {
     library();
     const { ctx } = host(VideoTutorails);
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'List view' }));
     expect(ctx.setValue).toHaveBeenLastCalledWith('list_view', true);
     fireEvent.press(screen.getByRole('button', { name: 'Grid view' }));

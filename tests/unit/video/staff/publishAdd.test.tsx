@@ -6,7 +6,9 @@ import { API, pathOf } from '../../staffShell/staffContext';
 import { VideoPlay } from '../../../../src/features/video/staff/VideoPlay';
 import { AddVideo } from '../../../../src/features/video/staff/AddVideo';
 import { FetchXMLHttpRequest } from '../../../support/fetchXhr';
-import { held, host, lesson, settled } from './support';
+import { host, lesson } from './support';
+import { held } from '../../../support/navigation';
+import { loaderGone } from '../../../support/waits';
 import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
@@ -103,6 +105,7 @@ describe('publishing from the staff lesson route', () => {
   });
 
   it('a reply that comes after the route was left alerts nothing and still refreshes the list', async () => {
+    startFakeTime();
     const answer = held<void>();
     const seen = backend(async () => {
       await answer.promise;
@@ -116,10 +119,8 @@ describe('publishing from the staff lesson route', () => {
     // back: the route leaves the stack
     nav.navigation.isFocused = () => false;
     screen.unmount();
-    await act(async () => {
-      answer.release();
-      await delay(400);
-    });
+    answer.release();
+    await pass(400);
     expect(refresh).toHaveBeenCalledTimes(1);
     // (the table above may still be closing its last alert: only this reply's is looked for)
     expect(alert).not.toHaveBeenCalledWith('Only the owner may publish', undefined, undefined);
@@ -173,13 +174,14 @@ describe('adding a lesson', () => {
   }
 
   it('starts on the first category and the proposed period; Create sends once; the library reloads', async () => {
+    startFakeTime();
     const { bodies, subjects } = backend(async () => {
       await delay(30);
       return HttpResponse.json({ status: true });
     });
     const onRefresh = jest.fn();
     const { nav, ctx } = host(AddVideo, { onRefresh });
-    await settled();
+    await loaderGone();
     expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_video');
     expect(screen.getByRole('button', { name: 'Fractions' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fractions' }));
@@ -222,6 +224,7 @@ describe('adding a lesson', () => {
     ['a known total', { loaded: 1, total: 4 }, '25%'],
     ['no total', { loaded: 5, total: 0 }, 'Create'],
   ])('upload progress with %s; Create is back on the reply; the upload has a time limit', async (_name, event, label) => {
+    startFakeTime();
     const reply = held<void>();
     backend(async () => {
       await reply.promise;
@@ -236,14 +239,12 @@ describe('adding a lesson', () => {
     });
     try {
       host(AddVideo, {});
-      await settled();
+      await loaderGone();
       fireEvent.changeText(screen.getByPlaceholderText('Enter Title'), 'T');
       fireEvent.press(screen.getByRole('button', { name: 'Create' }));
       await screen.findByRole('button', { name: label });
-      await act(async () => {
-        reply.release();
-        await delay(30);
-      });
+      reply.release();
+      await pass(30);
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Later', undefined, undefined));
       expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
       // a hung upload ends as no reply after two minutes
@@ -256,7 +257,7 @@ describe('adding a lesson', () => {
   it('the publish rows and date blocks follow the ticks', async () => {
     backend(() => HttpResponse.json({ status: true }));
     host(AddVideo, {});
-    await settled();
+    await loaderGone();
     expect(screen.queryByText('Schedule On :')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Publish Now' }));
     expect(screen.getByRole('checkbox', { name: 'Publish on Schedule' }).props.accessibilityState).toEqual({ checked: true });
@@ -271,7 +272,7 @@ describe('adding a lesson', () => {
   it('an empty title alerts after the loader and sends nothing', async () => {
     const { bodies } = backend(() => HttpResponse.json({ status: true }));
     host(AddVideo, {});
-    await settled();
+    await loaderGone();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(alert).not.toHaveBeenCalled();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Enter Title / Message ', undefined, undefined));
@@ -285,7 +286,7 @@ describe('adding a lesson', () => {
   ])('%s: the alert, every field kept, Create back, one more tap sends again', async (_name, answer, text) => {
     const { bodies } = backend(answer);
     const { nav } = host(AddVideo, {});
-    await settled();
+    await loaderGone();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Title'), 'Kept title');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Description'), 'Kept text');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
@@ -301,7 +302,7 @@ describe('adding a lesson', () => {
   it('a refused opening says why and leaves the form usable, without categories', async () => {
     server.use(http.get(ADD, () => HttpResponse.json({ status: false, reason: 'Videos are off' })));
     host(AddVideo, {});
-    await settled();
+    await loaderGone();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Videos are off', undefined, undefined));
     expect(screen.getByRole('button', { name: 'Select Category' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Title')).toBeTruthy();

@@ -1,35 +1,11 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import type { HostedScreenProps } from '../../../../src/core/navigation';
+import { render } from '@testing-library/react-native';
+import { navigationFor } from '../../../support/navigation';
 import type { VideoItem } from '../../../../src/features/video/types';
 import { asHosted } from '../../../support/hostedScreen';
 import { FILES, WithStaff, staffContext, type TestStaffContext } from '../../staffShell/staffContext';
 
 // Lessons and a hosted staff screen for the staff video tests.
-
-export { held } from '../../study/support';
-
-/** Navigation stand-ins that keep their listeners; `showAgain` leaves the screen and comes back. */
-export function navigationFor(name: string, params?: Record<string, unknown>) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event]?.add(listener);
-      return () => listeners[event]?.delete(listener);
-    }),
-  };
-  const props: HostedScreenProps = {
-    navigation: navigation as unknown as HostedScreenProps['navigation'],
-    route: { key: 'r', name, params } as HostedScreenProps['route'],
-    screenProps: { rootNavigation: { navigate: jest.fn() } },
-  };
-  const emit = (event: string) => listeners[event]?.forEach((l) => l());
-  return { props, navigation, showAgain: () => (emit('blur'), emit('focus')) };
-}
 
 export function lesson(id: number, over: Partial<VideoItem> = {}): VideoItem {
   return {
@@ -71,5 +47,3 @@ export function host(
     );
   return { nav, ctx, rerender };
 }
-
-export const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../support/server';
 import { recordAlerts } from '../../../support/screenHarness';
 import { API, FILES, pathOf } from '../../staffShell/staffContext';
 import { WatchList } from '../../../../src/features/video/staff/WatchList';
 import { SearchScreen, StudentSearch } from '../../../../src/features/video/staff/SearchScreen';
 import { DEFAULT_PROFILE_PICTURE } from '../../../../src/platform/settings';
-import { held, host, lesson, settled } from './support';
+import { host, lesson } from './support';
+import { held } from '../../../support/navigation';
+import { loaderGone } from '../../../support/waits';
 import { pass, startFakeTime } from '../../../support/fakeTime';
 
 const alert = recordAlerts();
@@ -34,7 +36,7 @@ describe('the watch list', () => {
       }),
     );
     host(WatchList, { video_id: 101, item: lesson(101, { title: 'Fractions' }) });
-    await settled();
+    await loaderGone();
     expect(screen.getByText('Fractions')).toBeTruthy();
     expect(screen.getByLabelText('Photo of Asha Menon').props.source).toEqual({ uri: `${FILES}/media/photos/asha.png` });
     expect(screen.getByLabelText('Photo of Aarav Nair').props.source).toEqual({ uri: DEFAULT_PROFILE_PICTURE });
@@ -59,6 +61,7 @@ describe('the watch list', () => {
   });
 
   it('a lesson nobody watched shows its title and no rows; the newest reply wins', async () => {
+    startFakeTime();
     const slow = held<void>();
     server.use(
       http.get(WATCHED, async ({ request }) => {
@@ -71,16 +74,14 @@ describe('the watch list', () => {
       }),
     );
     host(WatchList, { video_id: 104, item: lesson(104, { title: 'Unwatched' }) });
-    await settled();
+    await loaderGone();
     expect(screen.getByText('Unwatched')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select Class & Division' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 5' }));
     fireEvent.press(screen.getByRole('button', { name: 'Class 6' }));
-    await settled();
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    await loaderGone();
+    slow.release();
+    await pass(30);
     expect(screen.queryByText('Late')).toBeNull();
   });
 
@@ -121,6 +122,7 @@ describe('the staff search', () => {
   const LIST = `${API}/staff/list-videos/`;
 
   it('searches from two characters, the text whole; the newest reply wins; one character keeps the results', async () => {
+    startFakeTime();
     const asked: string[] = [];
     const slow = held<void>();
     server.use(
@@ -137,10 +139,8 @@ describe('the staff search', () => {
     fireEvent.changeText(field, 'Ar');
     fireEvent.changeText(field, 'Art & #1');
     await screen.findByRole('button', { name: 'Hit for Art & #1' });
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     expect(screen.queryByRole('button', { name: 'Hit for Ar' })).toBeNull();
     expect(asked).toEqual(['/staff/list-videos/?title=Ar', '/staff/list-videos/?title=Art%20%26%20%231']);
     fireEvent.changeText(field, 'A');
@@ -151,6 +151,7 @@ describe('the staff search', () => {
   });
 
   it('text typed again asks again, even while its first search is out; the newest reply is shown', async () => {
+    startFakeTime();
     const asked: string[] = [];
     const slow = held<void>();
     server.use(
@@ -168,10 +169,8 @@ describe('the staff search', () => {
     fireEvent.changeText(field, 'Art');
     fireEvent.changeText(field, 'Ar');
     await screen.findByRole('button', { name: 'Ar #3' });
-    await act(async () => {
-      slow.release();
-      await delay(30);
-    });
+    slow.release();
+    await pass(30);
     expect(screen.queryByRole('button', { name: 'Ar #1' })).toBeNull();
     expect(asked).toEqual(['/staff/list-videos/?title=Ar', '/staff/list-videos/?title=Art', '/staff/list-videos/?title=Ar']);
   });
