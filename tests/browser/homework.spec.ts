@@ -498,4 +498,34 @@ describe('homework', () => {
       await standsAboveBar(bubble(page, 'Well worked, Asha.'), 'thread-list', 'message-bar');
     });
   });
+
+  // A short thread fits on a short page until the reply; a long one is scrolled to its end. The bar
+  // shrinks back once the files are sent, and the list must not take that jump for the reader's.
+  const replyCases = [
+    ['a short thread', 'Map work: rivers of India', 1],
+    ['a short thread', 'Map work: rivers of India', 2],
+    ['a long thread', 'Long division practice', 1],
+    ['a long thread', 'Long division practice', 2],
+  ] as const;
+  for (const [thread, title, count] of replyCases) {
+    test(`demo.pupil: a reply with ${count} file(s) on ${thread} shows above the message bar`, async () => {
+      await inApp(`homework-reply-files-${count}-${thread.replace(/ /g, '-')}`, async ({ page }) => {
+        await signIn(page, 'demo.pupil');
+        await openFromMenu(page, 'Homework', 'Fractions worksheet');
+        await page.getByRole('tab', { name: 'All' }).click();
+        await page.getByRole('button', { name: title, exact: true }).click();
+        await page.getByLabel('Type a message').waitFor();
+        await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0, 20000);
+        const picture = await fileBytes('/media/homework/601/number-line.png');
+        const text = `My map, in ${count} file(s).`;
+        await page.getByLabel('Type a message').fill(text);
+        await page.getByRole('button', { name: 'Attach files' }).click();
+        await pickFiles(page, Array.from({ length: count }, (_, i) => ({ name: `map-${i + 1}.png`, mimeType: 'image/png', buffer: picture })));
+        await page.getByText(`${count} Files Selected`).waitFor();
+        await page.getByRole('button', { name: 'Send' }).click();
+        await standsAboveBar(bubble(page, text), 'thread-list', 'message-bar');
+        await snap(page, `homework-reply-files-${count}-${thread.replace(/ /g, '-')}`);
+      }, { height: 560 });
+    });
+  }
 });
