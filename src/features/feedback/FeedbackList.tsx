@@ -11,6 +11,7 @@ import { FEEDBACK_LIST_PATH, readFeedbackList } from './api';
 import { Card, cardFields } from './Card';
 import type { FeedbackItem, FeedbackRow } from './types';
 import { colors } from '../../components/theme';
+import { FLOATING_ROOM } from '../../components/floatingRoom';
 
 const addPicture = require('../../img/add.png');
 
@@ -125,7 +126,7 @@ export function FeedbackList(props: FeedbackListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: FLOATING_ROOM },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: colors.gray51 },
   add: { position: 'absolute', right: 0, bottom: 10, width: 100, height: 80, alignItems: 'center', justifyContent: 'center' },
