@@ -5,7 +5,9 @@ import type { Conversation } from './useConversation';
 // The list of a conversation screen: a FlatList kept at its lowest end by the screen's
 // `useConversation`. Rows, keys, header, refresh and styles stay the screen's own.
 
-interface Props<Row> extends Omit<FlatListProps<Row>, 'onContentSizeChange' | 'onLayout' | 'onScroll' | 'scrollEventThrottle'> {
+type OwnProps = 'onContentSizeChange' | 'onLayout' | 'onScroll' | 'onScrollBeginDrag' | 'onMomentumScrollBegin' | 'onTouchMove' | 'scrollEventThrottle';
+
+interface Props<Row> extends Omit<FlatListProps<Row>, OwnProps> {
   conversation: Conversation<FlatList<Row>>;
 }
 

@@ -13,10 +13,15 @@ export interface AfterLoader {
   after?: () => void;
   /** A screen whose loader takes longer to close waits longer. */
   delayMs?: number;
+  /** Called as the alert opens (a tap guard that stays shut until then). */
+  onShown?: () => void;
 }
 
 /** Shows the alert once the loader has closed; returns the timer, should a screen cancel it. */
-export function alertAfterLoader(title: string, { message, buttons, after, delayMs = LOADER_CLOSE_MS }: AfterLoader = {}): ReturnType<typeof setTimeout> {
+export function alertAfterLoader(title: string, { message, buttons, after, delayMs = LOADER_CLOSE_MS, onShown }: AfterLoader = {}): ReturnType<typeof setTimeout> {
   const shown = buttons ?? (after ? [{ text: 'OK', onPress: after }] : undefined);
-  return setTimeout(() => showAlert(title, message, shown), delayMs);
+  return setTimeout(() => {
+    onShown?.();
+    showAlert(title, message, shown);
+  }, delayMs);
 }

@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { endOffset, followsAfterScroll } from './listEnd';
+import { READER_MOVE_MS, endOffset, followsAfterScroll } from './listEnd';
 
 // Keeps a conversation list at its lowest end: it scrolls there from the measured heights of the
 // list and its content, and follows the end again whenever rows are laid out or the list's view
-// shrinks (the keyboard, a taller message bar), until the reader scrolls up. Spread `listProps`
-// on the FlatList and hand it `list` as its ref.
+// shrinks (the keyboard, a taller message bar), until the reader scrolls up: a move up counts as
+// the reader's only just after they touched, dragged or wheeled the list, so a jump of the list's
+// own (a message bar that shrinks after a send) never stops it. Spread `listProps` on the
+// FlatList and hand it `list` as its ref.
 
 interface EndScrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -13,7 +15,7 @@ interface EndScrollable {
 
 export function useListEnd<L extends EndScrollable>(followFromStart: boolean) {
   const list = useRef<L>(null);
-  const at = useRef({ content: 0, view: 0, y: 0, following: followFromStart });
+  const at = useRef({ content: 0, view: 0, y: 0, following: followFromStart, readerAt: -Infinity });
 
   const toEnd = useCallback((animated: boolean) => {
     const { content, view } = at.current;
@@ -29,8 +31,11 @@ export function useListEnd<L extends EndScrollable>(followFromStart: boolean) {
     [toEnd],
   );
 
-  const listProps = useMemo(
-    () => ({
+  const listProps = useMemo(() => {
+    const byReader = () => {
+      at.current.readerAt = Date.now();
+    };
+    return {
       onContentSizeChange: (_width: number, height: number) => {
         at.current.content = height;
         if (at.current.following) toEnd(false);
@@ -43,13 +48,18 @@ export function useListEnd<L extends EndScrollable>(followFromStart: boolean) {
         const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
         const now = at.current;
         const y = contentOffset?.y ?? now.y;
-        now.following = followsAfterScroll(now.following, now.y, y, contentSize?.height ?? now.content, layoutMeasurement?.height ?? now.view);
+        const reader = Date.now() - now.readerAt <= READER_MOVE_MS;
+        now.following = followsAfterScroll(now.following, now.y, y, contentSize?.height ?? now.content, layoutMeasurement?.height ?? now.view, reader);
         now.y = y;
       },
+      // the reader's own moves: a drag and its fling on phones, a touch or the wheel on the web
+      onScrollBeginDrag: byReader,
+      onMomentumScrollBegin: byReader,
+      onTouchMove: byReader,
+      onWheel: byReader,
       scrollEventThrottle: 32,
-    }),
-    [toEnd],
-  );
+    };
+  }, [toEnd]);
 
   return { list, follow, listProps };
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import zlib from 'node:zlib';
-import type { Page } from 'playwright-core';
-import { API, control, eventually, inApp, signIn, snap } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { API, control, eventually, inApp, signIn, snap, until } from './support';
 
 // Feedback in a browser: the list, the details of each state, and writing one with a picture.
 
@@ -33,6 +33,23 @@ async function openFeedback(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Feedback', exact: true }).filter({ visible: true }).first().click();
   await page.getByText('Feedback', { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+/**
+ * Pulls to refresh the list that holds `row`. The web has no pull gesture, so the list's own
+ * refresh handler (the one a pull runs on a phone) is called from the page.
+ */
+async function pullToRefresh(row: Locator): Promise<void> {
+  const pulled = await row.first().evaluate((node) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
+    onRefresh?.();
+    return onRefresh !== undefined;
+  });
+  assert.ok(pulled, 'the list can be pulled to refresh');
 }
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: `Feedback ${title}`, exact: true }).filter({ visible: true });
@@ -98,5 +115,30 @@ describe('feedback', () => {
       await openFeedback(page);
       await card(page, 'Drinking water').waitFor();
     });
+  });
+
+  test('a failed pull keeps the cards, on the staff list and the pupil\'s', async () => {
+    for (const account of ['demo.teacher', 'demo.pupil']) {
+      await inApp(`feedback-pull-${account}`, async ({ page, allow }) => {
+        allow(/Failed to load resource/);
+        await signIn(page, account);
+        await page.getByTestId('tab-Home').waitFor();
+        await openFeedback(page);
+        const first = account === 'demo.teacher' ? 'Drinking water' : 'Sports day timing';
+        await card(page, first).waitFor();
+        await control.clearLog(API);
+        await control.fault(API, { path: '/feedback/feedback-list/', status: 500, times: 1 });
+        await pullToRefresh(card(page, first));
+        await eventually(
+          () => control.log(API),
+          (log) => log.some((r) => r.path === '/feedback/feedback-list/'),
+        );
+        // the failed reply has come: in the seconds after it the offline view never shows
+        const offline = page.getByText('Something Went Wrong').filter({ visible: true });
+        assert.equal(await until(() => offline.isVisible(), 5_000), false, 'no offline view after a failed pull');
+        await card(page, first).waitFor({ timeout: 1_000 });
+        await snap(page, `feedback-pull-failed-${account}`);
+      });
+    }
   });
 });

@@ -498,4 +498,36 @@ describe('homework', () => {
       await standsAboveBar(bubble(page, 'Well worked, Asha.'), 'thread-list', 'message-bar');
     });
   });
+
+  // The short thread fits on the page with the bare bar but not with the taller one of chosen
+  // files; the long one is scrolled to its end. When the files have gone up the bar shrinks back
+  // as the new message comes, and the list must not take that jump for the reader's.
+  const replyCases = [
+    ['a short thread', 'Fractions worksheet', 1],
+    ['a short thread', 'Fractions worksheet', 2],
+    ['a long thread', 'Long division practice', 1],
+    ['a long thread', 'Long division practice', 2],
+  ] as const;
+  for (const [thread, title, count] of replyCases) {
+    test(`demo.pupil: a reply with ${count} file(s) on ${thread} shows above the message bar`, async () => {
+      await inApp(`homework-reply-files-${count}-${thread.replace(/ /g, '-')}`, async ({ page }) => {
+        await signIn(page, 'demo.pupil');
+        await openFromMenu(page, 'Homework', 'Fractions worksheet');
+        await page.getByRole('tab', { name: 'All' }).click();
+        await page.getByRole('button', { name: title, exact: true }).click();
+        await page.getByLabel('Type a message').waitFor();
+        await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0, 20000);
+        if (title === 'Fractions worksheet') await eventually(() => page.getByTestId('pdf-first-page').locator('canvas').count(), (n) => n >= 1, 20000);
+        const answers = await fileBytes('/media/homework/601/fractions.pdf');
+        const text = `My answers, in ${count} file(s).`;
+        await page.getByLabel('Type a message').fill(text);
+        await page.getByRole('button', { name: 'Attach files' }).click();
+        await pickFiles(page, Array.from({ length: count }, (_, i) => ({ name: `answers-${i + 1}.pdf`, mimeType: 'application/pdf', buffer: answers })));
+        await page.getByText(`${count} Files Selected`).waitFor();
+        await page.getByRole('button', { name: 'Send' }).click();
+        await standsAboveBar(bubble(page, text), 'thread-list', 'message-bar');
+        await snap(page, `homework-reply-files-${count}-${thread.replace(/ /g, '-')}`);
+      });
+    });
+  }
 });

@@ -5,7 +5,7 @@ import { API, control, eventually, openApp, snap } from './support';
 // The staff office in a browser: composing SMS, late SMS and their delivery, the pending-fee
 // report, a teacher's own leave requests, and a driver's out-passes.
 
-import { alertSays, fillLeave, gets, posts, signedIn, viaMenu } from './staffOffice';
+import { alertSays, alertSaysOnce, fillLeave, gets, posts, signedIn, viaMenu } from './staffOffice';
 
 describe('staff SMS', () => {
   test('demo.office composes to a class, a teacher, sends a late SMS and finds them in the status', async () => {
@@ -17,9 +17,9 @@ describe('staff SMS', () => {
     await page.getByText('140 characters remaining 1 message.').waitFor();
     await snap(page, 'staff-sms');
 
-    // nothing chosen: nothing goes out
-    await page.getByRole('button', { name: 'Send' }).click();
-    await alertSays(page, 'Select one option');
+    // nothing chosen: nothing goes out, and a double tap says so once
+    await page.getByRole('button', { name: 'Send' }).dblclick();
+    await alertSaysOnce(page, 'Select one option');
     assert.equal((await posts('/staff/send-sms/')).length, 0);
 
     const pickers = page.getByRole('button', { name: 'Select', exact: true });
@@ -27,8 +27,8 @@ describe('staff SMS', () => {
     await page.getByRole('button', { name: 'Parents', exact: true }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Class', exact: true }).click();
-    await page.getByRole('button', { name: 'Send' }).click();
-    await alertSays(page, 'Select a class');
+    await page.getByRole('button', { name: 'Send' }).dblclick();
+    await alertSaysOnce(page, 'Select a class');
 
     await page.getByRole('button', { name: 'Class 5:A' }).click();
     await page.getByRole('button', { name: 'Class 7:B' }).click();

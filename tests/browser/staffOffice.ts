@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { API, control, eventually, signIn, snap, type LoggedRequest } from './support';
+import assert from 'node:assert/strict';
+import { API, control, eventually, signIn, snap, until, type LoggedRequest } from './support';
 
 // Ways through the staff app shared by the staff-office browser tests.
 
@@ -46,6 +47,13 @@ export async function alertSays(page: Page, text: string): Promise<void> {
   await page.getByRole('alert').getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
   await eventually(() => page.getByRole('alert').count(), (n) => n === 0);
+}
+
+/** The alert says `text`, once: closed, no second one follows it. */
+export async function alertSaysOnce(page: Page, text: string): Promise<void> {
+  await alertSays(page, text);
+  const again = await until(async () => (await page.getByRole('alert').count()) > 0, 2_000);
+  assert.equal(again, false, `"${text}" shows once`);
 }
 
 export async function signedIn(page: Page, who: string): Promise<void> {

@@ -238,9 +238,9 @@ export async function openMenuRow(page: Page, entry: Locator, marker: Locator, t
  * Runs a test in a fresh app after a backend reset; on a failure it saves a screenshot named
  * `<name>-failure` and closes the browser before passing the failure on.
  */
-export async function inApp(name: string, run: (app: AppSession) => Promise<void>): Promise<void> {
+export async function inApp(name: string, run: (app: AppSession) => Promise<void>, page: { width?: number; height?: number } = {}): Promise<void> {
   await control.reset();
-  const app = await openApp();
+  const app = await openApp(page);
   try {
     await run(app);
   } catch (error) {

@@ -5,11 +5,13 @@ import { MyHeader } from '../../components/MyHeader';
 import { Offline } from '../../components/Offline';
 import type { GetData } from '../../core/http';
 import { useLoad } from '../../core/data/useLoad';
+import { useWhenShown } from '../../core/data/whenShown';
 import type { HostedScreenProps } from '../../core/navigation';
 import { FEEDBACK_LIST_PATH, readFeedbackList } from './api';
 import { Card, cardFields } from './Card';
 import type { FeedbackItem, FeedbackRow } from './types';
 import { colors } from '../../components/theme';
+import { FLOATING_ROOM } from '../../components/floatingRoom';
 
 const addPicture = require('../../img/add.png');
 
@@ -19,7 +21,7 @@ export const REFRESH_SHOWN_MS = 1000;
 export interface FeedbackListProps extends HostedScreenProps {
   getData: GetData;
   IMAGEAPIURL: string;
-  /** Staff lists turn into the offline view when a reload fails; pupils' lists keep what they show. */
+  /** Staff lists turn into the offline view when a reload on showing fails; pupils' lists keep what they show. */
   look: 'student' | 'staff';
 }
 
@@ -47,8 +49,12 @@ export function FeedbackList(props: FeedbackListProps) {
   const shownOnce = items !== noItems || Array.isArray(list.data);
   // until the first reply the list shows its placeholder, never "No Content Available"
   const answered = list.data !== undefined;
-  // pupils keep what a reply already showed; a first load that fails (and any staff load) says so
-  const offline = list.offline && (look === 'staff' || !shownOnce);
+  // what asked last: a showing of the screen (its mount included) or a pull
+  const [asked, setAsked] = useState<'shown' | 'pull'>('shown');
+  useWhenShown(navigation, () => setAsked('shown'));
+  // a failed pull keeps the cards on both lists; a failed showing turns the staff list offline,
+  // while pupils keep what a reply already showed (a first load that fails says so)
+  const offline = list.offline && asked === 'shown' && !list.fetching && (look === 'staff' || !shownOnce);
 
   useEffect(
     () => () => {
@@ -60,6 +66,7 @@ export function FeedbackList(props: FeedbackListProps) {
   const { reload } = list;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    setAsked('pull');
     reload();
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
@@ -119,7 +126,7 @@ export function FeedbackList(props: FeedbackListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: FLOATING_ROOM },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: colors.gray51 },
   add: { position: 'absolute', right: 0, bottom: 10, width: 100, height: 80, alignItems: 'center', justifyContent: 'center' },

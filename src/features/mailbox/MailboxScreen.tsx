@@ -16,6 +16,7 @@ import { ticketTime } from './format';
 import { askInbox, partyName, readInbox, type InboxLists } from './api';
 import type { MailTicket } from './types';
 import { colors, shadows } from '../../components/theme';
+import { roomFor } from '../../components/floatingRoom';
 
 export interface MailboxScreenProps extends HostedScreenProps {
   getData: GetData;
@@ -103,6 +104,12 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
 }
 
 const TicketCard = React.memo(TicketCardView);
+
+// the compose button floats this far above the list's lower edge; the list keeps room for it
+const COMPOSE_BOTTOM = device.isAndroid ? 80 : 50;
+/** The staff button's circle, and about how high the pupils' pill stands. */
+const COMPOSE_ROUND = 60;
+const COMPOSE_PILL = 44;
 const noLists: InboxLists = { sent: [], received: [], closed: [] };
 
 /** The signed-in user's tickets in three tabs, and the composer. */
@@ -143,7 +150,7 @@ export function MailboxScreen(props: MailboxScreenProps) {
         keyExtractor={(t) => String(t.id)}
         renderItem={renderItem}
         extraData={tab}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={{ paddingBottom: roomFor(COMPOSE_BOTTOM, look === 'staff' ? COMPOSE_ROUND : COMPOSE_PILL) }}
         ListEmptyComponent={
           look === 'student' ? (
             <View style={styles.empty}>
@@ -153,7 +160,7 @@ export function MailboxScreen(props: MailboxScreenProps) {
         }
       />
       <TouchableOpacity
-        style={[styles.compose, look === 'staff' && styles.composeRound, { bottom: device.isAndroid ? 80 : 50 }]}
+        style={[styles.compose, look === 'staff' && styles.composeRound, { bottom: COMPOSE_BOTTOM }]}
         onPress={() => navigation.navigate('NewTicket', { refresh: load })}
         accessibilityRole="button"
         accessibilityLabel="Compose"
@@ -168,7 +175,6 @@ export function MailboxScreen(props: MailboxScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   staffPage: { backgroundColor: colors.skyWash },
-  list: { paddingBottom: 120 },
   card: {
     backgroundColor: 'white',
     borderRadius: 10,
@@ -197,6 +203,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  composeRound: { width: 60, height: 60, borderRadius: 30, justifyContent: 'center', paddingHorizontal: 0 },
+  composeRound: { width: COMPOSE_ROUND, height: COMPOSE_ROUND, borderRadius: COMPOSE_ROUND / 2, justifyContent: 'center', paddingHorizontal: 0 },
   composeText: { color: 'white', fontWeight: 'bold', fontSize: 16, marginRight: 6 },
 });

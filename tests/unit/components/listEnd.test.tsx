@@ -14,13 +14,14 @@ describe('the lowest end and whether the list follows it', () => {
   ])('end offset: %s', (_, content, view, offset) => expect(endOffset(content, view)).toBe(offset));
 
   test.each([
-    // following, lastY, y, content, view, follows
-    ['at the end', false, 0, 890, 1500, 600, true],
-    ['moved up away from the end', true, 900, 300, 1500, 600, false],
-    ['moved down, not yet at the end', false, 100, 400, 1500, 600, false],
-    ['the content grew under a list that follows', true, 900, 900, 1700, 600, true],
-  ])('%s', (_, following, lastY, y, content, view, follows) =>
-    expect(followsAfterScroll(following, lastY, y, content, view)).toBe(follows),
+    // following, lastY, y, content, view, by the reader, follows
+    ['at the end', false, 0, 890, 1500, 600, true, true],
+    ['moved up away from the end by the reader', true, 900, 300, 1500, 600, true, false],
+    ['moved up away from the end by the list itself (a view that grew)', true, 900, 300, 1500, 600, false, true],
+    ['moved down, not yet at the end', false, 100, 400, 1500, 600, true, false],
+    ['the content grew under a list that follows', true, 900, 900, 1700, 600, false, true],
+  ])('%s', (_, following, lastY, y, content, view, byReader, follows) =>
+    expect(followsAfterScroll(following, lastY, y, content, view, byReader)).toBe(follows),
   );
 });
 
@@ -59,6 +60,7 @@ describe('a list kept at its end', () => {
     expect(scrolls().at(-1)).toBe(1200);
 
     scroll(1200, 1700);
+    fireEvent(screen.getByTestId('list'), 'scrollBeginDrag');
     scroll(200, 1700);
     const before = scrolls().length;
     content(1800);
@@ -66,6 +68,18 @@ describe('a list kept at its end', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sent' }));
     expect(scrolls().at(-1)).toBe(1300);
+  });
+
+  test('a jump up the reader did not make (the bar shrank after a send) keeps it following', () => {
+    render(<Thread followFromStart />);
+    layout(600);
+    content(1500);
+    scroll(900, 1500);
+    fireEvent.press(screen.getByRole('button', { name: 'Sent' }));
+    // the view grows and the list jumps up before the sent message's row is measured
+    scroll(300, 1500);
+    content(1800);
+    expect(scrolls().at(-1)).toBe(1200);
   });
 
   test('a list that opens at its top stays there until told to follow', () => {

@@ -129,6 +129,22 @@ describe('staff feedback list', () => {
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
   });
 
+  test.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a 500', () => new HttpResponse(null, { status: 500 })],
+  ])('a failed pull (%s) keeps the cards; a failed showing after it is the offline view', async (_name, failure) => {
+    const nav = openStaff();
+    await screen.findByText('Drinking water');
+    replies.push(failure, failure);
+    fireEvent(screen.getByText('Drinking water'), 'refresh');
+    await waitFor(() => expect(requests).toBe(2));
+    await act(async () => undefined);
+    expect(screen.getByText('Drinking water')).toBeTruthy();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    act(() => nav.focus());
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+  });
+
   test('a late reply of an earlier focus does not overwrite a newer one', async () => {
     startFakeTime();
     let release: () => void = () => undefined;

@@ -187,6 +187,56 @@ describe('late SMS', () => {
   });
 });
 
+describe('the tap guard stays shut until the alert of a send shows', () => {
+  /** Real turns of the event loop (msw answers through them) without moving the fake clock. */
+  const turns = async (n: number) => {
+    for (let i = 0; i < n; i += 1) await act(() => new Promise<void>((r) => setImmediate(r)));
+  };
+
+  test.each([
+    ['nothing chosen', () => undefined, 'Select one option'],
+    ['Parents to a class with no division', () => {
+      choose(0, 'Parents');
+      choose(1, 'Class');
+    }, 'Select a class'],
+  ])('composer, %s: a second tap before the alert shows nothing more; a tap after it alerts again', async (_name, pick, text) => {
+    server.use(http.get(`${API}/staff/compose-sms/`, () => HttpResponse.json(compose)));
+    startFakeTime();
+    show(SmsScreen);
+    await loaderGone();
+    pick();
+    press('Send');
+    await pass(100);
+    press('Send');
+    await pass(300);
+    expect(alerted(alert)).toEqual([text]);
+    press('Send');
+    await pass(300);
+    expect(alerted(alert)).toEqual([text, text]);
+  });
+
+  test('late SMS: a tap once the post has been answered, before its alert, posts nothing', async () => {
+    const sent: [string, string][][] = [];
+    server.use(
+      http.post(`${API}/sms/send-late-sms/`, async ({ request }) => {
+        sent.push(await formParts(request));
+        return HttpResponse.json({ status: false, reason: 'Enter the late time' });
+      }),
+    );
+    startFakeTime();
+    show(LateSmsScreen);
+    press('Send');
+    for (let i = 0; i < 50 && (sent.length === 0 || screen.queryByLabelText('Loading')); i += 1) await turns(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(alerted(alert)).toEqual([]);
+    press('Send');
+    await turns(5);
+    await pass(300);
+    expect(sent).toHaveLength(1);
+    expect(alerted(alert)).toEqual(['Enter the late time']);
+  });
+});
+
 describe('delivery status', () => {
   test('rows of the first range, the ranged request, and a reply without a list', async () => {
     const asked: string[] = [];

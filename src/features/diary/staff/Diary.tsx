@@ -32,6 +32,7 @@ import {
 } from '../api';
 import type { DiaryEntry } from '../types';
 import { colors } from '../../../components/theme';
+import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
 const addPicture = require('../../../img/add.png');
 
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
   pickerButton: { width: '90%' },
   dates: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   date: { width: '40%' },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: FLOATING_ROOM },
   add: { position: 'absolute', right: 16, bottom: 16 },
   addPicture: { width: 60, height: 60 },
 });

@@ -16,6 +16,7 @@ import { ENTRIES_PATH, PARENT_ENTRY_PATH, rangePath, readDiaryList, readDiaryPos
 import type { DiaryEntry } from '../types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { colors } from '../../../components/theme';
+import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
 const addPicture = require('../../../img/add.png');
 
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist },
   dates: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   date: { width: '40%' },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: FLOATING_ROOM },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: colors.gray51 },
   add: { position: 'absolute', right: 16, bottom: 16 },

@@ -23,6 +23,7 @@ import { raised } from '../raised';
 import { text } from '../values';
 import { useLoad } from '../../../core/data/useLoad';
 import { colors, shadows } from '../../../components/theme';
+import { roomFor } from '../../../components/floatingRoom';
 
 // The homework set for one class and division within a date range, with each homework's counts;
 // the way into its class thread, attendees, edit form, and the form for new homework.
@@ -249,7 +250,7 @@ const StaffCard = React.memo(Card);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blueWhite },
   picker: { width: '90%', marginVertical: 8 },
-  content: { paddingBottom: 90 },
+  content: { paddingBottom: roomFor(24, 60) },
   card: { ...raised, padding: 12 },
   top: { flexDirection: 'row', gap: 10 },
   body: { flex: 1 },

@@ -11,6 +11,7 @@ import { listPath, readLeaveList } from '../api';
 import type { LeaveRequest, LeaveTypePair } from '../types';
 import { LeaveCard } from './LeaveCard';
 import { colors, shadows } from '../../../components/theme';
+import { roomFor } from '../../../components/floatingRoom';
 
 // The staff member's own leave requests; the round button files a new one, a pending card's
 // pencil opens it for a change.
@@ -90,7 +91,7 @@ export function LeaveList(props: HostedScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayF5 },
-  list: { paddingBottom: 90, paddingTop: 6 },
+  list: { paddingBottom: roomFor(20, 60), paddingTop: 6 },
   card: { marginHorizontal: 15 },
   add: { position: 'absolute', right: 20, bottom: 20, width: 60, height: 60, borderRadius: 30, backgroundColor: colors.dustyBlue, alignItems: 'center', justifyContent: 'center', ...shadows.floating },
 });

@@ -18,6 +18,7 @@ import { OptionChips } from './OptionChips';
 import { useStartClass } from './useStartClass';
 import { ZoomCredential } from './ZoomCredential';
 import { colors } from '../../../components/theme';
+import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const noClasses: LiveClassItem[] = [];
@@ -180,7 +181,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: FLOATING_ROOM },
   card: { marginHorizontal: 15 },
   picker: { alignItems: 'center', marginVertical: 12 },
   pickerButton: { width: '90%' },

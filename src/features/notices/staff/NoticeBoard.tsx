@@ -16,6 +16,7 @@ import { noticeListPath, readNoticeList } from '../api';
 import type { NoticeItem } from '../types';
 import { colors, shadows } from '../../../components/theme';
 import { IMAGE_BUTTON } from '../../../platform/roles';
+import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
 // The school's notices: text, picture (zoomable) and time, newest as the server orders them.
 
@@ -81,7 +82,7 @@ export function NoticeBoard(props: HostedScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blueWhite },
-  list: { alignItems: 'center', paddingBottom: 100 },
+  list: { alignItems: 'center', paddingBottom: FLOATING_ROOM },
   card: {
     width: wp(100) - 20,
     backgroundColor: 'white',

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { useSend } from '../../../core/data/useSend';
 import type { PostData } from '../../../core/http';
@@ -6,7 +6,9 @@ import { readSent } from '../api';
 import { SEND_FAILED, formOf } from './compose';
 
 // One send of the SMS screens: taps while it runs are ignored, the loader covers the screen, and
-// one alert reports the outcome 200 ms after the loader has gone.
+// one alert reports the outcome 200 ms after the loader has gone. The tap guard stays shut until
+// that alert shows, so a second tap in those 200 ms (a check that refused at once, or a post just
+// answered) neither alerts twice nor posts again.
 
 export interface SmsPost {
   path: string;
@@ -38,10 +40,24 @@ export function useSmsSend(postData: PostData): SmsSend {
     return res && reply.reason !== '' ? post.refusedPrefix + reply.reason : SEND_FAILED;
   });
   const { send } = sender;
+  const telling = useRef(false);
   const sendAndTell = useCallback(
     async (prepare: () => SmsPost | string) => {
-      const text = await send(prepare);
-      if (text !== undefined) alertAfterLoader(text);
+      if (telling.current) return;
+      telling.current = true;
+      let text: string | undefined;
+      try {
+        text = await send(prepare);
+      } finally {
+        if (text === undefined) telling.current = false;
+      }
+      if (text !== undefined) {
+        alertAfterLoader(text, {
+          onShown: () => {
+            telling.current = false;
+          },
+        });
+      }
     },
     [send],
   );

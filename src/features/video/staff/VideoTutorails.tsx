@@ -21,6 +21,7 @@ import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
 import { NO_FILTERS, readLibraryPage, staffLibraryPath, staffRefreshPath, type LibraryFilters } from '../api';
 import { lessonKey } from './library';
+import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
 // The staff member's video lessons, a page at a time, narrowed by class, division and subject.
 // Only the reply to the newest request lands; the end of the list asks for the next page only
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 4 },
   switchButton: { padding: 6, marginLeft: 4 },
   switchIcon: { width: 26, height: 26 },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: FLOATING_ROOM },
   footer: { marginVertical: 16 },
 });
 
