@@ -9,6 +9,8 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import { COMPOSE_PATH, readCompose, readRecipients } from './api';
 import { pickAttachment, SEARCH_FAILED, sendMail, type ComposeClass, type Recipient } from './compose';
 
+export type MailComposer = ReturnType<typeof useMailComposer>;
+
 const noClasses: ComposeClass[] = [];
 const sayTryAgain = () => alertAfterLoader(SEARCH_FAILED);
 
