@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation, ScreenProps } from '../../../core/navigation';
+import { Report } from '../../report/student/Report';
+import { ProgressReportList } from '../../report/student/ProgressReportList';
+import type { ProfileRecord } from '../types';
+import { device } from '../../../platform/device';
+import { font } from '../../../components/fonts';
+import type { TabEntry } from '../../../components/MyTabBar';
+import { TabStrip } from '../../../components/TabStrip';
+import { ProfileText } from '../../../components/ProfileText';
+import { normalizedFont, wp } from '../../../components/sizing';
+import { CallButton } from '../../../components/CallButton';
+import { text } from './parts';
+import { colors } from '../../../components/theme';
+
+export interface StudentTabsProps {
+  profile: ProfileRecord;
+  view_progress?: boolean;
+  navigation: AppNavigation;
+  screenProps: ScreenProps;
+}
+
+const BASE_TABS: TabEntry[] = [{ name: 'Address' }, { name: 'Parent Details' }, { name: 'Reports' }];
+const ALL_TABS: TabEntry[] = [...BASE_TABS, { name: 'Progress Reports' }];
+
+const father = { width: wp(24) };
+const mother = { width: wp(25) };
+const contact = { width: wp(32) };
+
+/** The foot of a pupil's card: address, parents and the reports, one tab at a time. */
+export function StudentTabs(props: StudentTabsProps) {
+  const [tab, setTab] = useState('Address');
+  const tabs = props.view_progress ? ALL_TABS : BASE_TABS;
+  return (
+    <>
+      <TabStrip TabData={tabs} selected={tab} onPressAction={setTab} />
+      <TabContent {...props} tab={tab} />
+    </>
+  );
+}
+
+function TabContent({ tab, profile, view_progress, navigation, screenProps }: StudentTabsProps & { tab: string }) {
+  if (tab === 'Address') {
+    const parts = [profile.c_house_name, profile.c_place, profile.c_post, profile.c_district, profile.c_state, profile.c_pin];
+    return (
+      <View style={styles.tabBody}>
+        <View style={styles.addressRow}>
+          <View style={styles.address}>
+            {parts.map((part, i) => (
+              <Text key={i} style={[styles.addressLine, font('Bold')]}>
+                {text(part)}
+              </Text>
+            ))}
+          </View>
+        </View>
+        <View style={styles.withCall}>
+          <View style={styles.grow}>
+            <ProfileText title="Residence Contact " titlevalue={text(profile.c_residence_phone)} titlestyle={contact} />
+          </View>
+          <CallButton number={text(profile.c_residence_phone)} label="Call residence" size={50} />
+        </View>
+      </View>
+    );
+  }
+  if (tab === 'Parent Details') {
+    return (
+      <View style={styles.tabBody}>
+        <View style={styles.withCall}>
+          <View style={styles.grow}>
+            <ProfileText title="Father’s Name" titlevalue={text(profile.fathers_name)} titlestyle={father} />
+            <ProfileText title="Occupation" titlevalue={text(profile.fathers_occupation)} titlestyle={father} />
+            <ProfileText title="Mobile" titlevalue={text(profile.fathers_mobile)} titlestyle={father} />
+            <ProfileText title="Email" titlevalue={text(profile.fathers_email)} titlestyle={father} />
+          </View>
+          <CallButton number={text(profile.fathers_mobile)} label="Call father" size={50} />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.withCall}>
+          <View style={styles.grow}>
+            <ProfileText title="Mother’s Name" titlevalue={text(profile.mothers_name)} titlestyle={mother} />
+            <ProfileText title="Occupation" titlevalue={text(profile.mothers_occupation)} titlestyle={mother} />
+            <ProfileText title="Mobile" titlevalue={text(profile.mothers_mobile)} titlestyle={mother} />
+            <ProfileText title="Email" titlevalue={text(profile.mothers_email)} titlestyle={mother} />
+          </View>
+          <CallButton number={text(profile.mothers_mobile)} label="Call mother" size={50} />
+        </View>
+      </View>
+    );
+  }
+  if (tab === 'Reports') return <Report hideHeader navigation={navigation} screenProps={screenProps} />;
+  if (tab === 'Progress Reports' && view_progress) return <ProgressReportList hideHeader navigation={navigation} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  tabBody: { paddingHorizontal: 12, paddingTop: 6 },
+  addressRow: { flexDirection: 'row' },
+  address: { width: wp(30), margin: 5 },
+  addressLine: { color: colors.gray4C, fontSize: normalizedFont(device.isIPad ? 10 : 15), marginBottom: 2 },
+  withCall: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grayD6, marginVertical: 10 },
+});
