@@ -51,18 +51,16 @@ const chipsOf = (classes: ComposeClass[]): Division[] =>
 export function NewTicket(props: NewTicketProps) {
   const { getData, postFormData } = useContext(StaffContext);
   const { navigation, route } = props;
-  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh);
+  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh, SEARCH_FROM + 1);
   const [sheet, setSheet] = useState(false);
   const [recipients, setRecipients] = useState<Recipient[]>([]);
   const [lastPick, setLastPick] = useState<number | null>(null);
   const [tab, setTab] = useState('Student');
   const [division, setDivision] = useState<number | null>(null);
-  const [search, setSearch] = useState('');
   const { admin, results } = mail;
   const chips = chipsOf(mail.classes);
 
-  const find = (text: string, within: number | null) =>
-    mail.search(text.length > SEARCH_FROM ? pupilSearchPath(text, within) : null);
+  const find = (text: string, within: number | null) => mail.search(text, pupilSearchPath(text, within));
 
   const closeSheet = () => {
     Keyboard.dismiss();
@@ -111,7 +109,7 @@ export function NewTicket(props: NewTicketProps) {
                   onPress={() => {
                     const next = on ? null : chip.id;
                     setDivision(next);
-                    find(search, next);
+                    find(mail.searchText, next);
                   }}
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
@@ -126,12 +124,9 @@ export function NewTicket(props: NewTicketProps) {
             <TextInput
               style={styles.search}
               placeholder="Enter Name"
-              value={search}
+              value={mail.searchText}
               autoFocus
-              onChangeText={(text) => {
-                setSearch(text);
-                find(text, division);
-              }}
+              onChangeText={(text) => find(text, division)}
               accessibilityLabel="Enter Name"
             />
             <Ionicons name="search" size={30} color={colors.gray9E} />

@@ -15,18 +15,15 @@ export const NO_RECIPIENT = 'Select Sender';
 export function NewTicket(props: NewTicketProps) {
   const { getData, postFormData } = useContext(StudentContext);
   const { navigation, route } = props;
-  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh);
+  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh, 0);
   const [sheet, setSheet] = useState(false);
   const [label, setLabel] = useState(NO_RECIPIENT);
   const [ids, setIds] = useState<string | null>(null);
   const [segment, setSegment] = useState(0);
-  const [search, setSearch] = useState('');
   const { admin, results } = mail;
 
-  const find = (text: string) => {
-    setSearch(text);
-    mail.search(staffSearchPath(text));
-  };
+  // every text is searched, the empty one too
+  const find = (text: string) => mail.search(text, staffSearchPath(text));
 
   const choose = (person: Recipient) => {
     setSheet(false);
@@ -52,7 +49,7 @@ export function NewTicket(props: NewTicketProps) {
             )
           ) : (
             <>
-              <TextInput style={styles.search} placeholder="Search" value={search} onChangeText={find} accessibilityLabel="Search" />
+              <TextInput style={styles.search} placeholder="Search" value={mail.searchText} onChangeText={find} accessibilityLabel="Search" />
               <FlatList
                 style={styles.results}
                 data={results}
