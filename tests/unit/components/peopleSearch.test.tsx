@@ -34,6 +34,18 @@ interface Caller {
   failure: string;
 }
 
+const smsComposer: Caller = {
+  name: 'SMS composer',
+  rules: smsSearchRules(false),
+  read: readPeople as (data: unknown) => Found<Hit>,
+  path: (text) => peoplePath(text, 'parents'),
+  endpoint: '/sms/individual-search/',
+  sent: ['Asha', 'down'],
+  afterShort: ['Hit Asha'],
+  afterEmpty: ['Hit Asha'],
+  failure: 'Search failed',
+};
+
 const CALLERS: Caller[] = [
   {
     name: 'homework form',
@@ -46,28 +58,8 @@ const CALLERS: Caller[] = [
     afterEmpty: ['Hit '],
     failure: 'Pupil search failed, Please try again',
   },
-  {
-    name: 'SMS composer',
-    rules: smsSearchRules(false),
-    read: readPeople as (data: unknown) => Found<Hit>,
-    path: (text) => peoplePath(text, 'parents'),
-    endpoint: '/sms/individual-search/',
-    sent: ['Asha', 'down'],
-    afterShort: ['Hit Asha'],
-    afterEmpty: ['Hit Asha'],
-    failure: 'Search failed',
-  },
-  {
-    name: 'late SMS',
-    rules: smsSearchRules(true),
-    read: readPeople as (data: unknown) => Found<Hit>,
-    path: (text) => peoplePath(text, 'parents'),
-    endpoint: '/sms/individual-search/',
-    sent: ['Asha', 'down'],
-    afterShort: ['Hit Asha'],
-    afterEmpty: [],
-    failure: 'Search failed',
-  },
+  smsComposer,
+  { ...smsComposer, name: 'late SMS', rules: smsSearchRules(true), afterEmpty: [] },
 ];
 
 const { getData } = createRequestFunctions({ root: () => API, token: () => 'token' });
