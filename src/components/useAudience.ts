@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLoad } from '../core/data/useLoad';
 import type { GetData } from '../core/http';
 import type { AcademicPeriodEntry, SubjectRef } from '../core/types';
-import { showToast } from '../platform/toasts';
 import {
   emptyAudience,
   oneClass,
@@ -13,11 +11,10 @@ import {
   type AudienceState,
   type ChosenDivision,
 } from './audience';
+import { useSubjectRequests } from './useSubjectRequests';
 
 // The audience choice of one form while it is open. Each subject request is a load of its own:
 // only the reply to the newest one lands, so the subject list always matches the current choice.
-
-export const SUBJECTS_FAILED = 'Subjects could not be loaded';
 
 export interface AudienceDeps {
   getData: GetData;
@@ -42,9 +39,6 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
   const [state, setState] = useState<AudienceState>(() => ({ ...emptyAudience(), ...start?.() }));
   // the state as the last change left it, for handlers that run between renders
   const current = useRef(state);
-  // the subject request asked last (numbered: asking again for the same class asks anew); none
-  // while several classes are chosen
-  const [asked, setAsked] = useState<{ path: string | null; n: number }>({ path: null, n: 0 });
   const depsRef = useRef(deps);
   useEffect(() => {
     depsRef.current = deps;
@@ -55,30 +49,23 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
     setState(current.current);
   }, []);
 
-  const subjects = useLoad({
-    key: ['subjects', asked.path, asked.n],
-    request: () => depsRef.current.getData(asked.path ?? ''),
-    read: readSubjects,
-    enabled: asked.path !== null,
-    keepPrevious: false,
-  });
+  // the subject request asked last; none while several classes are chosen
+  const subjects = useSubjectRequests(deps.getData, readSubjects);
+  const { ask } = subjects;
   // the newest reply is drawn at once, and kept in the state for the handlers and later choices
   useEffect(() => {
-    if (subjects.data) update({ subjects: subjects.data });
-  }, [subjects.data, update]);
-  const shown = subjects.data && subjects.data !== state.subjects ? { ...state, subjects: subjects.data } : state;
-  useEffect(() => {
-    if (subjects.offline) showToast(SUBJECTS_FAILED);
-  }, [subjects.offline]);
+    if (subjects.offered) update({ subjects: subjects.offered });
+  }, [subjects.offered, update]);
+  const shown = subjects.offered && subjects.offered !== state.subjects ? { ...state, subjects: subjects.offered } : state;
 
   const requestSubjects = useCallback(
     (division: unknown, period: unknown) => {
       const { userId, renewPermissions } = depsRef.current;
       if (settings.renewBeforeSubjects) renewPermissions?.(settings.renewBeforeSubjects);
       const path = subjectsPath(userId, division, period, settings.subjectQuery);
-      setAsked((before) => ({ path, n: before.n + 1 }));
+      ask(path);
     },
-    [settings],
+    [settings, ask],
   );
 
   const toggleDivision = useCallback(
@@ -89,11 +76,11 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
       if (oneClass(divisions)) {
         requestSubjects(divisions[0]!.id, current.current.academic_periods);
       } else {
-        setAsked((before) => ({ path: null, n: before.n + 1 }));
+        ask(null);
         update({ subjects: [] });
       }
     },
-    [settings, update, requestSubjects],
+    [settings, update, requestSubjects, ask],
   );
 
   const choosePeriod = useCallback(

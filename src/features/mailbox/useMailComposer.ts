@@ -9,6 +9,8 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import { COMPOSE_PATH, readCompose, readRecipients } from './api';
 import { pickAttachment, SEARCH_FAILED, sendMail, type ComposeClass, type Recipient } from './compose';
 
+export type MailComposer = ReturnType<typeof useMailComposer>;
+
 const noClasses: ComposeClass[] = [];
 const sayTryAgain = () => alertAfterLoader(SEARCH_FAILED);
 
@@ -17,16 +19,25 @@ const sayTryAgain = () => alertAfterLoader(SEARCH_FAILED);
  * typed subject, message and file, the people search (only its latest reply applies; a failed
  * one keeps the mail), and one send at a time.
  */
-export function useMailComposer(getData: GetData, postFormData: PostFormData, navigation: AppNavigation, refresh?: () => void) {
+export function useMailComposer(
+  getData: GetData,
+  postFormData: PostFormData,
+  navigation: AppNavigation,
+  refresh: (() => void) | undefined,
+  /** The shortest name searched: a shorter one clears the results. */
+  searchFrom: number,
+) {
   const compose = useLoad({ key: [COMPOSE_PATH], request: () => getData(COMPOSE_PATH), read: readCompose });
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [file, setFile] = useState<PickedDocument | null>(null);
-  const [searchPath, setSearchPath] = useState<string | null>(null);
-  const results = useSearch<Recipient>(getData, searchPath, readRecipients, sayTryAgain);
-
-  /** Asks the search at `path`, or nothing (the results clear). */
-  const search = (path: string | null) => setSearchPath(path);
+  const people = useSearch<Recipient>(getData, readRecipients, {
+    from: searchFrom,
+    shortClears: true,
+    emptyClears: false,
+    failed: SEARCH_FAILED,
+    onFail: sayTryAgain,
+  });
 
   const attach = () => void pickAttachment().then((picked) => picked && setFile(picked), () => undefined);
 
@@ -49,8 +60,10 @@ export function useMailComposer(getData: GetData, postFormData: PostFormData, na
     attach,
     loaded: compose.data !== undefined && !mail.busy,
     offline: compose.offline,
-    search,
-    results,
+    searchText: people.text,
+    /** Searches `path` for the typed `text` (a text too short for the role clears the results). */
+    search: people.search,
+    results: people.hits,
     send,
   };
 }

@@ -5,7 +5,7 @@ import { MyTabBar } from '../../../src/components/MyTabBar';
 import { ProfileHeader } from '../../../src/components/ProfileHeader';
 import { ProfileText } from '../../../src/components/ProfileText';
 import { ProfileCard } from '../../../src/features/profile/profileCard/ProfileCard';
-import { shownNumbers } from '../../../src/features/profile/profileCard/StaffCard';
+import { shownNumbers } from '../../../src/features/profile/profileCard/StaffContact';
 import { DEFAULT_PROFILE_PICTURE } from '../../../src/platform/settings';
 import type { ProfileRecord } from '../../../src/features/profile/types';
 import { navigationFor } from '../../support/navigation';

@@ -1,7 +1,7 @@
 import { KINDS, counterText, scopesOf, sendDecision, type Choices } from '../../../src/features/sms/staff/compose';
 import { splitCreated, statusRow } from '../../../src/features/sms/staff/statusRows';
 import { searchPath, statusPath } from '../../../src/features/sms/api';
-import { withHit } from '../../../src/features/sms/staff/useIndividualSearch';
+import { withHit } from '../../../src/features/sms/staff/peopleSearch';
 
 // The composer's send decision, its counter, the status rows and the request paths.
 

@@ -72,14 +72,14 @@ export function NewDiary(props: HostedScreenProps<Params>) {
   const [student, setStudent] = useState(NO_STUDENT);
   const [pupil, setPupil] = useState<number | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
-  const [studentSearch, setStudentSearch] = useState('');
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [publish, setPublish] = useState(false);
   // a failed search keeps the form: say so and let the user type again
-  const hits = useSearch(getData, studentSearch.length > SEARCH_FROM ? pupilSearchPath(studentSearch, div) : null, readHits, sayTryAgain);
+  const people = useSearch(getData, readHits, { from: SEARCH_FROM + 1, shortClears: true, emptyClears: false, failed: TRY_AGAIN, onFail: sayTryAgain });
+  const hits = people.hits;
 
-  const search = (textNow: string) => setStudentSearch(textNow);
+  const search = (textNow: string) => people.search(textNow, pupilSearchPath(textNow, div));
 
   const closeSheet = () => {
     Keyboard.dismiss();
@@ -159,7 +159,7 @@ export function NewDiary(props: HostedScreenProps<Params>) {
       </ScrollView>
       <SheetFrame visible={isModalVisible} animated onBackdropPress={closeSheet}>
         <SheetTitle title="Select Students" />
-        <TextInput style={styles.search} placeholder="Enter Name" value={studentSearch} onChangeText={search} accessibilityLabel="Enter Name" />
+        <TextInput style={styles.search} placeholder="Enter Name" value={people.text} onChangeText={search} accessibilityLabel="Enter Name" />
         <FlatList data={hits} keyExtractor={(h) => String(h.id)} renderItem={renderHit} keyboardShouldPersistTaps="handled" />
         <TouchableOpacity style={styles.cancel} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Cancel">
           <Text style={styles.cancelText}>Cancel</Text>

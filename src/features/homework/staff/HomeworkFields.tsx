@@ -17,15 +17,24 @@ export interface HomeworkFieldsProps {
   patch: (change: Partial<FormState>) => void;
   /** Takes a chosen pupil off (or on). */
   addStudent: (pupil: PersonSearchHit) => void;
+  /** Empties the pupil search (its text and rows). */
+  clearSearch: () => void;
   save: () => void;
   confirmDelete: () => void;
   saveText: string;
 }
 
-export function HomeworkFields({ s, create, patch, addStudent, save, confirmDelete, saveText }: HomeworkFieldsProps) {
+export function HomeworkFields({ s, create, patch, addStudent, clearSearch, save, confirmDelete, saveText }: HomeworkFieldsProps) {
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <Tick label="To Individuals" on={s.individual} onPress={() => patch({ individual: !s.individual, student_ids: [], search_results: [], search: '' })} />
+      <Tick
+        label="To Individuals"
+        on={s.individual}
+        onPress={() => {
+          patch({ individual: !s.individual, student_ids: [] });
+          clearSearch();
+        }}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {s.student_ids.map((p) => (
           <TouchableOpacity

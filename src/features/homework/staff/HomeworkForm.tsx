@@ -14,14 +14,16 @@ import { showToast } from '../../../platform/toasts';
 import { ChooseFileSheet } from '../ChooseFileSheet';
 import { saveForm } from '../forms';
 import { outcomeOf, type Outcome } from '../outcome';
-import { ADD_PATH, deletePath, editPath, readEditEntry } from '../api';
+import { ADD_PATH, deletePath, editPath, readEditEntry, searchPath } from '../api';
 import { percentOf } from '../thread/useComposer';
 import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
 import { list } from '../values';
 import { initialForm, loadedForm, type FormParams, type FormState } from './formState';
 import { HomeworkFields } from './HomeworkFields';
 import { StudentSelectModel } from './StudentSelectModel';
-import { usePupilSearch } from './usePupilSearch';
+import { PUPIL_SEARCH, readSearch, toggledPupil } from './pupilSearch';
+import { useSearch } from '../../../components/useSearch';
+import type { PersonSearchHit } from '../../../components/PersonSearchHit';
 import { colors } from '../../../components/theme';
 import { useLoad } from '../../../core/data/useLoad';
 import { useSend } from '../../../core/data/useSend';
@@ -44,8 +46,17 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
   useEffect(() => {
     stateRef.current = s;
   });
-  const division = useCallback(() => stateRef.current.division, []);
-  const { getSender, addStudent } = usePupilSearch(getData, division, setS);
+  // the pupil search of the chosen division; tapping a pupil empties it
+  const pupils = useSearch(getData, readSearch, PUPIL_SEARCH);
+  const getSender = (typed: string) => pupils.search(typed, searchPath(stateRef.current.division, typed));
+  const clearSearch = pupils.clear;
+  const addStudent = useCallback(
+    (pupil: PersonSearchHit) => {
+      clearSearch();
+      setS((x) => ({ ...x, student_ids: toggledPupil(x.student_ids, pupil) }));
+    },
+    [clearSearch],
+  );
 
   // the homework being changed, asked once when the form opens
   const path = create ? undefined : editPath(params.item?.id);
@@ -128,6 +139,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
         create={create}
         patch={patch}
         addStudent={addStudent}
+        clearSearch={clearSearch}
         save={() => void save()}
         confirmDelete={confirmDelete}
         saveText={saveText}
@@ -137,12 +149,12 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
         isVisible={s.sheet === 'pupils'}
         onBackdropPress={close}
         Title=" Select Students"
-        search={s.search}
+        search={pupils.text}
         onchangeAction={getSender}
-        Data_list={s.search_results}
+        Data_list={pupils.hits}
         selected_item={s.student_ids}
         OnPressAction={addStudent}
-        failure={s.searchFailure}
+        failure={pupils.failure}
       />
       <Model
         isVisible={s.sheet === 'type'}

@@ -4,7 +4,7 @@ import { parseDue, type SaveFields } from '../forms';
 import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
 import { list, text } from '../values';
 
-// What the homework form holds: the fields sent, the pupil search and the open sheet; and the
+// What the homework form holds: the fields sent and the open sheet; and the
 // state a loaded homework sets.
 
 export interface FormParams {
@@ -18,9 +18,6 @@ export interface FormParams {
 export type Sheet = 'none' | 'attach' | 'pupils' | 'type' | 'subject';
 
 export interface FormState extends SaveFields {
-  search: string;
-  search_results: PersonSearchHit[];
-  searchFailure: string;
   subject_name: string | null;
   mark: string;
   progress: number;
@@ -33,9 +30,6 @@ export function initialForm(create: boolean, params: FormParams): FormState {
   return {
     individual: false,
     student_ids: [],
-    search: '',
-    search_results: [],
-    searchFailure: '',
     homework_type: types[0]?.name ?? null,
     subject: create ? (subjects[0]?.id ?? null) : null,
     subject_name: create ? (subjects[0]?.name ?? null) : null,

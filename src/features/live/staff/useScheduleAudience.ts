@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { classNameOf, oneClass, toggled, type ChosenDivision } from '../../../components/audience';
-import { SUBJECTS_FAILED } from '../../../components/useAudience';
-import { useLoad } from '../../../core/data/useLoad';
+import { useSubjectRequests } from '../../../components/useSubjectRequests';
 import type { GetData } from '../../../core/http';
 import type { DivisionOptionRef, SubjectRef } from '../../../core/types';
-import { showToast } from '../../../platform/toasts';
 import { readScheduleSubjects, subjectsPath } from '../api';
 
 // Who a live class is for: the chosen divisions and the subject, which belongs to their class.
@@ -57,32 +55,20 @@ export function useScheduleAudience(getData: GetData, userId: unknown, start: ()
     setState(next);
   }, []);
 
-  // the subject request of the last toggle (numbered: each toggle asks anew); none without one class
-  const [asked, setAsked] = useState<{ path: string | null; n: number }>({ path: null, n: 0 });
-  const subjects = useLoad({
-    key: ['subjects', asked.path, asked.n],
-    request: () => getData(asked.path ?? ''),
-    read: readScheduleSubjects,
-    enabled: asked.path !== null,
-    keepPrevious: false,
-  });
-  const offered = subjects.data;
+  // the subject request of the last toggle (each toggle asks anew); none without one class
+  const { ask, offered } = useSubjectRequests(getData, readScheduleSubjects);
   useEffect(() => {
     if (offered) set(withSubjects(current.current, offered));
   }, [offered, set]);
-  const failed = subjects.offline || offered === null;
-  useEffect(() => {
-    if (failed) showToast(SUBJECTS_FAILED);
-  }, [failed]);
 
   const toggle = useCallback(
     (division: ChosenDivision) => {
       const next = afterToggle(current.current, division);
       set(next);
       const path = classOf(next.divisions) === null ? null : subjectsPath(userId, next.divisions[0]!.id);
-      setAsked((a) => ({ path, n: a.n + 1 }));
+      ask(path);
     },
-    [userId, set],
+    [userId, set, ask],
   );
 
   const chooseSubject = useCallback((s: SubjectRef) => set({ ...current.current, subject: s.id, subject_name: s.name }), [set]);

@@ -1,15 +1,11 @@
 import React, { memo, useCallback, useContext, useState } from 'react';
 import { FlatList, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Loader } from '../../../components/Loader';
-import { MyHeader } from '../../../components/MyHeader';
 import { MyTabBar } from '../../../components/MyTabBar';
-import { Offline } from '../../../components/Offline';
 import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
 import { StaffContext } from '../../../contexts/StaffContext';
-import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
-import { ComposeForm } from '../ComposeForm';
+import { NewTicketScreen, type NewTicketProps } from '../NewTicketScreen';
 import { pupilSearchPath } from '../api';
 import type { ComposeClass, Recipient } from '../compose';
 import { useMailComposer } from '../useMailComposer';
@@ -52,21 +48,19 @@ const chipsOf = (classes: ComposeClass[]): Division[] =>
   classes.flatMap((c) => c.divs.map((d) => ({ id: d.id, name: d.name, label: `${c.name} ${d.name}` })));
 
 /** A staff member's new ticket to pupils of a division, or to the administrator. */
-export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
+export function NewTicket(props: NewTicketProps) {
   const { getData, postFormData } = useContext(StaffContext);
   const { navigation, route } = props;
-  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh);
+  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh, SEARCH_FROM + 1);
   const [sheet, setSheet] = useState(false);
   const [recipients, setRecipients] = useState<Recipient[]>([]);
   const [lastPick, setLastPick] = useState<number | null>(null);
   const [tab, setTab] = useState('Student');
   const [division, setDivision] = useState<number | null>(null);
-  const [search, setSearch] = useState('');
   const { admin, results } = mail;
   const chips = chipsOf(mail.classes);
 
-  const find = (text: string, within: number | null) =>
-    mail.search(text.length > SEARCH_FROM ? pupilSearchPath(text, within) : null);
+  const find = (text: string, within: number | null) => mail.search(text, pupilSearchPath(text, within));
 
   const closeSheet = () => {
     Keyboard.dismiss();
@@ -84,103 +78,85 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     [adminId],
   );
 
-  if (mail.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
-
   const arrow = device.isIPad ? 30 : 20;
   const chosen = new Set(recipients.map((r) => r.id));
-  return (
-    <View style={styles.page}>
-      <MyHeader Head="New Mail" Back navigation={navigation} />
-      <Loader loading={!mail.loaded} />
-      <ComposeForm
-        look="staff"
-        to={
-          <TouchableOpacity style={styles.toBox} onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel="Recipients">
-            <View style={styles.flex}>
-              {recipients.map((r) => (
-                <Text key={r.id} style={styles.toName}>
-                  {r.display_name}
-                </Text>
-              ))}
-            </View>
-            <Image source={arrowDown} style={{ width: arrow, height: arrow }} resizeMode="contain" />
-          </TouchableOpacity>
-        }
-        subject={mail.subject}
-        message={mail.message}
-        onSubject={mail.setSubject}
-        onMessage={mail.setMessage}
-        fileName={mail.file?.name ?? ''}
-        onAttach={mail.attach}
-        onSend={() => mail.send(recipients.length > 0 ? JSON.stringify(recipients.map((r) => r.id)) : null)}
-      />
-      <SheetFrame visible={sheet} animated onBackdropPress={closeSheet}>
-        <SheetTitle title="Select Sender" />
-        <MyTabBar TabData={[{ name: 'Student' }, { name: 'Inst Admin' }]} selected={tab} onPressAction={setTab} />
-        {tab === 'Student' ? (
-          <View style={styles.flexShrink}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} keyboardShouldPersistTaps="handled">
-              {chips.map((chip) => {
-                const on = chip.id === division;
-                return (
-                  <TouchableOpacity
-                    key={chip.id}
-                    style={[styles.chip, on && styles.chipOn]}
-                    onPress={() => {
-                      const next = on ? null : chip.id;
-                      setDivision(next);
-                      find(search, next);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
-                    accessibilityLabel={chip.label}
-                  >
-                    <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-            <View style={styles.searchRow}>
-              <TextInput
-                style={styles.search}
-                placeholder="Enter Name"
-                value={search}
-                autoFocus
-                onChangeText={(text) => {
-                  setSearch(text);
-                  find(text, division);
-                }}
-                accessibilityLabel="Enter Name"
-              />
-              <Ionicons name="search" size={30} color={colors.gray9E} />
-            </View>
-            <FlatList
-              data={results}
-              keyExtractor={hitKey}
-              getItemLayout={hitLayout}
-              extraData={recipients}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => <HitRow person={item} chosen={chosen.has(item.id)} onPick={pick} />}
-            />
-          </View>
-        ) : (
-          admin && (
-            <TouchableOpacity style={styles.row} onPress={() => pick(admin)} accessibilityRole="button" accessibilityLabel={admin.display_name}>
-              <Text style={styles.rowText}>{admin.display_name}</Text>
-              {lastPick === admin.id && <Image source={choosePicture} style={styles.tick} accessibilityLabel="Chosen" />}
-            </TouchableOpacity>
-          )
-        )}
-        <TouchableOpacity style={styles.cancel} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Cancel">
-          <Text style={styles.cancelText}>Cancel</Text>
-        </TouchableOpacity>
-      </SheetFrame>
-    </View>
+  const to = (
+    <TouchableOpacity style={styles.toBox} onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel="Recipients">
+      <View style={styles.flex}>
+        {recipients.map((r) => (
+          <Text key={r.id} style={styles.toName}>
+            {r.display_name}
+          </Text>
+        ))}
+      </View>
+      <Image source={arrowDown} style={{ width: arrow, height: arrow }} resizeMode="contain" />
+    </TouchableOpacity>
   );
+  const ids = recipients.length > 0 ? JSON.stringify(recipients.map((r) => r.id)) : null;
+  const chooser = (
+    <SheetFrame visible={sheet} animated onBackdropPress={closeSheet}>
+      <SheetTitle title="Select Sender" />
+      <MyTabBar TabData={[{ name: 'Student' }, { name: 'Inst Admin' }]} selected={tab} onPressAction={setTab} />
+      {tab === 'Student' ? (
+        <View style={styles.flexShrink}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} keyboardShouldPersistTaps="handled">
+            {chips.map((chip) => {
+              const on = chip.id === division;
+              return (
+                <TouchableOpacity
+                  key={chip.id}
+                  style={[styles.chip, on && styles.chipOn]}
+                  onPress={() => {
+                    const next = on ? null : chip.id;
+                    setDivision(next);
+                    find(mail.searchText, next);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  accessibilityLabel={chip.label}
+                >
+                  <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.searchRow}>
+            <TextInput
+              style={styles.search}
+              placeholder="Enter Name"
+              value={mail.searchText}
+              autoFocus
+              onChangeText={(text) => find(text, division)}
+              accessibilityLabel="Enter Name"
+            />
+            <Ionicons name="search" size={30} color={colors.gray9E} />
+          </View>
+          <FlatList
+            data={results}
+            keyExtractor={hitKey}
+            getItemLayout={hitLayout}
+            extraData={recipients}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <HitRow person={item} chosen={chosen.has(item.id)} onPick={pick} />}
+          />
+        </View>
+      ) : (
+        admin && (
+          <TouchableOpacity style={styles.row} onPress={() => pick(admin)} accessibilityRole="button" accessibilityLabel={admin.display_name}>
+            <Text style={styles.rowText}>{admin.display_name}</Text>
+            {lastPick === admin.id && <Image source={choosePicture} style={styles.tick} accessibilityLabel="Chosen" />}
+          </TouchableOpacity>
+        )
+      )}
+      <TouchableOpacity style={styles.cancel} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Cancel">
+        <Text style={styles.cancelText}>Cancel</Text>
+      </TouchableOpacity>
+    </SheetFrame>
+  );
+  return <NewTicketScreen screen={props} mail={mail} look="staff" to={to} ids={ids} chooser={chooser} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   flex: { flex: 1 },
   flexShrink: { flexShrink: 1 },
   toBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.cloud, borderRadius: 8, padding: 10, minHeight: 44 },

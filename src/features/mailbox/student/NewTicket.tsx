@@ -1,13 +1,9 @@
 import React, { useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ModalLayer } from '../../../components/ModalLayer';
-import { Loader } from '../../../components/Loader';
-import { MyHeader } from '../../../components/MyHeader';
-import { Offline } from '../../../components/Offline';
 import { SegmentedControl } from '../../../components/SegmentedControl';
 import { StudentContext } from '../../../contexts/StudentContext';
-import type { HostedScreenProps } from '../../../core/navigation';
-import { ComposeForm } from '../ComposeForm';
+import { NewTicketScreen, type NewTicketProps } from '../NewTicketScreen';
 import { staffSearchPath } from '../api';
 import type { Recipient } from '../compose';
 import { useMailComposer } from '../useMailComposer';
@@ -16,21 +12,18 @@ import { colors } from '../../../components/theme';
 export const NO_RECIPIENT = 'Select Sender';
 
 /** A parent's new ticket to the administrator or one staff member. */
-export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
+export function NewTicket(props: NewTicketProps) {
   const { getData, postFormData } = useContext(StudentContext);
   const { navigation, route } = props;
-  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh);
+  const mail = useMailComposer(getData, postFormData, navigation, route.params?.refresh, 0);
   const [sheet, setSheet] = useState(false);
   const [label, setLabel] = useState(NO_RECIPIENT);
   const [ids, setIds] = useState<string | null>(null);
   const [segment, setSegment] = useState(0);
-  const [search, setSearch] = useState('');
   const { admin, results } = mail;
 
-  const find = (text: string) => {
-    setSearch(text);
-    mail.search(staffSearchPath(text));
-  };
+  // every text is searched, the empty one too
+  const find = (text: string) => mail.search(text, staffSearchPath(text));
 
   const choose = (person: Recipient) => {
     setSheet(false);
@@ -38,67 +31,51 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
     setIds(`[${person.id}]`);
   };
 
-  if (mail.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
-
-  return (
-    <View style={styles.page}>
-      <MyHeader Head="New Mail" Back navigation={navigation} />
-      <Loader loading={!mail.loaded} />
-      <ComposeForm
-        look="student"
-        to={
-          <TouchableOpacity onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel={label}>
-            <Text style={styles.recipient}>{label}</Text>
-          </TouchableOpacity>
-        }
-        subject={mail.subject}
-        message={mail.message}
-        onSubject={mail.setSubject}
-        onMessage={mail.setMessage}
-        fileName={mail.file?.name ?? ''}
-        onAttach={mail.attach}
-        onSend={() => mail.send(ids)}
-      />
-      <ModalLayer transparent visible={sheet} animationType="fade">
-        <View style={styles.layer}>
-          <View style={styles.panel}>
-            <SegmentedControl values={['Inst Admin', 'Staff']} selectedIndex={segment} onChange={setSegment} />
-            {segment === 0 ? (
-              admin && (
-                <TouchableOpacity style={styles.adminButton} onPress={() => choose(admin)} accessibilityRole="button" accessibilityLabel={admin.display_name}>
-                  <Text style={styles.adminText}>{admin.display_name}</Text>
-                </TouchableOpacity>
-              )
-            ) : (
-              <>
-                <TextInput style={styles.search} placeholder="Search" value={search} onChangeText={find} accessibilityLabel="Search" />
-                <FlatList
-                  style={styles.results}
-                  data={results}
-                  keyExtractor={(r) => String(r.id)}
-                  keyboardShouldPersistTaps="handled"
-                  renderItem={({ item }) => (
-                    <TouchableOpacity style={styles.hit} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={item.display_name}>
-                      <Text style={styles.hitText}>{item.display_name}</Text>
-                    </TouchableOpacity>
-                  )}
-                />
-              </>
-            )}
-            <TouchableOpacity style={styles.close} onPress={() => setSheet(false)} accessibilityRole="button" accessibilityLabel="Close">
-              <Text style={styles.closeText}>Close</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </ModalLayer>
-    </View>
+  const to = (
+    <TouchableOpacity onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel={label}>
+      <Text style={styles.recipient}>{label}</Text>
+    </TouchableOpacity>
   );
+  const chooser = (
+    <ModalLayer transparent visible={sheet} animationType="fade">
+      <View style={styles.layer}>
+        <View style={styles.panel}>
+          <SegmentedControl values={['Inst Admin', 'Staff']} selectedIndex={segment} onChange={setSegment} />
+          {segment === 0 ? (
+            admin && (
+              <TouchableOpacity style={styles.adminButton} onPress={() => choose(admin)} accessibilityRole="button" accessibilityLabel={admin.display_name}>
+                <Text style={styles.adminText}>{admin.display_name}</Text>
+              </TouchableOpacity>
+            )
+          ) : (
+            <>
+              <TextInput style={styles.search} placeholder="Search" value={mail.searchText} onChangeText={find} accessibilityLabel="Search" />
+              <FlatList
+                style={styles.results}
+                data={results}
+                keyExtractor={(r) => String(r.id)}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => (
+                  <TouchableOpacity style={styles.hit} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={item.display_name}>
+                    <Text style={styles.hitText}>{item.display_name}</Text>
+                  </TouchableOpacity>
+                )}
+              />
+            </>
+          )}
+          <TouchableOpacity style={styles.close} onPress={() => setSheet(false)} accessibilityRole="button" accessibilityLabel="Close">
+            <Text style={styles.closeText}>Close</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </ModalLayer>
+  );
+  return <NewTicketScreen screen={props} mail={mail} look="student" to={to} ids={ids} chooser={chooser} />;
 }
 
 const BLUE = colors.brightBlue;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   recipient: { color: BLUE, fontSize: 16 },
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', paddingTop: 50, paddingHorizontal: 16 },
   panel: { backgroundColor: 'white', borderRadius: 12, padding: 16, maxHeight: '80%' },

@@ -5,11 +5,12 @@ import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
-import { sendLateSmsPath } from '../api';
+import { readSearch, searchPath, sendLateSmsPath } from '../api';
 import type { PersonSearchHit } from '../types';
 import { PersonSearch } from './PersonSearch';
 import { SendButton } from './SendButton';
-import { useChosenPeople, useIndividualSearch } from './useIndividualSearch';
+import { smsSearchRules, useChosenPeople } from './peopleSearch';
+import { useSearch } from '../../../components/useSearch';
 import { useSmsSend } from './useSmsSend';
 import { colors } from '../../../components/theme';
 
@@ -28,7 +29,7 @@ export function lateSmsParts(time: string, pupils: PersonSearchHit[]): [string, 
 export function LateSmsScreen(props: HostedScreenProps) {
   const { getData, postData } = useContext(StaffContext);
   const [time, setTime] = useState('');
-  const search = useIndividualSearch(getData, 'parents', true);
+  const search = useSearch(getData, readSearch, smsSearchRules(true));
   const { chosen: individuals, choose: chooseHit, clearChosen } = useChosenPeople(search);
   const sender = useSmsSend(postData);
 
@@ -50,7 +51,7 @@ export function LateSmsScreen(props: HostedScreenProps) {
       <MyHeader Head="Late SMS" navigation={props.navigation} />
       <Loader loading={!sender.idle} />
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={clearChosen} />
+        <PersonSearch search={search} onChangeText={(text) => search.search(text, searchPath(text, 'parents'))} chosen={individuals} onChoose={chooseHit} onClearChosen={clearChosen} />
         <Text style={[styles.heading, font('Medium')]}>Select Custom Time</Text>
         <TextInput
           style={[styles.time, font('Book')]}

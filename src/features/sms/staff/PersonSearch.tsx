@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import type { PersonSearchHit } from '../types';
-import { SEARCH_FAILED, type IndividualSearch } from './useIndividualSearch';
+import type { IndividualSearch } from './peopleSearch';
 import { colors } from '../../../components/theme';
 
 // The chosen people, the search field and its hits, shared by the composer and the late SMS.
 
 interface Props {
   search: IndividualSearch;
+  onChangeText: (text: string) => void;
   chosen: PersonSearchHit[];
   onChoose: (hit: PersonSearchHit) => void;
   onClearChosen: () => void;
@@ -38,7 +39,7 @@ const Hit = memo(function Hit({ hit, onChoose }: { hit: PersonSearchHit; onChoos
   );
 });
 
-export function PersonSearch({ search, chosen, onChoose, onClearChosen }: Props) {
+export function PersonSearch({ search, onChangeText, chosen, onChoose, onClearChosen }: Props) {
   return (
     <View>
       {chosen.length > 0 && (
@@ -62,7 +63,7 @@ export function PersonSearch({ search, chosen, onChoose, onClearChosen }: Props)
           placeholder="Search"
           placeholderTextColor={colors.gray9A}
           value={search.text}
-          onChangeText={search.onChangeText}
+          onChangeText={onChangeText}
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel="Search"
@@ -71,7 +72,7 @@ export function PersonSearch({ search, chosen, onChoose, onClearChosen }: Props)
           <Ionicons name="close" size={20} color={colors.gray77} />
         </TouchableOpacity>
       </View>
-      {search.failed && <Text style={[styles.failed, font('Book')]}>{SEARCH_FAILED}</Text>}
+      {search.failure !== '' && <Text style={[styles.failed, font('Book')]}>{search.failure}</Text>}
       {search.hits.length > 0 && (
         <FlatList
           data={search.hits}

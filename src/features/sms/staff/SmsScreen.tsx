@@ -10,7 +10,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { useLoad } from '../../../core/data/useLoad';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { device } from '../../../platform/device';
-import { composePath, readCompose, sendSmsPath, type SmsCompose } from '../api';
+import { composePath, readCompose, readSearch, searchPath, sendSmsPath, type SmsCompose } from '../api';
 import type { SmsGroup } from '../types';
 import {
   KINDS,
@@ -27,7 +27,8 @@ import { DivisionChips } from './DivisionChips';
 import { PersonSearch } from './PersonSearch';
 import { SendButton } from './SendButton';
 import { TemplatesSheet } from './TemplatesSheet';
-import { useChosenPeople, useIndividualSearch } from './useIndividualSearch';
+import { smsSearchRules, useChosenPeople } from './peopleSearch';
+import { useSearch } from '../../../components/useSearch';
 import { useSmsSend } from './useSmsSend';
 import { colors } from '../../../components/theme';
 
@@ -46,7 +47,7 @@ export function SmsScreen(props: HostedScreenProps) {
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState<'kind' | 'scope' | null>(null);
   const [templatesOpen, setTemplatesOpen] = useState(false);
-  const search = useIndividualSearch(getData, kind.value, false);
+  const search = useSearch(getData, readSearch, smsSearchRules(false));
   const { chosen: individuals, choose: chooseHit, clearChosen } = useChosenPeople(search);
   const sender = useSmsSend(postData);
 
@@ -101,7 +102,7 @@ export function SmsScreen(props: HostedScreenProps) {
           </View>
           {classScope && <DivisionChips divisions={compose.divisions} chosen={cls} onToggle={toggleDivision} />}
           {individualScope && (
-            <PersonSearch search={search} chosen={individuals} onChoose={chooseHit} onClearChosen={clearChosen} />
+            <PersonSearch search={search} onChangeText={(text) => search.search(text, searchPath(text, kind.value))} chosen={individuals} onChoose={chooseHit} onClearChosen={clearChosen} />
           )}
           <TouchableOpacity style={styles.templates} onPress={() => setTemplatesOpen(true)} accessibilityRole="button" accessibilityLabel="Templates">
             <Text style={[styles.templatesText, font('Medium')]}>Templates</Text>

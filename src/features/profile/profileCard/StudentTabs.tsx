@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../core/navigation';
 import { Report } from '../../report/student/Report';
 import { ProgressReportList } from '../../report/student/ProgressReportList';
-import type { ProfileRecord, PupilDivision } from '../types';
+import type { ProfileRecord } from '../types';
 import { device } from '../../../platform/device';
 import { font } from '../../../components/fonts';
 import type { TabEntry } from '../../../components/MyTabBar';
@@ -11,16 +11,11 @@ import { TabStrip } from '../../../components/TabStrip';
 import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { CallButton } from '../../../components/CallButton';
-import { Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
+import { text } from './parts';
 import { colors } from '../../../components/theme';
 
-export interface StudentCardProps {
+export interface StudentTabsProps {
   profile: ProfileRecord;
-  division?: PupilDivision;
-  IMAGEAPIURL: string;
-  periods: number;
-  chosen_academic_year?: string | null;
-  AcademicAction?: () => void;
   view_progress?: boolean;
   navigation: AppNavigation;
   screenProps: ScreenProps;
@@ -33,32 +28,19 @@ const father = { width: wp(24) };
 const mother = { width: wp(25) };
 const contact = { width: wp(32) };
 
-export function StudentCard(props: StudentCardProps) {
-  const { profile, division, IMAGEAPIURL, periods, chosen_academic_year, AcademicAction, view_progress } = props;
+/** The foot of a pupil's card: address, parents and the reports, one tab at a time. */
+export function StudentTabs(props: StudentTabsProps) {
   const [tab, setTab] = useState('Address');
-  const tabs = view_progress ? ALL_TABS : BASE_TABS;
-  const ring = device.isIPad ? 200 : 160;
-  const size = device.isIPad ? 190 : 150;
+  const tabs = props.view_progress ? ALL_TABS : BASE_TABS;
   return (
-    <View>
-      <Photo uri={photoAddress(IMAGEAPIURL, profile.photo)} ring={ring} size={size} />
-      <Text style={[styles.name, font('Bold')]}>{text(profile.first_name)}</Text>
-      <YearButton periods={periods} year={chosen_academic_year} onPress={AcademicAction} />
-      <View style={styles.panel}>
-        <Text style={[styles.admission, font('Medium')]}>{`Admission Number : ${text(profile.admission_no)}`}</Text>
-        <View style={styles.captions}>
-          <Caption title="Class" value={division?.Class?.name} />
-          <Caption title="Divison" value={division?.name} />
-        </View>
-        <PersonalColumns profile={profile} languageTitle="Mother Tongue" />
-        <TabStrip TabData={tabs} selected={tab} onPressAction={setTab} />
-        <TabContent {...props} tab={tab} />
-      </View>
-    </View>
+    <>
+      <TabStrip TabData={tabs} selected={tab} onPressAction={setTab} />
+      <TabContent {...props} tab={tab} />
+    </>
   );
 }
 
-function TabContent({ tab, profile, view_progress, navigation, screenProps }: StudentCardProps & { tab: string }) {
+function TabContent({ tab, profile, view_progress, navigation, screenProps }: StudentTabsProps & { tab: string }) {
   if (tab === 'Address') {
     const parts = [profile.c_house_name, profile.c_place, profile.c_post, profile.c_district, profile.c_state, profile.c_pin];
     return (
@@ -112,22 +94,6 @@ function TabContent({ tab, profile, view_progress, navigation, screenProps }: St
 }
 
 const styles = StyleSheet.create({
-  name: {
-    textAlign: 'center',
-    color: 'white',
-    fontSize: device.isIPad ? normalizedFont(14) : 22,
-    marginTop: 12,
-  },
-  panel: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    paddingTop: 22,
-    paddingBottom: 30,
-    minHeight: 400,
-  },
-  admission: { textAlign: 'center', color: colors.gray4C, fontSize: normalizedFont(device.isIPad ? 11 : 16) },
-  captions: { flexDirection: 'row', marginTop: 16, marginHorizontal: 10 },
   tabBody: { paddingHorizontal: 12, paddingTop: 6 },
   addressRow: { flexDirection: 'row' },
   address: { width: wp(30), margin: 5 },
