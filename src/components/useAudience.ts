@@ -57,7 +57,7 @@ export function useAudience(settings: AudienceSettings, deps: AudienceDeps, star
 
   const subjects = useLoad({
     key: ['subjects', asked.path, asked.n],
-    request: () => depsRef.current.getData(asked.path ?? ''),
+    request: (signal) => depsRef.current.getData(asked.path ?? '', { signal }),
     read: readSubjects,
     enabled: asked.path !== null,
     keepPrevious: false,

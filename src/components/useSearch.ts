@@ -15,7 +15,7 @@ export function useSearch<T>(getData: GetData, path: string | null, read: (data:
     key: ['search', path],
     enabled: path !== null,
     // no answer is a reply of its own here, so that only the newest search's failure is told
-    request: async () => (path === null ? undefined : ((await getData(path)) ?? { status: 0, headers: {}, data: undefined })),
+    request: async (signal) => (path === null ? undefined : ((await getData(path, { signal })) ?? { status: 0, headers: {}, data: undefined })),
     read: (data) => ({ people: data === undefined ? null : read(data) }),
   });
   const found = search.data;

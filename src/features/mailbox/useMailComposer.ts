@@ -18,7 +18,7 @@ const sayTryAgain = () => alertAfterLoader(SEARCH_FAILED);
  * one keeps the mail), and one send at a time.
  */
 export function useMailComposer(getData: GetData, postFormData: PostFormData, navigation: AppNavigation, refresh?: () => void) {
-  const compose = useLoad({ key: [COMPOSE_PATH], request: () => getData(COMPOSE_PATH), read: readCompose });
+  const compose = useLoad({ key: [COMPOSE_PATH], request: (signal) => getData(COMPOSE_PATH, { signal }), read: readCompose });
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [file, setFile] = useState<PickedDocument | null>(null);

@@ -13,7 +13,7 @@ import { server } from '../../support/server';
 // The data layer under every screen: what it asks the backend and when, and which reply it shows.
 
 const API = 'http://layer.test';
-const requests = createRequestFunctions({ root: () => API, token: () => 'tok' });
+const requests = createRequestFunctions({ root: API, token: 'tok' });
 
 type Waiting = { path: string; answer: (body: unknown, status?: number) => void };
 

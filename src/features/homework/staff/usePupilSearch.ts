@@ -31,7 +31,7 @@ export function usePupilSearch(
   const found = useLoad({
     key: ['pupil search', ask?.path, ask?.keystroke],
     enabled: ask !== undefined,
-    request: () => (ask ? getData(ask.path) : Promise.resolve(undefined)),
+    request: (signal) => (ask ? getData(ask.path, { signal }) : Promise.resolve(undefined)),
     read: readSearch,
     keepPrevious: false,
   });

@@ -24,7 +24,7 @@ export function LeaveList(props: HostedScreenProps) {
   const [pulled, setPulled] = useState(false);
   const list = useLoad({
     key: [listPath],
-    request: () => getData(listPath),
+    request: (signal) => getData(listPath, { signal }),
     read: readLeaveList,
     whenShown: { navigation: props.navigation, reload: 'offline' },
   });

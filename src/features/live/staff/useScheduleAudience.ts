@@ -61,7 +61,7 @@ export function useScheduleAudience(getData: GetData, userId: unknown, start: ()
   const [asked, setAsked] = useState<{ path: string | null; n: number }>({ path: null, n: 0 });
   const subjects = useLoad({
     key: ['subjects', asked.path, asked.n],
-    request: () => getData(asked.path ?? ''),
+    request: (signal) => getData(asked.path ?? '', { signal }),
     read: readScheduleSubjects,
     enabled: asked.path !== null,
     keepPrevious: false,

@@ -40,7 +40,7 @@ export function NoticeBoard(props: HostedScreenProps) {
   const { getData, IMAGEAPIURL } = useContext(StaffContext);
   const list = useLoad({
     key: [noticeListPath],
-    request: () => getData(noticeListPath),
+    request: (signal) => getData(noticeListPath, { signal }),
     read: readNoticeList,
     whenShown: { navigation, reload: 'offline' },
   });

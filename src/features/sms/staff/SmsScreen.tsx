@@ -52,7 +52,7 @@ export function SmsScreen(props: HostedScreenProps) {
 
   const composed = useLoad({
     key: [composePath],
-    request: () => getData(composePath),
+    request: (signal) => getData(composePath, { signal }),
     read: readCompose,
     whenShown: { navigation: props.navigation, reload: 'offline' },
   });

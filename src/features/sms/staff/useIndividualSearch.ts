@@ -34,7 +34,7 @@ export function useIndividualSearch(getData: GetData, userType: string, clearOnE
   const [asked, setAsked] = useState<Asked & { search: boolean }>({ change: 0, keyword: '', userType, search: false });
   const search = useLoad({
     key: ['individual-search', asked.change],
-    request: () => getData(searchPath(asked.keyword, asked.userType)),
+    request: (signal) => getData(searchPath(asked.keyword, asked.userType), { signal }),
     read: readSearch,
     enabled: asked.search,
     // the hits shown are held below; a reply's own are seen only once, when it comes

@@ -17,7 +17,7 @@ import { colors } from '../../../components/theme';
 export function SMS(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StudentContext);
-  const inbox = useLoad({ key: [inboxPath], request: () => getData(inboxPath), read: readInbox, whenShown: { navigation, reload: 'offline' } });
+  const inbox = useLoad({ key: [inboxPath], request: (signal) => getData(inboxPath, { signal }), read: readInbox, whenShown: { navigation, reload: 'offline' } });
   const loaded = inbox.data;
 
   const renderItem = useCallback(

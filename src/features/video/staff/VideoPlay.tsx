@@ -53,7 +53,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
   const [pushNotification, setPushNotification] = useState(false);
   // the watch list is asked on opening (its reply is not shown here)
   const watched = watchedPath(state.video_id);
-  useLoad({ key: [watched], request: () => getData(watched ?? ''), read: ignored, enabled: watched !== undefined });
+  useLoad({ key: [watched], request: (signal) => getData(watched ?? '', { signal }), read: ignored, enabled: watched !== undefined });
   useEffect(() => () => void lockPortrait(), []);
 
   const publish = useSend(async (path: string, form: FormData) => readPublish(await postData(path, form)));

@@ -26,7 +26,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<Partial<Video
     videoID: params.video_id ?? '',
   }));
   const counted = viewCountPath(state.videoID);
-  useLoad({ key: [counted], request: () => context.getData(counted ?? ''), read: ignored, enabled: counted !== undefined });
+  useLoad({ key: [counted], request: (signal) => context.getData(counted ?? '', { signal }), read: ignored, enabled: counted !== undefined });
   useEffect(() => () => void lockPortrait(), []);
 
   return (
