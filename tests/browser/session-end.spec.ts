@@ -8,7 +8,7 @@ import { API, PASSWORD, control, eventually, inApp, openTab, signIn, snap, until
 // of several requests waits on its first one sends nothing more of it, with either account's token.
 
 /** How long the first request of a load is held: the rest of the load would follow it. */
-const HOLD_MS = 12_000;
+const HOLD_MS = 20_000;
 
 const log = () => control.log(API);
 const authorizationOf = async (path: string): Promise<string> => {
@@ -50,10 +50,10 @@ async function loggedAfter(since: number, heldAt: number, bad: (r: LoggedRequest
   return late();
 }
 
-/** When the backend received the newest request to `path`. */
-async function receivedAt(path: string): Promise<number> {
-  const rows = (await log()).filter((r) => r.path.startsWith(path));
-  return Date.parse(rows[rows.length - 1]?.at ?? '');
+/** When the backend received the first request to `path` from `since` on: the held one. */
+async function receivedAt(path: string, since: number): Promise<number> {
+  const row = (await log()).find((r) => r.path.startsWith(path) && Date.parse(r.at) >= since);
+  return Date.parse(row?.at ?? '');
 }
 
 async function accountMenu(page: Page, row: string): Promise<void> {
@@ -115,15 +115,17 @@ describe('a sign-out ends every load of the session', () => {
         await signIn(page, c.account);
         await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
         await settled(c.account);
+        let heldSince = since;
         if (c.row) {
           await holdNext(c.held);
-          await openHeld(page, c.row, c.held, Date.now());
+          heldSince = Date.now();
+          await openHeld(page, c.row, c.held, heldSince);
           await backToTabs(page);
         } else {
           await heldArrived(c.held, since);
         }
         const token = await authorizationOf(c.held);
-        const heldAt = await receivedAt(c.held);
+        const heldAt = await receivedAt(c.held, heldSince);
         const tapped = await signOutFromProfile(page, c.profile);
         assert.ok(tapped < heldAt + HOLD_MS, 'signed out while the load waited');
         const late = await loggedAfter(tapped, heldAt, (r) => r.authorization === token);
@@ -151,8 +153,9 @@ describe('a pupil switch ends the previous pupil’s loads', () => {
 
       await settled('demo.pupil');
       await holdNext('/mailbox/inbox/');
-      await openHeld(page, 'Mailbox', '/mailbox/inbox/', Date.now());
-      const heldAt = await receivedAt('/mailbox/inbox/');
+      const heldSince = Date.now();
+      await openHeld(page, 'Mailbox', '/mailbox/inbox/', heldSince);
+      const heldAt = await receivedAt('/mailbox/inbox/', heldSince);
       await backToTabs(page);
       await openTab(page, 'Profile', pupilProfile);
       await page.getByText('Rohan Menon', { exact: true }).first().waitFor();

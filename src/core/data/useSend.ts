@@ -17,7 +17,11 @@ export interface Send<A extends unknown[], R> {
 
 export function useSend<A extends unknown[], R>(
   run: (...args: A) => Promise<R>,
-  options: { staysClosed?: (reply: R) => boolean } = {},
+  options: {
+    staysClosed?: (reply: R) => boolean;
+    /** A report the screen makes by itself, not a tap: every call sends, none waits for another. */
+    everyCall?: boolean;
+  } = {},
 ): Send<A, R> {
   const { ended } = useDataScope();
   const guard = useRef(false);
@@ -25,12 +29,13 @@ export function useSend<A extends unknown[], R>(
   useEffect(() => {
     latest.current = { run, staysClosed: options.staysClosed };
   });
+  const everyCall = options.everyCall ?? false;
   const { mutateAsync, isPending } = useMutation<R, Error, A>({
     mutationFn: (args) => latest.current.run(...args),
   });
   const send = useCallback(
     async (...args: A) => {
-      if (guard.current || ended.aborted) return undefined;
+      if ((guard.current && !everyCall) || ended.aborted) return undefined;
       guard.current = true;
       try {
         const reply = await mutateAsync(args);
@@ -43,7 +48,7 @@ export function useSend<A extends unknown[], R>(
         throw error;
       }
     },
-    [mutateAsync, ended],
+    [mutateAsync, ended, everyCall],
   );
   return { send, busy: isPending };
 }
