@@ -26,6 +26,7 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
 
 // eslint-disable-next-line import/first
 import { YoutubePlay } from '../../../src/features/video/YoutubePlay';
+// eslint-disable-next-line import/first
 import { DataLayer } from '../../../src/core/data/DataLayer';
 
 beforeEach(async () => {
