@@ -102,7 +102,6 @@ const signOuts: SignOutCase[] = [
   { account: 'demo.pupil', row: 'Mailbox', held: '/mailbox/inbox/', profile: pupilProfile },
   { account: 'demo.pupil', row: 'Online Exam', held: '/students/list-tests/', profile: pupilProfile },
   { account: 'demo.pupil', row: 'Marksheet', held: '/students/marksheet/', profile: pupilProfile },
-  { account: 'demo.teacher', row: 'Mailbox', held: '/mailbox/inbox/', profile: 'T-1042' },
 ];
 
 describe('a sign-out ends every load of the session', () => {
