@@ -135,6 +135,8 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
     rootNavigation,
   );
   const [pending, setPending] = useState<Pending | null>(null);
+  // every account change is a new session, also one that keeps the same pupil current
+  const [generation, setGeneration] = useState(0);
 
   // The second half of an account change, once the spinner has been shown.
   useEffect(() => {
@@ -142,14 +144,17 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
     const next = pending(state);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the second step of the ready cycle
     setPending(null);
+    // the new pupil's session: the old one stays ended, sending nothing, until here
+    setGeneration((g) => g + 1);
     setState({ ...next, ready: true });
     if (next.current_user) void writeCurrentToken(next.current_user.token);
-  }, [pending, state, setState]);
+  }, [pending, state, setState, setGeneration]);
 
   // one set of request functions per session: a load keeps the token of the session that began
   // it, and the session's end (a sign-out, a pupil switch, the role gone) aborts all it left
   const token = state.current_user?.token;
-  const session = useMemo(() => createRequestFunctions({ root: state.APIURL, token }), [state.APIURL, token]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new generation makes a new session
+  const session = useMemo(() => createRequestFunctions({ root: state.APIURL, token }), [state.APIURL, token, generation]);
   useEffect(() => {
     const unsubscribe = whenSigningOut(() => session.end());
     return () => {
