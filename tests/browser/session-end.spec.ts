@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { staffSettled } from './menus';
 import { API, PASSWORD, control, eventually, inApp, openTab, signIn, snap, until, visibleControl, type LoggedRequest } from './support';
 
 // A session that ends leaves nothing behind: a sign-out (or a pupil switch) while a screen's load
@@ -68,9 +67,8 @@ async function backToTabs(page: Page): Promise<void> {
   await page.getByTestId('tab-Profile').waitFor();
 }
 
-/** The account's first tree and the one its photo rebuilds have both asked for the side menu. */
-async function settled(account: string): Promise<void> {
-  if (account === 'demo.teacher') return staffSettled();
+/** The pupil's first tree and the one its photo rebuilds have both asked for the side menu. */
+async function settled(): Promise<void> {
   await eventually(log, (rows) => rows.filter((r) => r.path === '/students/side-bar/').length >= 2);
 }
 
@@ -113,7 +111,7 @@ describe('a sign-out ends every load of the session', () => {
         if (!c.row) await holdNext(c.held);
         await signIn(page, c.account);
         await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
-        await settled(c.account);
+        await settled();
         let heldSince = since;
         if (c.row) {
           await holdNext(c.held);
@@ -150,7 +148,7 @@ describe('a pupil switch ends the previous pupil’s loads', () => {
       await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
       await page.getByText('Fractions worksheet 4').waitFor({ timeout: 60_000 });
 
-      await settled('demo.pupil');
+      await settled();
       await holdNext('/mailbox/inbox/');
       const heldSince = Date.now();
       await openHeld(page, 'Mailbox', '/mailbox/inbox/', heldSince);
