@@ -43,7 +43,7 @@ export function useSearch<T>(getData: GetData, read: (data: unknown) => Found<T>
   const found = useLoad({
     key: ['people-search', asked.n],
     enabled: asked.path !== null,
-    request: () => getData(asked.path ?? ''),
+    request: (signal) => getData(asked.path ?? '', { signal }),
     read,
     // the hits shown are held below; a reply's own are seen only once, when it comes
     keepPrevious: false,

@@ -16,7 +16,7 @@ export function useSubjectRequests(getData: GetData, read: (reply: unknown) => S
   const [asked, setAsked] = useState<{ path: string | null; n: number }>({ path: null, n: 0 });
   const subjects = useLoad({
     key: ['subjects', asked.path, asked.n],
-    request: () => getData(asked.path ?? ''),
+    request: (signal) => getData(asked.path ?? '', { signal }),
     read,
     enabled: asked.path !== null,
     keepPrevious: false,

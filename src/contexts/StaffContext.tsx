@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useRef } from 'react';
 import { settings } from '../platform/settings';
 import { joinedFileAddress } from '../core/fileAddress';
 import { DataLayer } from '../core/data/DataLayer';
@@ -6,7 +6,7 @@ import { createRequestFunctions, type RequestFunctions } from '../core/http';
 import { periodicCallPath, permObjectsPath, readPeriodicCall, readPermObjects } from '../core/sessionApi';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
-import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
+import { readSignedInUsers, readSnapshot, whenSigningOut, writeSnapshot } from '../core/session';
 import type {
   InstitutionRecord,
   PermissionObject,
@@ -114,27 +114,32 @@ interface ProviderProps {
 }
 
 export function StaffProvider({ rootNavigation, children }: ProviderProps) {
-  const [state, setState, stateRef] = usePersistedState(
+  const [state, setState] = usePersistedState(
     defaultStaffState,
     restoreStaffState,
     (s: StaffState) => void writeSnapshot({ ...s, ready: false }),
     rootNavigation,
   );
 
-  const requests = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs -- read at call time, never during render
-      createRequestFunctions({
-        root: () => stateRef.current.APIURL,
-        token: () => stateRef.current.current_user?.token,
-        emptyPostBody: {},
-      }),
-    [stateRef],
+  // one set of request functions per session: a load keeps the token of the session that began
+  // it, and the session's end (a sign-out, the role gone) aborts all it left
+  const token = state.current_user?.token;
+  const session = useMemo(() => createRequestFunctions({ root: state.APIURL, token, emptyPostBody: {} }), [state.APIURL, token]);
+  useEffect(() => {
+    const unsubscribe = whenSigningOut(() => session.end());
+    return () => {
+      unsubscribe();
+      session.end();
+    };
+  }, [session]);
+  const requests = useMemo<RequestFunctions>(
+    () => ({ getData: session.getData, postData: session.postData, postFormData: session.postFormData }),
+    [session],
   );
 
   const getPermissions = useCallback(async () => {
     const res = await requests.getData(periodicCallPath);
-    if (!res) return;
+    if (!res || session.ended.aborted) return;
     const call = readPeriodicCall(res.data);
     setState((s) => ({
       ...s,
@@ -144,7 +149,7 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
       new_notification_count: call.notificationCount ?? s.new_notification_count,
       new_leaverequest_count: call.leaveRequestCount ?? s.new_leaverequest_count,
     }));
-  }, [requests, setState]);
+  }, [requests, session, setState]);
 
   // the one shared class list is the outcome of the newest ask: a late reply (or failure) of an
   // earlier one, another screen's permission type perhaps, never replaces it
@@ -154,12 +159,12 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
       permAsk.current += 1;
       const ask = permAsk.current;
       const res = await requests.getData(permObjectsPath(permissionType));
-      if (ask !== permAsk.current) return;
+      if (session.ended.aborted || ask !== permAsk.current) return;
       // read once per reply (its rows without ids are reported once)
       const classes = readPermObjects(res?.data);
       setState((s) => ({ ...s, permissions_Objects: classes }));
     },
-    [requests, setState],
+    [requests, session, setState],
   );
 
   const operations = useMemo<StaffOperations>(
@@ -175,7 +180,7 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
   const value = useMemo<StaffContextValue>(() => ({ ...state, ...operations }), [state, operations]);
   return (
     <StaffContext.Provider value={value}>
-      <DataLayer backend={state.APIURL} account={String(state.current_user?.user_id ?? '')}>
+      <DataLayer backend={state.APIURL} account={String(state.current_user?.user_id ?? '')} ended={session.ended}>
         {children}
       </DataLayer>
     </StaffContext.Provider>

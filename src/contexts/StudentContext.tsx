@@ -5,7 +5,7 @@ import { DataLayer } from '../core/data/DataLayer';
 import { createRequestFunctions, type RequestFunctions } from '../core/http';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
-import { readSignedInUsers, readSnapshot, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
+import { readSignedInUsers, readSnapshot, whenSigningOut, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
 import type { InstitutionRecord, SessionRecord, VideoDownloadRecord, VideoRegister } from '../core/types';
 import { storage } from '../platform/storage';
 import { reportMessage } from '../platform/crash';
@@ -128,13 +128,15 @@ interface ProviderProps {
 type Pending = (s: StudentState) => StudentState;
 
 export function StudentProvider({ rootNavigation, children }: ProviderProps) {
-  const [state, setState, stateRef] = usePersistedState(
+  const [state, setState] = usePersistedState(
     defaultStudentState,
     restoreStudentState,
     (s: StudentState) => void writeSnapshot(snapshotOf(s), JSON.stringify(s.video_downloads)),
     rootNavigation,
   );
   const [pending, setPending] = useState<Pending | null>(null);
+  // every account change is a new session, also one that keeps the same pupil current
+  const [generation, setGeneration] = useState(0);
 
   // The second half of an account change, once the spinner has been shown.
   useEffect(() => {
@@ -142,24 +144,35 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
     const next = pending(state);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the second step of the ready cycle
     setPending(null);
+    // the new pupil's session: the old one stays ended, sending nothing, until here
+    setGeneration((g) => g + 1);
     setState({ ...next, ready: true });
     if (next.current_user) void writeCurrentToken(next.current_user.token);
-  }, [pending, state, setState]);
+  }, [pending, state, setState, setGeneration]);
+
+  // one set of request functions per session: a load keeps the token of the session that began
+  // it, and the session's end (a sign-out, a pupil switch, the role gone) aborts all it left
+  const token = state.current_user?.token;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new generation makes a new session
+  const session = useMemo(() => createRequestFunctions({ root: state.APIURL, token }), [state.APIURL, token, generation]);
+  useEffect(() => {
+    const unsubscribe = whenSigningOut(() => session.end());
+    return () => {
+      unsubscribe();
+      session.end();
+    };
+  }, [session]);
+  const requests = useMemo<RequestFunctions>(
+    () => ({ getData: session.getData, postData: session.postData, postFormData: session.postFormData }),
+    [session],
+  );
 
   const beginAccountChange = useCallback((change: Pending) => {
+    // nothing of the old pupil's loads goes on, with either pupil's token
+    session.end();
     setState((s) => ({ ...s, ready: false }));
     setPending(() => change);
-  }, [setState]);
-
-  const requests = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs -- read at call time, never during render
-      createRequestFunctions({
-        root: () => stateRef.current.APIURL,
-        token: () => stateRef.current.current_user?.token,
-      }),
-    [stateRef],
-  );
+  }, [session, setState]);
 
   const operations = useMemo<StudentOperations>(
     () => ({
@@ -202,7 +215,7 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
 
   return (
     <StudentContext.Provider value={value}>
-      <DataLayer backend={state.APIURL} account={String(state.current_user?.user_id ?? '')}>
+      <DataLayer backend={state.APIURL} account={String(state.current_user?.user_id ?? '')} ended={session.ended}>
         {children}
       </DataLayer>
     </StudentContext.Provider>

@@ -14,8 +14,13 @@ export interface UploadProgress {
   total: number;
 }
 
+/** What a load hands each of its requests: aborting it aborts the request (nothing is sent once it is). */
+export interface Abortable {
+  signal?: AbortSignal;
+}
+
 /** Extra options of `postFormData`, merged over its own at the top level. */
-export interface RequestOptions {
+export interface RequestOptions extends Abortable {
   headers?: Record<string, string>;
   onUploadProgress?: (event: UploadProgress) => void;
   timeout?: number;
@@ -23,8 +28,8 @@ export interface RequestOptions {
 
 export type RequestBody = object | FormData | undefined;
 
-export type GetData = <T = unknown>(path: string) => Promise<HttpResponse<T> | undefined>;
-export type PostData = <T = unknown>(path: string, body?: RequestBody) => Promise<HttpResponse<T> | undefined>;
+export type GetData = <T = unknown>(path: string, options?: Abortable) => Promise<HttpResponse<T> | undefined>;
+export type PostData = <T = unknown>(path: string, body?: RequestBody, options?: Abortable) => Promise<HttpResponse<T> | undefined>;
 export type PostFormData = <T = unknown>(
   path: string,
   form: FormData | undefined,
@@ -35,6 +40,14 @@ export interface RequestFunctions {
   getData: GetData;
   postData: PostData;
   postFormData: PostFormData;
+}
+
+/** The request functions of one signed-in session (one account on one backend). */
+export interface SessionRequests extends RequestFunctions {
+  /** Aborted when the session ends: every request of it in flight is aborted, and none is sent after. */
+  readonly ended: AbortSignal;
+  /** Ends the session's requests (a sign-out, a pupil switch). */
+  end: () => void;
 }
 
 /** Percent-encodes one query value. */
@@ -53,6 +66,42 @@ export function query(
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${value(v as string | number | boolean)}`);
   return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** The app's own abort of a request: no answer to report, no failure to show. */
+export class AbortedRequest extends Error {
+  constructor() {
+    super('aborted');
+    this.name = 'AbortedRequest';
+  }
+}
+
+/** Between the requests of a load: nothing after an abort is sent. */
+export function stopIfAborted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw new AbortedRequest();
+}
+
+/**
+ * A signal aborted when either given one is, and `release` to stop following them once the
+ * request it serves has ended (a session's signal outlives many requests).
+ */
+export function eitherSignal(a: AbortSignal, b: AbortSignal | undefined): { signal: AbortSignal; release: () => void } {
+  if (!b) return { signal: a, release: () => undefined };
+  const joined = new AbortController();
+  const release = () => {
+    a.removeEventListener('abort', stop);
+    b.removeEventListener('abort', stop);
+  };
+  function stop() {
+    release();
+    joined.abort();
+  }
+  if (a.aborted || b.aborted) joined.abort();
+  else {
+    a.addEventListener('abort', stop);
+    b.addEventListener('abort', stop);
+  }
+  return { signal: joined.signal, release };
 }
 
 export class TransportError extends Error {
@@ -94,15 +143,16 @@ function headersOf(h: Headers): Record<string, string> {
   return out;
 }
 
-interface SendOptions {
+interface SendOptions extends Abortable {
   method: 'GET' | 'POST';
   url: string;
   headers: Record<string, string>;
   body?: RequestBody;
 }
 
-/** One request with fetch. Rejects only when no answer came back. */
+/** One request with fetch. Rejects only when no answer came back (`AbortedRequest` once aborted). */
 export async function send(opts: SendOptions): Promise<HttpResponse<unknown>> {
+  if (opts.signal?.aborted) throw new AbortedRequest();
   const headers = { ...opts.headers };
   let body: BodyInit | undefined;
   if (opts.body !== undefined) {
@@ -115,9 +165,13 @@ export async function send(opts: SendOptions): Promise<HttpResponse<unknown>> {
       body = JSON.stringify(opts.body);
     }
   }
-  const res = await fetch(opts.url, { method: opts.method, headers, body });
-  const text = await res.text();
-  return { status: res.status, headers: headersOf(res.headers), data: parseBody(text) };
+  try {
+    const res = await fetch(opts.url, { method: opts.method, headers, body, signal: opts.signal });
+    const text = await res.text();
+    return { status: res.status, headers: headersOf(res.headers), data: parseBody(text) };
+  } catch (error) {
+    throw opts.signal?.aborted ? new AbortedRequest() : error;
+  }
 }
 
 function parseRawHeaders(raw: string): Record<string, string> {
@@ -136,7 +190,14 @@ export function sendForm(
   options: RequestOptions & { method?: 'POST' },
 ): Promise<HttpResponse<unknown>> {
   return new Promise((resolve, reject) => {
+    const { signal } = options;
+    if (signal?.aborted) {
+      reject(new AbortedRequest());
+      return;
+    }
     const xhr = new XMLHttpRequest();
+    const onAbort = () => xhr.abort();
+    const done = () => signal?.removeEventListener('abort', onAbort);
     xhr.open(options.method ?? 'POST', url);
     for (const [name, value] of Object.entries(options.headers ?? {})) {
       // never a multipart type without its boundary: the client sets it from the form
@@ -148,14 +209,27 @@ export function sendForm(
       const onProgress = options.onUploadProgress;
       xhr.upload.onprogress = (e: { loaded: number; total: number }) => onProgress({ loaded: e.loaded, total: e.total });
     }
-    xhr.onload = () =>
+    xhr.onload = () => {
+      done();
       resolve({
         status: xhr.status,
         headers: parseRawHeaders(xhr.getAllResponseHeaders()),
         data: parseBody(typeof xhr.responseText === 'string' ? xhr.responseText : ''),
       });
-    xhr.onerror = () => reject(new TransportError('Network request failed'));
-    xhr.ontimeout = () => reject(new TransportError('Request timed out'));
+    };
+    xhr.onerror = () => {
+      done();
+      reject(signal?.aborted ? new AbortedRequest() : new TransportError('Network request failed'));
+    };
+    xhr.ontimeout = () => {
+      done();
+      reject(new TransportError('Request timed out'));
+    };
+    xhr.onabort = () => {
+      done();
+      reject(new AbortedRequest());
+    };
+    signal?.addEventListener('abort', onAbort);
     xhr.send(form);
   });
 }
@@ -178,6 +252,8 @@ async function settle<T>(
   try {
     res = await run();
   } catch (error) {
+    // the app's own abort is no failure of the backend's
+    if (error instanceof AbortedRequest) return undefined;
     const reason = error instanceof Error ? error.message : String(error);
     reportException(new TransportError(`${method} ${where.path}: no answer (${reason})`), where);
     return undefined;
@@ -205,39 +281,48 @@ async function settle<T>(
 }
 
 export interface RequestSource {
-  /** Read at call time: the API root and the current token. */
-  root: () => string;
-  token: () => string | undefined;
+  /** The session's API root and token, fixed for its life: a new account is a new session. */
+  root: string;
+  token: string | undefined;
   /** The staff context sends `{}` when a post has no body. */
   emptyPostBody?: object;
 }
 
-export function createRequestFunctions(source: RequestSource): RequestFunctions {
-  const auth = (): Record<string, string> => ({ Authorization: `Token ${source.token() ?? ''}` });
+/**
+ * The request functions of one session. Every request carries the session's token (so a load
+ * started by it never goes out with another account's), and is aborted, or never sent, once the
+ * session has ended or the caller's own signal is aborted; an aborted request resolves to nothing
+ * and is not reported.
+ */
+export function createRequestFunctions(source: RequestSource): SessionRequests {
+  const session = new AbortController();
+  const auth: Record<string, string> = { Authorization: `Token ${source.token ?? ''}` };
+  /** Runs one request under the session's signal and the caller's. */
+  const under = <T,>(method: 'GET' | 'POST', path: string, options: Abortable | undefined, run: (signal: AbortSignal) => Promise<HttpResponse<unknown>>) => {
+    const { signal, release } = eitherSignal(session.signal, options?.signal);
+    return settle<T>(method, path, () => run(signal)).finally(release);
+  };
 
-  const getData: GetData = <T,>(path: string) =>
-    settle<T>('GET', path, () => send({ method: 'GET', url: source.root() + path, headers: auth() }));
+  const getData: GetData = <T,>(path: string, options?: Abortable) =>
+    under<T>('GET', path, options, (signal) => send({ method: 'GET', url: source.root + path, headers: { ...auth }, signal }));
 
-  const postData: PostData = <T,>(path: string, body?: RequestBody) =>
-    settle<T>('POST', path, () =>
+  const postData: PostData = <T,>(path: string, body?: RequestBody, options?: Abortable) =>
+    under<T>('POST', path, options, (signal) =>
       send({
         method: 'POST',
-        url: source.root() + path,
-        headers: { ...auth(), Accept: 'application/json' },
+        url: source.root + path,
+        headers: { ...auth, Accept: 'application/json' },
         body: body ?? source.emptyPostBody,
+        signal,
       }),
     );
 
   const postFormData: PostFormData = <T,>(path: string, form: FormData | undefined, extra?: RequestOptions) =>
-    settle<T>('POST', path, () => {
-      const options: RequestOptions = {
-        headers: { ...auth(), 'Content-Type': 'multipart/form-data' },
-        ...(extra ?? {}),
-      };
-      return sendForm(source.root() + path, form, options);
-    });
+    under<T>('POST', path, extra, (signal) =>
+      sendForm(source.root + path, form, { headers: { ...auth, 'Content-Type': 'multipart/form-data' }, ...(extra ?? {}), signal }),
+    );
 
-  return { getData, postData, postFormData };
+  return { getData, postData, postFormData, ended: session.signal, end: () => session.abort() };
 }
 
 /**
@@ -249,9 +334,10 @@ export async function publicRequest<T>(
   url: string,
   body?: object,
   headers: Record<string, string> = {},
+  signal?: AbortSignal,
 ): Promise<HttpResponse<T> | undefined> {
   try {
-    const res = await send({ method, url, headers, body });
+    const res = await send({ method, url, headers, body, signal });
     return res.status >= 200 && res.status < 300 && !unreadable(res) ? (res as HttpResponse<T>) : undefined;
   } catch {
     return undefined;

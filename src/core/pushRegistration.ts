@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pushClient as defaultClient, type PushClient } from '../platform/push';
 import { getBundleId } from '../platform/device';
+import { useDataScope } from './data/DataLayer';
 import type { GetData, PostData } from './http';
 import { appDetailsPath, registerDevicePath } from './sessionApi';
 import type { AppDetailsResponse } from './types';
@@ -70,7 +71,7 @@ export async function registerPushDevice(requests: PushRequests, options: PushOp
 
 /**
  * The menus' registration: `register()` runs one pass; a pass still waiting for a device id is
- * dropped by the next pass and when the menu goes away.
+ * dropped by the next pass, when the menu goes away and when the session ends.
  */
 export function usePushRegistration(requests: PushRequests, options?: PushOptions): () => void {
   const pending = useRef<(() => void) | null>(null);
@@ -80,17 +81,24 @@ export function usePushRegistration(requests: PushRequests, options?: PushOption
     latest.current = { requests, options };
   });
   const alive = useRef(false);
+  const { ended } = useDataScope();
   useEffect(() => {
     alive.current = true;
-    return () => {
+    const drop = () => {
       alive.current = false;
       pass.current += 1;
       pending.current?.();
       pending.current = null;
     };
-  }, []);
+    // the session's end drops the pass as the menu going away does (its requests are refused)
+    ended.addEventListener('abort', drop);
+    return () => {
+      ended.removeEventListener('abort', drop);
+      drop();
+    };
+  }, [ended]);
   return useCallback(() => {
-    if (!alive.current) return;
+    if (!alive.current || ended.aborted) return;
     pending.current?.();
     pending.current = null;
     pass.current += 1;
@@ -101,5 +109,5 @@ export function usePushRegistration(requests: PushRequests, options?: PushOption
       if (pass.current === mine) pending.current = cancel;
       else cancel();
     });
-  }, []);
+  }, [ended]);
 }

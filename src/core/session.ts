@@ -113,11 +113,25 @@ export function onSignIn(
 // data: both outlive a sign-out.
 const KEPT_AT_SIGN_OUT = new Set<string>([StoreKeys.videos, DEVICE_ID_STORE_KEY]);
 
+const signOutListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` at the start of every sign-out, before anything is cleared (the role contexts
+ * end their requests there). Gives the unsubscribe.
+ */
+export function whenSigningOut(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => {
+    signOutListeners.delete(listener);
+  };
+}
+
 /**
  * Ends the session on the device: every key but the downloaded-video register and the device id
  * goes, and the secure store is emptied.
  */
 export function onSignOut(): Promise<void> {
+  for (const listener of [...signOutListeners]) listener();
   sessionClosed = true;
   return serial(async () => {
     try {

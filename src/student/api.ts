@@ -1,5 +1,6 @@
 import { joinedFileAddress } from '../core/fileAddress';
-import type { GetData, HttpResponse } from '../core/http';
+import { NoAnswer } from '../core/data/client';
+import { stopIfAborted, type GetData } from '../core/http';
 import { asRecord } from '../core/records';
 import { joinRun, startRun } from '../core/sharedRun';
 import type { InstitutionRecord } from '../core/types';
@@ -45,33 +46,35 @@ export interface HomeRun {
   latest?: PupilLatest;
 }
 
-/** A run read whole: no answer when the home record or the count got none. */
-export function readHomeRun(data: unknown): HomeRun {
-  return data as HomeRun;
-}
-
-async function homeRun(getData: GetData, edition: boolean): Promise<HttpResponse<HomeRun> | undefined> {
-  const side = edition ? await getData(sideBarPath) : undefined;
-  const home = await getData(studentHomePath);
-  const latest = await getData(studentLatestPath);
-  const notices = await getData(unreadCountPath);
-  if (!home || !notices) return undefined;
-  const run: HomeRun = {
+/**
+ * The Home tab's requests, one after another: (the edition's side-bar,) the home record, the
+ * latest items and the unread count. The side-bar and the latest items may fail alone; no answer
+ * when the home record or the count got none. Only an abort stops the run midway.
+ */
+async function homeRun(getData: GetData, edition: boolean, signal: AbortSignal): Promise<HomeRun> {
+  const side = edition ? await getData(sideBarPath, { signal }) : undefined;
+  stopIfAborted(signal);
+  const home = await getData(studentHomePath, { signal });
+  stopIfAborted(signal);
+  const latest = await getData(studentLatestPath, { signal });
+  stopIfAborted(signal);
+  const notices = await getData(unreadCountPath, { signal });
+  stopIfAborted(signal);
+  if (!home || !notices) throw new NoAnswer();
+  return {
     home: readStudentHome(home.data),
     count: readUnreadCount(notices.data),
     side: side ? readSideBar(side.data) : undefined,
     latest: latest ? readPupilLatest(latest.data) : undefined,
   };
-  return { status: home.status, headers: home.headers, data: run };
 }
 
 /**
- * The Home tab's requests, one after another: (the edition's side-bar,) the home record, the
- * latest items and the unread count. `join` takes the run of the same pupil already under way, or
- * one that has only just ended: a tab built anew by a rebuilt navigator asks nothing of its own.
+ * The Home tab's run. `join` takes the run of the same pupil already under way, or one that has
+ * only just ended: a tab built anew by a rebuilt navigator asks nothing of its own.
  */
-export function askHome(getData: GetData, edition: boolean, pupil: string, join: boolean): Promise<HttpResponse<HomeRun> | undefined> {
+export function askHome(getData: GetData, edition: boolean, pupil: string, join: boolean, signal: AbortSignal): Promise<HomeRun> {
   const key = `home|${edition ? 'edition' : 'default'}|${pupil}`;
-  const run = () => homeRun(getData, edition);
-  return join ? joinRun(getData, key, run) : startRun(getData, key, run);
+  const run = (runSignal: AbortSignal) => homeRun(getData, edition, runSignal);
+  return join ? joinRun(getData, key, signal, run) : startRun(getData, key, signal, run);
 }

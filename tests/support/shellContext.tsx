@@ -22,7 +22,7 @@ export const allFlags: InstitutionRecord = {
 
 export function studentContext(over: Partial<StudentContextValue> = {}): StudentContextValue & { setValue: jest.Mock } {
   const user = account();
-  const requests = createRequestFunctions({ root: () => API, token: () => user.token });
+  const requests = createRequestFunctions({ root: API, token: user.token });
   const setValue = jest.fn();
   return {
     ...defaultStudentState(),

@@ -1,17 +1,16 @@
 import { http, HttpResponse, passthrough } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { server } from '../support/server';
 import { captureCrashReports } from '../support/crashSink';
 import { createRequestFunctions, publicRequest, query } from '../../src/core/http';
 import { postWithStoredToken } from '../../src/core/storedToken';
 
 const ROOT = 'http://127.0.0.1:8000';
-let token = 'tok-1';
-const requests = createRequestFunctions({ root: () => ROOT, token: () => token });
-const staffRequests = createRequestFunctions({ root: () => ROOT, token: () => token, emptyPostBody: {} });
+const requests = createRequestFunctions({ root: ROOT, token: 'tok-1' });
+const staffRequests = createRequestFunctions({ root: ROOT, token: 'tok-1', emptyPostBody: {} });
 const sink = captureCrashReports();
 
 beforeEach(async () => {
-  token = 'tok-1';
   await sink.take();
 });
 
@@ -79,7 +78,7 @@ test.each([
 });
 
 describe('what each request function sends', () => {
-  test('getData signs with the token read at call time', async () => {
+  test('a session signs with its own token, and once ended sends nothing more', async () => {
     const seen: (string | null)[] = [];
     server.use(
       http.get(`${ROOT}/p/`, ({ request }) => {
@@ -87,10 +86,15 @@ describe('what each request function sends', () => {
         return HttpResponse.json({});
       }),
     );
-    await requests.getData('/p/');
-    token = 'tok-2';
-    await requests.getData('/p/');
+    const first = createRequestFunctions({ root: ROOT, token: 'tok-1' });
+    await first.getData('/p/');
+    first.end();
+    const next = createRequestFunctions({ root: ROOT, token: 'tok-2' });
+    expect(await first.getData('/p/')).toBeUndefined();
+    expect(await first.postData('/p/')).toBeUndefined();
+    await next.getData('/p/');
     expect(seen).toEqual(['Token tok-1', 'Token tok-2']);
+    expect(await sink.take()).toHaveLength(0);
   });
 
   test('postData sends JSON with Accept; without a body the staff variant sends {}', async () => {
@@ -134,6 +138,52 @@ describe('what each request function sends', () => {
     expect(auth).toBe('Token tok-1');
     expect(field).toBe('Essay');
     expect(progress).toHaveBeenCalled();
+  });
+});
+
+describe('an aborted request', () => {
+  /** A handler that holds its answer until `answer()`, counting what reached it. */
+  function held(method: 'get' | 'post', path: string) {
+    let reached = 0;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http[method](`${ROOT}${path}`, async () => {
+        reached += 1;
+        await answered;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    return { reached: () => reached, answer };
+  }
+
+  const cases: { name: string; path: string; method: 'get' | 'post'; call: (signal?: AbortSignal) => Promise<unknown>; end: 'signal' | 'session' }[] = [
+    { name: 'GET, by its signal', path: '/g/', method: 'get', call: (signal) => session.getData('/g/', { signal }), end: 'signal' },
+    { name: 'POST, by its signal', path: '/p/', method: 'post', call: (signal) => session.postData('/p/', { a: 1 }, { signal }), end: 'signal' },
+    { name: 'upload, by its signal', path: '/u/', method: 'post', call: (signal) => session.postFormData('/u/', new FormData(), { signal }), end: 'signal' },
+    { name: 'GET, by the session end', path: '/g/', method: 'get', call: () => session.getData('/g/'), end: 'session' },
+    { name: 'upload, by the session end', path: '/u/', method: 'post', call: () => session.postFormData('/u/', new FormData()), end: 'session' },
+  ];
+  let session = createRequestFunctions({ root: ROOT, token: 'tok-1' });
+  beforeEach(() => {
+    session = createRequestFunctions({ root: ROOT, token: 'tok-1' });
+  });
+
+  test.each(cases)('$name resolves to nothing at once, is not reported, and is not sent again', async ({ path, method, call, end }) => {
+    const backend = held(method, path);
+    const controller = new AbortController();
+    const pending = call(controller.signal);
+    await waitFor(() => expect(backend.reached()).toBe(1));
+    if (end === 'signal') controller.abort();
+    else session.end();
+    // resolves before the backend answers
+    expect(await pending).toBeUndefined();
+    backend.answer();
+    expect(await call(controller.signal)).toBeUndefined();
+    expect(backend.reached()).toBe(1);
+    expect(await sink.take()).toHaveLength(0);
   });
 });
 

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../support/server';
 import { StaffContext, StaffProvider, type StaffContextValue } from '../../src/contexts/StaffContext';
-import { onSignIn } from '../../src/core/session';
+import { onSignIn, onSignOut } from '../../src/core/session';
 import { settings } from '../../src/platform/settings';
 import { account, resetStores } from '../support/stores';
 
@@ -241,4 +241,35 @@ test('staff postData sends {} when given no body', async () => {
     await ctx.postData('/staff/x/');
   });
   expect(body).toBe('{}');
+});
+
+test('a sign-out aborts the request in flight before anything is cleared, and nothing more goes out', async () => {
+  await onSignIn(teacher.token, teacher.name, 'STAFF', teacher.user_id, teacher);
+  await mount();
+  const asked: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get(`${API}/staff/held/`, async () => {
+      asked.push('held');
+      await held;
+      return HttpResponse.json({ status: true });
+    }),
+    http.get(`${API}/staff/after/`, () => {
+      asked.push('after');
+      return HttpResponse.json({ status: true });
+    }),
+  );
+  const { getData } = ctx;
+  let first: unknown = 'pending';
+  const inFlight = getData('/staff/held/').then((r) => (first = r));
+  await waitFor(() => expect(asked).toEqual(['held']));
+  const signingOut = onSignOut();
+  // aborted at once, before the store is cleared
+  await inFlight;
+  expect(first).toBeUndefined();
+  await signingOut;
+  release();
+  expect(await getData('/staff/after/')).toBeUndefined();
+  expect(asked).toEqual(['held']);
 });

@@ -7,6 +7,8 @@ import { onSignIn, readStoredToken } from '../../src/core/session';
 import { settings } from '../../src/platform/settings';
 import { account, plainStore, resetStores } from '../support/stores';
 import { captureCrashReports } from '../support/crashSink';
+import { http, HttpResponse } from 'msw';
+import { server } from '../support/server';
 import { documents, fs } from '../support/fakeFileSystem';
 
 const sink = captureCrashReports();
@@ -148,6 +150,39 @@ describe('pupils on one phone', () => {
     expect(readyLog[readyLog.length - 1]).toBe(true);
     const plain = await plainStore();
     expect([plain.username, plain.user_id]).toEqual(['Asha Menon', '42']);
+  });
+
+  test('a switch ends the old pupil’s requests: the one in flight is aborted, none goes out with either token', async () => {
+    await threePupils(asha);
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(`${settings.APIURL}/students/held/`, async ({ request }) => {
+        asked.push(request.headers.get('authorization'));
+        await new Promise(() => undefined);
+        return HttpResponse.json({});
+      }),
+      http.get(`${settings.APIURL}/students/after/`, ({ request }) => {
+        asked.push(request.headers.get('authorization'));
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const old = ctx.getData;
+    let first: unknown = 'pending';
+    const inFlight = old('/students/held/').then((r) => (first = r));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    act(() => ctx.changeStudent(meera));
+    await inFlight;
+    expect(first).toBeUndefined();
+    // a step the old pupil's load had left sends nothing, with either token
+    expect(await old('/students/after/')).toBeUndefined();
+    await waitFor(() => expect(ctx.ready && ctx.current_user?.token).toBe(meera.token));
+    expect(await old('/students/after/')).toBeUndefined();
+    expect(asked).toEqual([`Token ${asha.token}`]);
+    // the new pupil's own requests carry the new token
+    await act(async () => {
+      await ctx.getData('/students/after/');
+    });
+    expect(asked).toEqual([`Token ${asha.token}`, `Token ${meera.token}`]);
   });
 
   test('no value of the plain store ever holds a token', async () => {

@@ -60,7 +60,7 @@ function withoutIds(value: unknown): unknown {
 }
 
 function show({ account, Screen }: Case) {
-  const requests = createRequestFunctions({ root: () => settings.APIURL, token: () => dev.token(account), emptyPostBody: {} });
+  const requests = createRequestFunctions({ root: settings.APIURL, token: dev.token(account), emptyPostBody: {} });
   const nav = focusableNavigation();
   const screenOf = <Screen {...nav.props} />;
   render(

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import type { HttpResponse } from '../http';
+import { AbortedRequest, type HttpResponse } from '../http';
 import { OfflineShownContext, type AppNavigation } from '../navigation';
 import { NoAnswer } from './client';
 import { useDataScope } from './DataLayer';
@@ -9,14 +9,30 @@ import { useWhenShown } from './whenShown';
 // A screen's load. Each mount asks anew (its keys are its own), a changed key sends the request
 // for the new choice, a reload sends again, and only the reply to the newest request is shown: a
 // late reply to an earlier choice or reload never replaces it. No answer is the offline case.
+// Each request gets the load's signal: a reload, a changed key, a screen that goes away and the
+// end of the session abort the request they leave behind. An aborted load is no failure: it is
+// not offline and not retried.
 
-export interface LoadOptions<T> {
-  /** What the request depends on (its path, the chosen tab, class or dates): a new key asks anew. */
-  key: readonly unknown[];
-  /** One request through the role context's request functions. */
-  request: () => Promise<HttpResponse<unknown> | undefined>;
+/** One request through the role context's request functions, read by `read`. */
+interface OneRequest<T> {
+  /** Hands `signal` to the request function (`getData(path, { signal })`). */
+  request: (signal: AbortSignal) => Promise<HttpResponse<unknown> | undefined>;
   /** The reply's data as the screen's record; throws `NoAnswer` where a reply counts as none. */
   read: (data: unknown) => T;
+  run?: never;
+}
+
+/** A load of several requests, each handed `signal`: the record built from their readers. */
+interface SeveralRequests<T> {
+  /** Throws `NoAnswer` where the load counts as none; stops at the first abort. */
+  run: (signal: AbortSignal) => Promise<T>;
+  request?: never;
+  read?: never;
+}
+
+export type LoadOptions<T> = (OneRequest<T> | SeveralRequests<T>) & {
+  /** What the request depends on (its path, the chosen tab, class or dates): a new key asks anew. */
+  key: readonly unknown[];
   /** Nothing is asked while false. */
   enabled?: boolean;
   /**
@@ -27,7 +43,7 @@ export interface LoadOptions<T> {
   whenShown?: { navigation: AppNavigation; reload: 'always' };
   /** Keeps the last reply in view while a new key is asked (true), or shows none (false). */
   keepPrevious?: boolean;
-}
+};
 
 export interface Load<T> {
   /** The newest reply's record; undefined until one came (and while a new key is asked without keepPrevious). */
@@ -38,8 +54,10 @@ export interface Load<T> {
   offline: boolean;
   /** Sends again; a reply to the request this replaces is dropped. */
   reload: () => void;
-  /** Drops the reply of the request under way and ends the wait, keeping what was shown. */
+  /** Aborts the request under way and ends the wait, keeping what was shown. */
   cancel: () => void;
+  /** How many requests of this load have ended, with an answer or without: each end changes it. */
+  settled: number;
 }
 
 interface Held<T> {
@@ -49,23 +67,36 @@ interface Held<T> {
 let mounts = 0;
 
 export function useLoad<T>(options: LoadOptions<T>): Load<T> {
-  const { backend, account } = useDataScope();
+  const { backend, account, ended } = useDataScope();
   const [mount] = useState(() => {
     mounts += 1;
     return mounts;
   });
   const client = useQueryClient();
+  const state = client.getQueryState(['load', backend, account, mount, ...options.key]);
   const enabled = options.enabled ?? true;
   const queryKey = ['load', backend, account, mount, ...options.key];
-  const { request, read } = options;
+  const { request, read, run } = options;
   const query = useQuery<Held<T>, Error>({
     queryKey,
     enabled,
     // the value is wrapped: a reader may give undefined, which the client would take for an error
-    queryFn: async () => {
-      const res = await request();
-      if (!res) throw new NoAnswer();
-      return { value: read(res.data) };
+    queryFn: async ({ signal }) => {
+      const aborted = () => signal.aborted || ended.aborted;
+      if (aborted()) throw new AbortedRequest();
+      let value: T;
+      try {
+        if (run) value = await run(signal);
+        else {
+          const res = await request(signal);
+          if (aborted()) throw new AbortedRequest();
+          if (!res) throw new NoAnswer();
+          value = read(res.data);
+        }
+      } catch (error) {
+        throw aborted() ? new AbortedRequest() : error;
+      }
+      return { value };
     },
     placeholderData: options.keepPrevious === false ? undefined : (previous) => previous,
   });
@@ -87,12 +118,19 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     void client.cancelQueries({ queryKey: JSON.parse(keyHash) as unknown[], exact: true });
   }, [client, keyHash]);
 
-  const offline = query.isError;
+  const offline = query.isError && !(query.error instanceof AbortedRequest);
   const host = useContext(OfflineShownContext);
   useWhenShown(options.whenShown?.navigation, (first) => {
     if (first || !enabled || host?.offline()) return;
     reload();
   });
 
-  return { data: query.data?.value, fetching: query.isFetching, offline, reload, cancel };
+  return {
+    data: query.data?.value,
+    fetching: query.isFetching,
+    offline,
+    reload,
+    cancel,
+    settled: (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0),
+  };
 }

@@ -43,7 +43,7 @@ export function DiaryView(props: DiaryViewProps) {
   const id = idOf(route.params?.id);
   const thread = useLoad({
     key: ['diary-entry', id],
-    request: () => (id === undefined ? Promise.resolve(undefined) : getData(viewPath(id))),
+    request: (signal) => (id === undefined ? Promise.resolve(undefined) : getData(viewPath(id), { signal })),
     read: readDiaryThread,
   });
   // the entry block: the pupils keep the one they opened, staff take each reply's

@@ -34,7 +34,7 @@ const AGENDA = { student: lazyPart(loadAgenda, Waiting), staff: lazyPart(loadAge
 
 export function EventsScreen(props: EventsScreenProps) {
   const { getData, look, navigation } = props;
-  const events = useLoad({ key: [eventsPath], request: () => getData(eventsPath), read: readEvents });
+  const events = useLoad({ key: [eventsPath], request: (signal) => getData(eventsPath, { signal }), read: readEvents });
   const items = events.data ?? noEvents;
   const loaded = events.data !== undefined;
 

@@ -1,4 +1,5 @@
-import { enc, query, type GetData, type HttpResponse } from '../../core/http';
+import { NoAnswer } from '../../core/data/client';
+import { enc, query, stopIfAborted, type GetData } from '../../core/http';
 import { idOf, oneReply, rowsWithId } from '../../core/records';
 import { twoSectionPages } from './order';
 import type {
@@ -78,25 +79,24 @@ export interface ExamLists {
 }
 
 /**
- * The three lists, one after another, each asked for even when an earlier one failed; no answer
- * when any failed, or when a list had tests and none came with a usable id.
+ * The three lists, one after another, each asked for even when an earlier one failed (only an
+ * abort stops them); no answer when any failed, or when a list had tests and none came with a
+ * usable id.
  */
-export async function askExamLists(getData: GetData): Promise<HttpResponse<ExamLists> | undefined> {
-  const open = await getData<TestListReply>(examPaths.list('open'));
-  const completed = await getData<TestListReply>(examPaths.list('completed'));
-  const expired = await getData<TestListReply>(examPaths.list('expired'));
-  if (!open || !completed || !expired) return undefined;
+export async function askExamLists(getData: GetData, signal: AbortSignal): Promise<ExamLists> {
+  const open = await getData<TestListReply>(examPaths.list('open'), { signal });
+  stopIfAborted(signal);
+  const completed = await getData<TestListReply>(examPaths.list('completed'), { signal });
+  stopIfAborted(signal);
+  const expired = await getData<TestListReply>(examPaths.list('expired'), { signal });
+  stopIfAborted(signal);
+  if (!open || !completed || !expired) throw new NoAnswer();
   const completed_exams = readTests(pageItems(completed.data));
   const upcoming = readTests(objectOf<TestListReply>(open.data).upcoming);
   const open_exams = readTests(pageItems(open.data));
   const expired_exams = readTests(pageItems(expired.data));
-  if (!completed_exams || !upcoming || !open_exams || !expired_exams) return undefined;
-  return { status: open.status, headers: open.headers, data: { completed_exams, upcoming, open_exams, expired_exams } };
-}
-
-/** Reads what `askExamLists` gave. */
-export function readExamLists(data: unknown): ExamLists {
-  return data as ExamLists;
+  if (!completed_exams || !upcoming || !open_exams || !expired_exams) throw new NoAnswer();
+  return { completed_exams, upcoming, open_exams, expired_exams };
 }
 
 export function readResults(data: unknown): TestResultItem[] {

@@ -31,7 +31,7 @@ export function FeedbackDetails(props: FeedbackDetailsProps) {
   // a row without an id asks nothing and shows the failure
   const details = useLoad({
     key: [path],
-    request: () => (path === undefined ? Promise.resolve(undefined) : getData(path)),
+    request: (signal) => (path === undefined ? Promise.resolve(undefined) : getData(path, { signal })),
     read: readFeedbackDetails,
   });
   const feedback = details.data;

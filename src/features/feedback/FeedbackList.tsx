@@ -39,7 +39,7 @@ export function FeedbackList(props: FeedbackListProps) {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = useLoad({
     key: [FEEDBACK_LIST_PATH],
-    request: () => getData(FEEDBACK_LIST_PATH),
+    request: (signal) => getData(FEEDBACK_LIST_PATH, { signal }),
     read: readFeedbackList,
     whenShown: { navigation, reload: 'always' },
   });

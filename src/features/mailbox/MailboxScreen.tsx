@@ -13,7 +13,7 @@ import { useLoad } from '../../core/data/useLoad';
 import { device } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { ticketTime } from './format';
-import { askInbox, partyName, readInbox, type InboxLists } from './api';
+import { askInbox, partyName, type InboxLists } from './api';
 import type { MailTicket } from './types';
 import { colors, shadows } from '../../components/theme';
 import { roomFor } from '../../components/floatingRoom';
@@ -115,7 +115,7 @@ const noLists: InboxLists = { sent: [], received: [], closed: [] };
 /** The signed-in user's tickets in three tabs, and the composer. */
 export function MailboxScreen(props: MailboxScreenProps) {
   const { getData, IMAGEAPIURL, look, navigation } = props;
-  const inbox = useLoad({ key: ['inbox'], request: () => askInbox(getData), read: readInbox });
+  const inbox = useLoad({ key: ['inbox'], run: (signal) => askInbox(getData, signal) });
   const lists = inbox.data ?? noLists;
   const loaded = inbox.data !== undefined;
   const load = inbox.reload;

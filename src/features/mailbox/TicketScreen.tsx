@@ -79,7 +79,7 @@ export function TicketScreen(props: TicketScreenProps) {
   const id = idOf(route.params?.id);
   const thread = useLoad({
     key: ['ticket', id],
-    request: () => (id === undefined ? Promise.resolve(undefined) : getData(viewTicketPath(id))),
+    request: (signal) => (id === undefined ? Promise.resolve(undefined) : getData(viewTicketPath(id), { signal })),
     read: readTicketThread,
   });
   // closed until the first reply says otherwise, so no reply bar shows before it; later replies keep it

@@ -1,6 +1,6 @@
 import { searchHits } from '../../components/PersonSearchHit';
 import { NoAnswer } from '../../core/data/client';
-import { enc, type GetData, type HttpResponse } from '../../core/http';
+import { enc, stopIfAborted, type GetData } from '../../core/http';
 import { asRecord, idOf, oneReply, rowsWithId } from '../../core/records';
 import type { ComposeClass, ComposeMailReply, Recipient } from './compose';
 import type { InboxReply, MailMessage, MailPostReply, MailTicket, ViewTicketReply } from './types';
@@ -113,20 +113,16 @@ const INBOX_TABS: readonly InboxTab[] = ['sent', 'received', 'closed'];
 
 /**
  * The three tabs, asked one after the other; a tab without an answer or without its list stops
- * there (no answer for the whole inbox). The answer's data is the three tab replies in order.
+ * there (no answer for the whole inbox), as does an abort.
  */
-export async function askInbox(getData: GetData): Promise<HttpResponse<unknown[]> | undefined> {
-  const replies: unknown[] = [];
+export async function askInbox(getData: GetData, signal: AbortSignal): Promise<InboxLists> {
+  const lists: MailTicket[][] = [];
   for (const tab of INBOX_TABS) {
-    const res = await getData(inboxPath(tab));
-    if (!res || !ticketsOf(res.data)) return undefined;
-    replies.push(res.data);
+    const res = await getData(inboxPath(tab), { signal });
+    stopIfAborted(signal);
+    if (!res) throw new NoAnswer();
+    lists.push(readInboxTab(res.data));
   }
-  return { status: 200, headers: {}, data: replies };
-}
-
-/** The three tab replies of `askInbox` as the inbox's lists. */
-export function readInbox(data: unknown): InboxLists {
-  const [sent, received, closed] = INBOX_TABS.map((_, i) => readInboxTab(Array.isArray(data) ? data[i] : undefined));
+  const [sent, received, closed] = lists;
   return { sent, received, closed };
 }

@@ -27,7 +27,7 @@ export function useMailComposer(
   /** The shortest name searched: a shorter one clears the results. */
   searchFrom: number,
 ) {
-  const compose = useLoad({ key: [COMPOSE_PATH], request: () => getData(COMPOSE_PATH), read: readCompose });
+  const compose = useLoad({ key: [COMPOSE_PATH], request: (signal) => getData(COMPOSE_PATH, { signal }), read: readCompose });
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [file, setFile] = useState<PickedDocument | null>(null);

@@ -1,5 +1,5 @@
 import { NoAnswer } from '../../core/data/client';
-import { enc } from '../../core/http';
+import { enc, stopIfAborted, type GetData } from '../../core/http';
 import { asList, asRecord, idOf, oneReply, rowsWithId } from '../../core/records';
 import type { MarksheetCounts, MarksheetExam, MarksheetReply, TimetablePeriod, TimetableReply } from '../attendance/types';
 import { gradeRows, type HeldGradeRow } from './staff/grades';
@@ -39,15 +39,8 @@ export interface Marksheet {
 
 const noCounts: Counts = { total_exam: 0, attended: 0, not_attended: 0, pass_count: 0, fail_count: 0 };
 
-/** The two replies of one marksheet load: the sheet, and its counts (null when they got no answer). */
-export interface MarksheetReplies {
-  sheet: unknown;
-  counts: unknown;
-}
-
-/** The marksheet with its counts; counts that got no answer are all 0. */
-export function readMarksheet(replies: unknown): Marksheet {
-  const { sheet, counts: countsData } = asRecord<MarksheetReplies>(replies);
+/** The marksheet with its counts; counts that got no answer (null) are all 0. */
+export function readMarksheet(sheet: unknown, countsData: unknown): Marksheet {
   const data = asRecord<MarksheetReply>(sheet);
   const counts = countsData === null || countsData === undefined ? noCounts : { ...noCounts, ...asRecord<MarksheetCounts>(countsData) };
   return {
@@ -62,6 +55,16 @@ export function readMarksheet(replies: unknown): Marksheet {
       fail_count: counts.fail_count,
     },
   };
+}
+
+/** The marksheet, then its counts (never together, only an abort stops them); no answer to the marksheet is none to both. */
+export async function askMarksheet(getData: GetData, signal: AbortSignal): Promise<Marksheet> {
+  const sheet = await getData(MARKSHEET_PATH, { signal });
+  stopIfAborted(signal);
+  const counts = await getData(MARKSHEET_COUNT_PATH, { signal });
+  stopIfAborted(signal);
+  if (!sheet) throw new NoAnswer();
+  return readMarksheet(sheet.data, counts ? counts.data : null);
 }
 
 // ---- the staff mark entry

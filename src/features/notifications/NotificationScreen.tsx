@@ -49,7 +49,7 @@ const noNotices: Notice[] = [];
 export function NotificationScreen(props: NotificationScreenProps) {
   const { getData, IMAGEAPIURL, look, navigation } = props;
   // one request per screen instance
-  const notices = useLoad({ key: [notificationsPath], request: () => getData(notificationsPath), read: readNotifications });
+  const notices = useLoad({ key: [notificationsPath], request: (signal) => getData(notificationsPath, { signal }), read: readNotifications });
   const items = notices.data ?? noNotices;
   const loaded = notices.data !== undefined;
   const [imageModalVisible, setImageModalVisible] = useState(false);

@@ -1,4 +1,5 @@
-import type { GetData, HttpResponse } from '../../core/http';
+import { NoAnswer } from '../../core/data/client';
+import { stopIfAborted, type GetData } from '../../core/http';
 import { asRecord } from '../../core/records';
 import type { AcademicPeriodsReply, ProfileRecord, StudentProfileReply } from './types';
 
@@ -48,21 +49,22 @@ export function photoOf(reply: { profile?: ProfileRecord }): string | null | und
 }
 
 /**
- * The profile, then the academic periods, one after another. No answer when the profile got none
- * (or `read` finds none in it); the periods may fail alone.
+ * The profile, then the academic periods, one after another (only an abort stops them). No answer
+ * when the profile got none (or `read` finds none in it); the periods may fail alone.
  */
-export async function askProfile<P>(getData: GetData, paths: ProfilePaths, read: (data: unknown) => P | undefined): Promise<HttpResponse<ProfileLoad<P>> | undefined> {
-  const profile = await getData(paths.profile);
-  const periods = await getData(paths.periods);
+export async function askProfile<P>(
+  getData: GetData,
+  paths: ProfilePaths,
+  read: (data: unknown) => P | undefined,
+  signal: AbortSignal,
+): Promise<ProfileLoad<P>> {
+  const profile = await getData(paths.profile, { signal });
+  stopIfAborted(signal);
+  const periods = await getData(paths.periods, { signal });
+  stopIfAborted(signal);
   const reply = profile ? read(profile.data) : undefined;
-  if (!profile || reply === undefined) return undefined;
-  const periodsReply = periods ? (recordOf(periods.data) as AcademicPeriodsReply | undefined) : undefined;
-  return { status: profile.status, headers: profile.headers, data: { reply, periods: periodsReply } };
-}
-
-/** Reads what `askProfile` gave. */
-export function readProfileLoad<P>(data: unknown): ProfileLoad<P> {
-  return data as ProfileLoad<P>;
+  if (!profile || reply === undefined) throw new NoAnswer();
+  return { reply, periods: periods ? (recordOf(periods.data) as AcademicPeriodsReply | undefined) : undefined };
 }
 
 /** The answer to a year change: taken, or refused with the backend's reason. */

@@ -39,7 +39,7 @@ export function SignIn({ navigation }: Props) {
   // the build's logo, from the default backend; without an answer there is none
   const details = useLoad({
     key: ['app-details'],
-    request: () => requestAppDetails(settings.APIURL, getBundleId()),
+    request: (signal) => requestAppDetails(settings.APIURL, getBundleId(), signal),
     read: readAppDetails,
   }).data;
   const deviceId = useRef('');

@@ -29,7 +29,7 @@ export function useStudyList(getData: GetData, base: string) {
   const [asked, setAsked] = useState({ subject: '' as number | string, n: 0, indicator: false });
   const list = useLoad({
     key: [base, asked.subject, asked.n],
-    request: () => getData(listPath(base, asked.subject)),
+    request: (signal) => getData(listPath(base, asked.subject), { signal }),
     // which choice the reply answers: a reload of the same choice shows no spinner
     read: (data) => ({ ...readStudyList(data), answers: asked.n }),
   });

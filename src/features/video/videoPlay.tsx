@@ -15,7 +15,7 @@ import { LessonDownload } from './LessonDownload';
 import { LESSON_PLAYER_OPTIONS, playerFrame, useFullScreenToggle } from './lessonPlayer';
 import { lessonSources } from './lessonSources';
 import type { VideoItem } from './types';
-import { sendWatchTime } from './watchTime';
+import { useWatchTime } from './watchTime';
 import { colors } from '../../components/theme';
 
 // An uploaded lesson (or a live class's broadcast stream) under the app's own player controls,
@@ -83,11 +83,15 @@ export function VideoPlayScreen(props: VideoPlayProps) {
 
   // both full-screen events of the player toggle
 
-  const SendDurationAction = useCallback((position: number, length: number) => {
-    const p = latest.current;
-    if (p.source !== undefined && p.item === undefined) return;
-    sendWatchTime(p.postData, p.current_user, p.item?.id, position, length);
-  }, []);
+  const sendWatchTime = useWatchTime();
+  const SendDurationAction = useCallback(
+    (position: number, length: number) => {
+      const p = latest.current;
+      if (p.source !== undefined && p.item === undefined) return;
+      sendWatchTime(p.postData, p.current_user, p.item?.id, position, length);
+    },
+    [sendWatchTime],
+  );
 
   const onBack = useCallback(() => latest.current.navigation.goBack(), []);
   // the screen's flag follows the viewer, so the next move to the background is a new pause

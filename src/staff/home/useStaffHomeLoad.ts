@@ -23,7 +23,7 @@ export interface StaffHomeState {
 export function useStaffHomeLoad(ctx: Needs): { state: StaffHomeState; mount: () => void; refresh: () => void } {
   const { getData, getPermissions } = ctx;
   const [pulled, setPulled] = useState(false);
-  const home = useLoad({ key: [staffHomePath], request: () => getData(staffHomePath), read: readStaffHome });
+  const home = useLoad({ key: [staffHomePath], request: (signal) => getData(staffHomePath, { signal }), read: readStaffHome });
 
   // the tab's first load: its home request is under way, the permissions go beside it
   useEffect(() => {

@@ -8,10 +8,10 @@ import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { useLoad } from '../../core/data/useLoad';
-import { joinRun, startRun } from '../../core/sharedRun';
+import { joinRun, runUnderWay, startRun } from '../../core/sharedRun';
 import { onSignOut } from '../../core/session';
 import type { AcademicPeriod } from '../../features/profile/types';
-import { askProfile, photoOf, readProfileLoad, readStaffProfile, staffProfilePaths } from '../../features/profile/api';
+import { askProfile, photoOf, readStaffProfile, staffProfilePaths } from '../../features/profile/api';
 import { device } from '../../platform/device';
 import { showAlert } from '../../platform/alerts';
 import { AcademicYearSheet } from '../../features/profile/AcademicYearSheet';
@@ -33,22 +33,30 @@ export function StaffProfile(props: HostedScreenProps) {
   // the tab's first load joins one under way (or just ended): a tab built anew for the photo that
   // load stored takes its result; "Try Again", a pull and a year change load afresh
   const asked = useRef(false);
+  const runKey = `staffProfile|${token}`;
   const load = useLoad({
     key: [staffProfilePaths.profile, token],
-    request: () => {
+    run: (signal) => {
       const join = !asked.current;
       asked.current = true;
-      const run = () => {
-        // every load also refreshes the permissions
-        void getPermissions();
-        return askProfile(getData, staffProfilePaths, readStaffProfile);
-      };
-      const key = `staffProfile|${token}`;
-      return join ? joinRun(getData, key, run) : startRun(getData, key, run);
+      const run = (runSignal: AbortSignal) => askProfile(getData, staffProfilePaths, readStaffProfile, runSignal);
+      return join ? joinRun(getData, runKey, signal, run) : startRun(getData, runKey, signal, run);
     },
-    read: readProfileLoad<StaffProfileReply>,
+    // each load is started by `loadAgain`, with the permissions refresh that goes with it
+    enabled: false,
   });
-  const { reload } = load;
+  const { reload: loadProfile } = load;
+  const reload = useCallback(() => {
+    // every load also refreshes the permissions, but a tab that takes over a load asks for nothing
+    if (asked.current || !runUnderWay(getData, runKey)) void getPermissions();
+    loadProfile();
+  }, [getData, runKey, getPermissions, loadProfile]);
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    reload();
+  }, [reload]);
   const change = useCallback(() => {
     setAgain('change');
     reload();

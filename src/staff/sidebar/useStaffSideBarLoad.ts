@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLoad } from '../../core/data/useLoad';
 import { usePushRegistration } from '../../core/pushRegistration';
 import { readSession } from '../../core/session';
@@ -35,20 +35,39 @@ export function useStaffSideBarLoad(ctx: Needs): StaffSideBarState & { refresh: 
   const [sessionData, setSessionData] = useState<Partial<SessionRecord>>({});
   const side = useLoad({
     key: [staffSideBarPath],
-    request: async () => {
-      register();
-      const res = await getData(staffSideBarPath);
-      setSessionData(await storedSession());
-      return res;
-    },
+    request: (signal) => getData(staffSideBarPath, { signal }),
     read: readStaffSideBar,
+    // each request is one pass's, started by `pass`
+    enabled: false,
   });
 
-  const { reload } = side;
+  const { reload, settled } = side;
+  const pass = useCallback(() => {
+    register();
+    reload();
+  }, [register, reload]);
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    pass();
+  }, [pass]);
+
+  useEffect(() => {
+    if (settled === 0) return undefined;
+    let current = true;
+    void storedSession().then((stored) => {
+      if (current) setSessionData(stored);
+    });
+    return () => {
+      current = false;
+    };
+  }, [settled]);
+
   const refresh = useCallback(() => {
     setPulled(true);
-    reload();
-  }, [reload]);
+    pass();
+  }, [pass]);
 
   return { staff: side.data ?? {}, loaded: side.data !== undefined, refreshing: pulled && side.fetching, sessionData, refresh };
 }

@@ -5,7 +5,7 @@ import { getBundleId } from '../../platform/device';
 import type { InstitutionRecord } from '../../core/types';
 import type { PupilLatest } from '../../features/home/api';
 import type { SideBarStudent } from '../types';
-import { askHome, readHomeRun, type HomeRun } from '../api';
+import { askHome, type HomeRun } from '../api';
 import type { HomeState, HomeTabProps } from './homeTypes';
 
 /** What the tab shows of the parts that may fail alone: the last that answered stays. */
@@ -37,12 +37,11 @@ export function useHomeLoad(props: HomeTabProps): { state: HomeState; run: () =>
   const [pulled, setPulled] = useState(false);
   const load = useLoad({
     key: ['home', edition, pupil],
-    request: () => {
+    run: (signal) => {
       const join = !asked.current;
       asked.current = true;
-      return askHome(getData, edition, pupil, join);
+      return askHome(getData, edition, pupil, join, signal);
     },
-    read: readHomeRun,
   });
 
   // a side-bar or latest-items request that got no answer keeps what the tab showed before

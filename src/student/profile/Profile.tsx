@@ -9,7 +9,7 @@ import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { onSignOut } from '../../core/session';
 import type { AcademicPeriod, StudentProfileReply } from '../../features/profile/types';
-import { askProfile, photoOf, readProfileLoad, readStudentProfile, studentProfilePaths } from '../../features/profile/api';
+import { askProfile, photoOf, readStudentProfile, studentProfilePaths } from '../../features/profile/api';
 import { useLoad } from '../../core/data/useLoad';
 import { showAlert } from '../../platform/alerts';
 import { StudentContext } from '../../contexts/StudentContext';
@@ -27,8 +27,7 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
   const [academiVisible, setAcademiVisible] = useState(false);
   const load = useLoad({
     key: [studentProfilePaths.profile],
-    request: () => askProfile(getData, studentProfilePaths, readStudentProfile),
-    read: readProfileLoad<StudentProfileReply>,
+    run: (signal) => askProfile(getData, studentProfilePaths, readStudentProfile, signal),
   });
   const { year, choosing, choose } = useAcademicYear(getData, studentProfilePaths.choose, load.data, load.reload);
   const data = load.data?.reply ?? noProfile;

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDataScope } from '../../core/data/DataLayer';
 import { useLoad } from '../../core/data/useLoad';
 import { usePushRegistration } from '../../core/pushRegistration';
+import { sessionTimeout } from '../../core/sessionTimer';
 import type { InstitutionRecord } from '../../core/types';
 import type { StudentContextValue } from '../../contexts/StudentContext';
 import { profilePhotoPath, readPhotoAddress, readSideBar, sideBarPath } from '../api';
@@ -21,46 +23,66 @@ const noInstitution: InstitutionRecord = { online_test_module: false };
 const noStudent: SideBarStudent = {};
 
 /**
- * The side menu's load: push registration, the side-bar record (retried every 5000 ms while it
- * fails) and then the pupil's photo. A retry still planned when the menu goes away is dropped.
+ * The side menu's load, one pass at a time: push registration, the side-bar record and then the
+ * pupil's photo. A failed side-bar request plans the whole pass again 5000 ms later, on a timer of
+ * the session: the menu going away or the session ending drops it.
  */
 export function useSideBarLoad(ctx: Needs): SideBarState & { refresh: () => void } {
   const { getData, setValue, IMAGEAPIURL } = ctx;
+  const { ended } = useDataScope();
   const register = usePushRegistration(ctx);
   const [pulled, setPulled] = useState(false);
-  // how the last pass of the side-bar request ended (a new object each pass); none while one runs
-  const [pass, setPass] = useState<{ failed: boolean } | null>(null);
   const side = useLoad({
     key: [sideBarPath],
-    request: async () => {
-      setPass(null);
-      register();
-      const res = await getData(sideBarPath);
-      setPass({ failed: !res });
-      return res;
-    },
+    request: (signal) => getData(sideBarPath, { signal }),
     read: readSideBar,
+    // each request is one pass's, started by `pass`
+    enabled: false,
   });
   const photo = useLoad({
     key: [profilePhotoPath, IMAGEAPIURL],
-    request: () => getData(profilePhotoPath),
+    request: (signal) => getData(profilePhotoPath, { signal }),
     read: readPhotoAddress(IMAGEAPIURL),
     enabled: false,
   });
 
-  // each pass asks for the photo once the side-bar has answered or failed; a failure plans the next
-  const { reload: reloadSide } = side;
+  const { reload: reloadSide, settled, offline } = side;
   const { reload: reloadPhoto } = photo;
+  // the repeat planned after a failed side-bar request; a pass started otherwise (a pull) drops it
+  const planned = useRef<(() => void) | null>(null);
+  const pass = useCallback(() => {
+    planned.current?.();
+    planned.current = null;
+    register();
+    reloadSide();
+  }, [register, reloadSide]);
+
+  // the first pass, when the menu is created
+  const created = useRef(false);
   useEffect(() => {
-    if (!pass) return undefined;
-    reloadPhoto();
-    if (!pass.failed) return undefined;
-    const retry = setTimeout(() => {
+    if (created.current) return;
+    created.current = true;
+    pass();
+  }, [pass]);
+
+  // each pass asks for the photo once the side-bar has answered or failed; a failure plans the next
+  const latest = useRef({ pass, reloadPhoto, offline, ended });
+  useEffect(() => {
+    latest.current = { pass, reloadPhoto, offline, ended };
+  });
+  useEffect(() => {
+    if (settled === 0) return undefined;
+    const now = latest.current;
+    now.reloadPhoto();
+    if (!now.offline) return undefined;
+    const stop = sessionTimeout(now.ended, SIDEBAR_RETRY_MS, () => {
+      planned.current = null;
       setPulled(false);
-      reloadSide();
-    }, SIDEBAR_RETRY_MS);
-    return () => clearTimeout(retry);
-  }, [pass, reloadPhoto, reloadSide]);
+      latest.current.pass();
+    });
+    planned.current = stop;
+    return stop;
+  }, [settled]);
 
   useEffect(() => {
     if (side.data) setValue('institution', side.data.institution);
@@ -71,14 +93,14 @@ export function useSideBarLoad(ctx: Needs): SideBarState & { refresh: () => void
 
   const refresh = useCallback(() => {
     setPulled(true);
-    reloadSide();
-  }, [reloadSide]);
+    pass();
+  }, [pass]);
 
   return {
     institution: side.data?.institution ?? noInstitution,
     student: side.data?.student ?? noStudent,
     loaded: side.data !== undefined,
-    refreshing: pulled && pass === null,
+    refreshing: pulled && side.fetching,
     refresh,
   };
 }

@@ -17,7 +17,7 @@ export const classes: PermissionObject[] = [
 ];
 
 export function staffContext(institution: InstitutionRecord): StaffContextValue {
-  const requests = createRequestFunctions({ root: () => API, token: () => 'tok-staff', emptyPostBody: {} });
+  const requests = createRequestFunctions({ root: API, token: 'tok-staff', emptyPostBody: {} });
   return {
     ...defaultStaffState(),
     ready: true,

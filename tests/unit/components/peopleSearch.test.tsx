@@ -62,7 +62,7 @@ const CALLERS: Caller[] = [
   { ...smsComposer, name: 'late SMS', rules: smsSearchRules(true), afterEmpty: [] },
 ];
 
-const { getData } = createRequestFunctions({ root: () => API, token: () => 'token' });
+const { getData } = createRequestFunctions({ root: API, token: 'token' });
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <DataLayer backend={API} account="1">
     {children}

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createRequestFunctions } from '../../../src/core/http';
+import { createRequestFunctions, type RequestFunctions, type SessionRequests } from '../../../src/core/http';
+import { askInbox } from '../../../src/features/mailbox/api';
+import { captureCrashReports } from '../../support/crashSink';
 import type { AppNavigation, HostedScreenProps } from '../../../src/core/navigation';
 import { Offline } from '../../../src/components/Offline';
 import { DataLayer } from '../../../src/core/data/DataLayer';
@@ -15,7 +17,7 @@ import { asHosted } from '../../support/hostedScreen';
 // The data layer under every screen: what it asks the backend and when, and which reply it shows.
 
 const API = 'http://layer.test';
-const requests = createRequestFunctions({ root: () => API, token: () => 'tok' });
+const requests = createRequestFunctions({ root: API, token: 'tok' });
 
 type Waiting = { path: string; answer: (body: unknown, status?: number) => void };
 
@@ -97,7 +99,7 @@ interface ShowProps {
 function Show({ path, id = 'a', navigation }: ShowProps) {
   const load = useLoad({
     key: [path],
-    request: () => requests.getData(path),
+    request: (signal) => requests.getData(path, { signal }),
     read: textOf,
     whenShown: navigation ? { navigation, reload: 'always' } : undefined,
   });
@@ -114,7 +116,7 @@ function Show({ path, id = 'a', navigation }: ShowProps) {
 function ShowScreen({ navigation, route, screenProps }: HostedScreenProps<{ everyShowing?: boolean }>) {
   const load = useLoad({
     key: ['/p/'],
-    request: () => requests.getData('/p/'),
+    request: (signal) => requests.getData('/p/', { signal }),
     read: textOf,
     whenShown: route.params?.everyShowing ? { navigation, reload: 'always' } : undefined,
   });
@@ -123,9 +125,9 @@ function ShowScreen({ navigation, route, screenProps }: HostedScreenProps<{ ever
 }
 const HostedShow = asHosted(ShowScreen);
 
-function inLayer(children: React.ReactNode, account = '7') {
+function inLayer(children: React.ReactNode, account = '7', ended?: AbortSignal) {
   return (
-    <DataLayer backend={API} account={account}>
+    <DataLayer backend={API} account={account} ended={ended}>
       {children}
     </DataLayer>
   );
@@ -239,6 +241,79 @@ describe('loads', () => {
     await backend.answer('/p/', { v: 'newer' }, 200, true);
     await backend.answer('/p/', { v: 'older' });
     expect(value()).toBe('newer');
+    view.unmount();
+  });
+});
+
+describe('aborts', () => {
+  const sink = captureCrashReports();
+
+  /** The mailbox's load: its three tabs one after another, each only once the one before answered. */
+  function Inbox({ session }: { session: RequestFunctions }) {
+    const load = useLoad({ key: ['inbox'], run: (signal) => askInbox(session.getData, signal) });
+    return <Text testID="a-state">{load.offline ? 'offline' : load.data ? 'shown' : 'waiting'}</Text>;
+  }
+  const tab = (name: string) => `/mailbox/inbox/?tab=${name}`;
+  const page = { status: true, page: { items: [] } };
+
+  test.each<[string, (view: ReturnType<typeof render>, session: SessionRequests) => void, boolean]>([
+    ['the session ends', (_view, session) => session.end(), true],
+    ['the screen goes away', (view) => view.unmount(), false],
+    ['the account changes and the client is emptied', (view, session) => view.rerender(inLayer(<Inbox session={session} />, '8', session.ended)), true],
+  ])('a load held mid-way, then %s: nothing after the abort is sent, nothing is offline or reported', async (_name, abort, shown) => {
+    const backend = heldReplies();
+    const session = createRequestFunctions({ root: API, token: 'tok' });
+    const view = render(inLayer(<Inbox session={session} />, '7', session.ended));
+    await backend.answer(tab('sent'), page);
+    await waitFor(() => expect(backend.asked).toEqual([tab('sent'), tab('received')]));
+    await act(async () => abort(view, session));
+    await settle();
+    // the held request gets its answer only now
+    await backend.answer(tab('received'), page);
+    await settle();
+    expect(backend.asked.filter((p) => p === tab('closed'))).toEqual([]);
+    if (shown) expect(screen.getByTestId('a-state').props.children).not.toBe('offline');
+    expect(await sink.take()).toEqual([]);
+    if (shown) view.unmount();
+  });
+
+  test('a reload aborts the request it replaces; the newer one goes on', async () => {
+    const backend = heldReplies();
+    const signals: AbortSignal[] = [];
+    function Reloading() {
+      const load = useLoad({
+        key: ['/p/'],
+        request: (signal) => {
+          signals.push(signal);
+          return requests.getData('/p/', { signal });
+        },
+        read: textOf,
+      });
+      return <Pressable accessibilityRole="button" accessibilityLabel="reload" onPress={load.reload} />;
+    }
+    const view = render(inLayer(<Reloading />));
+    await settle();
+    fireEvent.press(screen.getByLabelText('reload'));
+    await settle();
+    expect(backend.asked).toEqual(['/p/', '/p/']);
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    view.unmount();
+  });
+
+  test('once the session has ended a send sends nothing and gives nothing', async () => {
+    const backend = heldReplies();
+    const session = createRequestFunctions({ root: API, token: 'tok' });
+    let outcome: unknown = 'not yet';
+    function Send() {
+      const { send } = useSend(() => session.postData('/send/', { n: 1 }));
+      return <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void send().then((r) => (outcome = r))} />;
+    }
+    const view = render(inLayer(<Send />, '7', session.ended));
+    session.end();
+    fireEvent.press(screen.getByLabelText('Send'));
+    await settle();
+    expect(backend.asked).toEqual([]);
+    expect(outcome).toBeUndefined();
     view.unmount();
   });
 });

@@ -47,7 +47,7 @@ function staffValue(): StaffContextValue {
   return {
     ...defaultStaffState(),
     ready: true,
-    ...createRequestFunctions({ root: () => API, token: () => 'tok-staff', emptyPostBody: {} }),
+    ...createRequestFunctions({ root: API, token: 'tok-staff', emptyPostBody: {} }),
     setValue: jest.fn(),
     getPermissions: jest.fn(async () => undefined),
     getClassandDivision: jest.fn(async () => undefined),

@@ -176,7 +176,7 @@ describe('participants details', () => {
       </DataLayer>,
     );
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Not your class', undefined, undefined));
-    expect(getData).toHaveBeenCalledWith('/gmeetstream/meeting-details/9/');
+    expect(getData).toHaveBeenCalledWith('/gmeetstream/meeting-details/9/', expect.anything());
     expect((p.navigation.goBack as jest.Mock)).toHaveBeenCalled();
     expect(screen.getByText('Link class')).toBeTruthy();
     alert.mockRestore();

@@ -99,7 +99,7 @@ describe('mailbox lists', () => {
   test('staff cards show the default picture when the ticket has no photo or one on another host', async () => {
     inbox();
     const nav = focusableNavigation();
-    const requests = createRequestFunctions({ root: () => API, token: () => 'tok' });
+    const requests = createRequestFunctions({ root: API, token: 'tok' });
     render(
       <DataLayer backend={API} account="staff">
         <MailboxScreen {...nav.props} getData={requests.getData} IMAGEAPIURL={FILES} look="staff" />

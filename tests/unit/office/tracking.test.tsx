@@ -18,7 +18,7 @@ const HostedTracking = asHosted(Tracking);
 const dev = withDevBackend();
 
 function show(username: string) {
-  const requests = createRequestFunctions({ root: () => settings.APIURL, token: () => dev.token(username) });
+  const requests = createRequestFunctions({ root: settings.APIURL, token: dev.token(username) });
   const { props } = officeProps();
   const view = render(
     <WithStudent value={studentContext({ ...requests })}>
@@ -57,7 +57,7 @@ describe('bus tracking', () => {
 
   test('a failed read shows the offline view; Try Again leads Home and the next showing loads again', async () => {
     server.use(http.get(`${settings.APIURL}/students/student-vehicle-track/`, () => new HttpResponse(null, { status: 500 }), { once: true }));
-    const requests = createRequestFunctions({ root: () => settings.APIURL, token: () => dev.token('demo.pupil') });
+    const requests = createRequestFunctions({ root: settings.APIURL, token: dev.token('demo.pupil') });
     const { props, navigate, showAgain } = officeProps();
     render(
       <WithStudent value={studentContext({ ...requests })}>

@@ -25,12 +25,14 @@ export type TestStaffContext = StaffContextValue & { setValue: jest.Mock; getPer
 
 export function staffContext(over: Partial<StaffContextValue> = {}): TestStaffContext {
   const user = (over.current_user as SessionRecord | undefined) ?? teacher;
-  const requests = createRequestFunctions({ root: () => API, token: () => user.token, emptyPostBody: {} });
+  const { getData, postData, postFormData } = createRequestFunctions({ root: API, token: user.token, emptyPostBody: {} });
   return {
     ...defaultStaffState(),
     ready: true,
     current_user: user,
-    ...requests,
+    getData,
+    postData,
+    postFormData,
     setValue: jest.fn(),
     getPermissions: jest.fn(async () => undefined),
     getClassandDivision: jest.fn(async () => undefined),

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from '../../support/server';
-import { API, studentContext } from '../../support/shellContext';
+import { API, WithStudent, studentContext } from '../../support/shellContext';
 import { YoutubePlay, type YoutubePlayProps } from '../../../src/features/video/YoutubePlay';
 import { pass, startFakeTime } from '../../support/fakeTime';
 
@@ -62,16 +62,18 @@ function open(over: Partial<YoutubePlayProps> = {}) {
   const goBack = jest.fn();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const view = render(
-    <YoutubePlay
-      navigation={{ goBack }}
-      source="abc123"
-      video_title="Rivers"
-      video_desc="Where rivers begin"
-      video_id={41}
-      current_user={ctx.current_user}
-      postData={ctx.postData}
-      {...over}
-    />,
+    <WithStudent value={ctx}>
+      <YoutubePlay
+        navigation={{ goBack }}
+        source="abc123"
+        video_title="Rivers"
+        video_desc="Where rivers begin"
+        video_id={41}
+        current_user={ctx.current_user}
+        postData={ctx.postData}
+        {...over}
+      />
+    </WithStudent>,
   );
   return { ...view, goBack };
 }

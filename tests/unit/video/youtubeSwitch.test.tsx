@@ -26,6 +26,8 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
 
 // eslint-disable-next-line import/first
 import { YoutubePlay } from '../../../src/features/video/YoutubePlay';
+// eslint-disable-next-line import/first
+import { DataLayer } from '../../../src/core/data/DataLayer';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -34,7 +36,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  render(<YoutubePlay navigation={{ goBack: jest.fn() }} source="abc123" video_title="Rivers" video_desc="" video_id={41} />);
+  render(
+    <DataLayer backend="" account="">
+      <YoutubePlay navigation={{ goBack: jest.fn() }} source="abc123" video_title="Rivers" video_desc="" video_id={41} />
+    </DataLayer>,
+  );
 
 test('"Switch Player" changes the player, keeps the choice, and offers the stored place again', async () => {
   const first = open();

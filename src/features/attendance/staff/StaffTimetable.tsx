@@ -67,7 +67,7 @@ export function StaffTimetable(props: HostedScreenProps) {
   useClassChoice('timetable', getClassandDivision);
   const [asked, setAsked] = useState<Asked>({ choice: 'mount', cls: '', div: '', n: 0 });
   const path = timetablePath(asked.choice, asked.cls, asked.div);
-  const week = useLoad({ key: [path, asked.n], request: () => getData(path), read: readStaffWeek });
+  const week = useLoad({ key: [path, asked.n], request: (signal) => getData(path, { signal }), read: readStaffWeek });
   // the first load's reply names the division it shows; the teacher's choices go over it
   const [fromReply, setFromReply] = useState<Chosen | null>(null);
   const named = asked.choice === 'mount' ? week.data?.chosen : undefined;

@@ -49,7 +49,7 @@ export function useAttendanceSheet(getData: GetData, type: string | undefined): 
   });
 
   const [asked, setAsked] = useState<Asked>(() => ({ path: `${stemOf(type)}/`, first: true, n: 0 }));
-  const sheet = useLoad({ key: [asked.path, asked.n], request: () => getData(asked.path), read: readStaffSheet });
+  const sheet = useLoad({ key: [asked.path, asked.n], request: (signal) => getData(asked.path, { signal }), read: readStaffSheet });
   // each reply is taken over once, with the marks rebuilt beside it
   const [seen, setSeen] = useState<StaffAttendanceReply | undefined>(undefined);
   if (sheet.data !== seen) {

@@ -37,7 +37,7 @@ export function AttendanceScreen(props: HostedScreenProps) {
   // the first load is asked for the attendance type the screen opened with
   const [firstType] = useState(type);
   const path = asked.range ? rangePath(type, asked.range.from, asked.range.to) : pupilFirstPath(firstType);
-  const summary = useLoad({ key: [path, asked.n], request: () => getData(path), read: readSummary });
+  const summary = useLoad({ key: [path, asked.n], request: (signal) => getData(path, { signal }), read: readSummary });
   const attendances = summary.data ?? noSummary;
   // the first reply names the range the fields show until the pupil changes it
   const startDate = asked.range?.from ?? summary.data?.from_date ?? '';

@@ -82,8 +82,8 @@ export function Diary(props: HostedScreenProps) {
 
   const list = useLoad<Listed>({
     key: ['diary', asked.kind, asked.path],
-    request: async () => {
-      const res = await getData(asked.path);
+    request: async (signal) => {
+      const res = await getData(asked.path, { signal });
       // the diary's classes are asked once the opening list has answered, whatever it said
       if (asked.kind === 'first') void getClassandDivision(DIARY_PERMISSION);
       return res;

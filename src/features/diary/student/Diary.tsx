@@ -40,7 +40,7 @@ export function Diary(props: HostedScreenProps) {
   const [waiting, setWaiting] = useState(false);
   const list = useLoad({
     key: ['diary', path],
-    request: () => getData(path),
+    request: (signal) => getData(path, { signal }),
     read: (data) => ({ ...readDiaryList(data), range: path === ENTRIES_PATH }),
   });
   const { reload } = list;

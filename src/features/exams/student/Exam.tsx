@@ -13,7 +13,7 @@ import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
 import type { OnlineTest, TestResultItem } from '../types';
 import { ExamComp, ExamExp } from './ExamCards';
-import { askExamLists, examPaths, readExamLists, readResults, type ExamLists } from '../api';
+import { askExamLists, examPaths, readResults, type ExamLists } from '../api';
 import { cardOutcome, type CardSection } from './examLists';
 import { Result } from './Result';
 import { colors, shadows } from '../../../components/theme';
@@ -47,22 +47,14 @@ export function Exam(props: HostedScreenProps) {
   const [compType, setCompType] = useState<CompType>('Exam');
   // the refresh button shows the loader until a load of the lists has ended; a showing reloads quietly
   const [pressed, setPressed] = useState(false);
-  // each load of the lists that ends (a new object each time) asks for the results after it
-  const [ended, setEnded] = useState<object | null>(null);
   const listsLoad = useLoad({
     key: ['exam lists'],
-    request: async () => {
-      const res = await askExamLists(getData);
-      setPressed(false);
-      setEnded({});
-      return res;
-    },
-    read: readExamLists,
+    run: (signal) => askExamLists(getData, signal),
     whenShown: { navigation, reload: 'always' },
   });
   const resultsLoad = useLoad({
     key: [examPaths.results],
-    request: () => getData(examPaths.results),
+    request: (signal) => getData(examPaths.results, { signal }),
     read: readResults,
     enabled: false,
   });
@@ -72,9 +64,14 @@ export function Exam(props: HostedScreenProps) {
   const resultVisible = resultsLoad.data !== undefined;
 
   const { reload: reloadResults } = resultsLoad;
+  // each load of the lists that ends, answered or not, asks for the results after it
+  const { settled } = listsLoad;
   useEffect(() => {
-    if (ended) reloadResults();
-  }, [ended, reloadResults]);
+    if (settled === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the press's loader ends with the load it asked for
+    setPressed(false);
+    reloadResults();
+  }, [settled, reloadResults]);
 
   const { reload } = listsLoad;
   const refreshExam = useCallback(() => {

@@ -70,7 +70,7 @@ export function ExamResult(props: HostedScreenProps<Params>) {
   const [chooser, setChooser] = useState(false);
   const [chooserContent, setChooserContent] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const load = useLoad({ key: [examPaths.viewResult(testId)], request: () => getData(examPaths.viewResult(testId)), read: readReview });
+  const load = useLoad({ key: [examPaths.viewResult(testId)], request: (signal) => getData(examPaths.viewResult(testId), { signal }), read: readReview });
 
   // a refusal says why and leaves the review
   const reply = load.data;

@@ -76,7 +76,7 @@ export function RightMenu(props: HostedScreenProps<Params>) {
     classify(readQuestions(ctx.questions), idsOf(ctx.attempted, testId), idsOf(ctx.marked_review, testId)),
   );
   const total = readQuestions(ctx.questions).length;
-  const pupil = useLoad({ key: [examPaths.sideBar], request: () => ctx.getData(examPaths.sideBar), read: readPupil });
+  const pupil = useLoad({ key: [examPaths.sideBar], request: (signal) => ctx.getData(examPaths.sideBar, { signal }), read: readPupil });
   const student: Pupil = pupil.data ?? noPupil;
 
   const goIndex = params.goIndex;

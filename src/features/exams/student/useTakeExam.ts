@@ -39,8 +39,8 @@ export function useTakeExam(exam: OnlineTest) {
   const attendPath = examPaths.attend(exam.id);
   const load = useLoad({
     key: [attendPath],
-    request: async () => {
-      const res = await getData(attendPath);
+    request: async (signal) => {
+      const res = await getData(attendPath, { signal });
       loaded.current?.();
       loaded.current = null;
       return res;

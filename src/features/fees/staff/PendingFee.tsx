@@ -44,7 +44,7 @@ export function PendingFee(props: HostedScreenProps) {
   const { path } = asked;
   const report = useLoad({
     key: [path, asked.choices],
-    request: () => getData(path),
+    request: (signal) => getData(path, { signal }),
     read: readPendingFee,
   });
   const reply = report.data;

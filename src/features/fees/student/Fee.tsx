@@ -28,7 +28,7 @@ export function Fee(props: HostedScreenProps) {
   const path = chosen.tab === 0 ? feeMonthsPath : paidFeePath;
   const load = useLoad<FeeMonths | PaidFees>({
     key: [path, chosen.times],
-    request: () => getData(path),
+    request: (signal) => getData(path, { signal }),
     read: readTab(chosen.tab),
     keepPrevious: false,
   });

@@ -33,7 +33,7 @@ export function Feesview(props: HostedScreenProps<FeesViewParams>) {
   const id = transactionId(route.params?.id);
   const load = useLoad({
     key: ['receipt', id],
-    request: () => getData(receiptPath(id ?? 0)),
+    request: (signal) => getData(receiptPath(id ?? 0), { signal }),
     read: (data) => readReceipt(data, IMAGEAPIURL),
     enabled: id !== undefined,
   });

@@ -36,7 +36,7 @@ export function Attendees(props: HostedScreenProps<Params>) {
   const path = viewPath(homework?.id);
   const load = useLoad({
     key: [path],
-    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    request: (signal) => (path ? getData(path, { signal }) : Promise.resolve(undefined)),
     read: readAttendees,
   });
   const students = load.data ?? noPupils;

@@ -66,7 +66,7 @@ export function Homework(props: HostedScreenProps) {
   );
   // the class objects were asked for first, at creation; the division follows the first reply
   const [asked, setAsked] = useState<Ask>(() => ({ path: pathOf(firstChoice.cls, firstChoice.div), fromReply: true }));
-  const list = useLoad({ key: [asked.path, asked.fromReply], request: () => getData(asked.path), read: readStaffList });
+  const list = useLoad({ key: [asked.path, asked.fromReply], request: (signal) => getData(asked.path, { signal }), read: readStaffList });
   const { reload } = list;
 
   // a reply asked with `fromReply` sets the choice to the division it stands for

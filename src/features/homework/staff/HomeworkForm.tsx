@@ -63,7 +63,7 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
   const edited = useLoad({
     key: [path],
     enabled: !create,
-    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    request: (signal) => (path ? getData(path, { signal }) : Promise.resolve(undefined)),
     read: readEditEntry,
   });
   const [filled, setFilled] = useState<HomeworkEntry | undefined>();

@@ -36,7 +36,7 @@ export function OpenHomework(props: HostedScreenProps<Params>) {
   const path = viewPath(param?.id);
   const load = useLoad({
     key: [path],
-    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    request: (signal) => (path ? getData(path, { signal }) : Promise.resolve(undefined)),
     read: readOpenChoice,
   });
   const pupils = load.data?.pupils ?? noPupils;

@@ -55,7 +55,7 @@ export function Homework(props: HostedScreenProps) {
   const [path, setPath] = useState(() => pathOf('*'));
   const load = useLoad({
     key: [path],
-    request: () => getData(path),
+    request: (signal) => getData(path, { signal }),
     read: readPupilList,
   });
   const { reload } = load;

@@ -30,7 +30,7 @@ export function useThread(kind: ThreadKind, getData: GetData, path: string | und
   const [read] = useState(() => readThread(kind));
   const thread = useLoad({
     key: ['homework-thread', kind, path],
-    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    request: (signal) => (path ? getData(path, { signal }) : Promise.resolve(undefined)),
     read,
   });
   // the blocking spinner of a send or a mark, and the pull's own spinner until its reload answers

@@ -57,7 +57,7 @@ export function CreateLeave(props: HostedScreenProps<CreateLeaveParams>) {
   // the stored days of the request being changed, asked once when the form opens
   const details = useLoad({
     key: ['leave-details', itemPath],
-    request: () => (itemPath === undefined ? Promise.resolve(undefined) : getData(itemPath)),
+    request: (signal) => (itemPath === undefined ? Promise.resolve(undefined) : getData(itemPath, { signal })),
     read: readLeaveDetails,
     enabled: edit,
   });

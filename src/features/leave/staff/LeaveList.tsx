@@ -25,7 +25,7 @@ export function LeaveList(props: HostedScreenProps) {
   const [pulled, setPulled] = useState(false);
   const list = useLoad({
     key: [listPath],
-    request: () => getData(listPath),
+    request: (signal) => getData(listPath, { signal }),
     read: readLeaveList,
   });
   const items = list.data?.items ?? noRequests;

@@ -46,7 +46,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
   }, [family, getClassandDivision]);
   const list = useLoad({
     key: [family.root, asked.cls, asked.div, asked.n],
-    request: () => getData(listPath(family, asked.cls, asked.div)),
+    request: (signal) => getData(listPath(family, asked.cls, asked.div), { signal }),
     read: readLiveList,
   });
   const reply = list.data;

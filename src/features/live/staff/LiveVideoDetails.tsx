@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { Loader } from '../../../components/Loader';
 import { MyHeader } from '../../../components/MyHeader';
-import type { HttpResponse } from '../../../core/http';
+import type { GetData } from '../../../core/http';
 import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { asRecord, idOf } from '../../../core/records';
@@ -13,7 +13,7 @@ import { detailsPath, participantsOf, readMeetingDetails, type Participant } fro
 import { FAMILIES, type LiveFamilyName } from './families';
 import { colors } from '../../../components/theme';
 
-type Params = { item?: LiveClassItem; getData?: (path: string) => Promise<HttpResponse | undefined> };
+type Params = { item?: LiveClassItem; getData?: GetData };
 
 export const DETAILS_FAILED = 'Could not load the participants. Please try again.';
 
@@ -54,7 +54,7 @@ export function LiveVideoDetails(props: HostedScreenProps<Params> & { family: Li
   const path = id !== undefined ? detailsPath(FAMILIES[props.family], id) : '';
   const details = useLoad({
     key: [path],
-    request: () => (getData && id !== undefined ? getData(path) : Promise.resolve(undefined)),
+    request: (signal) => (getData && id !== undefined ? getData(path, { signal }) : Promise.resolve(undefined)),
     read: readMeetingDetails,
   });
   const reply = details.data;

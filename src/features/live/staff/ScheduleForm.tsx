@@ -74,7 +74,7 @@ export function ScheduleForm(props: HostedScreenProps<ScheduleParams> & { family
   const [subjectSheet, setSubjectSheet] = useState(false);
 
   // the division options (and the account's kind, the teacher and their e-mail): once per opening
-  const options = useLoad({ key: [mountPath(family)], request: () => getData(mountPath(family)), read: readMount });
+  const options = useLoad({ key: [mountPath(family)], request: (signal) => getData(mountPath(family), { signal }), read: readMount });
   const [email, setEmail] = useState<string | undefined>(undefined);
   const reply = options.data;
   const mount: MountReply = { ...(reply ?? noMount), ...(email !== undefined ? { email } : {}) };

@@ -33,7 +33,7 @@ export function VideoStreaming(props: HostedScreenProps) {
   const [asked, setAsked] = useState({ subject: ALL_SUBJECTS as number | string, n: 0, pull: false });
   const list = useLoad({
     key: [asked.subject, asked.n],
-    request: () => getData(streamsPath(asked.subject)),
+    request: (signal) => getData(streamsPath(asked.subject), { signal }),
     read: readStreams,
   });
   const stream_list = list.data?.items ?? noClasses;

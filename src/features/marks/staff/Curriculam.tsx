@@ -59,7 +59,7 @@ export function Curriculam(props: HostedScreenProps) {
   const patch = useCallback((change: Partial<ScreenState>) => setState((s) => ({ ...s, ...change })), []);
   // the first load asks for the backend's choice; each ask is a request of its own
   const [asked, setAsked] = useState({ path: CURRICULUM_LOG, n: 0 });
-  const sheet = useLoad({ key: [asked.path, asked.n], request: () => getData(asked.path), read: readGradeSheet });
+  const sheet = useLoad({ key: [asked.path, asked.n], request: (signal) => getData(asked.path, { signal }), read: readGradeSheet });
   // each reply is taken over once
   const [seen, setSeen] = useState<GradeSheet | undefined>(undefined);
   if (sheet.data !== seen) {

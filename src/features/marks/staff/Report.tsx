@@ -122,7 +122,7 @@ export function Report(props: HostedScreenProps) {
   const patch = useCallback((change: Partial<ScreenState>) => setState((s) => ({ ...s, ...change })), []);
   const [asked, setAsked] = useState<Asked>({ choice: 'mount', q: queryOf(initialState), n: 0 });
   const path = sheetPath(asked.choice, asked.q);
-  const sheet = useLoad({ key: [path, asked.n], request: () => getData(path), read: readMarkSheet });
+  const sheet = useLoad({ key: [path, asked.n], request: (signal) => getData(path, { signal }), read: readMarkSheet });
   // each reply is taken over once, for the choice it was asked for
   const [seen, setSeen] = useState<MarkSheet | undefined>(undefined);
   if (sheet.data !== seen) {

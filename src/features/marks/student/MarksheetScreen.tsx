@@ -12,7 +12,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { summaryCards } from '../../attendance/cards';
 import type { MarksheetExam } from '../../attendance/types';
-import { MARKSHEET_COUNT_PATH, MARKSHEET_PATH, readMarksheet, type MarksheetReplies } from '../api';
+import { askMarksheet, MARKSHEET_COUNT_PATH, MARKSHEET_PATH } from '../api';
 import { MarksheetCard } from './MarksheetCard';
 import { colors } from '../../../components/theme';
 
@@ -33,18 +33,7 @@ const examKey = (exam: MarksheetExam, index: number) => `${index}:${String(exam.
 
 export function MarksheetScreen(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);
-  // the marksheet, then its counts (never together); no answer to the marksheet is none to both
-  const marksheet = useLoad({
-    key: [MARKSHEET_PATH, MARKSHEET_COUNT_PATH],
-    request: async () => {
-      const res = await getData(MARKSHEET_PATH);
-      const counts = await getData(MARKSHEET_COUNT_PATH);
-      if (!res) return undefined;
-      const replies: MarksheetReplies = { sheet: res.data, counts: counts ? counts.data : null };
-      return { ...res, data: replies };
-    },
-    read: readMarksheet,
-  });
+  const marksheet = useLoad({ key: [MARKSHEET_PATH, MARKSHEET_COUNT_PATH], run: (signal) => askMarksheet(getData, signal) });
   const sheet = marksheet.data;
 
   if (marksheet.offline) return <Offline refresh={marksheet.reload} props={props} />;

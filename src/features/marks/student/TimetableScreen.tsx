@@ -29,7 +29,7 @@ export const WEEKDAYS = [
 
 export function TimetableScreen(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);
-  const week = useLoad({ key: [PUPIL_TIMETABLE_PATH], request: () => getData(PUPIL_TIMETABLE_PATH), read: readPupilWeek });
+  const week = useLoad({ key: [PUPIL_TIMETABLE_PATH], request: (signal) => getData(PUPIL_TIMETABLE_PATH, { signal }), read: readPupilWeek });
   const timetable = week.data;
   const [id, setId] = useState(0);
 

@@ -44,7 +44,7 @@ export function AddNoticeBoard(props: HostedScreenProps<{ onRefresh?: () => void
   useEffect(() => {
     void getClassandDivision('perm_notification');
   }, [getClassandDivision]);
-  const options = useLoad({ key: [noticeListPath], request: () => getData(noticeListPath), read: readNoticeList });
+  const options = useLoad({ key: [noticeListPath], request: (signal) => getData(noticeListPath, { signal }), read: readNoticeList });
   const { update } = audience;
   useEffect(() => {
     const reply = options.data;

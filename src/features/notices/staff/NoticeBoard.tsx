@@ -42,7 +42,7 @@ export function NoticeBoard(props: HostedScreenProps) {
   const { getData, IMAGEAPIURL } = useContext(StaffContext);
   const list = useLoad({
     key: [noticeListPath],
-    request: () => getData(noticeListPath),
+    request: (signal) => getData(noticeListPath, { signal }),
     read: readNoticeList,
   });
   // a refusal alerts its reason and leaves the notices shown before in place

@@ -30,7 +30,7 @@ export function OfficeList<T>({ title, path, read, renderItem, screen }: Props<T
   const { getData } = useContext(StaffContext);
   const list = useLoad({
     key: [path],
-    request: () => getData(path),
+    request: (signal) => getData(path, { signal }),
     read,
   });
   const rows = list.data ?? none;

@@ -31,7 +31,7 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
   // a screen opened without a pupil asks nothing and shows the failure
   const student = useLoad({
     key: [path],
-    request: () => (path === undefined ? Promise.resolve(undefined) : getData(path)),
+    request: (signal) => (path === undefined ? Promise.resolve(undefined) : getData(path, { signal })),
     read: readStudent,
   });
   const reply = student.data ?? noReply;

@@ -48,7 +48,7 @@ export function Students(props: HostedScreenProps) {
   useClassChoice('student_list', getClassandDivision);
   const [asked, setAsked] = useState<Asked>({ choice: 'mount', cls: '', div: '', n: 0 });
   const path = studentsPath(asked.choice, asked.cls, asked.div);
-  const list = useLoad({ key: [path, asked.n], request: () => getData(path), read: readStudentList });
+  const list = useLoad({ key: [path, asked.n], request: (signal) => getData(path, { signal }), read: readStudentList });
   const [labels, setLabels] = useState<Labels>(noLabels);
   const [cls, setCls] = useState<number | string>('');
   // a filtered reply names the class the next request asks for

@@ -19,7 +19,7 @@ export function ProgressReportList({ navigation }: Props) {
   const { getData } = useContext(StudentContext);
   const reports = useLoad({
     key: [PROGRESS_REPORTS_PATH],
-    request: () => getData(PROGRESS_REPORTS_PATH),
+    request: (signal) => getData(PROGRESS_REPORTS_PATH, { signal }),
     read: readProgressReports,
   });
   // no answer shows an empty list, as a refusal does

@@ -32,7 +32,7 @@ export function Report({ navigation, screenProps, hideHeader = false }: Props) {
   // each choice of date is its own request, even of a range asked before
   const [asked, setAsked] = useState<{ range: Range | null; n: number }>({ range: null, n: 0 });
   const path = asked.range ? rangePath(asked.range.from, asked.range.to) : REPORT_PATH;
-  const report = useLoad({ key: [path, asked.n], request: () => getData(path), read: readReport });
+  const report = useLoad({ key: [path, asked.n], request: (signal) => getData(path, { signal }), read: readReport });
   const startDate = asked.range?.from ?? report.data?.from ?? '';
   const endDate = asked.range?.to ?? report.data?.to ?? '';
   const loaded = !report.fetching;

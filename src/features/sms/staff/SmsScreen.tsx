@@ -53,7 +53,7 @@ export function SmsScreen(props: HostedScreenProps) {
 
   const composed = useLoad({
     key: [composePath],
-    request: () => getData(composePath),
+    request: (signal) => getData(composePath, { signal }),
     read: readCompose,
   });
   const compose = composed.data ?? nothingOffered;

@@ -29,7 +29,7 @@ export function SmsStatusScreen(props: HostedScreenProps) {
   const { path } = asked;
   const status = useLoad({
     key: [path, asked.picks],
-    request: () => getData(path),
+    request: (signal) => getData(path, { signal }),
     read: readStatus,
   });
   const reply = status.data;

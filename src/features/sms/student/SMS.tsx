@@ -17,7 +17,7 @@ import { colors } from '../../../components/theme';
 export function SMS(props: HostedScreenProps) {
   const { navigation } = props;
   const { getData } = useContext(StudentContext);
-  const inbox = useLoad({ key: [inboxPath], request: () => getData(inboxPath), read: readInbox });
+  const inbox = useLoad({ key: [inboxPath], request: (signal) => getData(inboxPath, { signal }), read: readInbox });
   const loaded = inbox.data;
 
   const renderItem = useCallback(

@@ -99,7 +99,7 @@ export function CreateStudyMaterial(props: Props) {
   useEffect(() => {
     if (!edit) void getClassandDivision('perm_study_materials');
   }, [edit, getClassandDivision]);
-  const details = useLoad({ key: [formDetailsPath], request: () => getData(formDetailsPath), read: readStudyForm });
+  const details = useLoad({ key: [formDetailsPath], request: (signal) => getData(formDetailsPath, { signal }), read: readStudyForm });
   const { update, requestSubjects } = audience;
   useEffect(() => {
     const reply = details.data;

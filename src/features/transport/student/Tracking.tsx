@@ -30,7 +30,7 @@ export function Tracking(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);
   const track = useLoad({
     key: [vehicleTrackPath],
-    request: () => getData(vehicleTrackPath),
+    request: (signal) => getData(vehicleTrackPath, { signal }),
     read: readVehicleTrack,
   });
   const bus = track.data;

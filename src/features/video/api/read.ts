@@ -70,11 +70,6 @@ export function dedupe(items: VideoItem[], before: VideoItem[] = []): VideoItem[
   return out;
 }
 
-/** A reply that is read for nothing (the view count, the watch list asked on opening a lesson). */
-export function ignored(): null {
-  return null;
-}
-
 // ---- the staff lists
 
 export interface LibraryPage {

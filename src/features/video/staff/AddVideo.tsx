@@ -58,7 +58,7 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
   // once, when the form opens: the class objects, then the form's details
   const renew = useRef(getClassandDivision);
   useEffect(() => void renew.current('perm_video'), []);
-  const details = useLoad({ key: [ADD_VIDEO], request: () => getData(ADD_VIDEO), read: readAddVideoDetails });
+  const details = useLoad({ key: [ADD_VIDEO], request: (signal) => getData(ADD_VIDEO, { signal }), read: readAddVideoDetails });
   const categories = details.data?.categories ?? noCategories;
 
   // the reply sets the audience and the first category; a refusal is told, and the form stays

@@ -61,7 +61,7 @@ export function SearchScreen({ navigation }: HostedScreenProps) {
   const asked = ask.text;
   const search = useLoad({
     key: [asked, ask.n],
-    request: () => getData(staffSearchPath(asked)),
+    request: (signal) => getData(staffSearchPath(asked), { signal }),
     read: readStaffSearch,
     enabled: asked !== '',
   });

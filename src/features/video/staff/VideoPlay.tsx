@@ -6,13 +6,13 @@ import { TickRow } from '../../../components/TickRow';
 import { font } from '../../../components/fonts';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { useLoad } from '../../../core/data/useLoad';
+import { useOpeningRequest } from '../useOpeningRequest';
 import { useSend } from '../../../core/data/useSend';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { lockPortrait } from '../../../platform/orientation';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
 import type { VideoItem } from '../types';
-import { ignored, publishParts, publishPath, readSave, watchedPath, type SaveReply } from '../api';
+import { publishParts, publishPath, readSave, watchedPath, type SaveReply } from '../api';
 import { colors, shadows } from '../../../components/theme';
 
 // The staff member's lesson route: the lesson plays as it does for pupils (no watch-time report,
@@ -53,7 +53,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
   const [pushNotification, setPushNotification] = useState(false);
   // the watch list is asked on opening (its reply is not shown here)
   const watched = watchedPath(state.video_id);
-  useLoad({ key: [watched], request: () => getData(watched ?? ''), read: ignored, enabled: watched !== undefined });
+  useOpeningRequest(getData, watched);
   useEffect(() => () => void lockPortrait(), []);
 
   const publish = useSend(async (path: string, form: FormData) => readPublish(await postData(path, form)));

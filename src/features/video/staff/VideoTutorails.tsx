@@ -104,7 +104,7 @@ export function VideoTutorails(props: HostedScreenProps) {
   }));
   const list = useLoad({
     key: [ask.path, ask.n],
-    request: () => getData(ask.path),
+    request: (signal) => getData(ask.path, { signal }),
     read: (data) => shownFrom(data, ask),
   });
   const shown = list.data;

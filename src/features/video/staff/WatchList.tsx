@@ -70,7 +70,7 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
   const path = watchedPath(videoId, ask.filter);
   const list = useLoad({
     key: [path, ask.choice],
-    request: () => (path ? getData(path) : Promise.resolve(undefined)),
+    request: (signal) => (path ? getData(path, { signal }) : Promise.resolve(undefined)),
     // a filtered reply tells which class and division it was filtered by
     read: (data) => ({ ...readWatchList(data), filtered: ask.filter.cls !== undefined }),
   });

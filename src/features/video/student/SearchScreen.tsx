@@ -29,7 +29,7 @@ export function SearchScreen(props: HostedScreenProps) {
   const [ask, setAsk] = useState({ text: '', n: 0 });
   const search = useLoad({
     key: [ask.text, ask.n],
-    request: () => getData(searchPath(ask.text)),
+    request: (signal) => getData(searchPath(ask.text), { signal }),
     read: lessonsOrNone,
     enabled: ask.text !== '',
   });

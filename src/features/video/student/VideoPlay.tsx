@@ -5,8 +5,8 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { lockPortrait } from '../../../platform/orientation';
 import type { VideoPlayParams } from '../types';
 import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
-import { ignored, viewCountPath } from '../api';
-import { useLoad } from '../../../core/data/useLoad';
+import { viewCountPath } from '../api';
+import { useOpeningRequest } from '../useOpeningRequest';
 import { colors } from '../../../components/theme';
 
 // The pupil's lesson route: counts the view (not waited for), then plays the lesson with the
@@ -26,7 +26,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<Partial<Video
     videoID: params.video_id ?? '',
   }));
   const counted = viewCountPath(state.videoID);
-  useLoad({ key: [counted], request: () => context.getData(counted ?? ''), read: ignored, enabled: counted !== undefined });
+  useOpeningRequest(context.getData, counted);
   useEffect(() => () => void lockPortrait(), []);
 
   return (

@@ -57,7 +57,7 @@ export function useLessonPages<F>(
   const path = pathFor(ask.filter, ask.page);
   const load = useLoad({
     key: [path, ask.n],
-    request: () => (path === undefined ? Promise.resolve(undefined) : getData(path)),
+    request: (signal) => (path === undefined ? Promise.resolve(undefined) : getData(path, { signal })),
     read: (data): Pages<F> => {
       const reply = lessonsOrNone(data);
       const { base } = ask;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { PostData } from '../../../core/http';
 import type { SessionRecord } from '../../../core/types';
-import { sendWatchTime } from '../watchTime';
+import { useWatchTime } from '../watchTime';
 
 export interface ReportTarget {
   video_id?: number | string;
@@ -15,9 +15,10 @@ export function useWatchReport(
   target: () => ReportTarget,
   lastTimes: () => { currentTime: number; duration: number },
 ) {
+  const sendWatchTime = useWatchTime();
   return useCallback(() => {
     const p = target();
     const times = lastTimes();
     sendWatchTime(p.postData, p.current_user, p.video_id, times.currentTime, times.duration);
-  }, [target, lastTimes]);
+  }, [target, lastTimes, sendWatchTime]);
 }
