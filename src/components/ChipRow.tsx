@@ -35,6 +35,7 @@ function ChipRowView({ chips, chosen, onChoose }: Props) {
             accessibilityRole="button"
             accessibilityLabel={chip.label}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Text numberOfLines={1} style={[font('Medium'), on ? styles.onText : styles.offText]}>
               {chip.label}

@@ -25,6 +25,7 @@ export function SheetRow({ text, chosen, last, fontSize, oneLine, onPress }: Pro
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text
         numberOfLines={oneLine ? 1 : undefined}

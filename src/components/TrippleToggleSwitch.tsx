@@ -181,6 +181,7 @@ export function TrippleToggleSwitch(props: Props) {
             accessibilityRole="button"
             accessibilityLabel={`${base}${positionNames[p]}`}
             accessibilityState={{ selected: activeIdx === p }}
+            aria-selected={activeIdx === p}
           />
         ))}
         <Animated.View

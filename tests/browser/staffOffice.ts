@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { API, control, eventually, signIn, snap, type LoggedRequest } from './support';
+import { API, control, eventually, menuRowName, signIn, snap, type LoggedRequest } from './support';
 
 // Ways through the staff app shared by the staff-office browser tests.
 
@@ -23,8 +23,8 @@ export async function viaMenu(page: Page, who: string, rows: string[], marker: s
       for (const [i, name] of rows.entries()) {
         // a group left open already shows the sub-row that comes next
         const next = rows[i + 1];
-        if (next && (await menu.getByRole('button', { name: next, exact: true }).isVisible())) continue;
-        await menu.getByRole('button', { name, exact: true }).click({ timeout: 10_000 });
+        if (next && (await menu.getByRole('button', { name: menuRowName(next) }).isVisible())) continue;
+        await menu.getByRole('button', { name: menuRowName(name) }).click({ timeout: 10_000 });
       }
       // drawer screens stay mounted: only what the shown one draws counts
       await page.getByText(marker, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });

@@ -55,7 +55,7 @@ function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleP
         {attachment !== '' &&
           (isPictureAttachment(attachment) ? (
             picture !== undefined && (
-              <TouchableOpacity onPress={() => onPicture(picture)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+              <TouchableOpacity onPress={() => onPicture(picture)} accessibilityRole="button" accessibilityLabel="Open picture">
                 <Image source={{ uri: picture }} style={[styles.picture, { width: scaled(200), height: scaled(200) }]} resizeMode="cover" />
               </TouchableOpacity>
             )

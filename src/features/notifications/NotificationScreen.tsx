@@ -32,7 +32,7 @@ const NoticeCard = memo(function NoticeCard({ item, root, onZoom }: { item: Noti
     <View style={styles.card} testID="notice-card">
       <Text style={styles.sender}>{item.senderName}</Text>
       {url ? (
-        <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+        <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole="button" accessibilityLabel="Open picture">
           <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" accessibilityLabel="Notice picture" />
         </TouchableOpacity>
       ) : null}

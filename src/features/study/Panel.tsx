@@ -54,6 +54,7 @@ function PanelView({ header, subject, maxItem, activeScreen, nextAction, teacher
           accessibilityRole="button"
           accessibilityLabel={header}
           accessibilityState={activeScreen ? { expanded: viewState } : undefined}
+          aria-expanded={activeScreen ? viewState : undefined}
         >
           <Image source={documentIcon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
           <View style={styles.texts}>

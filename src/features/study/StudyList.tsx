@@ -31,6 +31,7 @@ function PillButton({ label, chosen, onPress }: { label: string; chosen: boolean
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={[styles.pillText, font('Medium'), chosen ? styles.pillTextOn : styles.pillTextOff]}>{label}</Text>
     </TouchableOpacity>
@@ -42,7 +43,7 @@ export function StudyList({ state, pill, onPill, onTab, onRefresh, renderCard, e
   const header = (
     <View>
       <SubjectTabBar subjects={state.subjects} sub_selected={state.subject} onPressAction={onTab} />
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         <PillButton label="Notes" chosen={pill === 'notes'} onPress={() => onPill('notes')} />
         <PillButton label="Questions" chosen={pill === QUESTION_PAPER} onPress={() => onPill(QUESTION_PAPER)} />
       </View>

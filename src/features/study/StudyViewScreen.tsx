@@ -54,7 +54,7 @@ function PartFile({ address, first, onPicture, onDocument }: FileProps) {
   if (failed) return <Unavailable />;
   if (fileKind(address) === 'picture') {
     return (
-      <Pressable onPress={() => onPicture(address)} accessibilityRole="imagebutton" accessibilityLabel="Open picture" style={styles.picture}>
+      <Pressable onPress={() => onPicture(address)} accessibilityRole="button" accessibilityLabel="Open picture" style={styles.picture}>
         <WidthScaledImage source={{ uri: address }} width={pictureWidth} resizeMode="contain" onError={() => setFailed(true)} />
       </Pressable>
     );

@@ -40,6 +40,7 @@ export function FormButtons({
         accessibilityRole="button"
         accessibilityLabel="List view"
         accessibilityState={{ selected: listForm }}
+        aria-selected={listForm}
         style={look.button}
       >
         <Image source={listForm ? listDark : listGray} style={look.icon} />
@@ -49,6 +50,7 @@ export function FormButtons({
         accessibilityRole="button"
         accessibilityLabel="Grid view"
         accessibilityState={{ selected: !listForm }}
+        aria-selected={!listForm}
         style={look.button}
       >
         <Image source={listForm ? gridGray : gridDark} style={look.icon} />

@@ -143,6 +143,7 @@ export function Exam(props: HostedScreenProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: on }}
+        aria-selected={on}
       >
         <Text style={[styles.pillText, { color: on ? 'white' : colors.gray8A }, font('Medium')]}>{label}</Text>
       </TouchableOpacity>

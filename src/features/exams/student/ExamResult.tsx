@@ -208,6 +208,7 @@ export function ExamResult(props: HostedScreenProps<Params>) {
                   accessibilityRole="button"
                   accessibilityLabel={`Question ${i + 1}`}
                   accessibilityState={{ selected: on }}
+                  aria-selected={on}
                 >
                   <View style={[styles.pickCircle, { backgroundColor: on ? colors.dustyBlue : colors.grayF2 }]}>
                     <Text style={{ color: on ? 'white' : colors.gray33 }}>{i + 1}</Text>

@@ -48,7 +48,7 @@ export function Picture({ root, path, share, label, onOpen }: PictureProps) {
   const url = joinedFileAddress(root, path);
   if (url === undefined) return null;
   return (
-    <Pressable onPress={() => onOpen(url)} accessibilityRole="imagebutton" accessibilityLabel={label} style={styles.picture}>
+    <Pressable onPress={() => onOpen(url)} accessibilityRole="button" accessibilityLabel={label} style={styles.picture}>
       <WidthScaledImage source={{ uri: url }} width={device.window.width * share} resizeMode="contain" />
     </Pressable>
   );

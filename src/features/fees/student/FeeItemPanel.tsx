@@ -58,6 +58,7 @@ export function FeeItemPanel({ header, balance, maxItem, children }: Props) {
         accessibilityRole="button"
         accessibilityLabel={header}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.half}>
           <Text style={[styles.header, font('Book')]} numberOfLines={2}>

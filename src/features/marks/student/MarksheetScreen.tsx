@@ -58,6 +58,7 @@ export function MarksheetScreen(props: HostedScreenProps) {
         </ScrollView>
       ) : (
         <FlatList
+          focusable
           data={sheet.exams}
           keyExtractor={examKey}
           initialNumToRender={4}

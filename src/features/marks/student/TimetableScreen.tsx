@@ -51,6 +51,7 @@ export function TimetableScreen(props: HostedScreenProps) {
         accessibilityRole="tab"
         accessibilityLabel={item.label}
         accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
       >
         <Text style={[font('Bold'), { fontSize: tablet ? normalizedFont(9) : 18, color: chosen ? 'white' : '#aaa' }]}>
           {item.label}
@@ -88,6 +89,7 @@ export function TimetableScreen(props: HostedScreenProps) {
           ListHeaderComponent={
             <FlatList
               horizontal
+              accessibilityRole="tablist"
               data={WEEKDAYS}
               extraData={id}
               keyExtractor={(item) => String(item.id)}

@@ -24,7 +24,7 @@ const NoticeCard = React.memo(function NoticeCard({ item, root, onPicture }: { i
     <View style={styles.card}>
       <Text style={[styles.message, font('Book')]}>{typeof item.message === 'string' ? item.message : ''}</Text>
       {address !== undefined && (
-        <Pressable onPress={() => onPicture(address)} accessibilityRole="imagebutton" accessibilityLabel="Notice picture">
+        <Pressable onPress={() => onPicture(address)} accessibilityRole="button" accessibilityLabel="Notice picture">
           <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
         </Pressable>
       )}

@@ -47,6 +47,7 @@ export const SmsStatusRow = memo(function SmsStatusRow({ index, date, time, mobi
         accessibilityRole="button"
         accessibilityLabel={`SMS ${index}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.icon}>
           <Ionicons name={open ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'} size={18} color={colors.gray77} />
