@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   close: { width: 35, height: 35 },
   ring: { borderWidth: 3, borderColor: '#9fdcff', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  rowText: { marginLeft: 18, color: 'grey' },
+  rowText: { marginLeft: 18, color: colors.gray6B },
   fill: { flex: 1 },
 });

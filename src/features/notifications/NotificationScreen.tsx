@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist },
   loading: { flex: 1, backgroundColor: 'white' },
   list: { padding: 10 },
-  empty: { fontSize: 18, color: colors.gray8A, textAlign: 'center', marginTop: 40 },
+  empty: { fontSize: 18, color: colors.gray6B, textAlign: 'center', marginTop: 40 },
   card: {
     width: wp(100) - 20,
     backgroundColor: 'white',

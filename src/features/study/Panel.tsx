@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 50 },
   texts: { flex: 1, paddingHorizontal: 12 },
   title: { fontSize: 16, color: colors.gray33 },
-  subject: { fontSize: 14, color: colors.gray8A, marginTop: 4, minHeight: 18 },
+  subject: { fontSize: 14, color: colors.gray6B, marginTop: 4, minHeight: 18 },
   edit: { width: 35, height: 35, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, width: '100%' },
 });

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { fontSize: 22, color: colors.gray33, marginVertical: 12 },
-  label: { fontSize: 16, color: colors.gray9E, marginTop: 16, marginBottom: 8 },
+  label: { fontSize: 16, color: colors.gray6B, marginTop: 16, marginBottom: 8 },
   text: { fontSize: 16, color: colors.gray44, lineHeight: 22 },
   closed: { fontSize: 16, color: '#B0B0B0', marginVertical: 8 },
   missing: { fontSize: 15, color: '#B0B0B0', marginVertical: 8 },

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.gray33, marginRight: 10 },
   due: { fontSize: 14, color: colors.gray44 },
-  mobile: { marginTop: 4, fontSize: 13, color: colors.gray77 },
+  mobile: { marginTop: 4, fontSize: 13, color: colors.gray6B },
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 12 },
   half: { flex: 1 },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  header: { color: colors.gray77, fontSize: 14 },
+  header: { color: colors.gray6B, fontSize: 14 },
   balanceLabel: { color: colors.gray33, fontSize: 14, marginRight: 8 },
   arrow: { width: 20, height: 20 },
   content: { backgroundColor: 'white' },

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: '#E4E4E4', borderRadius: 6 },
   stripContent: { gap: 6, padding: 6 },
   message: { fontSize: 15, color: colors.gray33, marginTop: 4 },
-  time: { fontSize: 11, color: colors.gray8A, textAlign: 'right', marginTop: 4 },
+  time: { fontSize: 11, color: colors.gray6B, textAlign: 'right', marginTop: 4 },
 });

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: hp(2), color: colors.gray33, marginBottom: 8 },
   picture: { width: '100%', height: hp(25), borderRadius: 6 },
-  created: { fontSize: hp(1.5), color: colors.gray8A, marginTop: 8 },
+  created: { fontSize: hp(1.5), color: colors.gray6B, marginTop: 8 },
 });
