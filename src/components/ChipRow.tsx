@@ -35,7 +35,6 @@ function ChipRowView({ chips, chosen, onChoose }: Props) {
             accessibilityRole="button"
             accessibilityLabel={chip.label}
             accessibilityState={{ selected: on }}
-            aria-selected={on}
           >
             <Text numberOfLines={1} style={[font('Medium'), on ? styles.onText : styles.offText]}>
               {chip.label}

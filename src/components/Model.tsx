@@ -139,7 +139,6 @@ function ClassAndDivision<T extends Entry>(props: TwoLevelProps<T>) {
                 accessibilityRole="button"
                 accessibilityLabel={division.name}
                 accessibilityState={{ selected: chosen, disabled }}
-                aria-selected={chosen}
               >
                 <Text style={[font('Book'), chosen ? styles.chipTextChosen : disabled ? styles.chipTextOff : styles.chipTextOn]}>
                   {division.name}

@@ -25,7 +25,6 @@ export function SheetRow({ text, chosen, last, fontSize, oneLine, onPress }: Pro
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
     >
       <Text
         numberOfLines={oneLine ? 1 : undefined}

@@ -70,7 +70,6 @@ export function SideBarRow({ icon, name, lit, litColor = colors.iceBlue, onPress
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `${name}, ${count} new` : name}
       accessibilityState={accessibilityState ?? { selected: lit }}
-      aria-selected={accessibilityState?.selected ?? lit}
       aria-expanded={accessibilityState?.expanded}
     >
       <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />

@@ -181,12 +181,13 @@ export function TrippleToggleSwitch(props: Props) {
             accessibilityRole="button"
             accessibilityLabel={`${base}${positionNames[p]}`}
             accessibilityState={{ selected: activeIdx === p }}
-            aria-selected={activeIdx === p}
           />
         ))}
         <Animated.View
           {...responder}
           testID="toggleKnob"
+          // an element of its own to VoiceOver and TalkBack, which then read its position
+          accessible
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel ?? 'Switch'}
           accessibilityValue={{ text: positionNames[activeIdx] }}

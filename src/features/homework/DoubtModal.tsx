@@ -97,7 +97,6 @@ function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: (
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
-      aria-selected={on}
     >
       <Text style={[styles.choiceText, { fontSize: buttonSize }, font(on ? 'Bold' : 'Book')]}>{label}</Text>
     </TouchableOpacity>

@@ -33,7 +33,6 @@ export function AcademicYearSheet({ visible, periods, chosen, onChoose, onClose 
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: on }}
-              aria-selected={on}
             >
               <Text style={[styles.text, font(on ? 'Bold' : 'Book'), { color: on ? colors.gray5C : colors.gray9C }]}>{label}</Text>
               {on && <Image source={tick} style={styles.tick} testID="chosen-year" />}

@@ -40,7 +40,6 @@ export function FormButtons({
         accessibilityRole="button"
         accessibilityLabel="List view"
         accessibilityState={{ selected: listForm }}
-        aria-selected={listForm}
         style={look.button}
       >
         <Image source={listForm ? listDark : listGray} style={look.icon} />
@@ -50,7 +49,6 @@ export function FormButtons({
         accessibilityRole="button"
         accessibilityLabel="Grid view"
         accessibilityState={{ selected: !listForm }}
-        aria-selected={!listForm}
         style={look.button}
       >
         <Image source={listForm ? gridGray : gridDark} style={look.icon} />

@@ -36,7 +36,6 @@ export function AccountSheet({ visible, accounts, current, IMAGEAPIURL, onChoose
               accessibilityRole="button"
               accessibilityLabel={account.name}
               accessibilityState={{ selected: on }}
-              aria-selected={on}
             >
               <Image source={{ uri: photoAddress(IMAGEAPIURL, account.photo) }} style={styles.thumb} accessibilityIgnoresInvertColors />
               <Text style={[styles.name, font(on ? 'Bold' : 'Book'), { color: on ? colors.gray5C : colors.gray9C }]}>{account.name}</Text>

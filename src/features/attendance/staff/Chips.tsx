@@ -19,7 +19,6 @@ export function HalfDayChips({ chosen, onChoose }: { chosen: HalfDay; onChoose: 
             accessibilityRole="button"
             accessibilityLabel={half}
             accessibilityState={{ selected: on }}
-            aria-selected={on}
           >
             <Text style={[font('Medium'), { color: on ? 'white' : colors.gray8A }]}>{half}</Text>
           </TouchableOpacity>
@@ -44,7 +43,6 @@ function SubjectChip({ subject, chosen, pale, onChoose }: { subject: SubjectOpti
       accessibilityRole="button"
       accessibilityLabel={subject.name}
       accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
     >
       <Text numberOfLines={1} style={[font('Medium'), { color: chosen ? 'white' : colors.gray51 }]}>
         {subject.name}

@@ -143,7 +143,6 @@ export function Exam(props: HostedScreenProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: on }}
-        aria-selected={on}
       >
         <Text style={[styles.pillText, { color: on ? 'white' : colors.gray8A }, font('Medium')]}>{label}</Text>
       </TouchableOpacity>

@@ -208,7 +208,6 @@ export function ExamResult(props: HostedScreenProps<Params>) {
                   accessibilityRole="button"
                   accessibilityLabel={`Question ${i + 1}`}
                   accessibilityState={{ selected: on }}
-                  aria-selected={on}
                 >
                   <View style={[styles.pickCircle, { backgroundColor: on ? colors.dustyBlue : colors.grayF2 }]}>
                     <Text style={{ color: on ? 'white' : colors.gray33 }}>{i + 1}</Text>

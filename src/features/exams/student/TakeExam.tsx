@@ -71,7 +71,6 @@ const ChoiceRow = React.memo(function ChoiceRow({ question, choice, root, onPick
       accessibilityRole="radio"
       accessibilityLabel={`Choice ${letter}`}
       accessibilityState={{ selected: on, checked: on }}
-      aria-selected={on}
       aria-checked={on}
     >
       <View style={[styles.letter, { backgroundColor: on ? GREEN : colors.grayEF }]}>
@@ -175,7 +174,6 @@ export function TakeExam(props: Props) {
             accessibilityRole="button"
             accessibilityLabel="Mark for Review"
             accessibilityState={{ selected: marked }}
-            aria-selected={marked}
           >
             <Ionicons name={marked ? 'star' : 'star-outline'} size={20} color={colors.orange} />
             <Text style={[styles.reviewText, { color: marked ? colors.black : colors.gray99 }]}>Mark for Review</Text>

@@ -17,7 +17,6 @@ export function OptionChips({ options, chosen, width, onPress }: { options: Opti
             onPress={() => onPress(o.id)}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            aria-selected={on}
             accessibilityLabel={o.name}
           >
             <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>

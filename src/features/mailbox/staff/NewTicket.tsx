@@ -133,7 +133,6 @@ export function NewTicket(props: HostedScreenProps<{ refresh?: () => void }>) {
                     }}
                     accessibilityRole="button"
                     accessibilityState={{ selected: on }}
-                    aria-selected={on}
                     accessibilityLabel={chip.label}
                   >
                     <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>

@@ -25,7 +25,6 @@ const Chip = memo(function Chip({ division, on, onToggle }: { division: SmsDivis
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
-      aria-selected={on}
     >
       <Text numberOfLines={1} style={[font('Medium'), on ? styles.onText : styles.offText]}>
         {label}
