@@ -6,15 +6,31 @@ import type { Page } from 'playwright-core';
 // own node_modules (never fetched), failing on any violation a screen reader or keyboard user
 // meets as critical or serious. The only ones let through are colour pairs the design itself
 // names for both text and ground (the table below); a colour the app chose meets 4.5:1 (3:1 for
-// large text). AXE_MEASURE=1 records what it finds without failing (for before-and-after figures);
-// axe's experimental rules stay out, as in its default run. Every run writes the figures, elements per rule, to test-results/axe.md.
+// large text). Rules axe marks experimental stay out, as in its default run. AXE_MEASURE=1
+// records what it finds, with a screenshot of each screen, without failing (before-and-after
+// figures). Every run writes its figures, elements per rule, to test-results/axe.md.
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const IMPACTS = new Set(['critical', 'serious']);
 const MEASURE = process.env.AXE_MEASURE === '1';
 
 /** Text and ground that the design names both of, where they fall short of 4.5:1. */
-export const NAMED_COLOUR_PAIRS: { text: string; ground: string; where: string }[] = [];
+export const NAMED_COLOUR_PAIRS: { text: string; ground: string; where: string }[] = [
+  { text: '#199bdb', ground: '#e1f7ff', where: 'the date field; the attendance day cards\' date pill' },
+  { text: '#33b5ab', ground: '#ffffff', where: 'the subject tab bar\'s labels on its white ground (and the tab bar\'s)' },
+  { text: '#33b5ab', ground: '#fafdff', where: 'the tab bar\'s labels on the online tests\' page' },
+  { text: '#33b5ab', ground: '#eaf4fb', where: 'the tab bar\'s labels on the mailbox page' },
+  { text: '#777777', ground: '#f2f2f2', where: 'the picker button' },
+  { text: '#aaaaaa', ground: '#ffffff', where: 'the timetable\'s other weekday chips' },
+  { text: '#ffffff', ground: '#25a8e0', where: 'the timetable\'s chosen weekday chip' },
+  { text: '#25a8e0', ground: '#ffffff', where: 'the timetable\'s period number and subject' },
+  { text: '#2980b9', ground: '#ffffff', where: 'links in notices and messages' },
+  { text: '#d84545', ground: '#ffdcdc', where: 'the homework status "Pending"' },
+  { text: '#fbb03b', ground: '#ffeec0', where: 'the homework status "Submitted"' },
+  { text: '#ffffff', ground: '#2988d6', where: 'the chosen class, division and half-day chips' },
+  { text: '#36a854', ground: '#dbfce0', where: 'the attendance pill "Full Day Present"' },
+  { text: '#ffffff', ground: '#4caf50', where: 'the leave request\'s status badge' },
+];
 
 interface Found {
   rule: string;
@@ -89,7 +105,9 @@ export async function axeCheck(page: Page, screen: string): Promise<void> {
   }
   figures.set(screen, counts);
   fs.mkdirSync('test-results/axe', { recursive: true });
-  fs.writeFileSync(`test-results/axe/${screen.replace(/\W+/g, '-')}.json`, JSON.stringify(found, null, 1));
+  const file = `test-results/axe/${screen.replace(/\W+/g, '-')}`;
+  fs.writeFileSync(`${file}.json`, JSON.stringify(found, null, 1));
+  if (MEASURE) await page.screenshot({ path: `${file}.png` });
   const faults = found.filter((f) => !named(f));
   if (faults.length > 0 && !MEASURE) {
     const say = (f: Found) =>

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: colors.gray44, marginTop: 6 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   edit: { position: 'absolute', right: 12, bottom: 10 },
-  countText: { marginLeft: 4, color: colors.steelBlue },
+  countText: { marginLeft: 4, color: '#4279B4' },
 });

@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     ...shadows.cardFirm,
   },
-  created: { color: colors.brightBlue, fontSize: 14, marginBottom: 6 },
-  bar: { fontSize: 18, color: colors.brightBlue },
+  created: { color: '#286DCB', fontSize: 14, marginBottom: 6 },
+  bar: { fontSize: 18, color: '#286DCB' },
   message: { color: colors.gray6B, fontSize: 14, lineHeight: 20 },
   // links stand apart from the grey text by more than their colour
   link: { textDecorationLine: 'underline' },
