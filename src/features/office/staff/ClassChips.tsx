@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   cls: { backgroundColor: '#7E57C2' },
   div: { backgroundColor: '#1E847A' },
   chipText: { color: 'white', fontSize: 12 },
-  guardian: { marginTop: 6, fontSize: 13, color: colors.gray77 },
+  guardian: { marginTop: 6, fontSize: 13, color: colors.gray6B },
   call: { position: 'absolute', top: 10, right: 12 },
 });
