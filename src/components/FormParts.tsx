@@ -108,5 +108,5 @@ export const sendLabel = (name: string, progress: number) => (progress === 100 ?
 
 const headerStyles = StyleSheet.create({
   send: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
-  sendText: { fontSize: 17, color: colors.teal },
+  sendText: { fontSize: 17, color: '#25827B' },
 });

@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: 'white', borderColor: colors.gray9A },
   chipOff: { backgroundColor: 'white', borderColor: '#F4F4F4' },
   chipTextChosen: { color: 'white' },
-  chipTextOn: { color: colors.gray8A },
+  chipTextOn: { color: colors.gray6B },
   chipTextOff: { color: '#EDEDED' },
 });

@@ -24,7 +24,7 @@ const labelInset = device.isAndroid ? 20 : 35;
 function TabBar({ TabData, selected, onPressAction, onTabLayout }: Props) {
   return (
     <View style={styles.strip}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {TabData.map((tab, index) => {
           const on = tab.name === selected;
           return (
@@ -37,6 +37,7 @@ function TabBar({ TabData, selected, onPressAction, onTabLayout }: Props) {
               accessibilityRole="tab"
               accessibilityLabel={tab.name}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
               <View style={styles.labelBox}>
                 <Text style={[styles.label, on ? [styles.on, font('Bold')] : [styles.off, font('Book')]]}>{tab.name}</Text>

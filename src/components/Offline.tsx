@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.banner,
   },
-  caption: { fontSize: 20, color: 'grey' },
+  caption: { fontSize: 20, color: colors.gray6B },
 });

@@ -21,6 +21,7 @@ export function SegmentedControl({ values, selectedIndex, onChange }: Props) {
             onPress={() => onChange(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={value}
           >
             <Text style={[styles.text, on && styles.onText]}>{value}</Text>

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayD6 },
-  text: { flex: 1, color: colors.gray8A },
+  text: { flex: 1, color: colors.gray6B },
   chosen: { color: colors.gray33 },
   tick: { width: 30, height: 30 },
 });

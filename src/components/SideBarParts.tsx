@@ -56,18 +56,21 @@ interface RowProps {
   fill?: boolean;
   /** Trailing pieces: an arrow, a badge. */
   children?: React.ReactNode;
+  /** The count its badge shows: a screen reader hears it after the name ("Leave Request, 2 new"). */
+  count?: number;
 }
 
 /** One side-menu row: its icon and name, lit while its screen is shown. */
-export function SideBarRow({ icon, name, lit, litColor = colors.iceBlue, onPress, accessibilityState, style, fill, children }: RowProps) {
+export function SideBarRow({ icon, name, lit, litColor = colors.iceBlue, onPress, accessibilityState, style, fill, children, count = 0 }: RowProps) {
   const iconSize = device.isIPad ? 45 : 30;
   return (
     <TouchableOpacity
       style={[styles.row, style, { backgroundColor: lit ? litColor : 'white' }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={count > 0 ? `${name}, ${count} new` : name}
       accessibilityState={accessibilityState ?? { selected: lit }}
+      aria-expanded={accessibilityState?.expanded}
     >
       <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
       <Text style={[styles.rowText, fill && styles.fill, font('Book'), { fontSize: normalizedFont(device.isIPad ? 12 : 18) }]}>{name}</Text>
@@ -82,6 +85,6 @@ const styles = StyleSheet.create({
   close: { width: 35, height: 35 },
   ring: { borderWidth: 3, borderColor: '#9fdcff', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
-  rowText: { marginLeft: 18, color: 'grey' },
+  rowText: { marginLeft: 18, color: colors.gray6B },
   fill: { flex: 1 },
 });

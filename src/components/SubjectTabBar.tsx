@@ -26,25 +26,28 @@ function SubjectTabBarView<V>({ subjects, sub_selected, onPressAction, phoneFont
   return (
     <View style={[styles.block, { height: hp('7.8') }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {(Array.isArray(subjects) ? subjects : []).map((entry, index) => {
-          const selected = entry.subject === sub_selected;
-          return (
-            <TouchableOpacity
-              key={index}
-              activeOpacity={1}
-              onPress={() => onPressAction(entry)}
-              style={styles.tab}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.subject__name}
-              accessibilityState={{ selected }}
-            >
-              <Text style={[{ fontSize: size }, selected ? [styles.selected, font('Bold')] : [styles.other, font('Book')]]}>
-                {entry.subject__name}
-              </Text>
-              {selected && <View style={styles.bar} />}
-            </TouchableOpacity>
-          );
-        })}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {(Array.isArray(subjects) ? subjects : []).map((entry, index) => {
+            const selected = entry.subject === sub_selected;
+            return (
+              <TouchableOpacity
+                key={index}
+                activeOpacity={1}
+                onPress={() => onPressAction(entry)}
+                style={styles.tab}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.subject__name}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+              >
+                <Text style={[{ fontSize: size }, selected ? [styles.selected, font('Bold')] : [styles.other, font('Book')]]}>
+                  {entry.subject__name}
+                </Text>
+                {selected && <View style={styles.bar} />}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.rule} />
     </View>
@@ -57,6 +60,7 @@ export const SubjectTabBar = React.memo(SubjectTabBarView) as typeof SubjectTabB
 const styles = StyleSheet.create({
   block: { marginVertical: 4, marginHorizontal: 10, justifyContent: 'center' },
   row: { paddingLeft: 10, paddingRight: 15, alignItems: 'center' },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { height: 55, backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 20, justifyContent: 'center' },
   selected: { color: colors.gray33 },
   other: { color: colors.lightTeal },

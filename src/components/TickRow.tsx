@@ -13,6 +13,7 @@ export function TickRow({ label, ticked, onPress, style }: { label: string; tick
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
     >
       <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={24} color={ticked ? colors.teal : colors.gray9E} />
       <Text style={[styles.text, font('Medium')]}>{label}</Text>

@@ -186,6 +186,8 @@ export function TrippleToggleSwitch(props: Props) {
         <Animated.View
           {...responder}
           testID="toggleKnob"
+          // an element of its own to VoiceOver and TalkBack, which then read its position
+          accessible
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel ?? 'Switch'}
           accessibilityValue={{ text: positionNames[activeIdx] }}

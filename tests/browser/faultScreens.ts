@@ -61,10 +61,10 @@ export const tab = (name: string) => async (page: Page) => {
   await page.getByTestId(`tab-${name}`).click();
 };
 
-/** A row of the side menu. */
+/** A row of the side menu (its label, and its badge's count when it shows one: "Leave Request, 2 new"). */
 export const menu = (label: string) => async (page: Page) => {
   await page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: label, exact: true }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: new RegExp(`^${label}(, \\d+ new)?$`) }).filter({ has: page.locator('img') }).filter({ visible: true }).first().click();
 };
 
 /** A sub-row of a side-menu group ("SMS", "Video Streaming"): the group opens (unless it is open), then the row. */

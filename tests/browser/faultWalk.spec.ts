@@ -7,6 +7,7 @@ import { FAULTS, type Fault } from './faults';
 import { PROFILE_MARKER, WALK, menu, tab, type Account, type WalkScreen } from './faultScreens';
 import { LONG, OFFLINE, VIEWPORT, homeOf, oneOf, placeholder, settled, signedIn, visible, type State } from './walkKit';
 import { screenSound } from './screenSound';
+import { axeCheck } from './axeCheck';
 
 // The fault walk: every screen of the table meets every fault on its own requests, several cases
 // side by side, each in a fresh browser context that starts signed in (one sign-in per account).
@@ -141,6 +142,8 @@ async function walkCase(screen: WalkScreen, fault: Fault): Promise<void> {
       assert.equal(await visible(page, screen.content), false, 'the placeholder, not the content, while waiting');
       await contentShows(page, screen, 75_000);
       await screenSound(page);
+      // once per screen, on its plain loading: what a screen reader or keyboard meets
+      await axeCheck(page, screen.name);
     }
     assert.deepEqual(errors, [], 'the page logged errors');
     outcomes.set(`${screen.name}|${fault.name}`, 'holds');

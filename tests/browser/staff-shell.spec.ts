@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, control, eventually, acrossPage, openApp, openTab, settledBox, signIn, snap, storedKeys, until } from './support';
+import { API, control, eventually, acrossPage, menuRowName, openApp, openTab, settledBox, signIn, snap, storedKeys, until } from './support';
 
 // The staff app's shell in a browser: the side menu per account, the Home and Profile tabs.
 
@@ -18,7 +18,7 @@ const MENUS: Record<string, string[]> = {
 const NAMES: Record<string, string> = { 'demo.teacher': 'Meera Iyer', 'demo.office': 'Lakshmi Rao', 'demo.driver': 'Joseph Mathew' };
 
 const menu = (page: Page) => page.getByTestId('staff-menu');
-const row = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
+const row = (page: Page, name: string) => menu(page).getByRole('button', { name: menuRowName(name) });
 
 async function openMenu(page: Page, who: string): Promise<void> {
   const name = menu(page).getByText(NAMES[who]!, { exact: true });
@@ -47,7 +47,7 @@ async function shownRows(page: Page): Promise<string[]> {
   const labels = await menu(page).getByRole('button').evaluateAll((els) =>
     els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('aria-label') ?? ''),
   );
-  return labels.filter((l) => TOP.includes(l) || SUB.includes(l));
+  return labels.map((l) => l.replace(/, \d+ new$/, '')).filter((l) => TOP.includes(l) || SUB.includes(l));
 }
 
 /**
@@ -86,6 +86,8 @@ describe('staff side menu', () => {
       await snap(page, `staff-menu-${who}`);
       if (who === 'demo.teacher') {
         assert.equal((await menu(page).getByTestId('leave-badge').innerText()).trim(), '2');
+        // the count is part of the row's name, as a screen reader reads it
+        assert.equal(await menu(page).getByRole('button', { name: 'Leave Request, 2 new', exact: true }).count(), 1);
       } else {
         assert.equal(await menu(page).getByTestId('leave-badge').count(), 0);
       }

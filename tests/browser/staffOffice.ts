@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import assert from 'node:assert/strict';
-import { API, control, eventually, signIn, snap, until, type LoggedRequest } from './support';
+import { API, control, eventually, menuRowName, signIn, snap, until, type LoggedRequest } from './support';
 
 // Ways through the staff app shared by the staff-office browser tests.
 
@@ -24,8 +24,8 @@ export async function viaMenu(page: Page, who: string, rows: string[], marker: s
       for (const [i, name] of rows.entries()) {
         // a group left open already shows the sub-row that comes next
         const next = rows[i + 1];
-        if (next && (await menu.getByRole('button', { name: next, exact: true }).isVisible())) continue;
-        await menu.getByRole('button', { name, exact: true }).click({ timeout: 10_000 });
+        if (next && (await menu.getByRole('button', { name: menuRowName(next) }).isVisible())) continue;
+        await menu.getByRole('button', { name: menuRowName(name) }).click({ timeout: 10_000 });
       }
       // drawer screens stay mounted: only what the shown one draws counts
       await page.getByText(marker, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });

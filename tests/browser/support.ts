@@ -285,3 +285,8 @@ export async function standsAboveBar(item: Locator, list: string, bar: string, t
   }, timeoutMs);
   assert.ok(held, `the item lies in the list's view above the bar: ${seen}`);
 }
+
+/** A side-menu row's name: its label, and the count of its badge when it shows one ("Leave Request, 2 new"). */
+export function menuRowName(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, \\d+ new)?$`);
+}

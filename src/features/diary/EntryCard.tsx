@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   title: { fontWeight: 'bold', fontSize: 17, color: colors.gray22 },
-  when: { fontSize: 13, color: 'grey', marginTop: 2 },
+  when: { fontSize: 13, color: colors.gray6B, marginTop: 2 },
   message: { fontSize: 15, color: colors.gray44, marginTop: 6 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   edit: { position: 'absolute', right: 12, bottom: 10 },
-  countText: { marginLeft: 4, color: colors.steelBlue },
+  countText: { marginLeft: 4, color: '#4279B4' },
 });

@@ -56,6 +56,7 @@ export function EntrySheet(props: EntrySheetProps) {
               onPress={onPublish}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: publish === true }}
+              aria-checked={publish === true}
               accessibilityLabel="Publish"
             >
               <Ionicons name={publish ? 'checkbox' : 'square-outline'} size={22} color={colors.steelBlue} />

@@ -28,6 +28,7 @@ export function DayList({ items, fromDay, renderEvent, renderEmpty }: Props) {
   if (days.length === 0) return renderEmpty();
   return (
     <FlatList
+      focusable
       data={days}
       keyExtractor={(d) => d}
       style={styles.list}

@@ -18,6 +18,9 @@ function NoEvents() {
   );
 }
 
+// the calendar's own greys for weekday names and other months' days, darkened to be read (4.5:1 on white)
+const READABLE = { textSectionTitleColor: '#70777E', textDisabledColor: '#73777B' };
+
 export function EventAgenda({ items, look }: { items: AgendaSchedule; look: RoleLook }) {
   return (
     <Agenda
@@ -42,7 +45,7 @@ export function EventAgenda({ items, look }: { items: AgendaSchedule; look: Role
       renderEmptyData={() => <NoEvents />}
       rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => a.name !== b.name}
       renderKnob={() => <Ionicons name="chevron-down" size={20} color={colors.gray88} accessibilityLabel="Open month calendar" />}
-      theme={look === 'student' ? { selectedDayBackgroundColor: '#0D7474' } : undefined}
+      theme={look === 'student' ? { ...READABLE, selectedDayBackgroundColor: '#0D7474' } : READABLE}
     />
   );
 }

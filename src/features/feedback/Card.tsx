@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
   dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.brightBlue },
   body: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18, color: colors.gray22 },
-  description: { fontSize: 16, color: 'grey', marginTop: 4 },
+  description: { fontSize: 16, color: colors.gray6B, marginTop: 4 },
   picture: { width: 200, height: 100, marginTop: 8 },
   fill: { width: '100%', height: '100%' },
-  when: { alignSelf: 'flex-end', fontSize: 12, color: 'grey', marginTop: 6 },
+  when: { alignSelf: 'flex-end', fontSize: 12, color: colors.gray6B, marginTop: 6 },
 });

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 16, color: colors.gray33, marginVertical: 6 },
   lineBox: { alignItems: 'center', marginVertical: 10 },
   line: { fontSize: lineSize, color: colors.gray33 },
-  colon: { color: 'grey' },
+  colon: { color: colors.gray6B },
 });
 
 /** The sheet over a list's range state; "Save" hides it and runs the list's reload. */

@@ -20,7 +20,6 @@ import { partyName, postMessagePath, readMailPost, readTicketThread, viewTicketP
 import { isPictureAttachment } from './format';
 import type { MailMessage, MailTicket } from './types';
 import { colors } from '../../components/theme';
-import { IMAGE_BUTTON } from '../../platform/roles';
 
 export interface TicketScreenProps extends HostedScreenProps<{ id?: number }> {
   getData: GetData;
@@ -56,7 +55,7 @@ function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleP
         {attachment !== '' &&
           (isPictureAttachment(attachment) ? (
             picture !== undefined && (
-              <TouchableOpacity onPress={() => onPicture(picture)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel="Open picture">
+              <TouchableOpacity onPress={() => onPicture(picture)} accessibilityRole="button" accessibilityLabel="Open picture">
                 <Image source={{ uri: picture }} style={[styles.picture, { width: scaled(200), height: scaled(200) }]} resizeMode="cover" />
               </TouchableOpacity>
             )

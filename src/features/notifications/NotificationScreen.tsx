@@ -15,7 +15,6 @@ import type { RoleLook } from '../events/EventsScreen';
 import { notificationsPath, readNotifications, type Notice } from './api';
 import { cardFontFamily } from '../../components/fonts';
 import { colors, shadows } from '../../components/theme';
-import { IMAGE_BUTTON } from '../../platform/roles';
 
 // The notices addressed to the signed-in user, from one request when the screen is created.
 // It writes nothing back: the unread mark keeps its value until the Home tab reads the count.
@@ -33,7 +32,7 @@ const NoticeCard = memo(function NoticeCard({ item, root, onZoom }: { item: Noti
     <View style={styles.card} testID="notice-card">
       <Text style={styles.sender}>{item.senderName}</Text>
       {url ? (
-        <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel="Open picture">
+        <TouchableOpacity onPress={() => onZoom(url)} accessibilityRole="button" accessibilityLabel="Open picture">
           <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" accessibilityLabel="Notice picture" />
         </TouchableOpacity>
       ) : null}
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist },
   loading: { flex: 1, backgroundColor: 'white' },
   list: { padding: 10 },
-  empty: { fontSize: 18, color: colors.gray8A, textAlign: 'center', marginTop: 40 },
+  empty: { fontSize: 18, color: colors.gray6B, textAlign: 'center', marginTop: 40 },
   card: {
     width: wp(100) - 20,
     backgroundColor: 'white',

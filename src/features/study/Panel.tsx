@@ -54,6 +54,7 @@ function PanelView({ header, subject, maxItem, activeScreen, nextAction, teacher
           accessibilityRole="button"
           accessibilityLabel={header}
           accessibilityState={activeScreen ? { expanded: viewState } : undefined}
+          aria-expanded={activeScreen ? viewState : undefined}
         >
           <Image source={documentIcon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
           <View style={styles.texts}>
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 50 },
   texts: { flex: 1, paddingHorizontal: 12 },
   title: { fontSize: 16, color: colors.gray33 },
-  subject: { fontSize: 14, color: colors.gray8A, marginTop: 4, minHeight: 18 },
+  subject: { fontSize: 14, color: colors.gray6B, marginTop: 4, minHeight: 18 },
   edit: { width: 35, height: 35, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, width: '100%' },
 });

@@ -31,6 +31,7 @@ function PillButton({ label, chosen, onPress }: { label: string; chosen: boolean
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={[styles.pillText, font('Medium'), chosen ? styles.pillTextOn : styles.pillTextOff]}>{label}</Text>
     </TouchableOpacity>
@@ -42,7 +43,7 @@ export function StudyList({ state, pill, onPill, onTab, onRefresh, renderCard, e
   const header = (
     <View>
       <SubjectTabBar subjects={state.subjects} sub_selected={state.subject} onPressAction={onTab} />
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         <PillButton label="Notes" chosen={pill === 'notes'} onPress={() => onPill('notes')} />
         <PillButton label="Questions" chosen={pill === QUESTION_PAPER} onPress={() => onPill(QUESTION_PAPER)} />
       </View>
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   pills: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
   pill: { height: 34, paddingHorizontal: 20, borderRadius: 17, justifyContent: 'center', marginRight: 12 },
-  pillOn: { backgroundColor: colors.teal },
+  pillOn: { backgroundColor: '#25837C' },
   pillOff: { backgroundColor: colors.grayEE },
   pillText: { fontSize: 15 },
   pillTextOn: { color: 'white' },
-  pillTextOff: { color: colors.gray9E },
+  pillTextOff: { color: colors.gray6B },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: colors.gray8A },
+  emptyText: { fontSize: 16, color: colors.gray6B },
 });

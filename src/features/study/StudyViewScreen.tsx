@@ -13,7 +13,6 @@ import { PdfDocument } from '../../platform/pdf';
 import { fileKind, partContent, partShown } from './rules';
 import type { StudyMaterialItem } from './types';
 import { colors } from '../../components/theme';
-import { IMAGE_BUTTON } from '../../platform/roles';
 
 // One note or question paper. Each part shows only while it is published or its window is open;
 // a picture opens the zoom viewer, a document leads to the full PDF viewer. Nothing is requested:
@@ -55,7 +54,7 @@ function PartFile({ address, first, onPicture, onDocument }: FileProps) {
   if (failed) return <Unavailable />;
   if (fileKind(address) === 'picture') {
     return (
-      <Pressable onPress={() => onPicture(address)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel="Open picture" style={styles.picture}>
+      <Pressable onPress={() => onPicture(address)} accessibilityRole="button" accessibilityLabel="Open picture" style={styles.picture}>
         <WidthScaledImage source={{ uri: address }} width={pictureWidth} resizeMode="contain" onError={() => setFailed(true)} />
       </Pressable>
     );
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { fontSize: 22, color: colors.gray33, marginVertical: 12 },
-  label: { fontSize: 16, color: colors.gray9E, marginTop: 16, marginBottom: 8 },
+  label: { fontSize: 16, color: colors.gray6B, marginTop: 16, marginBottom: 8 },
   text: { fontSize: 16, color: colors.gray44, lineHeight: 22 },
   closed: { fontSize: 16, color: '#B0B0B0', marginVertical: 8 },
   missing: { fontSize: 15, color: '#B0B0B0', marginVertical: 8 },

@@ -72,6 +72,7 @@ export function StaffSideBar(props: DrawerContentComponentProps) {
               name={row.name}
               lit={lit}
               fill
+              count={count}
               onPress={() => onRow(row)}
               accessibilityState={row.group ? { selected: lit, expanded: groupOpen } : { selected: lit }}
             >

@@ -156,7 +156,7 @@ describe('ticket thread', () => {
     expect(screen.getAllByTestId('mail-own')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'photo.JPG' }));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('PDFView', { url: `${FILES}/media/photo.JPG` });
-    expect(screen.getByRole('imagebutton', { name: 'Open picture' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open picture' })).toBeTruthy();
   });
 
   test('a closed ticket has no reply bar', async () => {

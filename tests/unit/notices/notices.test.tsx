@@ -49,7 +49,7 @@ describe('notice board', () => {
     renderWith(NoticeBoard);
     await screen.findByText('With a picture', undefined, { timeout: 10000 });
     expect(screen.getByText('yesterday\n')).toBeTruthy();
-    const pictures = screen.getAllByRole('imagebutton', { name: 'Notice picture' });
+    const pictures = screen.getAllByRole('button', { name: 'Notice picture' });
     expect(pictures).toHaveLength(1);
     fireEvent.press(pictures[0]!);
     expect((await screen.findByLabelText('Zoomed picture')).props.source).toEqual({ uri: `${ROOT}/media/n/one.png` });

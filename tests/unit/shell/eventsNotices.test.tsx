@@ -127,7 +127,8 @@ describe('Events', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await loaderGone();
     expect(screen.getByText('No events')).toBeTruthy();
-    expect(agendaProps().theme).toBeUndefined();
+    // staff keep the calendar's own selected day; only its light greys are darkened to be read
+    expect(agendaProps().theme).toEqual({ textSectionTitleColor: '#70777E', textDisabledColor: '#73777B' });
   });
 });
 
@@ -153,7 +154,7 @@ describe('Notification', () => {
     expect(screen.getByRole('link', { name: 'https://school.test/results' })).toBeTruthy();
     expect(screen.getByText(/No sender here/)).toBeTruthy();
     expect(ctx.setValue).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
     await waitFor(() => expect(screen.queryByTestId('zoom-viewer')).toBeNull());

@@ -30,7 +30,7 @@ describe('study material viewer', () => {
     );
     expect(screen.getByText('Answer not published')).toBeTruthy();
     expect(screen.queryByText('Hidden answer')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(screen.getByTestId('zoom-viewer')).toBeTruthy();
     expect((await screen.findByLabelText('Zoomed picture')).props.source).toEqual({ uri: `${ROOT}/media/q/photo.JPG?v=2` });
   });

@@ -186,6 +186,6 @@ const styles = StyleSheet.create({
   wide: { width: '90%' },
   gap: { marginTop: 10 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noticeText: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginVertical: 10 },
+  noticeText: { textAlign: 'center', color: colors.gray6B, fontSize: 15, marginVertical: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 16 },
 });

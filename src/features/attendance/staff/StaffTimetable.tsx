@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   picker: { width: '90%', marginTop: 10 },
   list: { paddingHorizontal: 6, paddingBottom: 30 },
   half: { width: '50%' },
-  empty: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', color: colors.gray6B, fontSize: 15, marginTop: 40 },
 });

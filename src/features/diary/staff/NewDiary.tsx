@@ -55,7 +55,7 @@ const sayTryAgain = () => alertAfterLoader(TRY_AGAIN);
 
 function Toggle({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.toggle} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={label}>
+    <TouchableOpacity style={styles.toggle} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} accessibilityLabel={label}>
       <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color={colors.steelBlue} />
       <Text style={styles.toggleText}>{label}</Text>
     </TouchableOpacity>

@@ -45,8 +45,8 @@ function Card({ Data, onPress, sizes }: { Data: OnlineTest; onPress: () => void;
       <Text numberOfLines={2} style={[styles.title, font('Bold'), { fontSize: sizes.title }]}>
         {Data.title ?? ''}
       </Text>
-      <TimeRow label="Starting" colour="#4CAF7D" when={Data.start_at} sizes={sizes} />
-      <TimeRow label="Ending" colour="#E06A6A" when={Data.end_at} sizes={sizes} />
+      <TimeRow label="Starting" colour="#39845E" when={Data.start_at} sizes={sizes} />
+      <TimeRow label="Ending" colour="#BA5858" when={Data.end_at} sizes={sizes} />
     </TouchableOpacity>
   );
 }

@@ -6,7 +6,6 @@ import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
 import { joinedFileAddress } from '../../../core/fileAddress';
 import { colors } from '../../../components/theme';
-import { IMAGE_BUTTON } from '../../../platform/roles';
 
 // Pieces the take-test screen and the result review both draw: texts (typeset or plain) and
 // pictures that open the zoom viewer.
@@ -49,7 +48,7 @@ export function Picture({ root, path, share, label, onOpen }: PictureProps) {
   const url = joinedFileAddress(root, path);
   if (url === undefined) return null;
   return (
-    <Pressable onPress={() => onOpen(url)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel={label} style={styles.picture}>
+    <Pressable onPress={() => onOpen(url)} accessibilityRole="button" accessibilityLabel={label} style={styles.picture}>
       <WidthScaledImage source={{ uri: url }} width={device.window.width * share} resizeMode="contain" />
     </Pressable>
   );

@@ -78,6 +78,7 @@ export const ResultRow = React.memo(function ResultRow({ item }: { item: TestRes
       accessibilityRole="button"
       accessibilityLabel={`Result ${textOf(item.id)} ${textOf(item.title)}`}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.line}>
         {cells.map((cell, i) => (

@@ -15,7 +15,7 @@ export const FeeCards = memo(function FeeCards({ item }: { item: DueStudent }) {
   const name = shown(item.student__first_name);
   return (
     <View style={styles.card}>
-      <TouchableOpacity onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ expanded: open }}>
+      <TouchableOpacity onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ expanded: open }} aria-expanded={open}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
             {name}
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.gray33, marginRight: 10 },
   due: { fontSize: 14, color: colors.gray44 },
-  mobile: { marginTop: 4, fontSize: 13, color: colors.gray77 },
+  mobile: { marginTop: 4, fontSize: 13, color: colors.gray6B },
 });

@@ -21,6 +21,7 @@ export const FeeGroup = memo(function FeeGroup({ pend }: { pend: PendingFeeGroup
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={[styles.name, font('Medium')]}>{name}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray66} />

@@ -31,7 +31,7 @@ function ItemPanel({ item }: { item: FeeDueItem }) {
       </View>
       <View style={styles.line} />
       <View style={styles.values}>
-        <Value label="Fine Date" value={shown(item.fine_date)} colour={colors.brightBlue} />
+        <Value label="Fine Date" value={shown(item.fine_date)} colour="#286DCB" />
         <Value label="Fine Amount" value={shown(item.fine_amount)} />
         <Value label="Paid" value={shown(item.fine_paid)} />
       </View>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.grayCC },
   month: { color: colors.gray33, fontSize: 15, textAlign: 'center' },
-  label: { color: colors.gray9E, fontSize: 11 },
+  label: { color: colors.gray6B, fontSize: 11 },
   value: { color: colors.gray33, fontSize: 14 },
   group: { marginTop: 6 },
   groupName: { textAlign: 'center', color: colors.gray33, fontSize: 14, marginVertical: 4 },

@@ -36,5 +36,5 @@ export function FeeDetailsTab({ statement }: { statement: FeeMonths | undefined 
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  refusal: { textAlign: 'center', color: colors.gray77, fontSize: 15, margin: 20 },
+  refusal: { textAlign: 'center', color: colors.gray6B, fontSize: 15, margin: 20 },
 });

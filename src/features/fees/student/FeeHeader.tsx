@@ -40,11 +40,11 @@ export const cardShadow = {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, margin: 10, padding: 12, ...cardShadow },
-  small: { color: colors.gray9E, fontSize: 12 },
+  small: { color: colors.gray6B, fontSize: 12 },
   year: { color: colors.gray33, fontSize: 16, marginBottom: 8 },
   band: { flexDirection: 'row', backgroundColor: colors.grayF2, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6 },
   half: { flex: 1, color: colors.gray55, fontSize: 13 },
   big: { fontSize: 17, color: 'black' },
-  blue: { color: colors.brightBlue },
+  blue: { color: '#286DCB' },
   due: { color: colors.red, textAlign: 'center', marginTop: 10, fontSize: 13 },
 });

@@ -58,6 +58,7 @@ export function FeeItemPanel({ header, balance, maxItem, children }: Props) {
         accessibilityRole="button"
         accessibilityLabel={header}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.half}>
           <Text style={[styles.header, font('Book')]} numberOfLines={2}>
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 12 },
   half: { flex: 1 },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  header: { color: colors.gray77, fontSize: 14 },
+  header: { color: colors.gray6B, fontSize: 14 },
   balanceLabel: { color: colors.gray33, fontSize: 14, marginRight: 8 },
   arrow: { width: 20, height: 20 },
   content: { backgroundColor: 'white' },

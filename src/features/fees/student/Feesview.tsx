@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   viewer: { flex: 1, width: viewerWidth, backgroundColor: 'white' },
   download: { position: 'absolute', top: 10, right: 20, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', color: colors.gray77, fontSize: 16, marginTop: 40, marginHorizontal: 20 },
+  message: { textAlign: 'center', color: colors.gray6B, fontSize: 16, marginTop: 40, marginHorizontal: 20 },
 });

@@ -28,27 +28,31 @@ function PaidCardView({ item, index, navigation }: Props) {
   const [open, setOpen] = useState(false);
   const number = index + 1;
   return (
-    <Pressable
-      style={[styles.card, index > 0 ? styles.line : null]}
-      onPress={() => setOpen((o) => !o)}
-      accessibilityRole="button"
-      accessibilityLabel={`Payment ${number}`}
-      accessibilityState={{ expanded: open }}
-    >
+    // the row that opens the details and the receipt button are two controls side by side
+    <View style={[styles.card, index > 0 ? styles.line : null]}>
       <View style={styles.row}>
-        <View style={columns.arrow}>
-          <Image source={open ? upArrow : downArrow} style={styles.arrow} resizeMode="contain" />
-        </View>
-        <Text style={[columns.number, styles.cell]}>{number}</Text>
-        <Text style={[columns.date, styles.cell]}>{paymentDay(item.payment_date)}</Text>
-        <Text style={[columns.name, styles.cell]} numberOfLines={1}>
-          {shown(item.fee__name)}
-        </Text>
-        <Text style={[columns.month, styles.cell]}>{shown(item.recurrence__name)}</Text>
-        <Text style={[columns.fee, styles.cell]}>{feeCell(item)}</Text>
-        <Text style={[columns.paid, styles.cell]} numberOfLines={1}>
-          {shown(item.paid_amount)}
-        </Text>
+        <Pressable
+          style={styles.opener}
+          onPress={() => setOpen((o) => !o)}
+          accessibilityRole="button"
+          accessibilityLabel={`Payment ${number}`}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+        >
+          <View style={columns.arrow}>
+            <Image source={open ? upArrow : downArrow} style={styles.arrow} resizeMode="contain" />
+          </View>
+          <Text style={[columns.number, styles.cell]}>{number}</Text>
+          <Text style={[columns.date, styles.cell]}>{paymentDay(item.payment_date)}</Text>
+          <Text style={[columns.name, styles.cell]} numberOfLines={1}>
+            {shown(item.fee__name)}
+          </Text>
+          <Text style={[columns.month, styles.cell]}>{shown(item.recurrence__name)}</Text>
+          <Text style={[columns.fee, styles.cell]}>{feeCell(item)}</Text>
+          <Text style={[columns.paid, styles.cell]} numberOfLines={1}>
+            {shown(item.paid_amount)}
+          </Text>
+        </Pressable>
         <View style={columns.download}>
           <TouchableOpacity
             style={styles.download}
@@ -74,7 +78,7 @@ function PaidCardView({ item, index, navigation }: Props) {
           </View>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -84,6 +88,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, paddingHorizontal: 4, backgroundColor: 'white' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayCC },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  // as wide as the columns it holds (their flex added up), beside the receipt's column
+  opener: { flex: 10, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 15, height: 15 },
   cell: { fontSize: 11, color: colors.gray33, paddingRight: 2 },
   download: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

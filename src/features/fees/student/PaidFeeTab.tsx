@@ -59,5 +59,5 @@ export function PaidFeeTab({ navigation, paid }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
-  refusal: { textAlign: 'center', color: colors.gray77, fontSize: 15, margin: 20 },
+  refusal: { textAlign: 'center', color: colors.gray6B, fontSize: 15, margin: 20 },
 });

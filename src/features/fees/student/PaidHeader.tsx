@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', backgroundColor: colors.grayF2, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6 },
   half: { flex: 1, color: colors.gray55, fontSize: 13 },
   big: { fontSize: 17, color: 'black' },
-  blue: { color: colors.brightBlue },
+  blue: { color: '#286DCB' },
   row: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, alignItems: 'center' },
   divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.grayCC },
-  label: { color: colors.gray9E, fontSize: 11 },
+  label: { color: colors.gray6B, fontSize: 11 },
   value: { color: colors.gray33, fontSize: 14 },
 });

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   markBox: { backgroundColor: colors.grayF2, borderRadius: 10, padding: 12, marginVertical: 10 },
   mark: { fontSize: 20, color: colors.gray33 },
   row: { marginVertical: 8 },
-  label: { fontSize: 13, color: colors.gray8A },
+  label: { fontSize: 13, color: colors.gray6B },
   value: { fontSize: 16, color: colors.gray33 },
 });

@@ -214,8 +214,9 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
   const due = text(entry.duedate);
   const title = text(entry.title);
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={title}>
-      <View style={styles.top}>
+    // the card's upper part opens the homework; its bottom row's buttons sit beside it, not inside
+    <View style={styles.card}>
+      <TouchableOpacity style={styles.top} onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={title}>
         <Ionicons name="document-text" size={36} color={colors.blue} />
         <View style={styles.body}>
           <Text numberOfLines={3} style={[styles.title, font('Bold')]}>
@@ -224,7 +225,7 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
           <Text style={styles.grey}>{subjectLine(entry)}</Text>
         </View>
         {due !== '' && <Text style={styles.due}>{`Due Date : ${due}`}</Text>}
-      </View>
+      </TouchableOpacity>
       <View style={styles.bottom}>
         <TouchableOpacity onPress={() => onAttendees(entry)} accessibilityRole="button" accessibilityLabel={`Attendees of ${title}`}>
           <Text style={[styles.link, font('Medium')]}>Attendees / NonAttenders</Text>
@@ -241,7 +242,7 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
           <Ionicons name="create-outline" size={22} color={colors.blue} />
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -251,14 +252,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blueWhite },
   picker: { width: '90%', marginVertical: 8 },
   content: { paddingBottom: roomFor(24, 60) },
-  card: { ...raised, padding: 12 },
-  top: { flexDirection: 'row', gap: 10 },
+  card: { ...raised, paddingBottom: 12 },
+  top: { flexDirection: 'row', gap: 10, padding: 12, paddingBottom: 0 },
   body: { flex: 1 },
   title: { fontSize: 16, color: colors.gray33 },
-  grey: { fontSize: 13, color: colors.gray8A, marginTop: 2 },
-  due: { fontSize: 12, color: '#F08080', maxWidth: 110, textAlign: 'right' },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  link: { color: colors.blue, fontSize: 13 },
+  grey: { fontSize: 13, color: colors.gray6B, marginTop: 2 },
+  due: { fontSize: 12, color: '#B05E5E', maxWidth: 110, textAlign: 'right' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, paddingHorizontal: 12 },
+  link: { color: '#147EB2', fontSize: 13 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   countText: { fontSize: 13, color: colors.gray55 },
   create: { position: 'absolute', right: 20, bottom: 24, width: 60, height: 60, borderRadius: 30, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center', ...shadows.androidOnly4 },

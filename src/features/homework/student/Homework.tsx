@@ -146,12 +146,12 @@ const PupilCard = React.memo(Card);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blueWhite },
-  empty: { textAlign: 'center', color: colors.gray8A, fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', color: colors.gray6B, fontSize: 15, marginTop: 40 },
   card: { ...raised, flexDirection: 'row', padding: 12, gap: 12 },
   body: { flex: 1 },
   title: { fontSize: 16, color: colors.gray33 },
-  grey: { fontSize: 13, color: colors.gray8A, marginTop: 2 },
-  due: { fontSize: 13, color: colors.deepRed, marginTop: 4 },
+  grey: { fontSize: 13, color: colors.gray6B, marginTop: 2 },
+  due: { fontSize: 13, color: '#D34343', marginTop: 4 },
   chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginTop: 6 },
   chipText: { fontSize: 12 },
 });

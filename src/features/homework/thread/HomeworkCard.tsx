@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   openText: { color: 'white' },
   pair: { marginBottom: 8 },
   names: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  label: { fontSize: 13, color: colors.gray8A },
+  label: { fontSize: 13, color: colors.gray6B },
   value: { fontSize: 15, color: colors.gray33 },
   strip: { paddingHorizontal: 10, gap: 10, paddingBottom: 10 },
   tile: { borderRadius: 8, overflow: 'hidden' },

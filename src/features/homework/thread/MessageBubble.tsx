@@ -31,7 +31,17 @@ const largeHeight = wp(60);
 function Bubble({ comment, right, imageKinds, largeWidth, groupPictures, onOpen, onPress }: Props) {
   const files = shownFiles(comment.comment_file);
   const name = senderName(comment);
-  const body = (
+  const words = (
+    <>
+      {text(comment.message) !== '' && (
+        <LinkText style={styles.message} schemes={WEB_ONLY}>
+          {text(comment.message)}
+        </LinkText>
+      )}
+      <Text style={styles.time}>{text(comment.created)}</Text>
+    </>
+  );
+  return (
     <View style={[styles.bubble, right ? styles.right : styles.left]} testID={right ? 'bubble-right' : 'bubble-left'}>
       <Text style={[styles.name, font('Bold')]}>{name}</Text>
       {files.length === 1 && (
@@ -56,19 +66,15 @@ function Bubble({ comment, right, imageKinds, largeWidth, groupPictures, onOpen,
           )}
         />
       )}
-      {text(comment.message) !== '' && (
-        <LinkText style={styles.message} schemes={WEB_ONLY}>
-          {text(comment.message)}
-        </LinkText>
+      {onPress ? (
+        // the pictures above are controls of their own: the message opens beside them, not around them
+        <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Message of ${name}`}>
+          {words}
+        </TouchableOpacity>
+      ) : (
+        words
       )}
-      <Text style={styles.time}>{text(comment.created)}</Text>
     </View>
-  );
-  if (!onPress) return body;
-  return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Message of ${name}`}>
-      {body}
-    </TouchableOpacity>
   );
 }
 
@@ -82,5 +88,5 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: '#E4E4E4', borderRadius: 6 },
   stripContent: { gap: 6, padding: 6 },
   message: { fontSize: 15, color: colors.gray33, marginTop: 4 },
-  time: { fontSize: 11, color: colors.gray8A, textAlign: 'right', marginTop: 4 },
+  time: { fontSize: 11, color: colors.gray6B, textAlign: 'right', marginTop: 4 },
 });

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   dayPicker: { width: '55%' },
   description: { minHeight: 100, borderRadius: 10, backgroundColor: colors.grayF2, padding: 12, fontSize: 15, color: colors.gray33 },
   delete: { alignSelf: 'center', marginTop: 20, padding: 10 },
-  deleteText: { color: colors.gray8A, fontSize: 16 },
+  deleteText: { color: colors.gray6B, fontSize: 16 },
   save: { position: 'absolute', top: device.isIPad ? 20 : 9, right: 12, zIndex: 2, height: 32, paddingHorizontal: 16, borderRadius: 16, backgroundColor: '#1a9c9c', alignItems: 'center', justifyContent: 'center' },
   saveText: { color: 'white', fontSize: 15 },
 });

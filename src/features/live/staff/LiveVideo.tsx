@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: colors.steelBlue,
+    backgroundColor: '#4279B4',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.chip,
   },
-  chipOn: { backgroundColor: colors.steelBlue },
+  chipOn: { backgroundColor: '#4279B4' },
   chipText: { fontWeight: 'bold', color: colors.gray33 },
   chipTextOn: { color: 'white' },
 });

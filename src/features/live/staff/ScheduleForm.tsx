@@ -274,5 +274,5 @@ const styles = StyleSheet.create({
   line: { height: 44, backgroundColor: colors.grayF2, borderRadius: 10, paddingHorizontal: 12, fontSize: 15, color: colors.gray33 },
   readOnly: { color: colors.gray77 },
   delete: { alignSelf: 'center', marginTop: 24, padding: 10 },
-  deleteText: { color: colors.gray8A, fontSize: 16 },
+  deleteText: { color: colors.gray6B, fontSize: 16 },
 });

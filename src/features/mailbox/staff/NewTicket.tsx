@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   hitText: { flex: 1, minWidth: 0, marginRight: 8 },
   tick: { width: 30, height: 30 },
   cancel: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
-  cancelText: { color: 'grey', fontSize: 16 },
+  cancelText: { color: colors.gray6B, fontSize: 16 },
 });

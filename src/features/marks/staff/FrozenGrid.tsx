@@ -72,9 +72,11 @@ export function FrozenGrid<R>(props: Props<R>) {
   const width = leftWidth + rightWidth;
   return (
     <View style={styles.frame} onLayout={onLayout}>
-      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" bounces={false}>
+      {/* both scrollers take the keyboard's focus, so arrow keys scroll them on the web */}
+      <ScrollView horizontal focusable onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" bounces={false}>
         <FlatList
           style={{ width, height: height || undefined }}
+          focusable
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -265,5 +265,5 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 4 },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: colors.gray77, fontSize: 15 },
+  emptyText: { color: colors.gray6B, fontSize: 15 },
 });

@@ -42,8 +42,8 @@ export function SheetButtons({ edit, onEdit, onSave, onCancel }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 12 },
-  button: { minWidth: 110, alignItems: 'center', backgroundColor: colors.blue, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  button: { minWidth: 110, alignItems: 'center', backgroundColor: '#147EB2', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   light: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.blue },
   text: { color: 'white', fontSize: 15 },
-  lightText: { color: colors.blue },
+  lightText: { color: '#147EB2' },
 });

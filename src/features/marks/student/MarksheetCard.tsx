@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: colors.gray33, flexShrink: 1 },
-  date: { color: colors.gray77 },
+  date: { color: colors.gray6B },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   info: { color: colors.gray51 },
   table: { marginTop: 10, borderRadius: 6, overflow: 'hidden' },

@@ -47,6 +47,7 @@ export function MarksheetScreen(props: HostedScreenProps) {
         </ScrollView>
       ) : (
         <FlatList
+          focusable
           data={sheet.exams}
           keyExtractor={examKey}
           initialNumToRender={4}

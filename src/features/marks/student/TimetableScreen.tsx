@@ -51,6 +51,7 @@ export function TimetableScreen(props: HostedScreenProps) {
         accessibilityRole="tab"
         accessibilityLabel={item.label}
         accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
       >
         <Text style={[font('Bold'), { fontSize: tablet ? normalizedFont(9) : 18, color: chosen ? 'white' : '#aaa' }]}>
           {item.label}
@@ -88,6 +89,7 @@ export function TimetableScreen(props: HostedScreenProps) {
           ListHeaderComponent={
             <FlatList
               horizontal
+              accessibilityRole="tablist"
               data={WEEKDAYS}
               extraData={id}
               keyExtractor={(item) => String(item.id)}
@@ -106,7 +108,7 @@ export function TimetableScreen(props: HostedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blueWhite },
   content: { paddingBottom: 20, paddingHorizontal: 4 },
-  empty: { fontSize: 18, color: colors.gray8A, textAlign: 'center', marginTop: 40 },
+  empty: { fontSize: 18, color: colors.gray6B, textAlign: 'center', marginTop: 40 },
   strip: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12, gap: 6, paddingHorizontal: 6 },
   chip: { width: 50, height: 70, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   chipChosen: { backgroundColor: colors.cyan },

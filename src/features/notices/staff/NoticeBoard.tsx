@@ -15,7 +15,6 @@ import { showAlert } from '../../../platform/alerts';
 import { noticeListPath, readNoticeList } from '../api';
 import type { NoticeItem } from '../types';
 import { colors, shadows } from '../../../components/theme';
-import { IMAGE_BUTTON } from '../../../platform/roles';
 import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
 // The school's notices: text, picture (zoomable) and time, newest as the server orders them.
@@ -26,7 +25,7 @@ const NoticeCard = React.memo(function NoticeCard({ item, root, onPicture }: { i
     <View style={styles.card}>
       <Text style={[styles.message, font('Book')]}>{typeof item.message === 'string' ? item.message : ''}</Text>
       {address !== undefined && (
-        <Pressable onPress={() => onPicture(address)} accessibilityRole={IMAGE_BUTTON} accessibilityLabel="Notice picture">
+        <Pressable onPress={() => onPicture(address)} accessibilityRole="button" accessibilityLabel="Notice picture">
           <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
         </Pressable>
       )}
@@ -93,5 +92,5 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: hp(2), color: colors.gray33, marginBottom: 8 },
   picture: { width: '100%', height: hp(25), borderRadius: 6 },
-  created: { fontSize: hp(1.5), color: colors.gray8A, marginTop: 8 },
+  created: { fontSize: hp(1.5), color: colors.gray6B, marginTop: 8 },
 });

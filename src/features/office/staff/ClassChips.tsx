@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', marginTop: 6, gap: 6 },
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   cls: { backgroundColor: '#7E57C2' },
-  div: { backgroundColor: '#26A69A' },
+  div: { backgroundColor: '#1E847A' },
   chipText: { color: 'white', fontSize: 12 },
-  guardian: { marginTop: 6, fontSize: 13, color: colors.gray77 },
+  guardian: { marginTop: 6, fontSize: 13, color: colors.gray6B },
   call: { position: 'absolute', top: 10, right: 12 },
 });

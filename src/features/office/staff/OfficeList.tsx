@@ -58,6 +58,6 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grayF2 },
   separator: { height: 1, backgroundColor: colors.grayDD },
-  empty: { textAlign: 'center', color: colors.gray77, fontSize: 15 },
+  empty: { textAlign: 'center', color: colors.gray6B, fontSize: 15 },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
 });

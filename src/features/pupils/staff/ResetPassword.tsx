@@ -64,6 +64,7 @@ export function ResetPassword(props: HostedScreenProps<{ student?: StaffStudentR
           accessibilityRole="checkbox"
           accessibilityLabel="Send SMS"
           accessibilityState={{ checked: sendSms }}
+          aria-checked={sendSms}
         >
           <Ionicons name={sendSms ? 'checkbox' : 'square-outline'} size={24} color={colors.blue} />
           <Text style={[styles.tickText, font('Medium')]}>Send SMS</Text>

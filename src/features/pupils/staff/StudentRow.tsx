@@ -30,28 +30,31 @@ function StudentRowView({ row, root, open, onOpen }: Props) {
   const admission = shown(row.admission_no);
   const roll = shown(row.roll_no);
   const guardian = shown(row.guardians_mobile1);
+  // the row and its call button are two controls side by side, not one inside the other
   return (
-    <TouchableOpacity
-      style={styles.row}
-      disabled={!open}
-      onPress={() => onOpen(row.student__id)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !open }}
-    >
-      <Image source={{ uri: listPhoto(root, row.photo) }} style={styles.photo} accessibilityIgnoresInvertColors />
-      <View style={styles.middle}>
-        <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
-          {name}
-        </Text>
-        <View style={styles.chips}>
-          {admission !== '' && <Chip label={`Adm No.: ${admission}`} />}
-          {roll !== '' && <Chip label={`Roll No.: ${roll}`} />}
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.open}
+        disabled={!open}
+        onPress={() => onOpen(row.student__id)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: !open }}
+      >
+        <Image source={{ uri: listPhoto(root, row.photo) }} style={styles.photo} accessibilityIgnoresInvertColors />
+        <View style={styles.middle}>
+          <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
+            {name}
+          </Text>
+          <View style={styles.chips}>
+            {admission !== '' && <Chip label={`Adm No.: ${admission}`} />}
+            {roll !== '' && <Chip label={`Roll No.: ${roll}`} />}
+          </View>
+          {open && <Text style={styles.guardian}>{`Guardian Mobile No.: ${guardian}`}</Text>}
         </View>
-        {open && <Text style={styles.guardian}>{`Guardian Mobile No.: ${guardian}`}</Text>}
-      </View>
+      </TouchableOpacity>
       {open && guardian !== '' && <CallButton number={guardian} label={`Call the guardian of ${name}`} size={30} style={styles.call} />}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -65,13 +68,14 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT - 8,
     marginVertical: 4,
     marginHorizontal: 12,
-    paddingHorizontal: 10,
+    paddingRight: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
     ...shadows.card,
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.grayEE },
   middle: { flex: 1, marginLeft: 12 },
   name: { color: colors.gray33, fontSize: 15 },

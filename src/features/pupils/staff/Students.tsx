@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blueWhite },
   picker: { width: '90%', marginVertical: 10 },
   list: { paddingBottom: 30 },
-  empty: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', color: colors.gray6B, fontSize: 15, marginTop: 40 },
 });

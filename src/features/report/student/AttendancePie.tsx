@@ -31,7 +31,7 @@ export function AttendancePie({ present, absent }: Props) {
           <Text style={[styles.emptyText, font('Medium')]}>No records</Text>
         </View>
       ) : (
-        <View style={styles.pie} accessibilityLabel={`Attendance: ${shown(present)} present, ${shown(absent)} absent`}>
+        <View style={styles.pie} accessibilityRole="image" accessibilityLabel={`Attendance: ${shown(present)} present, ${shown(absent)} absent`}>
           <PieChart widthAndHeight={PIE} series={slices} />
         </View>
       )}

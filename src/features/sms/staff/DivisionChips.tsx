@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   on: { backgroundColor: colors.linkBlue, borderColor: colors.linkBlue },
   off: { backgroundColor: 'white', borderColor: colors.grayBD },
   onText: { color: 'white', fontSize: 14 },
-  offText: { color: colors.gray77, fontSize: 14 },
+  offText: { color: colors.gray6B, fontSize: 14 },
 });

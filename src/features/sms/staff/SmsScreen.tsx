@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   templatesText: { color: colors.blue, fontSize: 14 },
   label: { marginHorizontal: 15, marginTop: 8, fontSize: 15, color: colors.gray44 },
   message: { marginHorizontal: 15, marginTop: 6, minHeight: 120, maxHeight: 200, borderRadius: 10, backgroundColor: colors.grayF2, padding: 12, fontSize: 15, color: colors.gray33 },
-  counter: { marginHorizontal: 15, marginTop: 6, fontSize: 13, color: colors.gray77 },
+  counter: { marginHorizontal: 15, marginTop: 6, fontSize: 13, color: colors.gray6B },
 });

@@ -47,6 +47,7 @@ export const SmsStatusRow = memo(function SmsStatusRow({ index, date, time, mobi
         accessibilityRole="button"
         accessibilityLabel={`SMS ${index}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.icon}>
           <Ionicons name={open ? 'chevron-up-circle-outline' : 'chevron-down-circle-outline'} size={18} color={colors.gray77} />
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   wide: { flex: 3 },
   status: { flex: 2, alignItems: 'center' },
   resend: { backgroundColor: '#FCE4EC', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  resendText: { color: '#D81B60', fontSize: 10 },
+  resendText: { color: '#CC1A5B', fontSize: 10 },
   content: { paddingHorizontal: 30, paddingBottom: 10 },
 });

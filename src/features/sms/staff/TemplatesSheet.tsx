@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 5, padding: 12, borderRadius: 10, backgroundColor: colors.blueWash },
   title: { fontSize: 15, color: colors.gray33 },
   text: { fontSize: 13, color: colors.gray66, marginTop: 4 },
-  none: { textAlign: 'center', color: colors.gray77, fontSize: 15, marginVertical: 20 },
+  none: { textAlign: 'center', color: colors.gray6B, fontSize: 15, marginVertical: 20 },
   close: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 30, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.grayEE },
   closeText: { color: colors.gray55, fontSize: 15 },
 });

@@ -50,5 +50,5 @@ export function SMS(props: HostedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 10 },
-  refusal: { textAlign: 'center', color: colors.gray77, fontSize: 15, margin: 20 },
+  refusal: { textAlign: 'center', color: colors.gray6B, fontSize: 15, margin: 20 },
 });

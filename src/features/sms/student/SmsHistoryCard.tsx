@@ -16,7 +16,7 @@ function SmsHistoryCardView({ created, message }: { created?: unknown; message?:
         <Text style={[styles.bar, font('Light')]}>|</Text>
         {` ${time} ${half}`}
       </Text>
-      <LinkText style={[styles.message, font('Book')]} schemes={WEB_SCHEMES}>
+      <LinkText style={[styles.message, font('Book')]} linkStyle={styles.link} schemes={WEB_SCHEMES}>
         {typeof message === 'string' ? message : ''}
       </LinkText>
     </View>
@@ -34,7 +34,9 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     ...shadows.cardFirm,
   },
-  created: { color: colors.brightBlue, fontSize: 14, marginBottom: 6 },
-  bar: { fontSize: 18, color: colors.brightBlue },
+  created: { color: '#286DCB', fontSize: 14, marginBottom: 6 },
+  bar: { fontSize: 18, color: '#286DCB' },
   message: { color: colors.gray6B, fontSize: 14, lineHeight: 20 },
+  // links stand apart from the grey text by more than their colour
+  link: { textDecorationLine: 'underline' },
 });

@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     ...shadows.summary,
   },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { flex: 1, color: colors.gray77, fontSize: 14 },
+  label: { flex: 1, color: colors.gray6B, fontSize: 14 },
   value: { flex: 2, color: colors.gray33, fontSize: 14 },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { color: colors.gray77, fontSize: 15, textAlign: 'center' },
+  none: { color: colors.gray6B, fontSize: 15, textAlign: 'center' },
 });

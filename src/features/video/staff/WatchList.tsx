@@ -112,6 +112,7 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
         <Text style={font('Bold')}>{title}</Text>
       </Text>
       <FlatList
+        focusable
         data={rows}
         keyExtractor={(record, index) => `${text(record.seen_by__first_name)}-${index}`}
         renderItem={({ item }) => <PupilRow record={item} IMAGEAPIURL={IMAGEAPIURL} />}

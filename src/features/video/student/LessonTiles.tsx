@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   rowTexts: { flex: 1, paddingHorizontal: 12 },
   rowTitle: { fontSize: normalizedFont(15), color: colors.gray33, fontWeight: '600' },
-  rowDesc: { fontSize: normalizedFont(12), color: colors.gray9E, marginTop: 3 },
+  rowDesc: { fontSize: normalizedFont(12), color: colors.gray6B, marginTop: 3 },
   size: { fontSize: normalizedFont(12), color: colors.gray51 },
   cell: { width: W / 2, height: W * 0.4, alignItems: 'center', paddingTop: 8 },
   pictureBox: { width: (W / 2) * 0.8, height: W * 0.4 * 0.6, alignItems: 'center', justifyContent: 'center' },
