@@ -1,17 +1,12 @@
-import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+import { createContext } from 'react';
 import { settings } from '../platform/settings';
-import { joinedFileAddress } from '../core/fileAddress';
-import { DataLayer } from '../core/data/DataLayer';
-import { createRequestFunctions, type RequestFunctions } from '../core/http';
-import type { RootNavigation } from '../core/navigation';
-import { usePersistedState } from '../core/usePersistedState';
-import { readSignedInUsers, readSnapshot, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
+import type { RequestFunctions } from '../core/http';
 import type { InstitutionRecord, SessionRecord, VideoDownloadRecord, VideoRegister } from '../core/types';
-import { storage } from '../platform/storage';
-import { reportMessage } from '../platform/crash';
-import { deleteFile, getFreeDiskInfo, type FreeDiskInfo } from '../platform/files';
-import { lessonId, stop as stopDownload, videoFile } from '../platform/downloads';
-import { cleanRecord, cleanRegister, parseRegister } from './videoRegister';
+import type { FreeDiskInfo } from '../platform/files';
+
+// What every pupil screen reads: the state and operations of the student context. The provider
+// that keeps them is `StudentProvider`, which only the student app's root imports, so the screens'
+// chunks share this small module and not the provider's.
 
 export interface StudentState {
   ready: boolean;
@@ -79,132 +74,3 @@ const defaultValue: StudentContextValue = {
 export const StudentContext = createContext<StudentContextValue>(defaultValue);
 export const StudentConsumer = StudentContext.Consumer;
 
-/**
- * The stored download register. A damaged one reads as empty (and is reported) so that it can
- * never stop a pupil from signing in; sign-out keeps it, so it would otherwise fail every start.
- * Records without a whole-number lesson id are dropped; every file path is made from the id.
- */
-export function readRegister(raw: string): VideoRegister {
-  const register = parseRegister(raw);
-  if (register) return register;
-  reportMessage('Damaged download register read as empty');
-  return {};
-}
-
-/** The state restored at start: the snapshot, or the session stored at sign-in. */
-export async function restoreStudentState(): Promise<StudentState | null> {
-  const [snapshot, videosRaw] = await Promise.all([
-    readSnapshot<StudentState>(),
-    storage.getItem(StoreKeys.videos),
-  ]);
-  let state: StudentState;
-  if (snapshot) {
-    state = { ...defaultStudentState(), ...snapshot, ready: true };
-  } else {
-    const users = await readSignedInUsers();
-    const first = users?.[0];
-    if (!users || !first) return null;
-    state = { ...defaultStudentState(), multiple_users: users, current_user: first, ready: true };
-    if (first.API) {
-      state.APIURL = settings.SECOND_APIURL;
-      state.IMAGEAPIURL = settings.SECOND_IMAGEAPIURL;
-      // photos of this backend lie under its own file root
-      state.student_image = joinedFileAddress(state.IMAGEAPIURL, first.photo) ?? null;
-    }
-  }
-  state.video_downloads = videosRaw ? readRegister(videosRaw) : cleanRegister(state.video_downloads);
-  return state;
-}
-
-function snapshotOf(state: StudentState): StudentState {
-  return { ...state, ready: false };
-}
-
-interface ProviderProps {
-  rootNavigation: RootNavigation;
-  children: React.ReactNode;
-}
-
-type Pending = (s: StudentState) => StudentState;
-
-export function StudentProvider({ rootNavigation, children }: ProviderProps) {
-  const [state, setState, stateRef] = usePersistedState(
-    defaultStudentState,
-    restoreStudentState,
-    (s: StudentState) => void writeSnapshot(snapshotOf(s), JSON.stringify(s.video_downloads)),
-    rootNavigation,
-  );
-  const [pending, setPending] = useState<Pending | null>(null);
-
-  // The second half of an account change, once the spinner has been shown.
-  useEffect(() => {
-    if (!pending || state.ready) return;
-    const next = pending(state);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second step of the ready cycle
-    setPending(null);
-    setState({ ...next, ready: true });
-    if (next.current_user) void writeCurrentToken(next.current_user.token);
-  }, [pending, state, setState]);
-
-  const beginAccountChange = useCallback((change: Pending) => {
-    setState((s) => ({ ...s, ready: false }));
-    setPending(() => change);
-  }, [setState]);
-
-  const requests = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs -- read at call time, never during render
-      createRequestFunctions({
-        root: () => stateRef.current.APIURL,
-        token: () => stateRef.current.current_user?.token,
-      }),
-    [stateRef],
-  );
-
-  const operations = useMemo<StudentOperations>(
-    () => ({
-      ...requests,
-      setValue: (key, value) => setState((s) => ({ ...s, [key]: value })),
-      logout: (user) =>
-        beginAccountChange((s) => {
-          const rest = s.multiple_users.filter((u) => u.token !== user.token);
-          return { ...s, multiple_users: rest, current_user: rest[0] };
-        }),
-      addStudent: (list, user) => beginAccountChange((s) => ({ ...s, multiple_users: list, current_user: user })),
-      changeStudent: (user) => beginAccountChange((s) => ({ ...s, current_user: user })),
-      downloadVideo: (record) => {
-        // a record without a whole-number id never enters the register
-        const clean = cleanRecord(record);
-        if (!clean) return;
-        setState((s) => ({ ...s, video_downloads: { ...s.video_downloads, [String(clean.id)]: clean } }));
-      },
-      removeFile: async (record) => {
-        const id = lessonId(record.id);
-        if (id === undefined) return false;
-        await stopDownload(id);
-        // the entry goes only once the file is gone (also when it was gone already)
-        const gone = await deleteFile(videoFile(id));
-        if (gone) {
-          setState((s) => {
-            const next = { ...s.video_downloads };
-            delete next[String(id)];
-            return { ...s, video_downloads: next };
-          });
-        }
-        return gone;
-      },
-      getAvailableMemory: getFreeDiskInfo,
-    }),
-    [requests, beginAccountChange, setState],
-  );
-
-  const value = useMemo<StudentContextValue>(() => ({ ...state, ...operations }), [state, operations]);
-
-  return (
-    <StudentContext.Provider value={value}>
-      <DataLayer backend={state.APIURL} account={String(state.current_user?.user_id ?? '')}>
-        {children}
-      </DataLayer>
-    </StudentContext.Provider>
-  );
-}
