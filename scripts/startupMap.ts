@@ -12,6 +12,8 @@ import { exportWeb } from './webExport';
 const out = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'dist-map';
 
 function ownerOf(source: string): string {
+  // the bundler's own code (module wrappers, the runtime's glue) is mapped to no file
+  if (source === '.' || source === '') return '(bundler, no file)';
   const at = source.lastIndexOf('node_modules/');
   if (at >= 0) {
     const parts = source.slice(at + 'node_modules/'.length).split('/');
