@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { eventually, openApp, openTab, settledBox, signIn, snap, until } from './support';
+import { control, eventually, openApp, openTab, settledBox, signIn, snap, until } from './support';
 
 // Touch gestures on the web build, made with the browser's own touch input (the DevTools
 // protocol's touch events: Playwright has a tap but no drag or pinch of fingers).
@@ -44,6 +44,7 @@ const viewerCount = (page: Page) => page.getByTestId('zoom-viewer').count();
 
 describe('touch gestures on the web', () => {
   test('the zoom viewer: a downward swipe at rest closes it; two fingers zoom the picture, and one finger pans it, downwards too, without closing it', async () => {
+    await control.reset();
     const app = await openApp({ touch: true });
     const { page } = app;
     const cdp = await page.context().newCDPSession(page);
@@ -94,6 +95,7 @@ describe('touch gestures on the web', () => {
   });
 
   test('the side menu opens by a tap of its button and closes by a tap beside it, by touch', async () => {
+    await control.reset();
     const app = await openApp({ touch: true });
     const { page } = app;
     await signIn(page, 'demo.pupil');
