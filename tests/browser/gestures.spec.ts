@@ -32,7 +32,15 @@ async function settled(locator: Locator) {
 }
 
 async function openPicture(page: Page): Promise<Locator> {
-  await page.getByLabel('Open picture').first().click();
+  // a tree rebuilt by a late reply (the pupil's photo) lands on Home: open the tab again then
+  const opener = page.getByLabel('Open picture').first();
+  const end = Date.now() + 60_000;
+  while (!(await opener.isVisible())) {
+    if (Date.now() > end) throw new Error('the notification picture did not show');
+    await openTab(page, 'Notification', 'Principal');
+    await opener.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await opener.click();
   await page.getByTestId('zoom-viewer').waitFor();
   const picture = page.getByLabel('Zoomed picture');
   await picture.waitFor({ timeout: 30_000 });
