@@ -1,14 +1,17 @@
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import { timeToLastPupil } from './benchLongList';
+import { ACCOUNTS, storedSessionLine, storedSessionTimes } from './benchStoredSession';
 import { serveDist } from './serve-dist';
 import { allChunks, STARTUP_BUDGET, startupBytes } from './startupBytes';
 import { exportWeb } from './webExport';
 
 // The start-up benchmark, run by hand (npm run bench): builds the web export, prints the bytes of
 // what index.html loads and of all chunks, and times page start to a visible "Username" field in
-// headless chromium (one warm-up, then the median of the runs), then the time a jump to the end of
-// a 1,000-pupil attendance list takes to show the last pupil (median of three). Usage: bench [runs] [--no-build]
+// headless chromium (one warm-up, then the median of the runs), then with a stored session the time
+// from page start to the pupil's and the teacher's Home content (the same number of runs), then the
+// time a jump to the end of a 1,000-pupil attendance list takes to show the last pupil (median of
+// three). Usage: bench [runs] [--no-build]
 
 const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 7);
 const DIST = 'dist';
@@ -47,6 +50,8 @@ async function main(): Promise<void> {
     const times: number[] = [];
     for (let i = 0; i < runs; i += 1) times.push(await once());
     console.log(`first screen (Username field): median ${median(times)} ms over ${runs} runs [${times.join(', ')}]`);
+    const [stored] = await storedSessionTimes(browser, [DIST], runs);
+    for (const a of ACCOUNTS) console.log(storedSessionLine(a.who, stored[a.who]));
     const jumps = await timeToLastPupil(browser, DIST, LONG_LIST_RUNS);
     console.log(`1,000-pupil attendance, jump to the end until "Pupil 1000" shows: median ${median(jumps)} ms over ${LONG_LIST_RUNS} runs [${jumps.join(', ')}]`);
   } finally {

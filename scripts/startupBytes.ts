@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 // names, each counted raw and compressed with gzip at level 9 (deterministic for one build).
 
 /** The start-up budget: gzip -9 bytes of the scripts `index.html` loads. Never raise it. */
-export const STARTUP_BUDGET = 600_000;
+export const STARTUP_BUDGET = 320_000;
 
 export interface Sized {
   file: string;

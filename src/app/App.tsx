@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '../components/AlertHost';
 import { ToastHost } from '../components/ToastHost';
 import { lazyScreen } from '../components/lazyScreen';
+import { onDemand } from '../components/onDemand';
+import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash } from '../platform/splash';
 import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { storage } from '../platform/storage';
@@ -23,14 +24,16 @@ import { ForgotPassword } from '../features/signin/ForgotPassword';
 
 const Root = createSwitchNavigator<RootParamList>();
 
-// A role's whole app is fetched once that role is entered (on the web its own chunks), so the
-// sign-in screen starts without either.
+// Both role apps are one module fetched once a role is entered (on the web one chunk, with the
+// navigators, the gesture and animation libraries and all the two roles share), so the sign-in
+// screen starts without them. A stored session starts the fetch as soon as it is read.
+const roles = onDemand(() => import('./roles'));
 type RoleProps = { rootNavigation: RootNavigation };
 const roleScreenProps = ({ rootNavigation }: RoleProps) => ({ rootNavigation });
-const StudentNavigator = lazyScreen<RoleProps>(() => import('./StudentNavigator').then((m) => m.StudentNavigator), {
+const StudentNavigator = lazyScreen<RoleProps>(() => roles.fetch().then((m) => m.StudentNavigator), {
   screenPropsOf: roleScreenProps,
 });
-const StaffNavigator = lazyScreen<RoleProps>(() => import('./StaffNavigator').then((m) => m.StaffNavigator), {
+const StaffNavigator = lazyScreen<RoleProps>(() => roles.fetch().then((m) => m.StaffNavigator), {
   screenPropsOf: roleScreenProps,
 });
 const SignedOutStack = createNativeStackNavigator();
@@ -90,6 +93,8 @@ export function App() {
       .getItem(StoreKeys.user_type)
       .catch(() => null)
       .then((value) => {
+        // a returning user: the role apps are on their way before the first render asks for them
+        if (value) roles.fetch().catch(() => undefined);
         setUser(value);
         setChecked(true);
       });
@@ -119,7 +124,7 @@ export function App1() {
     void loadTypeface();
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KeyboardScrollProvider>
           <App />
@@ -127,6 +132,6 @@ export function App1() {
           <AlertHost />
         </KeyboardScrollProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

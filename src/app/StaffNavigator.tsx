@@ -1,7 +1,8 @@
 import React from 'react';
 import { createRoleNavigator } from './RoleNavigator';
 import type { RootNavigation } from '../core/navigation';
-import { StaffConsumer, StaffProvider } from '../contexts/StaffContext';
+import { StaffConsumer } from '../contexts/StaffContext';
+import { StaffProvider } from '../contexts/StaffProvider';
 import { staffRoutes } from '../staff/routes';
 
 const StaffTree = createRoleNavigator(staffRoutes);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { createRoleNavigator } from './RoleNavigator';
 import type { RootNavigation } from '../core/navigation';
-import { StudentConsumer, StudentProvider } from '../contexts/StudentContext';
+import { StudentConsumer } from '../contexts/StudentContext';
+import { StudentProvider } from '../contexts/StudentProvider';
 import { studentRoutes } from '../student/routes';
 
 const StudentTree = createRoleNavigator(studentRoutes);

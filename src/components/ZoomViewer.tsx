@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ModalLayer } from './ModalLayer';
 import { device } from '../platform/device';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { lazyPart } from './lazyPart';
 
 /** What the viewer shows: one entry with the picture's full address. */
@@ -27,7 +27,7 @@ export function ZoomViewer({ visible, images, onClose }: Props) {
   const first = images[0];
   return (
     <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close picture" />
         {first ? (
           <View style={styles.frame} pointerEvents="box-none" testID="zoom-viewer">
@@ -36,7 +36,7 @@ export function ZoomViewer({ visible, images, onClose }: Props) {
             </View>
           </View>
         ) : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ModalLayer>
   );
 }

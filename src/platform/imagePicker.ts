@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 // The camera and the photo library. A pick resolves to the chosen picture or to a cancel; a
-// failure of the library rejects.
+// failure of the library rejects. The library is fetched at the first pick (on the web its own
+// chunk), so the forms' chunks do not share it.
+const picker = () => import('expo-image-picker');
 
 export interface PickedAsset {
   uri: string;
@@ -15,7 +17,7 @@ export interface PickedAsset {
 
 export type PickResult = { canceled: true } | { canceled: false; asset: PickedAsset | undefined };
 
-function resultOf(result: ImagePicker.ImagePickerResult): PickResult {
+function resultOf(result: ImagePickerResult): PickResult {
   if (result.canceled) return { canceled: true };
   const a = result.assets?.[0];
   return {
@@ -33,6 +35,7 @@ export class PermissionRefused extends Error {
 
 /** A photo with the camera, cropped by the user to a square. */
 export async function takePhoto(): Promise<PickResult> {
+  const ImagePicker = await picker();
   if (Platform.OS !== 'web') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new PermissionRefused('Camera');
@@ -42,5 +45,6 @@ export async function takePhoto(): Promise<PickResult> {
 
 /** One picture from the photo library. */
 export async function choosePicture(): Promise<PickResult> {
+  const ImagePicker = await picker();
   return resultOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 }));
 }

@@ -1,7 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { fileSize } from './fileSize';
 
-// Re-encodes a picture as JPEG at full quality, scaled to fit inside a square, never turned.
+// Re-encodes a picture as JPEG at full quality, scaled to fit inside a square, never turned. The
+// library is fetched at the first picture (on the web its own chunk).
+const manipulator = () => import('expo-image-manipulator');
 
 export interface ShrunkPicture {
   uri: string;
@@ -21,6 +22,7 @@ export function fitInside(width: number, height: number, box = SHRINK_BOX): { wi
 }
 
 export async function shrinkPicture(uri: string): Promise<ShrunkPicture> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const source = await ImageManipulator.manipulate(uri).renderAsync();
   const target = fitInside(source.width, source.height);
   const context = ImageManipulator.manipulate(uri);
@@ -32,6 +34,7 @@ export async function shrinkPicture(uri: string): Promise<ShrunkPicture> {
 
 /** The same picture re-encoded as JPEG at full quality and size (for formats few servers read). */
 export async function convertToJpeg(uri: string): Promise<{ uri: string; size: number | undefined }> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const image = await ImageManipulator.manipulate(uri).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return { uri: saved.uri, size: await fileSize(saved.uri) };
@@ -50,6 +53,7 @@ export const CAMERA_SIDE = 1024;
  * already square), scaled to exactly 1024 by 1024 whatever its size, as JPEG at quality 0.8.
  */
 export async function squarePicture(uri: string, width?: number, height?: number): Promise<ShrunkPicture> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   let w = width ?? 0;
   let h = height ?? 0;
   if (!(w > 0 && h > 0)) {

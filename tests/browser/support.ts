@@ -39,7 +39,9 @@ after(async () => {
   await Promise.all([...launched].map((b) => b.close().catch(() => undefined)));
 });
 
-export async function openApp(options: { url?: string; width?: number; height?: number } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { url?: string; width?: number; height?: number; touch?: boolean } = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: launchArgs,
@@ -49,6 +51,7 @@ export async function openApp(options: { url?: string; width?: number; height?: 
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 780 },
     deviceScaleFactor: 1,
+    hasTouch: options.touch ?? false,
   });
   // generous: a loaded machine may take many seconds for what usually takes one
   context.setDefaultTimeout(45_000);

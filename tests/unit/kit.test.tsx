@@ -8,7 +8,8 @@ import { fontScaler, hp, normalizedFont, wp } from '../../src/components/sizing'
 import { device } from '../../src/platform/device';
 import { Offline } from '../../src/components/Offline';
 import { Loader } from '../../src/components/Loader';
-import { StudentContext, StudentProvider } from '../../src/contexts/StudentContext';
+import { StudentContext } from '../../src/contexts/StudentContext';
+import { StudentProvider } from '../../src/contexts/StudentProvider';
 import { onSignIn } from '../../src/core/session';
 import type { ScreenProps } from '../../src/core/navigation';
 import { account, plainStore, resetStores, secureStore } from '../support/stores';

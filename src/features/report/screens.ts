@@ -2,3 +2,4 @@
 // modules they share (requests, readers, shared views) stay out of the start-up code.
 
 export { Report } from './student/Report';
+export { ProgressReportList } from './student/ProgressReportList';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Loader } from '../../components/Loader';
 import { Offline } from '../../components/Offline';
 import { ProfileHeader } from '../../components/ProfileHeader';
-import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
+import { lazyPart } from '../../components/lazyPart';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { useLoad } from '../../core/data/useLoad';
@@ -19,6 +19,10 @@ import { useAcademicYear } from '../../features/profile/academicYear';
 import { StaffContext } from '../../contexts/StaffContext';
 import type { StaffProfileReply } from '../types';
 import { colors } from '../../components/theme';
+
+// the card comes in its own chunk, which both roles' profile tabs fetch, so the two tabs' chunks
+// do not share its code
+const ProfileCard = lazyPart(() => import('../../features/profile/profileCard/ProfileCard').then((m) => m.ProfileCard));
 
 const noProfile: StaffProfileReply = {};
 

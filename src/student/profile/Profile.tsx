@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ProfileFeedLoader } from '../../components/FeedLoaders';
 import { Offline } from '../../components/Offline';
 import { ProfileHeader } from '../../components/ProfileHeader';
-import { ProfileCard } from '../../features/profile/profileCard/ProfileCard';
+import { lazyPart } from '../../components/lazyPart';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { onSignOut } from '../../core/session';
@@ -17,6 +17,10 @@ import { AcademicYearSheet } from '../../features/profile/AcademicYearSheet';
 import { AccountSheet } from './AccountSheet';
 import { useAcademicYear } from '../../features/profile/academicYear';
 import { colors } from '../../components/theme';
+
+// the card comes in its own chunk, which both roles' profile tabs fetch, so the two tabs' chunks
+// do not share its code
+const ProfileCard = lazyPart(() => import('../../features/profile/profileCard/ProfileCard').then((m) => m.ProfileCard));
 
 const noProfile: StudentProfileReply = {};
 

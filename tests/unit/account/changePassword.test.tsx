@@ -11,7 +11,8 @@ import { settings } from '../../../src/platform/settings';
 import { postWithStoredToken, storedApiRoot } from '../../../src/core/storedToken';
 import { ChangePassword as StudentChangePassword } from '../../../src/features/account/student/ChangePassword';
 import { ChangePassword as StaffChangePassword } from '../../../src/features/account/staff/ChangePassword';
-import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/contexts/StudentContext';
+import { StudentContext, defaultStudentState } from '../../../src/contexts/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentProvider';
 import { signedOut } from '../../support/signedOut';
 
 const PATH = '/user/change-password/';

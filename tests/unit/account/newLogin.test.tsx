@@ -9,7 +9,8 @@ import { onSignIn, readStoredToken } from '../../../src/core/session';
 import { settings } from '../../../src/platform/settings';
 import type { LoginResponse } from '../../../src/core/types';
 import { NewLogin } from '../../../src/features/account/student/NewLogin';
-import { StudentContext, StudentProvider } from '../../../src/contexts/StudentContext';
+import { StudentContext } from '../../../src/contexts/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentProvider';
 
 const asha = account();
 const ravi = account({ token: 'tok-ravi-0002', name: 'Ravi Menon', user_id: 43 });

@@ -12,7 +12,8 @@ import { onSignIn, readStoredToken, writeCurrentToken, writeSnapshot } from '../
 import { settings } from '../../../src/platform/settings';
 import type { AcademicPeriodsReply, StudentProfileReply } from '../../../src/features/profile/types';
 import { Profile } from '../../../src/student/profile/Profile';
-import { StudentContext, StudentProvider, defaultStudentState } from '../../../src/contexts/StudentContext';
+import { StudentContext, defaultStudentState } from '../../../src/contexts/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentProvider';
 import { startFakeTime } from '../../support/fakeTime';
 
 const API = settings.APIURL;

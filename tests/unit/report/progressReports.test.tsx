@@ -9,7 +9,7 @@ import { onSignIn } from '../../../src/core/session';
 import { settings } from '../../../src/platform/settings';
 import { ProgressReportList } from '../../../src/features/report/student/ProgressReportList';
 import type { ProgressReportsReply } from '../../../src/features/report/types';
-import { StudentProvider } from '../../../src/contexts/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentProvider';
 import { navigationFor } from '../../support/navigation';
 import { loaderGone } from '../../support/waits';
 

@@ -10,7 +10,7 @@ import { settings } from '../../../src/platform/settings';
 import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices, subjectBar } from '../../../src/features/report/figures';
 import { Report } from '../../../src/features/report/student/Report';
 import type { ReportReply } from '../../../src/features/report/types';
-import { StudentProvider } from '../../../src/contexts/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentProvider';
 import { navigationFor } from '../../support/navigation';
 
 describe('subject bars', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { beginRecord, failedRecord, registerRows, withStatus } from '../../../src/contexts/videoRegister';
-import { readRegister } from '../../../src/contexts/StudentContext';
+import { readRegister } from '../../../src/contexts/StudentProvider';
 import * as downloads from '../../../src/platform/downloads';
 import type { VideoRegister } from '../../../src/core/types';
 import { fs } from '../../support/fakeFileSystem';

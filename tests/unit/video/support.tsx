@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { render, waitFor } from '@testing-library/react-native';
-import { StudentContext, StudentProvider, type StudentContextValue } from '../../../src/contexts/StudentContext';
+import { StudentContext, type StudentContextValue } from '../../../src/contexts/StudentContext';
+import { StudentProvider } from '../../../src/contexts/StudentProvider';
 import { onSignIn } from '../../../src/core/session';
 import { account } from '../../support/stores';
 import { documents } from '../../support/fakeFileSystem';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../core/navigation';
-import { Report } from '../../report/student/Report';
-import { ProgressReportList } from '../../report/student/ProgressReportList';
+import { lazyPart } from '../../../components/lazyPart';
+import { PageSpinner } from '../../../components/Loader';
 import type { ProfileRecord } from '../types';
 import { device } from '../../../platform/device';
 import { font } from '../../../components/fonts';
@@ -13,6 +13,11 @@ import { normalizedFont, wp } from '../../../components/sizing';
 import { CallButton } from '../../../components/CallButton';
 import { text } from './parts';
 import { colors } from '../../../components/theme';
+
+// the report tabs come with the report feature's own chunk, the one the drawer's Report route
+// fetches, so the Profile tab's chunk does not hold the report's code as well
+const Report = lazyPart(() => import('../../report/screens').then((m) => m.Report), PageSpinner);
+const ProgressReportList = lazyPart(() => import('../../report/screens').then((m) => m.ProgressReportList), PageSpinner);
 
 export interface StudentTabsProps {
   profile: ProfileRecord;
