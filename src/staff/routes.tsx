@@ -4,8 +4,10 @@ import { device } from '../platform/device';
 import type { RoleRoutes } from '../core/navigation';
 import { StaffSideBar } from './sidebar/StaffSideBar';
 
-// Every route of the staff app. Each screen's module is fetched when the screen is first shown
-// (its own chunk on the web); each entry names its screen file, so a route leads to its room.
+// Every route of the staff app. A feature's screens are fetched together, through its
+// `screens` module, when the first of them is shown (one chunk per feature on the web; the shell's
+// Home and Profile tabs are chunks of their own); each entry names its feature and screen, so a
+// route leads to its room.
 
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const Events = lazyScreen(() => import('../features/events/screens').then((m) => m.StaffEvents), {

@@ -17,8 +17,10 @@ import { hasZoomExample } from '../platform/settings';
 import type { RoleRoutes } from '../core/navigation';
 import { StudentSideBar } from './sidebar/StudentSideBar';
 
-// Every route of the student app. Each screen's module is fetched when the screen is first shown
-// (its own chunk on the web); each entry names its screen file, so a route leads to its room.
+// Every route of the student app. A feature's screens are fetched together, through its
+// `screens` module, when the first of them is shown (one chunk per feature on the web; the shell's
+// Home and Profile tabs are chunks of their own); each entry names its feature and screen, so a
+// route leads to its room.
 
 const Home = lazyScreen(() => import('./home/Home').then((m) => m.Home), { Waiting: HomeFeedLoader });
 const Events = lazyScreen(() => import('../features/events/screens').then((m) => m.StudentEvents), {
