@@ -85,7 +85,7 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
   const start = useStartClass(family, getData, current_user);
 
   const openDetails = useCallback(
-    (item: LiveClassItem) => navigation.navigate(family.details, { item, getData: (path: string) => getData(path) }),
+    (item: LiveClassItem) => navigation.navigate(family.details, { item, getData }),
     [family, navigation, getData],
   );
   const edit = useCallback((item: LiveClassItem) => navigation.navigate(family.form, { item, onRefresh: reload }), [family, navigation, reload]);
