@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/AlertHost';
@@ -30,12 +30,13 @@ const Root = createSwitchNavigator<RootParamList>();
 const roles = onDemand(() => import('./roles'));
 type RoleProps = { rootNavigation: RootNavigation };
 const roleScreenProps = ({ rootNavigation }: RoleProps) => ({ rootNavigation });
-const StudentNavigator = lazyScreen<RoleProps>(() => roles.fetch().then((m) => m.StudentNavigator), {
-  screenPropsOf: roleScreenProps,
-});
-const StaffNavigator = lazyScreen<RoleProps>(() => roles.fetch().then((m) => m.StaffNavigator), {
-  screenPropsOf: roleScreenProps,
-});
+const roleApp = (pick: (m: typeof import('./roles')) => React.ComponentType<RoleProps>) =>
+  lazyScreen<RoleProps>(() => roles.fetch().then(pick), { screenPropsOf: roleScreenProps });
+/** Each role route's app. */
+const ROLE_APPS = {
+  Student: roleApp((m) => m.StudentNavigator),
+  Staff: roleApp((m) => m.StaffNavigator),
+};
 const SignedOutStack = createNativeStackNavigator();
 
 function SignedOutScreens() {
@@ -49,28 +50,20 @@ function SignedOutScreens() {
   );
 }
 
-type WrapperProps = { navigation: NavigationProp<RootParamList> };
+type RoleRouteProps = { navigation: NavigationProp<RootParamList>; route: RouteProp<RootParamList, keyof typeof ROLE_APPS> };
 
 function useRoot(navigation: NavigationProp<RootParamList>): RootNavigation {
   return React.useMemo(() => ({ navigate: (name: RootRouteName) => navigation.navigate(name) }), [navigation]);
 }
 
-export function StudentWrapper({ navigation }: WrapperProps) {
+/** A role's route: a white band under the status bar above the role's app. */
+function RoleRoute({ navigation, route }: RoleRouteProps) {
   const rootNavigation = useRoot(navigation);
+  const RoleApp = ROLE_APPS[route.name];
   return (
     <View style={{ flex: 1 }}>
       <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: 'white' }} />
-      <StudentNavigator rootNavigation={rootNavigation} />
-    </View>
-  );
-}
-
-export function StaffWrapper({ navigation }: WrapperProps) {
-  const rootNavigation = useRoot(navigation);
-  return (
-    <View style={{ flex: 1 }}>
-      <SafeAreaView edges={['top']} style={{ flex: 0, backgroundColor: 'white' }} />
-      <StaffNavigator rootNavigation={rootNavigation} />
+      <RoleApp rootNavigation={rootNavigation} />
     </View>
   );
 }
@@ -108,8 +101,8 @@ export function App() {
   return (
     <NavigationContainer ref={container} navigationInChildEnabled onReady={moved} onStateChange={moved}>
       <Root.Navigator initialRouteName={initialRouteFor(user)}>
-        <Root.Screen name="Student" component={StudentWrapper} />
-        <Root.Screen name="Staff" component={StaffWrapper} />
+        <Root.Screen name="Student" component={RoleRoute} />
+        <Root.Screen name="Staff" component={RoleRoute} />
         <Root.Screen name="SignedOut" component={SignedOutScreens} />
       </Root.Navigator>
     </NavigationContainer>

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { settings } from '../platform/settings';
 import { joinedFileAddress } from '../core/fileAddress';
 import { DataLayer } from '../core/data/DataLayer';
-import { createRequestFunctions, type RequestFunctions } from '../core/http';
+import { createRequestFunctions } from '../core/http';
+import { useSessionRequests } from './useSessionRequests';
 import { periodicCallPath, permObjectsPath, readPeriodicCall, readPermObjects } from '../core/sessionApi';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
-import { readSignedInUsers, readSnapshot, whenSigningOut, writeSnapshot } from '../core/session';
+import { readSignedInUsers, readSnapshot, writeSnapshot } from '../core/session';
 import { defaultStaffState, StaffContext, type StaffContextValue, type StaffOperations, type StaffState } from './StaffContext';
 
 function photoUrl(root: string, photo: unknown): string | null {
@@ -51,17 +52,7 @@ export function StaffProvider({ rootNavigation, children }: ProviderProps) {
   // it, and the session's end (a sign-out, the role gone) aborts all it left
   const token = state.current_user?.token;
   const session = useMemo(() => createRequestFunctions({ root: state.APIURL, token, emptyPostBody: {} }), [state.APIURL, token]);
-  useEffect(() => {
-    const unsubscribe = whenSigningOut(() => session.end());
-    return () => {
-      unsubscribe();
-      session.end();
-    };
-  }, [session]);
-  const requests = useMemo<RequestFunctions>(
-    () => ({ getData: session.getData, postData: session.postData, postFormData: session.postFormData }),
-    [session],
-  );
+  const requests = useSessionRequests(session);
 
   const getPermissions = useCallback(async () => {
     const res = await requests.getData(periodicCallPath);

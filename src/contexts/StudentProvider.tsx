@@ -2,10 +2,11 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { settings } from '../platform/settings';
 import { joinedFileAddress } from '../core/fileAddress';
 import { DataLayer } from '../core/data/DataLayer';
-import { createRequestFunctions, type RequestFunctions } from '../core/http';
+import { createRequestFunctions } from '../core/http';
+import { useSessionRequests } from './useSessionRequests';
 import type { RootNavigation } from '../core/navigation';
 import { usePersistedState } from '../core/usePersistedState';
-import { readSignedInUsers, readSnapshot, whenSigningOut, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
+import { readSignedInUsers, readSnapshot, writeCurrentToken, writeSnapshot, StoreKeys } from '../core/session';
 import type { VideoRegister } from '../core/types';
 import { storage } from '../platform/storage';
 import { reportMessage } from '../platform/crash';
@@ -90,17 +91,7 @@ export function StudentProvider({ rootNavigation, children }: ProviderProps) {
   const token = state.current_user?.token;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new generation makes a new session
   const session = useMemo(() => createRequestFunctions({ root: state.APIURL, token }), [state.APIURL, token, generation]);
-  useEffect(() => {
-    const unsubscribe = whenSigningOut(() => session.end());
-    return () => {
-      unsubscribe();
-      session.end();
-    };
-  }, [session]);
-  const requests = useMemo<RequestFunctions>(
-    () => ({ getData: session.getData, postData: session.postData, postFormData: session.postFormData }),
-    [session],
-  );
+  const requests = useSessionRequests(session);
 
   const beginAccountChange = useCallback((change: Pending) => {
     // nothing of the old pupil's loads goes on, with either pupil's token

@@ -1,66 +1,59 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DimmedModal } from '../../../components/DimmedModal';
 import { TickRow } from '../../../components/TickRow';
 import { font } from '../../../components/fonts';
 import { StaffContext } from '../../../contexts/StaffContext';
+import type { PostData } from '../../../core/http';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { useOpeningRequest } from '../useOpeningRequest';
 import { useSend } from '../../../core/data/useSend';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
-import { lockPortrait } from '../../../platform/orientation';
-import { VideoPlayPart, YoutubePlayPart } from '../lessonScreens';
-import type { VideoItem } from '../types';
-import { publishParts, publishPath, readSave, watchedPath, type SaveReply } from '../api';
+import { VideoPlayRoute, type VideoPlayRouteParams } from '../VideoPlayRoute';
+import { publishParts, publishPath, readSave, type SaveReply } from '../api';
 import { colors, shadows } from '../../../components/theme';
 
-// The staff member's lesson route: the lesson plays as it does for pupils (no watch-time report,
-// no downloads), and a lesson not yet published can be published here, with or without a push
-// notification. The button goes only when the server says the lesson is published.
+// The staff member's lesson route: the watch list is asked for on opening (its reply is not shown
+// here) and the lesson plays as it does for pupils (no watch-time report, no downloads); a lesson
+// not yet published can be published here, with or without a push notification. The button goes
+// only when the server says the lesson is published.
 
 export const PUBLISH_FAILED = 'Publish failed, please try again';
 
-export interface StaffVideoPlayParams {
-  video?: string;
-  title?: string;
-  desc?: string;
-  video_id?: number | string;
-  video_type?: string;
-  item?: VideoItem;
-  refresh?: () => void;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** The publish reply; no answer is a failure with the form's own text. */
 const readPublish = (res: { data: unknown } | undefined): SaveReply =>
   res ? readSave(res.data) : { done: false, reason: PUBLISH_FAILED };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPlayParams>) {
+export function VideoPlay(props: HostedScreenProps<VideoPlayRouteParams>) {
   const { getData, postData, IMAGEAPIURL, current_user } = useContext(StaffContext);
+  // no watch-time report, no downloads: the lesson screens get no postData and no register
+  const lesson = { IMAGEAPIURL, current_user };
+  return (
+    <VideoPlayRoute {...props} side="staff" getData={getData} lesson={lesson}>
+      <PublishButton {...props} postData={postData} />
+    </VideoPlayRoute>
+  );
+}
+
+interface PublishProps extends HostedScreenProps<VideoPlayRouteParams> {
+  postData: PostData;
+}
+
+/** The Publish button and its sheet, over the lesson until the server says it is published. */
+function PublishButton({ navigation, route, postData }: PublishProps) {
   const params = route.params ?? {};
-  const [state] = useState(() => ({
-    video_list: text(params.video),
-    video_title: text(params.title),
-    video_desc: typeof params.desc === 'string' ? params.desc : undefined,
-    item: params.item,
-    video_id: params.video_id,
-  }));
+  const [videoId] = useState(() => params.video_id);
   const [published, setPublished] = useState(() => isSet(params.item?.published));
   const [publishModal, setPublishModal] = useState(false);
   const [pushNotification, setPushNotification] = useState(false);
-  // the watch list is asked on opening (its reply is not shown here)
-  const watched = watchedPath(state.video_id);
-  useOpeningRequest(getData, watched);
-  useEffect(() => () => void lockPortrait(), []);
 
   const publish = useSend(async (path: string, form: FormData) => readPublish(await postData(path, form)));
   const { busy } = publish;
 
   const submit = () => {
-    const path = publishPath(state.video_id);
+    const path = publishPath(videoId);
     if (!path) return;
     const form = new FormData();
     for (const [name, value] of publishParts(pushNotification)) form.append(name, value);
@@ -78,26 +71,7 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
   };
 
   return (
-    <View style={styles.screen}>
-      {params.video_type === 'video' ? (
-        <VideoPlayPart
-          navigation={navigation}
-          video_title={state.video_title}
-          video_desc={state.video_desc}
-          item={state.item}
-          IMAGEAPIURL={IMAGEAPIURL}
-          current_user={current_user}
-        />
-      ) : (
-        <YoutubePlayPart
-          navigation={navigation}
-          source={state.video_list}
-          video_title={state.video_title}
-          video_desc={state.video_desc}
-          video_id={state.video_id}
-          current_user={current_user}
-        />
-      )}
+    <>
       {!published && (
         <TouchableOpacity style={styles.publish} onPress={() => setPublishModal(true)} accessibilityRole="button" accessibilityLabel="Publish">
           <Ionicons name="square-outline" size={20} color="white" />
@@ -125,12 +99,11 @@ export function VideoPlay({ navigation, route }: HostedScreenProps<StaffVideoPla
           </View>
         </View>
       </DimmedModal>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   publish: {
     position: 'absolute',
     right: 20,
