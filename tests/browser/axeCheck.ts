@@ -38,10 +38,6 @@ export const NAMED_COLOUR_PAIRS: { text: string; ground: string; where: string }
  */
 export const OPEN: { rule: string; screens: RegExp; why: string }[] = [
   { rule: 'label-content-name-mismatch', screens: /./, why: 'cards named by a summary ("Ticket …", "Payment 1") that leaves out texts they show' },
-  { rule: 'aria-required-attr', screens: /events$/, why: "the calendar library's month header is an adjustable with no value" },
-  { rule: 'aria-input-field-name', screens: /events$/, why: "the calendar library's month header has no name" },
-  { rule: 'aria-allowed-attr', screens: /events$/, why: "the calendar library's month title has a heading level but no heading role" },
-  { rule: 'aria-allowed-attr', screens: /sms composer$/, why: "react-native-web keeps aria-modal on a modal that is not the active one" },
 ];
 
 interface Found {

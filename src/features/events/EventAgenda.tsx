@@ -4,6 +4,7 @@ import { Agenda, type AgendaEntry, type AgendaSchedule } from 'react-native-cale
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { cardFontFamily } from '../../components/fonts';
 import { DayList } from './DayList';
+import { MonthHeader } from './MonthHeader';
 import type { RoleLook } from './EventsScreen';
 import { colors } from '../../components/theme';
 
@@ -27,6 +28,7 @@ export function EventAgenda({ items, look }: { items: AgendaSchedule; look: Role
       items={items}
       pastScrollRange={24}
       futureScrollRange={24}
+      customHeader={MonthHeader}
       renderList={(list) => (
         <DayList
           items={items}

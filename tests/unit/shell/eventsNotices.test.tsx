@@ -130,6 +130,20 @@ describe('Events', () => {
     // staff keep the calendar's own selected day; only its light greys are darkened to be read
     expect(agendaProps().theme).toEqual({ textSectionTitleColor: '#70777E', textDisabledColor: '#73777B' });
   });
+
+  it("names each month of the month calendar as a heading, with no adjustable that has no value", async () => {
+    serve('/events/get-events/', { status: true, events_by_date: {} });
+    render(
+      <DataLayer backend={API} account="pupil">
+        <EventsScreen {...screenProps()} getData={studentContext().getData} look="student" />
+      </DataLayer>,
+    );
+    await screen.findByText('No events');
+    const thisMonth = new Date().toLocaleString('en-GB', { month: 'long', year: 'numeric' });
+    const heading = screen.getByRole('header', { name: thisMonth, includeHiddenElements: true });
+    expect(heading).toBeTruthy();
+    expect(screen.queryAllByRole('adjustable', { includeHiddenElements: true })).toEqual([]);
+  });
 });
 
 describe('Notification', () => {
