@@ -170,6 +170,7 @@ const staffSignOuts: StaffSignOutCase[] = [
       // back on the list it showed, no loader over it, while the reload's first tab waits
       await visibleControl(page, 'Compose').waitFor();
       await page.getByText('Leave on Monday').filter({ visible: true }).first().waitFor();
+      await snap(page, 'session-end-teacher-Mailbox-waiting');
       await backToTabs(page);
     },
   },
