@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, PASSWORD, control, eventually, inApp, openTab, signIn, snap, until, visibleControl, type LoggedRequest } from './support';
+import { API, PASSWORD, control, eventually, inApp, openFromMenu, openTab, signIn, snap, until, visibleControl, type LoggedRequest } from './support';
 
 // A session that ends leaves nothing behind: a sign-out (or a pupil switch) while a screen's load
 // of several requests waits on its first one sends nothing more of it, with either account's token.
@@ -127,6 +127,78 @@ describe('a sign-out ends every load of the session', () => {
         assert.ok(tapped < heldAt + HOLD_MS, 'signed out while the load waited');
         const late = await loggedAfter(tapped, heldAt, (r) => r.authorization === token);
         await snap(page, `session-end-${name}`);
+        assert.deepEqual(late.map((r) => `${r.method} ${r.path}`), [], 'requests with the signed-out token');
+      });
+    });
+  }
+});
+
+/** The teacher's first tree and the one its unread count rebuilds have both made the periodic call. */
+async function staffSettled(page: Page): Promise<void> {
+  await eventually(log, (rows) => rows.filter((r) => r.path === '/common/periodic-call/').length >= 2);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+}
+
+const teacherProfile = 'T-1042';
+
+interface StaffSignOutCase {
+  screen: string;
+  /** The request held while the teacher signs out: one the screen sends with its loader gone. */
+  held: string;
+  /** From a settled Home: gets the held request sent, and comes back where Profile is in reach. */
+  hold: (page: Page) => Promise<void>;
+}
+
+// Staff Mailbox and Profile lay a loader over themselves while their opening load runs, so a
+// teacher signs out while a request of theirs waits that comes after it: the mailbox's reload
+// after a sent mail (its tabs one after another), and the periodic call the Profile makes as it opens.
+const staffSignOuts: StaffSignOutCase[] = [
+  {
+    screen: 'Mailbox',
+    held: '/mailbox/inbox/',
+    hold: async (page) => {
+      await openFromMenu(page, 'Mailbox');
+      await page.getByText('Leave on Monday').filter({ visible: true }).first().waitFor();
+      await visibleControl(page, 'Compose').click();
+      await visibleControl(page, 'Recipients').click();
+      await page.getByText('Inst Admin', { exact: true }).filter({ visible: true }).click();
+      await visibleControl(page, 'School Admin').click();
+      await page.getByLabel('Subject', { exact: true }).fill('Sports day');
+      await page.getByLabel('Message', { exact: true }).fill('Whites on Friday.');
+      await holdNext('/mailbox/inbox/');
+      await visibleControl(page, 'Send').click();
+      // back on the list it showed, no loader over it, while the reload's first tab waits
+      await visibleControl(page, 'Compose').waitFor();
+      await page.getByText('Leave on Monday').filter({ visible: true }).first().waitFor();
+      await snap(page, 'session-end-teacher-Mailbox-waiting');
+      await backToTabs(page);
+    },
+  },
+  {
+    screen: 'Profile',
+    held: '/common/periodic-call/',
+    hold: async (page) => {
+      await holdNext('/common/periodic-call/');
+      await openTab(page, 'Profile', teacherProfile);
+    },
+  },
+];
+
+describe('a teacher’s sign-out ends every load of the session', () => {
+  for (const c of staffSignOuts) {
+    test(`demo.teacher signs out while a request of ${c.screen} waits: nothing goes out with the old token after "OK"`, async () => {
+      await inApp(`session-end-teacher-${c.screen}`, async ({ page }) => {
+        await signIn(page, 'demo.teacher');
+        await staffSettled(page);
+        const heldSince = Date.now();
+        await c.hold(page);
+        await heldArrived(c.held, heldSince);
+        const token = await authorizationOf(c.held);
+        const heldAt = await receivedAt(c.held, heldSince);
+        const tapped = await signOutFromProfile(page, teacherProfile);
+        assert.ok(tapped < heldAt + HOLD_MS, 'signed out while the request waited');
+        const late = await loggedAfter(tapped, heldAt, (r) => r.authorization === token);
+        await snap(page, `session-end-teacher-${c.screen}`);
         assert.deepEqual(late.map((r) => `${r.method} ${r.path}`), [], 'requests with the signed-out token');
       });
     });

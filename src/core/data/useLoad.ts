@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { AbortedRequest, type HttpResponse } from '../http';
 import { OfflineShownContext, type AppNavigation } from '../navigation';
@@ -24,8 +24,11 @@ interface OneRequest<T> {
 
 /** A load of several requests, each handed `signal`: the record built from their readers. */
 interface SeveralRequests<T> {
-  /** Throws `NoAnswer` where the load counts as none; stops at the first abort. */
-  run: (signal: AbortSignal) => Promise<T>;
+  /**
+   * Throws `NoAnswer` where the load counts as none; stops at the first abort. `first` is true for
+   * the mount's first request only (a tab built anew may join a run under way with it).
+   */
+  run: (signal: AbortSignal, first: boolean) => Promise<T>;
   request?: never;
   read?: never;
 }
@@ -73,6 +76,8 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     return mounts;
   });
   const client = useQueryClient();
+  // whether this mount has asked yet: its first request may join a run under way
+  const asked = useRef(false);
   const state = client.getQueryState(['load', backend, account, mount, ...options.key]);
   const enabled = options.enabled ?? true;
   const queryKey = ['load', backend, account, mount, ...options.key];
@@ -84,9 +89,11 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     queryFn: async ({ signal }) => {
       const aborted = () => signal.aborted || ended.aborted;
       if (aborted()) throw new AbortedRequest();
+      const first = !asked.current;
+      asked.current = true;
       let value: T;
       try {
-        if (run) value = await run(signal);
+        if (run) value = await run(signal, first);
         else {
           const res = await request(signal);
           if (aborted()) throw new AbortedRequest();

@@ -40,11 +40,9 @@ export function StaffProfile(props: HostedScreenProps) {
   const runKey = `staffProfile|${token}`;
   const load = useLoad({
     key: [staffProfilePaths.profile, token],
-    run: (signal) => {
-      const join = !asked.current;
-      asked.current = true;
+    run: (signal, first) => {
       const run = (runSignal: AbortSignal) => askProfile(getData, staffProfilePaths, readStaffProfile, runSignal);
-      return join ? joinRun(getData, runKey, signal, run) : startRun(getData, runKey, signal, run);
+      return first ? joinRun(getData, runKey, signal, run) : startRun(getData, runKey, signal, run);
     },
     // each load is started by `loadAgain`, with the permissions refresh that goes with it
     enabled: false,
@@ -53,6 +51,7 @@ export function StaffProfile(props: HostedScreenProps) {
   const reload = useCallback(() => {
     // every load also refreshes the permissions, but a tab that takes over a load asks for nothing
     if (asked.current || !runUnderWay(getData, runKey)) void getPermissions();
+    asked.current = true;
     loadProfile();
   }, [getData, runKey, getPermissions, loadProfile]);
   const created = useRef(false);

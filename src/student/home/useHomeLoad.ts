@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useLoad } from '../../core/data/useLoad';
 import { MERLOW_BUNDLE_ID } from '../../platform/settings';
 import { getBundleId } from '../../platform/device';
@@ -32,16 +32,11 @@ export function useHomeLoad(props: HomeTabProps): { state: HomeState; run: () =>
   const [bundleID] = useState(getBundleId);
   const edition = bundleID === MERLOW_BUNDLE_ID;
   const pupil = current_user?.token ?? '';
-  // the tab's first request joins a run under way; later ones ("Try Again", a pull) start anew
-  const asked = useRef(false);
   const [pulled, setPulled] = useState(false);
   const load = useLoad({
     key: ['home', edition, pupil],
-    run: (signal) => {
-      const join = !asked.current;
-      asked.current = true;
-      return askHome(getData, edition, pupil, join, signal);
-    },
+    // the tab's first request joins a run under way; later ones ("Try Again", a pull) start anew
+    run: (signal, first) => askHome(getData, edition, pupil, first, signal),
   });
 
   // a side-bar or latest-items request that got no answer keeps what the tab showed before

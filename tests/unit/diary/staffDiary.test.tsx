@@ -61,6 +61,35 @@ describe('staff diary', () => {
   });
 
   test.each([
+    ['answers', () => HttpResponse.json({ status: true, from_date: '01/12/2026', to_date: '31/12/2026', diary_entries: [] })],
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+  ])('the diary classes are asked only once the held opening list %s', async (_n, answer) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.get(`${API}/diary/get-entries/`, async () => {
+        await held;
+        return answer();
+      }),
+    );
+    const nav = focusableNavigation();
+    const ctx = staffContext({});
+    render(
+      <WithStaff value={ctx}>
+        <Diary {...nav.props} />
+      </WithStaff>,
+    );
+    // the list is on its way and unanswered: no classes asked yet
+    await act(async () => {
+      await new Promise((done) => setImmediate(done));
+    });
+    expect(ctx.getClassandDivision).not.toHaveBeenCalled();
+    await act(async () => release());
+    await waitFor(() => expect(ctx.getClassandDivision).toHaveBeenCalledWith('perm_diary'));
+    expect(ctx.getClassandDivision).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['Publish on', true, { title: 'Science fair', message: 'Bring a plant.', published: 'true' }],
     ['Publish off', false, { title: 'Science fair', message: 'Bring a plant.' }],
   ])('an edit with %s sends those fields, then the range is asked again', async (_n, publish, fields) => {

@@ -82,12 +82,7 @@ export function Diary(props: HostedScreenProps) {
 
   const list = useLoad<Listed>({
     key: ['diary', asked.kind, asked.path],
-    request: async (signal) => {
-      const res = await getData(asked.path, { signal });
-      // the diary's classes are asked once the opening list has answered, whatever it said
-      if (asked.kind === 'first') void getClassandDivision(DIARY_PERMISSION);
-      return res;
-    },
+    request: (signal) => getData(asked.path, { signal }),
     read: (data) =>
       asked.kind === 'first'
         ? { kind: 'first', ...readStaffDiaryList(data) }
@@ -97,6 +92,16 @@ export function Diary(props: HostedScreenProps) {
   });
   const { reload } = list;
   const reply = list.data;
+
+  // the diary's classes are asked once the opening list has answered, whatever it said
+  // (once per answer of the opening list)
+  const openingSettled = asked.kind === 'first' ? list.settled : 0;
+  const classesAsked = useRef(0);
+  useEffect(() => {
+    if (openingSettled <= classesAsked.current) return;
+    classesAsked.current = openingSettled;
+    void getClassandDivision(DIARY_PERMISSION);
+  }, [openingSettled, getClassandDivision]);
 
   // each reply ends the wait and is shown once
   const [applied, setApplied] = useState(reply);

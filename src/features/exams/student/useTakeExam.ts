@@ -39,16 +39,15 @@ export function useTakeExam(exam: OnlineTest) {
   const attendPath = examPaths.attend(exam.id);
   const load = useLoad({
     key: [attendPath],
-    request: async (signal) => {
-      const res = await getData(attendPath, { signal });
-      loaded.current?.();
-      loaded.current = null;
-      return res;
-    },
+    request: (signal) => getData(attendPath, { signal }),
     read: readAttend,
   });
   const reply = load.data;
-  const { reload } = load;
+  const { reload, settled } = load;
+  useEffect(() => {
+    loaded.current?.();
+    loaded.current = null;
+  }, [settled]);
   const test = reply?.test ?? exam;
 
   const setPalette = useCallback((pages: TestQuestion[]) => setValue('questions', pages), [setValue]);
