@@ -33,7 +33,6 @@ function TextValue({ head, value }: { head: string; value: string }) {
   );
 }
 
-
 const ParticipantRow = memo(function ParticipantRow({ line }: { line: string }) {
   return (
     <View style={styles.person}>

@@ -15,7 +15,6 @@ export const NO_CREDENTIALS = 'Zoom Credentials Not Available';
 export const START_FAILED = 'Something went wrong, Please restart the app';
 export const NOT_SECURE = 'This class link cannot be opened safely. Please use a secure (https) link.';
 
-
 /**
  * Starting a class: Zoom with the teacher's credentials and the host token (the class counts as
  * started once its meeting opens), the others by their link. One start at a time.

@@ -21,7 +21,6 @@ import { textOf as text } from '../../../core/records';
 export const NOT_SECURE = 'This class link cannot be opened safely. Please ask the school for a secure (https) link.';
 export const JOIN_FAILED = 'Could not join the class. Please try again.';
 
-
 const noClasses: ShownLiveClass[] = [];
 const noTabs: { id: number | string; name: string }[] = [];
 
