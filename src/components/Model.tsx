@@ -7,13 +7,14 @@ import { normalizedFont } from './sizing';
 import { SheetFrame, SheetTitle } from './sheetFrame';
 import { SheetRow } from './SheetRow';
 import { colors } from './theme';
+import { NO_CLASS } from '../core/labels';
 
 // The bottom sheet that picks one record of a list, or, titled "Select Class & Division", a
 // class and then one of its divisions. The hosting screen owns visibility and the choice.
 
 export const CLASS_AND_DIVISION = 'Select Class & Division';
 /** `selected_item` while no class is chosen yet. */
-export const NO_CLASS = 'Select';
+export { NO_CLASS };
 
 type Entry = object;
 

@@ -4,11 +4,44 @@ import { reportMessage } from '../platform/crash';
 // record or an empty list, never as a crash.
 
 export function asRecord<T extends object>(value: unknown): Partial<T> & Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T> & Record<string, unknown>) : {};
+  return isRecord(value) ? (value as Partial<T> & Record<string, unknown>) : {};
 }
 
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Whether a member is a record (an object, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A text member as it came; anything else reads as the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A member shown as text: text as it came, a number written out (ids, counts); anything else is empty. */
+export function shownOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A number member, or its digits as text ("18"); anything else reads as `empty` (0 unless told). */
+export function numberOf(value: unknown, empty = 0): number {
+  return countOf(value) ?? empty;
+}
+
+/** A flag member: only `true` is set. */
+export function flagOf(value: unknown): boolean {
+  return value === true;
+}
+
+/**
+ * A list member where a missing one means no answer (the screen's offline view): a list as it
+ * came, anything else null. Where a missing list is simply empty, use `asList`.
+ */
+export function listOrNone<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value as T[]) : null;
 }
 
 /** A list reply's first page: its items, and the server's reason when it refused (`status` false). */

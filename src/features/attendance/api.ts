@@ -1,8 +1,8 @@
-import { NO_CLASS } from '../../components/Model';
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
-import { asRecord, idOf } from '../../core/records';
-import type { AttendanceSummary, HalfDay, StaffAttendanceReply, StaffTimetableReply, TimetablePeriod } from './types';
+import { NO_CLASS } from '../../core/labels';
+import { asRecord, idOf, isRecord, shownOf } from '../../core/records';
+import type { AttendanceSummary, ChangeKind, QueryState, StaffAttendanceReply, StaffPeriod, StaffTimetableReply } from './types';
 import { readSheet } from './staff/sheetState';
 
 // The attendance requests of both roles (and the staff timetable's), and the readers of their replies.
@@ -27,17 +27,7 @@ export function readSummary(data: unknown): AttendanceSummary {
 
 // ---- the staff attendance sheet
 
-/** What a load of the sheet is for: each kind of change asks with its own query. */
-export type ChangeKind = 'date' | 'class' | 'div' | 'period' | 'attendenecetype' | 'subject' | 'none';
-
-export interface QueryState {
-  cls: { id?: number } | '';
-  div: number | '';
-  date: string;
-  period: number | '';
-  subject: number | '';
-  attendance_type: HalfDay;
-}
+export type { ChangeKind, QueryState } from './types';
 
 export function stemOf(attendanceType: string | undefined): string {
   return attendanceType === 'PERIOD WISE' ? '/staff/get-attendance' : '/staff/custom-attendance';
@@ -106,17 +96,27 @@ export type Week = NonNullable<StaffTimetableReply['periods']>;
 
 export interface StaffWeek {
   /** The periods of each day, Monday (0) to Sunday (6). */
-  days: TimetablePeriod[][];
+  days: StaffPeriod[][];
   /** The division the backend chose, with its class (the first load's is shown in the picker). */
   chosen?: { cls: number | ''; div: number | ''; classPicker: string; divisionPicker: string };
 }
 
-const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
+/** One period, each member as text (missing or mistyped: empty); its subject is the first of its list. */
+function periodOf(period: Record<string, unknown>): StaffPeriod {
+  const subjects = period.subjects;
+  const subject = asRecord<{ subject_name: unknown }>(Array.isArray(subjects) ? subjects[0] : undefined);
+  return {
+    from_time: shownOf(period.from_time),
+    to_time: shownOf(period.to_time),
+    subject_name: shownOf(subject.subject_name),
+    name: shownOf(period.name),
+  };
+}
 
 /** The periods of day n (0 Monday), read defensively. */
-export function dayPeriods(periods: Week, n: number): TimetablePeriod[] {
+export function dayPeriods(periods: Week, n: number): StaffPeriod[] {
   const list = (periods as Record<string, unknown>)[`d${n}`];
-  return Array.isArray(list) ? list.filter((p): p is TimetablePeriod => !!p && typeof p === 'object') : [];
+  return Array.isArray(list) ? list.filter(isRecord).map(periodOf) : [];
 }
 
 /** The week of a division; anything but a record is no answer. */
@@ -131,8 +131,8 @@ export function readStaffWeek(data: unknown): StaffWeek {
   return {
     days,
     chosen: {
-      classPicker: text(cls.name) || NO_CLASS,
-      divisionPicker: text(div.name) || 'Division',
+      classPicker: shownOf(cls.name) || NO_CLASS,
+      divisionPicker: shownOf(div.name) || 'Division',
       cls: idOf(cls.id) ?? '',
       div: idOf(div.id) ?? '',
     },

@@ -139,6 +139,14 @@ export interface MarksheetCounts extends ResponseEnvelope {
 
 // ---- pupil timetable
 
+/** One period of the staff timetable as the screen shows it. */
+export interface StaffPeriod {
+  from_time: string;
+  to_time: string;
+  subject_name: string;
+  name: string;
+}
+
 export interface TimetablePeriod {
   from_time?: string;
   to_time?: string;
@@ -159,4 +167,18 @@ export interface StaffTimetableReply extends ResponseEnvelope {
   periods?: Partial<Record<'d0' | 'd1' | 'd2' | 'd3' | 'd4' | 'd5' | 'd6', TimetablePeriod[]>>;
   classes?: unknown;
   divisions?: unknown;
+}
+
+// ---- the staff attendance sheet's queries
+
+/** What a load of the sheet is for: each kind of change asks with its own query. */
+export type ChangeKind = 'date' | 'class' | 'div' | 'period' | 'attendenecetype' | 'subject' | 'none';
+
+export interface QueryState {
+  cls: { id?: number } | '';
+  div: number | '';
+  date: string;
+  period: number | '';
+  subject: number | '';
+  attendance_type: HalfDay;
 }

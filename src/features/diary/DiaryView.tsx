@@ -14,9 +14,9 @@ import type { HostedScreenProps } from '../../core/navigation';
 import { idOf } from '../../core/records';
 import type { SessionRecord } from '../../core/types';
 import { device } from '../../platform/device';
-import { ENTER_MESSAGE, text, TRY_AGAIN } from './entries';
+import { ENTER_MESSAGE, TRY_AGAIN } from './entries';
 import { commentPath, readDiaryPost, readDiaryThread, senderOf, viewPath, type DiaryThread } from './api';
-import type { DiaryComment, DiaryEntry } from './types';
+import type { DiaryComment, ShownComment, ShownEntry } from './types';
 import { alertAfterLoader } from '../../components/alertAfterLoader';
 import { colors } from '../../components/theme';
 
@@ -35,7 +35,7 @@ export function isOwn(comment: DiaryComment, name: string | undefined): boolean 
 }
 
 const SCROLL_DELAY_MS = 200;
-const noComments: DiaryComment[] = [];
+const noComments: ShownComment[] = [];
 
 /** One diary entry with its comments; pupils and parents add comments. */
 export function DiaryView(props: DiaryViewProps) {
@@ -47,12 +47,12 @@ export function DiaryView(props: DiaryViewProps) {
     read: readDiaryThread,
   });
   // the entry block: the pupils keep the one they opened, staff take each reply's
-  const [entry, setEntry] = useState<DiaryEntry | null>(null);
+  const [entry, setEntry] = useState<ShownEntry | null>(null);
   const [msg, setMsg] = useState('');
   // a stored comment keeps the loader up until the thread has loaded again
   const [reloading, setReloading] = useState(false);
   // scrolled to its end only when a reply asks for it; it then follows the end while its rows are laid out
-  const conversation = useConversation<FlatList<DiaryComment>, DiaryThread>({
+  const conversation = useConversation<FlatList<ShownComment>, DiaryThread>({
     reply: thread.data,
     followFromStart: false,
     onReply: (found, first) => {
@@ -86,7 +86,7 @@ export function DiaryView(props: DiaryViewProps) {
 
   const name = current_user?.name;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DiaryComment>) => <Bubble comment={item} own={isOwn(item, name)} look={look} />,
+    ({ item }: ListRenderItemInfo<ShownComment>) => <Bubble comment={item} own={isOwn(item, name)} look={look} />,
     [name, look],
   );
 
@@ -144,39 +144,39 @@ export function DiaryView(props: DiaryViewProps) {
   );
 }
 
-function EntryBlock({ entry, look }: { entry: DiaryEntry; look: 'student' | 'staff' }) {
+function EntryBlock({ entry, look }: { entry: ShownEntry; look: 'student' | 'staff' }) {
   if (look === 'student') {
     return (
       <View style={styles.pupilBlock} testID="diary-entry">
-        <Text style={[styles.blockTitle, styles.white]}>{text(entry.title)}</Text>
+        <Text style={[styles.blockTitle, styles.white]}>{entry.title}</Text>
         <Text style={[styles.blockWhen, styles.white]} numberOfLines={1}>
-          {text(entry.created)}
+          {entry.created}
         </Text>
-        <Text style={[styles.blockMessage, styles.white]}>{text(entry.message)}</Text>
+        <Text style={[styles.blockMessage, styles.white]}>{entry.message}</Text>
       </View>
     );
   }
   const size = (n: number, phone: number) => (device.isIPad ? normalizedFont(n) : phone);
   return (
     <View style={styles.staffBlock} testID="diary-entry">
-      <Text style={[styles.blockTitle, { fontSize: size(10, 18) }]}>{text(entry.title)}</Text>
+      <Text style={[styles.blockTitle, { fontSize: size(10, 18) }]}>{entry.title}</Text>
       <Text style={[styles.blockWhen, styles.grey, { fontSize: size(8, 13) }]} numberOfLines={1}>
-        {text(entry.diary_date)}
+        {entry.diary_date}
       </Text>
-      <Text style={[styles.blockMessage, { fontSize: size(8, 15) }]}>{text(entry.message)}</Text>
+      <Text style={[styles.blockMessage, { fontSize: size(8, 15) }]}>{entry.message}</Text>
     </View>
   );
 }
 
-function BubbleView({ comment, own, look }: { comment: DiaryComment; own: boolean; look: 'student' | 'staff' }) {
+function BubbleView({ comment, own, look }: { comment: ShownComment; own: boolean; look: 'student' | 'staff' }) {
   const sender = senderOf(comment);
   const align = look === 'student' ? styles.right : styles.left;
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={own ? 'bubble-own' : 'bubble-other'}>
       <View style={styles.bubble}>
         {look === 'staff' && <Text style={[styles.sender, align]}>{`${sender}:`}</Text>}
-        <Text style={[styles.bubbleText, align]}>{text(comment.message)}</Text>
-        <Text style={[styles.bubbleWhen, align]}>{text(comment.created)}</Text>
+        <Text style={[styles.bubbleText, align]}>{comment.message}</Text>
+        <Text style={[styles.bubbleWhen, align]}>{comment.created}</Text>
       </View>
     </View>
   );

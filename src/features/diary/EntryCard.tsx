@@ -1,20 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { text } from './entries';
-import type { DiaryEntry } from './types';
+import type { ShownEntry } from './types';
 import { colors, shadows } from '../../components/theme';
 
 interface Props {
-  entry: DiaryEntry;
+  entry: ShownEntry;
   /** Pupils see when it was written; staff see the day it is for and an edit icon. */
   look: 'student' | 'staff';
   onOpen: (id: number) => void;
-  onEdit?: (entry: DiaryEntry) => void;
+  onEdit?: (entry: ShownEntry) => void;
 }
 
 function EntryCardView({ entry, look, onOpen, onEdit }: Props) {
-  const title = text(entry.title);
+  const title = entry.title;
   return (
     <View style={styles.card}>
       <TouchableOpacity onPress={() => onOpen(entry.id)} accessibilityRole="button" accessibilityLabel={`Diary ${title}`}>
@@ -22,14 +21,14 @@ function EntryCardView({ entry, look, onOpen, onEdit }: Props) {
           {title}
         </Text>
         <Text style={styles.when} numberOfLines={1}>
-          {text(look === 'student' ? entry.created : entry.diary_date)}
+          {look === 'student' ? entry.created : entry.diary_date}
         </Text>
         <Text style={styles.message} numberOfLines={look === 'student' ? 1 : 2} ellipsizeMode="tail">
-          {text(entry.message)}
+          {entry.message}
         </Text>
         <View style={styles.count}>
           <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.steelBlue} />
-          <Text style={styles.countText}>{typeof entry.comments_count === 'number' ? entry.comments_count : 0}</Text>
+          <Text style={styles.countText}>{entry.comments_count}</Text>
         </View>
       </TouchableOpacity>
       {onEdit && (

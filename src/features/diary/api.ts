@@ -1,8 +1,8 @@
 import { enc } from '../../core/http';
 import { NoAnswer } from '../../core/data/client';
 import { searchHits, type PersonSearchHit } from '../../components/PersonSearchHit';
-import { asRecord, idOf, rowsWithId } from '../../core/records';
-import type { CurrentDivision, DiaryComment, DiaryEntriesReply, DiaryEntry, DiaryPostReply, DiaryViewReply } from './types';
+import { asRecord, idOf, rowsWithId, textOf as text } from '../../core/records';
+import type { CurrentDivision, DiaryComment, DiaryEntriesReply, DiaryEntry, DiaryPostReply, DiaryViewReply, ShownComment, ShownEntry } from './types';
 
 // The diary's request paths and the readers of its replies. Dates travel as the fields hold them
 // ("DD/MM/YYYY" once picked, the server's own text before): escaped as query values, but keeping their slashes. The range
@@ -37,17 +37,30 @@ export const ADD_ENTRY_PATH = '/diary/add-entry/';
 export const pupilSearchPath = (keyword: string, div: number | string | undefined) =>
   `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STUDENT&division=${div === undefined ? '' : enc(div)}`;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** An entry's members as the screens show them. */
+function shownEntry<T extends DiaryEntry>(entry: T): T & ShownEntry {
+  return {
+    ...entry,
+    title: text(entry.title),
+    message: text(entry.message),
+    created: text(entry.created),
+    diary_date: text(entry.diary_date),
+    comments_count: typeof entry.comments_count === 'number' ? entry.comments_count : 0,
+  };
+}
+
+const shownComment = (comment: DiaryComment): ShownComment => ({ ...comment, message: text(comment.message), created: text(comment.created) });
 
 /** The entries of a list reply, or null when the reply has no list or none of its entries could be read (read as no reply). */
-export function entriesOf(data: unknown): DiaryEntry[] | null {
+export function entriesOf(data: unknown): ShownEntry[] | null {
   const list = asRecord<DiaryEntriesReply>(data).diary_entries;
   if (!Array.isArray(list)) return null;
-  return rowsWithId<DiaryEntry>(list, 'diary entries');
+  const rows = rowsWithId<DiaryEntry>(list, 'diary entries');
+  return rows && rows.map(shownEntry);
 }
 
 export interface DiaryList {
-  entries: DiaryEntry[];
+  entries: ShownEntry[];
   from_date: string;
   to_date: string;
 }
@@ -77,13 +90,13 @@ export function readStaffDiaryList(data: unknown): StaffDiaryList {
 }
 
 /** A class or division choice's reply: its range always, its entries only when it says so. */
-export function readDiaryChoice(data: unknown): { from_date: string; to_date: string; entries: DiaryEntry[] | null } {
+export function readDiaryChoice(data: unknown): { from_date: string; to_date: string; entries: ShownEntry[] | null } {
   const reply = asRecord<DiaryEntriesReply>(data);
   const entries = entriesOf(data);
   return { from_date: text(reply.from_date), to_date: text(reply.to_date), entries: reply.status === true && entries ? entries : null };
 }
 
-export type DiaryThread = DiaryEntry & { comments: DiaryComment[] };
+export type DiaryThread = ShownEntry & { comments: ShownComment[] };
 
 /** The entry of a view reply, or null when the reply has none or none of its comments could be read (read as no reply). */
 export function entryOf(data: unknown): DiaryThread | null {
@@ -92,7 +105,7 @@ export function entryOf(data: unknown): DiaryThread | null {
   const record = asRecord<DiaryEntry>(entry);
   const comments = rowsWithId<DiaryComment>(record.comments, 'diary comments');
   if (!comments) return null;
-  return { ...record, id: idOf(record.id) ?? 0, comments };
+  return { ...shownEntry({ ...record, id: idOf(record.id) ?? 0 }), comments: comments.map(shownComment) };
 }
 
 /** The view reply read for the screen; without its entry it is no answer. */

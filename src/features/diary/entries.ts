@@ -1,5 +1,3 @@
 export const ENTER_MESSAGE = 'Enter a message';
 export const TRY_AGAIN = 'Try Again';
 export const EMPTY_ENTRY = { title: '', message: '' };
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -47,3 +47,9 @@ export interface DiaryViewReply extends ResponseEnvelope {
 
 /** `data` of the diary posts (parent entry, comment, edit, delete, new entry). */
 export type DiaryPostReply = ResponseEnvelope;
+
+/** A comment as the readers give it: its texts are text, empty when the reply had none. */
+export type ShownComment = DiaryComment & { message: string; created: string };
+
+/** An entry as the readers give it: its texts are text (empty when missing), its count a number. */
+export type ShownEntry = DiaryEntry & { title: string; message: string; created: string; diary_date: string; comments_count: number };

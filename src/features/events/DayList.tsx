@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { AgendaSchedule } from 'react-native-calendars';
-import type { EventItem } from './types';
+import type { ShownEvent } from './types';
 
 // The list under the agenda's calendar: the days that have an entry, from the selected day on,
 // each with its events in the reply's order.
@@ -10,7 +10,7 @@ interface Props {
   items: AgendaSchedule;
   /** "YYYY-MM-DD" */
   fromDay: string;
-  renderEvent: (event: EventItem) => React.ReactElement;
+  renderEvent: (event: ShownEvent) => React.ReactElement;
   renderEmpty: () => React.ReactElement;
 }
 
@@ -34,7 +34,7 @@ export function DayList({ items, fromDay, renderEvent, renderEmpty }: Props) {
       style={styles.list}
       showsVerticalScrollIndicator={false}
       renderItem={({ item: day }) => {
-        const events = (items[day] ?? []) as unknown as EventItem[];
+        const events = (items[day] ?? []) as unknown as ShownEvent[];
         const { date, weekday } = label(day);
         return (
           <View style={styles.day} testID={`day-${day}`}>
@@ -43,7 +43,7 @@ export function DayList({ items, fromDay, renderEvent, renderEmpty }: Props) {
               <Text style={styles.weekday}>{weekday}</Text>
             </View>
             <View style={styles.events}>
-              {events.length === 0 ? renderEmpty() : events.map((e, i) => <React.Fragment key={`${e.name ?? ''}-${i}`}>{renderEvent(e)}</React.Fragment>)}
+              {events.length === 0 ? renderEmpty() : events.map((e, i) => <React.Fragment key={`${e.name}-${i}`}>{renderEvent(e)}</React.Fragment>)}
             </View>
           </View>
         );

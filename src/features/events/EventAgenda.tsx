@@ -35,9 +35,9 @@ export function EventAgenda({ items, look }: { items: AgendaSchedule; look: Role
           fromDay={list.selectedDay ? list.selectedDay.toString('yyyy-MM-dd') : ''}
           renderEvent={(event) => (
             <View style={styles.card}>
-              <Text style={styles.title}>{event.title ?? ''}</Text>
-              <Text style={styles.time}>{event.start_time ?? ''}</Text>
-              <Text style={look === 'staff' ? styles.staffDescription : undefined}>{event.description ?? ''}</Text>
+              <Text style={styles.title}>{event.title}</Text>
+              <Text style={styles.time}>{event.start_time}</Text>
+              <Text style={look === 'staff' ? styles.staffDescription : undefined}>{event.description}</Text>
             </View>
           )}
           renderEmpty={() => <NoEvents />}

@@ -1,7 +1,7 @@
 import type { AgendaEntry, AgendaSchedule } from 'react-native-calendars';
 import { query } from '../../core/http';
-import { asRecord } from '../../core/records';
-import type { EventItem, EventsReply } from './types';
+import { asRecord, isRecord, shownOf } from '../../core/records';
+import type { EventsReply, ShownEvent } from './types';
 
 // The events' one request and the reader of its reply.
 
@@ -9,12 +9,19 @@ export const eventsPath = `/events/get-events/${query({ mobile: true })}`;
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The reply's days as the agenda takes them; keys not written "YYYY-MM-DD" are left out. */
+const shownEvent = (event: Record<string, unknown>): ShownEvent => ({
+  title: shownOf(event.title),
+  start_time: shownOf(event.start_time),
+  description: shownOf(event.description),
+  name: shownOf(event.name),
+});
+
+/** The reply's days as the agenda takes them; keys not written "YYYY-MM-DD" are left out, and events that are not records. */
 export function agendaItems(byDate: unknown): AgendaSchedule {
   const out: AgendaSchedule = {};
-  for (const [day, list] of Object.entries(asRecord<Record<string, EventItem[]>>(byDate))) {
+  for (const [day, list] of Object.entries(asRecord<Record<string, unknown>>(byDate))) {
     if (!DAY_KEY.test(day)) continue;
-    out[day] = (Array.isArray(list) ? list : []) as unknown as AgendaEntry[];
+    out[day] = (Array.isArray(list) ? list.filter(isRecord).map(shownEvent) : []) as unknown as AgendaEntry[];
   }
   return out;
 }

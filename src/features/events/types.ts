@@ -9,6 +9,14 @@ export interface EventItem {
   [key: string]: unknown;
 }
 
+/** One event as the reader gives it: each member as text, empty when missing. */
+export interface ShownEvent {
+  title: string;
+  start_time: string;
+  description: string;
+  name: string;
+}
+
 /** `data` of GET /events/get-events/?mobile=true: events by "YYYY-MM-DD" day. */
 export interface EventsReply {
   status?: boolean;

@@ -58,10 +58,8 @@ export function readQuestions(value: unknown): TestQuestion[] {
   );
 }
 
-/** A text member, or the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+/** A text member (a number written out), or the empty text. */
+export { shownOf as textOf } from '../../core/records';
 
 /** The ids of a context map's entry for one test. */
 export function idsOf(map: Record<string, unknown[]> | undefined, testId: number): number[] {

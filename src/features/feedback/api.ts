@@ -1,6 +1,6 @@
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
-import { asRecord, rowsWithId } from '../../core/records';
+import { asRecord, rowsWithId, textOf as text } from '../../core/records';
 import type { AddFeedbackReply, FeedbackDetails, FeedbackDetailsReply, FeedbackItem, FeedbackListReply } from './types';
 
 // The feedback requests' paths and the readers of their replies.
@@ -32,8 +32,6 @@ export interface OpenedFeedback {
   receiver: unknown;
   noted_at: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One feedback with its answer; a reply without the feedback is no answer. */
 export function readFeedbackDetails(data: unknown): OpenedFeedback {

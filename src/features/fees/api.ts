@@ -1,8 +1,8 @@
 import { enc, query } from '../../core/http';
-import { asList, asRecord, idOf } from '../../core/records';
+import { asList, asRecord, idOf, shownOf } from '../../core/records';
 import { refusalOf } from './amounts';
 import { RECEIPT_NOT_AVAILABLE, receiptAddress, receiptFileName } from './receipt';
-import type { DueStudent, FeeGroupOption, FeeMonth, FeeMonthsReply, FeeReceiptReply, PaidFeeReply, PaidTransaction, PendingFeeReply } from './types';
+import type { DueStudent, FeeGroupOption, PendingFeeGroup, PendingFeeItem, ShownDueStudent, ShownFeeGroup, FeeMonth, FeeMonthsReply, FeeReceiptReply, PaidFeeReply, PaidTransaction, PendingFeeReply } from './types';
 
 // The fee screens' paths and the readers of their replies.
 
@@ -80,7 +80,7 @@ const choiceOf = (v: unknown): number | string => idOf(v) ?? (typeof v === 'stri
 
 /** One pending-fee report: the pupils who owe, the fee groups offered, and the class it was for. */
 export interface PendingFeeReport {
-  pupils: DueStudent[];
+  pupils: ShownDueStudent[];
   feeGroups: FeeGroupOption[];
   /** The class and division the backend answered for, where it says (the next choice sends them). */
   cls?: number | string;
@@ -89,10 +89,30 @@ export interface PendingFeeReport {
   divName?: string;
 }
 
+function feeGroupOf(value: unknown): ShownFeeGroup {
+  const group = asRecord<PendingFeeGroup>(value);
+  return {
+    group_name: shownOf(group.group_name),
+    items: asList<unknown>(group.items).map((entry) => {
+      const item = asRecord<PendingFeeItem>(entry);
+      return { item_name: shownOf(item.item_name), balance: shownOf(item.balance) };
+    }),
+  };
+}
+
+function dueStudentOf(pupil: DueStudent): ShownDueStudent {
+  return {
+    student__first_name: shownOf(pupil.student__first_name),
+    total_due_fee: shownOf(pupil.total_due_fee),
+    student__student_profile__guardians_mobile1: shownOf(pupil.student__student_profile__guardians_mobile1),
+    pending_list: asList<unknown>(pupil.pending_list).map(feeGroupOf),
+  };
+}
+
 export function readPendingFee(data: unknown): PendingFeeReport {
   const reply = asRecord<PendingFeeReply>(data);
   return {
-    pupils: records(reply.due_students),
+    pupils: records<DueStudent>(reply.due_students).map(dueStudentOf),
     feeGroups: records(reply.fee_groups),
     cls: 'class' in reply ? choiceOf(reply.class) : undefined,
     div: 'div' in reply ? choiceOf(reply.div) : undefined,

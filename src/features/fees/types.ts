@@ -21,6 +21,20 @@ export interface DueStudent {
   pending_list?: PendingFeeGroup[];
 }
 
+/** A pupil with pending fees as the reader gives it: each member as text (missing: empty). */
+export interface ShownDueStudent {
+  student__first_name: string;
+  total_due_fee: string;
+  student__student_profile__guardians_mobile1: string;
+  /** Every entry of the reply's list; one that is not a record is an empty group. */
+  pending_list: ShownFeeGroup[];
+}
+
+export interface ShownFeeGroup {
+  group_name: string;
+  items: { item_name: string; balance: string }[];
+}
+
 export interface FeeGroupOption {
   id: number;
   name: string;

@@ -2,7 +2,7 @@ import { searchHits, type PersonSearchHit } from '../../components/PersonSearchH
 import type { SubjectTab } from '../../components/VideoSubjectTabBar';
 import { query } from '../../core/http';
 import { NoAnswer } from '../../core/data/client';
-import { asRecord, idOf, rowsWithId } from '../../core/records';
+import { asRecord, idOf, rowsWithId, shownOf as textOf } from '../../core/records';
 import type { CurrentDivision } from '../attendance/types';
 import type { HomeworkEntry, HomeworkSubject, HomeworkType, PupilHomeworkStatus } from './types';
 import { list } from './values';
@@ -100,7 +100,6 @@ export interface StaffHomeworkList {
 }
 
 const choiceOf = (value: unknown): number | '' => idOf(value) ?? '';
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The staff list: the homework rows, the types and subjects the form offers, and the division. */
 export function readStaffList(data: unknown): StaffHomeworkList {

@@ -13,6 +13,4 @@ export function markOf(status: HomeworkMarkStatus | null | undefined): string | 
   return String(status.marks);
 }
 
-export const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export { asList as list, shownOf as text } from '../../core/records';

@@ -1,8 +1,8 @@
 import { rowsOfPage } from '../../components/rowsOfPage';
 import { NoAnswer } from '../../core/data/client';
-import { asList, asRecord, idOf } from '../../core/records';
+import { asList, asRecord, idOf, textOf } from '../../core/records';
 import { storedRows, type DayRow } from './staff/days';
-import type { LeaveDetailsReply, LeaveRequest, LeaveTypePair } from './types';
+import type { LeaveDetailsReply, LeaveRequest, LeaveTypePair, ShownLeave } from './types';
 
 // The leave requests' paths and the readers of their replies.
 
@@ -18,14 +18,23 @@ export const editPath = withId('/leaverequest/edit-request/');
 export const deletePath = withId('/leaverequest/delete-request/');
 
 export interface LeaveList {
-  items: LeaveRequest[];
+  items: ShownLeave[];
   leaveTypes: LeaveTypePair[];
 }
 
 /** The list reply: its rows (a refusal alerts its reason) and the leave types offered. */
+const shownLeave = (row: LeaveRequest): ShownLeave => ({
+  ...row,
+  leave_type: textOf(row.leave_type),
+  message: textOf(row.message),
+  status: textOf(row.status),
+  from_date: textOf(row.from_date),
+  to_date: textOf(row.to_date),
+});
+
 export function readLeaveList(data: unknown): LeaveList {
   return {
-    items: rowsOfPage<LeaveRequest>(data),
+    items: rowsOfPage<LeaveRequest>(data).map(shownLeave),
     leaveTypes: asList<LeaveTypePair>(asRecord<{ leave_types: unknown }>(data).leave_types),
   };
 }

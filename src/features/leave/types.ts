@@ -21,6 +21,9 @@ export interface LeaveRequest {
   to_date?: string;
 }
 
+/** A leave request as the list's reader gives it: its texts are text, empty when missing or mistyped. */
+export type ShownLeave = LeaveRequest & Record<'leave_type' | 'message' | 'status' | 'from_date' | 'to_date', string>;
+
 /** A leave type the school offers: only the second element, its text, is used. */
 export type LeaveTypePair = [unknown, string];
 

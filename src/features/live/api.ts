@@ -1,16 +1,24 @@
 import { alertAfterLoader } from '../../components/alertAfterLoader';
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
-import { asList, asRecord, idOf, oneReply, reasonOf, rowsWithId } from '../../core/records';
+import { asList, asRecord, idOf, oneReply, reasonOf, rowsWithId, textOf as text } from '../../core/records';
 import type { DivisionOptionRef, SubjectRef } from '../../core/types';
 import { FAMILIES, type LiveFamily, type LiveFamilyName } from './staff/families';
-import type { LiveClassItem, LiveDivision, PupilStreamsReply } from './types';
+import type { LiveClassItem, LiveDivision, PupilStreamsReply, ShownLiveClass } from './types';
 
 // The live classes' paths, for both roles and the three staff families, and the readers of their
 // replies.
 
 const idValue = (v: number | string) => (v === '' ? '' : enc(v));
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** A class of a list with its texts read. */
+const shownClass = (item: LiveClassItem): ShownLiveClass => ({
+  ...item,
+  topic: text(item.topic),
+  description: text(item.description),
+  start_at: text(item.start_at),
+  end_at: text(item.end_at),
+});
 
 // --- staff lists, starting and details
 
@@ -32,7 +40,7 @@ interface ListReply {
 
 /** The staff list: the classes, the division the backend chose and the choices of class and division. */
 export interface LiveList {
-  items: LiveClassItem[];
+  items: ShownLiveClass[];
   /** When the reply was read: the cards' start and join windows are drawn against it. */
   at: number;
   zoomAccount: boolean;
@@ -49,8 +57,9 @@ export function readLiveList(data: unknown): LiveList {
   if (reply.zoom_account === false && !Array.isArray(page.items)) return { items: [], at: Date.now(), zoomAccount: false, div: null, classes: [], divisions: [] };
   if (!Array.isArray(page.items)) throw new NoAnswer('a live class list without its list');
   const list = oneReply(() => {
-    const items = rowsWithId<LiveClassItem>(page.items, 'staff live classes');
-    if (!items) return null;
+    const rows = rowsWithId<LiveClassItem>(page.items, 'staff live classes');
+    if (!rows) return null;
+    const items = rows.map(shownClass);
     const div = asRecord<LiveDivision>(reply.div);
     const divId = idOf(div.id);
     const klass = asRecord<NonNullable<LiveDivision['Class']>>(div.Class);
@@ -170,12 +179,13 @@ export interface StreamTab {
 }
 
 /** The pupil's classes and subject tabs; a reply without its list (or rows all without ids) is no answer. */
-export function readStreams(data: unknown): { items: LiveClassItem[]; subjects: StreamTab[]; at: number } {
+export function readStreams(data: unknown): { items: ShownLiveClass[]; subjects: StreamTab[]; at: number } {
   const reply = asRecord<PupilStreamsReply>(data);
   const page = asRecord<NonNullable<PupilStreamsReply['page']>>(reply.page);
   if (!Array.isArray(page.items)) throw new NoAnswer('a pupil live class list without its list');
-  const items = rowsWithId<LiveClassItem>(page.items, 'pupil live classes');
-  if (!items) throw new NoAnswer('pupil live classes all without ids');
+  const rows = rowsWithId<LiveClassItem>(page.items, 'pupil live classes');
+  if (!rows) throw new NoAnswer('pupil live classes all without ids');
+  const items = rows.map(shownClass);
   // a subject's id as a number where it is one ("*" and other keys stay as sent)
   const subjects = asList<unknown>(reply.subjects)
     .map((s) => asRecord<StreamTab>(s))

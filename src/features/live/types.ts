@@ -28,6 +28,9 @@ export interface LiveClassItem {
   published_at?: string | null;
 }
 
+/** A class as the list readers give it: its texts are text, empty when missing or mistyped. */
+export type ShownLiveClass = LiveClassItem & Record<'topic' | 'description' | 'start_at' | 'end_at', string>;
+
 /** A subject tab of the pupil's list; "*" stands for all subjects. */
 export interface LiveSubject {
   id: number | string;

@@ -2,8 +2,7 @@ import { searchHits } from '../../components/PersonSearchHit';
 import { NoAnswer } from '../../core/data/client';
 import { enc, stopIfAborted, type GetData } from '../../core/http';
 import { asRecord, idOf, oneReply, rowsWithId } from '../../core/records';
-import type { ComposeClass, ComposeMailReply, Recipient } from './compose';
-import type { InboxReply, MailMessage, MailPostReply, MailTicket, ViewTicketReply } from './types';
+import type { ComposeClass, ComposeMailReply, InboxReply, MailMessage, MailPostReply, MailTicket, Recipient, ViewTicketReply } from './types';
 
 // The mailbox's request paths and the readers of its replies.
 

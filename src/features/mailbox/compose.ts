@@ -9,20 +9,7 @@ export const MISSING = 'Enter a sender / subject';
 export const SEND_FAILED = 'Mailbox send failed, Please try again';
 export const SEARCH_FAILED = 'Try Again';
 
-export interface Recipient {
-  id: number;
-  display_name: string;
-}
-
-export interface ComposeClass {
-  name: string;
-  divs: { id: number; name: string }[];
-}
-
-export interface ComposeMailReply {
-  inst_admin?: Recipient | null;
-  classes?: ComposeClass[] | null;
-}
+export type { ComposeClass, ComposeMailReply, Recipient } from './types';
 
 /** The file to attach, or null when the pick was cancelled. The upload goes from the picker's own address. */
 export async function pickAttachment(): Promise<PickedDocument | null> {

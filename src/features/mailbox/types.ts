@@ -37,3 +37,20 @@ export interface ViewTicketReply extends ResponseEnvelope {
 }
 
 export type MailPostReply = ResponseEnvelope;
+
+// ---- the compose-mail reply, shared by both composers
+
+export interface Recipient {
+  id: number;
+  display_name: string;
+}
+
+export interface ComposeClass {
+  name: string;
+  divs: { id: number; name: string }[];
+}
+
+export interface ComposeMailReply {
+  inst_admin?: Recipient | null;
+  classes?: ComposeClass[] | null;
+}

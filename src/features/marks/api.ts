@@ -1,6 +1,6 @@
 import { NoAnswer } from '../../core/data/client';
 import { enc, stopIfAborted, type GetData } from '../../core/http';
-import { asList, asRecord, idOf, oneReply, rowsWithId } from '../../core/records';
+import { asList, asRecord, idOf, isRecord, oneReply, rowsWithId } from '../../core/records';
 import type { MarksheetCounts, MarksheetExam, MarksheetReply, TimetablePeriod, TimetableReply } from '../attendance/types';
 import { gradeRows, type HeldGradeRow } from './staff/grades';
 import { heldRows, type HeldRow } from './staff/markSheet';
@@ -9,7 +9,6 @@ import type { CurriculumLogReply, MarkSheetReply, MarkType, NamedRef } from './t
 // The marks' requests (the pupil's timetable and marksheet, the staff mark entry and curriculum
 // grades), and the readers of their replies.
 
-const isRecord = (data: unknown): data is object => !!data && typeof data === 'object' && !Array.isArray(data);
 /** Ids as their text; no id is "null". */
 const idText = (id: number | string | null): string => (id === null ? 'null' : String(id));
 

@@ -1,4 +1,4 @@
-import { asRecord, reasonOf, rowsWithId } from '../../core/records';
+import { asRecord, isRecord, reasonOf, rowsWithId, textOf } from '../../core/records';
 import type { DivisionOptionRef } from '../../core/types';
 import type { NoticeBoardReply, NoticeItem } from './types';
 
@@ -17,12 +17,15 @@ export interface NoticeList {
   reason: string;
 }
 
+/** A notice with its texts read: missing or mistyped ones are empty. */
+const noticeOf = (item: Record<string, unknown>): NoticeItem => ({ ...item, message: textOf(item.message), created: textOf(item.created) });
+
 export function readNoticeList(data: unknown): NoticeList {
   const reply = asRecord<NoticeBoardReply>(data);
   const items = asRecord<{ items: unknown }>(reply.page).items;
   const hasOptions = Array.isArray(reply.divisions) && Array.isArray(reply.receivers);
   return {
-    items: Array.isArray(items) ? (items as unknown[]).filter((i): i is NoticeItem => i !== null && typeof i === 'object') : undefined,
+    items: Array.isArray(items) ? (items as unknown[]).filter(isRecord).map(noticeOf) : undefined,
     options: hasOptions
       ? {
           divisions: rowsWithId<DivisionOptionRef>(reply.divisions, 'notice divisions') ?? [],

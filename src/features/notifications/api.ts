@@ -1,5 +1,5 @@
 import { query } from '../../core/http';
-import { asList, asRecord } from '../../core/records';
+import { asList, asRecord, textOf as text } from '../../core/records';
 import type { NotificationItem, NotificationsReply } from './types';
 
 // The notices' path and the reader of its reply.
@@ -16,8 +16,6 @@ export interface Notice {
   /** When it was sent, as the backend writes it; empty when unknown. */
   created: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function readNotifications(data: unknown): Notice[] {
   const page = asRecord<NonNullable<NotificationsReply['page']>>(asRecord<NotificationsReply>(data).page);

@@ -1,6 +1,6 @@
 import { rowsOfPage } from '../../components/rowsOfPage';
-import { asRecord } from '../../core/records';
-import type { DriverPupilRow, OutPassSlip } from './types';
+import { asRecord, shownOf } from '../../core/records';
+import type { DriverPupilRow, OutPassSlip, ShownDriverPupil } from './types';
 
 // The driver's and the reception's lists: their paths and the readers of their replies.
 
@@ -8,8 +8,14 @@ export const driverPupilsPath = '/vehicle_management/drivers-Student-list/';
 export const outPassListPath = '/reception/out-pass-list/';
 
 /** The driver's pupils: the first page's rows (a refusal alerts its reason). */
-export function readDriverPupils(data: unknown): DriverPupilRow[] {
-  return rowsOfPage<DriverPupilRow>(data);
+export function readDriverPupils(data: unknown): ShownDriverPupil[] {
+  return rowsOfPage<DriverPupilRow>(data).map((row) => ({
+    student__photo: shownOf(row.student__photo),
+    student__first_name: shownOf(row.student__first_name),
+    Class__name: shownOf(row.Class__name),
+    division__name: shownOf(row.division__name),
+    guardians_mobile1: shownOf(row.guardians_mobile1),
+  }));
 }
 
 /** A member the backend sends as an object (empty when unknown) as a record, or none when empty. */

@@ -13,6 +13,9 @@ export interface DriverPupilRow {
   guardians_mobile1?: string;
 }
 
+/** A pupil of the driver's list as the reader gives it: each member as text, empty when missing. */
+export type ShownDriverPupil = Required<DriverPupilRow>;
+
 /** One out-pass: a pupil leaving school with the person who picks them up. */
 export interface OutPassSlip {
   student?: { first_name?: string; [key: string]: unknown };

@@ -1,6 +1,6 @@
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
-import { asRecord, idOf, rowsWithId } from '../../core/records';
+import { asRecord, idOf, isRecord, rowsWithId } from '../../core/records';
 import type { EditStudentReply, StudentListReply, StudentListRow } from './types';
 
 // The pupil list's, the pupil record's and the password reset's paths, and the readers of their replies.
@@ -30,8 +30,6 @@ export interface StudentList {
   /** The class a filtered reply names: the next request by division asks for it. */
   cls?: number | string;
 }
-
-const isRecord = (data: unknown): data is object => !!data && typeof data === 'object' && !Array.isArray(data);
 
 /** The pupil list; no record, or a list whose pupils all came without an id, is no answer. */
 export function readStudentList(data: unknown): StudentList {

@@ -1,6 +1,6 @@
 import { enc } from '../../core/http';
 import { NoAnswer } from '../../core/data/client';
-import { asList, asRecord } from '../../core/records';
+import { asList, asRecord, textOf as text } from '../../core/records';
 import { showAlert } from '../../platform/alerts';
 import type { ProgressReportFile, ProgressReportsReply, ReportExam, ReportReply } from './types';
 
@@ -25,7 +25,6 @@ export interface ReportShown {
 
 // the pie reads counts as numbers or their digits itself
 const count = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The report reply; no record at all is no answer. */
 export function readReport(data: unknown): ReportShown {

@@ -1,5 +1,5 @@
 import type { ReportSubjectMark } from './types';
-import { countOf } from '../../core/records';
+import { countOf, numberOf } from '../../core/records';
 import { colors } from '../../components/theme';
 
 // The figures the report draws: the pie's slices and each subject's bar.
@@ -31,21 +31,17 @@ export interface Bar {
   colour: string;
 }
 
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
+// a mark that does not read is no number at all (NaN), so its bar fills nothing
 
 /**
  * A subject's bar. The percentage is mark × 100 / maximum, and 0 when that is not a finite number
  * (a missing mark or maximum, or a maximum of 0). Only the bar is held within its track.
  */
 export function subjectBar(subject: Pick<ReportSubjectMark, 'mark' | 'max_marks' | 'pass_mark'>): Bar {
-  const mark = numberOf(subject.mark);
-  const raw = (mark * 100) / numberOf(subject.max_marks);
+  const mark = numberOf(subject.mark, NaN);
+  const raw = (mark * 100) / numberOf(subject.max_marks, NaN);
   const percent = Number.isFinite(raw) ? raw : 0;
-  const passed = mark > numberOf(subject.pass_mark);
+  const passed = mark > numberOf(subject.pass_mark, NaN);
   return {
     label: `${Math.trunc(percent) || 0}%`,
     fill: Math.min(100, Math.max(0, percent)),

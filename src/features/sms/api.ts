@@ -1,7 +1,7 @@
 import { alertAfterLoader } from '../../components/alertAfterLoader';
 import { NoAnswer } from '../../core/data/client';
 import { enc, query } from '../../core/http';
-import { asList, asRecord, idOf } from '../../core/records';
+import { asList, asRecord, idOf, textOf } from '../../core/records';
 import type {
   IndividualSearchReply,
   PersonSearchHit,
@@ -12,6 +12,7 @@ import type {
   SmsInboxReply,
   SmsStatusEntry,
   SmsStatusReply,
+  ShownTemplate,
   SmsTemplate,
 } from './types';
 
@@ -37,7 +38,8 @@ export function searchPath(keyword: string, userType: string): string {
 }
 
 const records = <T>(list: unknown): T[] => asList<T>(list).filter((e) => e !== null && typeof e === 'object');
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/** A text member, or none where the reply does not say. */
+const saidText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export interface SmsInbox {
   entries: SmsInboxEntry[];
@@ -47,18 +49,22 @@ export interface SmsInbox {
 
 export function readInbox(data: unknown): SmsInbox {
   const reply = asRecord<SmsInboxReply>(data);
-  return { entries: records(reply.sms), refusal: reply.status === false ? (textOf(reply.reason) ?? '') : '' };
+  return { entries: records(reply.sms), refusal: reply.status === false ? textOf(reply.reason) : '' };
 }
 
 export interface SmsCompose {
-  templates: SmsTemplate[];
+  templates: ShownTemplate[];
   divisions: SmsDivision[];
   groups: SmsGroup[];
 }
 
 export function readCompose(data: unknown): SmsCompose {
   const reply = asRecord<SmsComposeReply>(data);
-  return { templates: records(reply.templates), divisions: records(reply.divisions), groups: records(reply.groups) };
+  return {
+    templates: records<SmsTemplate>(reply.templates).map((t) => ({ ...t, title: textOf(t.title), text: textOf(t.text) })),
+    divisions: records(reply.divisions),
+    groups: records(reply.groups),
+  };
 }
 
 export interface SmsStatus {
@@ -73,7 +79,7 @@ export function readStatus(data: unknown): SmsStatus {
   const reply = asRecord<SmsStatusReply>(data);
   const reason = textOf(reply.reason);
   if (reply.status === false && reason) alertAfterLoader(reason);
-  return { list: records(reply.sms_list), from: textOf(reply.from_date), to: textOf(reply.to_date) };
+  return { list: records(reply.sms_list), from: saidText(reply.from_date), to: saidText(reply.to_date) };
 }
 
 /** A search's hits, an id sent as text kept as its number (it goes back in the send's list of ids). A refusal is no answer. */
@@ -86,5 +92,5 @@ export function readSearch(data: unknown): PersonSearchHit[] {
 /** A send's outcome: sent, or refused with the server's reason (empty when it gave none). */
 export function readSent(data: unknown): { sent: boolean; reason: string } {
   const reply = asRecord<{ status: unknown; reason: unknown }>(data);
-  return { sent: reply.status === true, reason: textOf(reply.reason) ?? '' };
+  return { sent: reply.status === true, reason: textOf(reply.reason) };
 }

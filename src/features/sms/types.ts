@@ -8,6 +8,9 @@ export interface SmsTemplate {
   text?: string;
 }
 
+/** A template as the reader gives it: both texts as text, empty when missing. */
+export type ShownTemplate = Required<SmsTemplate>;
+
 /** A division offered as a chip under the scope Class. */
 export interface SmsDivision {
   id: number;

@@ -1,3 +1,4 @@
+import { isRecord, textOf as text } from '../../core/records';
 import type { VehicleTrackReply } from './types';
 
 // The bus screen's state from one reply: the last usable position, the bus and its driver.
@@ -30,10 +31,8 @@ function pointOf(value: unknown): BusPosition | undefined {
 
 function first(list: unknown): Record<string, unknown> | undefined {
   const item: unknown = Array.isArray(list) ? list[0] : undefined;
-  return item && typeof item === 'object' ? (item as Record<string, unknown>) : undefined;
+  return isRecord(item) ? item : undefined;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function busStateOf(data: unknown): BusState {
   const reply = (data && typeof data === 'object' ? data : {}) as VehicleTrackReply;

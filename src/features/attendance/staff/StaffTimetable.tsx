@@ -13,7 +13,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { ChipRow, type ChipEntry } from '../../../components/ChipRow';
 import { card as PeriodCard } from '../../marks/student/TimetableCard';
-import type { TimetablePeriod } from '../types';
+import type { StaffPeriod } from '../types';
 import { readStaffWeek, timetablePath, type StaffWeek, type TimetableChoice } from '../api';
 import { colors } from '../../../components/theme';
 
@@ -27,7 +27,7 @@ const DAYS: ChipEntry[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map(
 type Chosen = NonNullable<StaffWeek['chosen']>;
 
 const noChoice: Chosen = { cls: '', div: '', classPicker: NO_CLASS, divisionPicker: 'Division' };
-const noDay: TimetablePeriod[] = [];
+const noDay: StaffPeriod[] = [];
 
 interface Asked {
   choice: TimetableChoice;
@@ -37,23 +37,20 @@ interface Asked {
   n: number;
 }
 
-const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
-
 interface Numbered {
-  period: TimetablePeriod;
+  period: StaffPeriod;
   index: number;
 }
 
 const PeriodItem = memo(function PeriodItem({ period, index }: Numbered) {
-  const subject = Array.isArray(period.subjects) ? period.subjects[0] : undefined;
   return (
     <View style={styles.half}>
       <PeriodCard
         index={index}
-        Fromdate={text(period.from_time)}
-        ToDate={text(period.to_time)}
-        Subject={text(subject?.subject_name)}
-        Teacher={text(period.name)}
+        Fromdate={period.from_time}
+        ToDate={period.to_time}
+        Subject={period.subject_name}
+        Teacher={period.name}
       />
     </View>
   );

@@ -1,8 +1,7 @@
-import { NO_CLASS } from '../../../components/Model';
+import { NO_CLASS } from '../../../core/labels';
 import { idOf, oneReply, rowsWithId } from '../../../core/records';
-import type { AttendanceRow, HalfDay, PeriodOption, PeriodRecord, StaffAttendanceReply, SubjectOption } from '../types';
+import type { AttendanceRow, HalfDay, PeriodOption, PeriodRecord, QueryState, StaffAttendanceReply, SubjectOption } from '../types';
 import type { Marks } from './marks';
-import type { QueryState } from '../api';
 
 // What the attendance screen holds, and how a sheet reply is read into it.
 

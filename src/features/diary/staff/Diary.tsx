@@ -13,7 +13,7 @@ import { useLoad } from '../../../core/data/useLoad';
 import { useSend } from '../../../core/data/useSend';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
-import { ENTER_MESSAGE, text, TRY_AGAIN } from '../entries';
+import { ENTER_MESSAGE, TRY_AGAIN } from '../entries';
 import { EntryCard } from '../EntryCard';
 import { EntrySheet } from '../EntrySheet';
 import {
@@ -30,7 +30,7 @@ import {
   type DiaryList,
   type StaffDiaryList,
 } from '../api';
-import type { DiaryEntry } from '../types';
+import type { ShownEntry } from '../types';
 import { colors } from '../../../components/theme';
 import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
@@ -44,7 +44,7 @@ type Asked = { kind: 'first' | 'range' | 'choice'; path: string };
 type Listed =
   | ({ kind: 'first' } & StaffDiaryList)
   | ({ kind: 'range' } & DiaryList)
-  | { kind: 'choice'; from_date: string; to_date: string; entries: DiaryEntry[] | null };
+  | { kind: 'choice'; from_date: string; to_date: string; entries: ShownEntry[] | null };
 
 /** What the class and division button says. */
 export function pickerCaption(classPicker: string, divisionPicker: string): string {
@@ -55,7 +55,7 @@ export function pickerCaption(classPicker: string, divisionPicker: string): stri
 export function Diary(props: HostedScreenProps) {
   const { getData, postData, getClassandDivision, permissions_Objects } = useContext(StaffContext);
   const { navigation } = props;
-  const [entries, setEntries] = useState<DiaryEntry[]>([]);
+  const [entries, setEntries] = useState<ShownEntry[]>([]);
   const [startDate, setStart] = useState('');
   const [endDate, setEnd] = useState('');
   const [cls, setCls] = useState<ClassRef | null>(null);
@@ -64,7 +64,7 @@ export function Diary(props: HostedScreenProps) {
   const [divisionPicker, setDivisionPicker] = useState(NO_DIVISION);
   const [isModalVisible, setModalVisible] = useState(false);
   const [editModal, setEditModal] = useState(false);
-  const [diary, setDiary] = useState<DiaryEntry | null>(null);
+  const [diary, setDiary] = useState<ShownEntry | null>(null);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [publish, setPublish] = useState(false);
@@ -175,9 +175,9 @@ export function Diary(props: HostedScreenProps) {
     alertAfterLoader(TRY_AGAIN, again ? { after: again } : undefined);
   });
 
-  const openEdit = useCallback((entry: DiaryEntry) => {
-    setTitle(text(entry.title));
-    setMessage(text(entry.message));
+  const openEdit = useCallback((entry: ShownEntry) => {
+    setTitle(entry.title);
+    setMessage(entry.message);
     setPublish(entry.published === true);
     setDiary(entry);
     setEditModal(true);
@@ -220,7 +220,7 @@ export function Diary(props: HostedScreenProps) {
   };
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DiaryEntry>) => (
+    ({ item }: ListRenderItemInfo<ShownEntry>) => (
       <EntryCard entry={item} look="staff" onOpen={(id) => navigation.navigate('DiaryView', { id })} onEdit={openEdit} />
     ),
     [navigation, openEdit],

@@ -13,7 +13,7 @@ import { EMPTY_ENTRY, ENTER_MESSAGE, TRY_AGAIN } from '../entries';
 import { EntrySheet } from '../EntrySheet';
 import { EntryCard } from '../EntryCard';
 import { ENTRIES_PATH, PARENT_ENTRY_PATH, rangePath, readDiaryList, readDiaryPost } from '../api';
-import type { DiaryEntry } from '../types';
+import type { ShownEntry } from '../types';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { colors } from '../../../components/theme';
 import { FLOATING_ROOM } from '../../../components/floatingRoom';
@@ -23,7 +23,7 @@ const addPicture = require('../../../img/add.png');
 /** The message of a parent's own entry stops at this many characters. */
 export const MESSAGE_LIMIT = 1000;
 
-const noEntries: DiaryEntry[] = [];
+const noEntries: ShownEntry[] = [];
 
 /** The class diary as a pupil or parent sees it, with the parent's own entries. */
 export function Diary(props: HostedScreenProps) {
@@ -91,7 +91,7 @@ export function Diary(props: HostedScreenProps) {
   const submit = () => void entry.send(title, message);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DiaryEntry>) => (
+    ({ item }: ListRenderItemInfo<ShownEntry>) => (
       <EntryCard entry={item} look="student" onOpen={(id) => navigation.navigate('DiaryView', { id })} />
     ),
     [navigation],

@@ -1,18 +1,15 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import { asList } from '../../../core/records';
-import type { DueStudent, PendingFeeGroup } from '../types';
+import type { ShownDueStudent } from '../types';
 import { FeeGroup } from './FeeGroup';
 import { colors, shadows } from '../../../components/theme';
 
 // A pupil with pending fees: name, total due and the guardian's number, opening to the groups.
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-export const FeeCards = memo(function FeeCards({ item }: { item: DueStudent }) {
+export const FeeCards = memo(function FeeCards({ item }: { item: ShownDueStudent }) {
   const [open, setOpen] = useState(false);
-  const name = shown(item.student__first_name);
+  const name = item.student__first_name;
   return (
     <View style={styles.card}>
       <TouchableOpacity onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ expanded: open }} aria-expanded={open}>
@@ -21,12 +18,12 @@ export const FeeCards = memo(function FeeCards({ item }: { item: DueStudent }) {
             {name}
           </Text>
           <Text style={[styles.due, font('Book')]}>
-            Due: <Text style={font('Bold')}>{shown(item.total_due_fee)}</Text>
+            Due: <Text style={font('Bold')}>{item.total_due_fee}</Text>
           </Text>
         </View>
-        <Text style={[styles.mobile, font('Book')]}>{shown(item.student__student_profile__guardians_mobile1)}</Text>
+        <Text style={[styles.mobile, font('Book')]}>{item.student__student_profile__guardians_mobile1}</Text>
       </TouchableOpacity>
-      {open && asList<PendingFeeGroup>(item.pending_list).map((pend, i) => <FeeGroup key={i} pend={pend ?? {}} />)}
+      {open && item.pending_list.map((pend, i) => <FeeGroup key={i} pend={pend} />)}
     </View>
   );
 });

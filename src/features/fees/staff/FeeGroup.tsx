@@ -2,17 +2,14 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
-import { asList } from '../../../core/records';
-import type { PendingFeeGroup, PendingFeeItem } from '../types';
+import type { ShownFeeGroup } from '../types';
 import { colors } from '../../../components/theme';
 
 // One fee group of a pupil's pending fees: its name, opening to the unpaid items.
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-export const FeeGroup = memo(function FeeGroup({ pend }: { pend: PendingFeeGroup }) {
+export const FeeGroup = memo(function FeeGroup({ pend }: { pend: ShownFeeGroup }) {
   const [open, setOpen] = useState(false);
-  const name = shown(pend.group_name);
+  const name = pend.group_name;
   return (
     <View>
       <TouchableOpacity
@@ -27,10 +24,10 @@ export const FeeGroup = memo(function FeeGroup({ pend }: { pend: PendingFeeGroup
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray66} />
       </TouchableOpacity>
       {open &&
-        asList<PendingFeeItem>(pend.items).map((item, i) => (
+        pend.items.map((item, i) => (
           <View key={i} style={styles.item}>
-            <Text style={[styles.itemName, font('Book')]}>{shown(item?.item_name)}</Text>
-            <Text style={[styles.balance, font('Medium')]}> {shown(item?.balance)}</Text>
+            <Text style={[styles.itemName, font('Book')]}>{item.item_name}</Text>
+            <Text style={[styles.balance, font('Medium')]}> {item.balance}</Text>
           </View>
         ))}
     </View>

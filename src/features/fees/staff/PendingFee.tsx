@@ -13,7 +13,7 @@ import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { device } from '../../../platform/device';
 import { FIRST_REPORT, readPendingFee, reportPath, type ReportChoice } from '../api';
-import type { DueStudent, FeeGroupOption } from '../types';
+import type { FeeGroupOption, ShownDueStudent } from '../types';
 import { FeeCards } from './FeeCards';
 import { colors } from '../../../components/theme';
 
@@ -28,7 +28,7 @@ interface Labels {
   fee: string;
 }
 
-const noPupils: DueStudent[] = [];
+const noPupils: ShownDueStudent[] = [];
 const noGroups: FeeGroupOption[] = [];
 
 export function PendingFee(props: HostedScreenProps) {
@@ -86,7 +86,7 @@ export function PendingFee(props: HostedScreenProps) {
     ask({ ...choice, feeGroup: group.id });
   };
 
-  const renderItem = useCallback(({ item }: { item: DueStudent }) => <FeeCards item={item} />, []);
+  const renderItem = useCallback(({ item }: { item: ShownDueStudent }) => <FeeCards item={item} />, []);
 
   if (report.offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 

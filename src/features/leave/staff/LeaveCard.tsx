@@ -24,16 +24,13 @@ export function badgeColours(status: string): { backgroundColor: string; color: 
   return { backgroundColor: colors.leafGreen, color: 'white' };
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 function LeaveCardView({ title, desc = '', status = '', start_at, end_at, style, editOnPress }: Props) {
-  const state = text(status);
-  const colours = badgeColours(state);
+  const colours = badgeColours(status);
   return (
     <View style={[styles.card, style]} testID="leave-card">
       <View style={styles.main}>
-        <Text style={[styles.title, font('Bold')]}>{text(title)}</Text>
-        {text(desc) !== '' && <Text style={[styles.desc, font('Book')]}>{desc}</Text>}
+        <Text style={[styles.title, font('Bold')]}>{title}</Text>
+        {desc !== '' && <Text style={[styles.desc, font('Book')]}>{desc}</Text>}
         <View style={styles.dates}>
           <Ionicons name="calendar-outline" size={15} color={colors.gray77} />
           <Text style={[styles.date, font('Book')]}>{cardDate(start_at)}</Text>
@@ -43,9 +40,9 @@ function LeaveCardView({ title, desc = '', status = '', start_at, end_at, style,
       </View>
       <View style={styles.side}>
         <View style={[styles.badge, { backgroundColor: colours.backgroundColor }]} testID="leave-badge">
-          <Text style={[styles.badgeText, { color: colours.color }, font('Medium')]}>{state}</Text>
+          <Text style={[styles.badgeText, { color: colours.color }, font('Medium')]}>{status}</Text>
         </View>
-        {state === 'PENDING' && (
+        {status === 'PENDING' && (
           <TouchableOpacity style={styles.edit} onPress={editOnPress} accessibilityRole="button" accessibilityLabel="Edit leave request">
             <Ionicons name="pencil" size={18} color={colors.gray8A} />
           </TouchableOpacity>

@@ -8,7 +8,7 @@ import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { listPath, readLeaveList } from '../api';
-import type { LeaveRequest, LeaveTypePair } from '../types';
+import type { LeaveTypePair, ShownLeave } from '../types';
 import { LeaveCard } from './LeaveCard';
 import { colors, shadows } from '../../../components/theme';
 import { roomFor } from '../../../components/floatingRoom';
@@ -16,7 +16,7 @@ import { roomFor } from '../../../components/floatingRoom';
 // The staff member's own leave requests; the round button files a new one, a pending card's
 // pencil opens it for a change.
 
-const noRequests: LeaveRequest[] = [];
+const noRequests: ShownLeave[] = [];
 const noTypes: LeaveTypePair[] = [];
 
 export function LeaveList(props: HostedScreenProps) {
@@ -39,7 +39,7 @@ export function LeaveList(props: HostedScreenProps) {
 
   const { navigation } = props;
   const renderItem = useCallback(
-    ({ item }: { item: LeaveRequest }) => (
+    ({ item }: { item: ShownLeave }) => (
       <LeaveCard
         title={item.leave_type}
         desc={item.message}

@@ -11,7 +11,7 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { useLoad } from '../../../core/data/useLoad';
 import { LiveVideoCard } from '../LiveVideoCard';
-import type { LiveClassItem } from '../types';
+import type { ShownLiveClass } from '../types';
 import { listPath, readLiveList, teacherName, type LiveList, type Option } from '../api';
 import { FAMILIES, LIVE_PERMISSION, type LiveFamilyName } from './families';
 import { OptionChips } from './OptionChips';
@@ -20,8 +20,7 @@ import { ZoomCredential } from './ZoomCredential';
 import { colors } from '../../../components/theme';
 import { FLOATING_ROOM } from '../../../components/floatingRoom';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const noClasses: LiveClassItem[] = [];
+const noClasses: ShownLiveClass[] = [];
 const noOptions: Option[] = [];
 
 /** One family's live classes of a class and division, with starting, details and the schedule form. */
@@ -85,18 +84,18 @@ export function LiveVideo(props: HostedScreenProps & { family: LiveFamilyName })
   const start = useStartClass(family, getData, current_user);
 
   const openDetails = useCallback(
-    (item: LiveClassItem) => navigation.navigate(family.details, { item, getData }),
+    (item: ShownLiveClass) => navigation.navigate(family.details, { item, getData }),
     [family, navigation, getData],
   );
-  const edit = useCallback((item: LiveClassItem) => navigation.navigate(family.form, { item, onRefresh: reload }), [family, navigation, reload]);
+  const edit = useCallback((item: ShownLiveClass) => navigation.navigate(family.form, { item, onRefresh: reload }), [family, navigation, reload]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LiveClassItem>) => (
+    ({ item }: ListRenderItemInfo<ShownLiveClass>) => (
       <LiveVideoCard
-        title={text(item.topic)}
-        desc={text(item.description)}
-        timestamp={text(item.start_at)}
-        end_at={text(item.end_at)}
+        title={item.topic}
+        desc={item.description}
+        timestamp={item.start_at}
+        end_at={item.end_at}
         staff={teacherName(item)}
         style={styles.card}
         is_staff

@@ -6,7 +6,7 @@ import { MyHeader } from '../../../components/MyHeader';
 import type { GetData } from '../../../core/http';
 import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import { asRecord, idOf } from '../../../core/records';
+import { asRecord, idOf, textOf as text } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import type { LiveClassItem } from '../types';
 import { detailsPath, participantsOf, readMeetingDetails, type Participant } from '../api';
@@ -32,8 +32,6 @@ function TextValue({ head, value }: { head: string; value: string }) {
     </Text>
   );
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const ParticipantRow = memo(function ParticipantRow({ line }: { line: string }) {
   return (

@@ -1,6 +1,6 @@
 import { DAY, TIME, writeDate } from '../../../core/dates';
 import type { BodyPart } from '../../../components/filePart';
-import { idOf } from '../../../core/records';
+import { idOf, textOf as text } from '../../../core/records';
 import type { DivisionRef } from '../../../core/types';
 import { isSecureLink } from '../../../core/meetingAddress';
 import type { LiveClassItem } from '../types';
@@ -87,7 +87,6 @@ export interface ScheduleForm {
   live_url: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const partsOf = (stamp: unknown) => {
   const at = liveTime(stamp);
   return at === null ? { date: '', time: '' } : { date: writeDate(at, DAY), time: writeDate(at, TIME) };

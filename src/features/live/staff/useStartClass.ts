@@ -9,12 +9,11 @@ import { startZoomClass, type MeetingOutcome } from '../../../platform/liveMeeti
 import type { LiveClassItem } from '../types';
 import { liveStatusPath, readZak, zakPath } from '../api';
 import type { LiveFamily } from './families';
+import { textOf as text } from '../../../core/records';
 
 export const NO_CREDENTIALS = 'Zoom Credentials Not Available';
 export const START_FAILED = 'Something went wrong, Please restart the app';
 export const NOT_SECURE = 'This class link cannot be opened safely. Please use a secure (https) link.';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /**
  * Starting a class: Zoom with the teacher's credentials and the host token (the class counts as

@@ -14,15 +14,14 @@ import { getBundleId } from '../../../platform/device';
 import { joinZoomClass, type MeetingOutcome } from '../../../platform/liveMeeting';
 import { LiveVideoCard } from '../LiveVideoCard';
 import { ALL_SUBJECTS, meetAttendancePath, readStreams, streamsPath, teacherName, zoomAttendancePath } from '../api';
-import type { LiveClassItem } from '../types';
+import type { ShownLiveClass } from '../types';
 import { colors } from '../../../components/theme';
+import { textOf as text } from '../../../core/records';
 
 export const NOT_SECURE = 'This class link cannot be opened safely. Please ask the school for a secure (https) link.';
 export const JOIN_FAILED = 'Could not join the class. Please try again.';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-const noClasses: LiveClassItem[] = [];
+const noClasses: ShownLiveClass[] = [];
 const noTabs: { id: number | string; name: string }[] = [];
 
 /** The pupil's live classes by subject; "Join" opens a class within its window. */
@@ -42,7 +41,7 @@ export function VideoStreaming(props: HostedScreenProps) {
   const loaded = list.data !== undefined;
   const refreshing = asked.pull && list.fetching;
 
-  const joining = useSend(async (item: LiveClassItem) => {
+  const joining = useSend(async (item: ShownLiveClass) => {
     // the meeting opens first (within the tap on the web); attendance counts only once it has
     const outcome: MeetingOutcome =
       item.live_type === 'zoom'
@@ -55,15 +54,15 @@ export function VideoStreaming(props: HostedScreenProps) {
     showAlert(outcome === 'not-secure' ? NOT_SECURE : JOIN_FAILED);
   });
   const { send: sendJoin } = joining;
-  const join = useCallback((item: LiveClassItem) => void sendJoin(item), [sendJoin]);
+  const join = useCallback((item: ShownLiveClass) => void sendJoin(item), [sendJoin]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LiveClassItem>) => (
+    ({ item }: ListRenderItemInfo<ShownLiveClass>) => (
       <LiveVideoCard
-        title={text(item.topic)}
-        desc={text(item.description)}
-        timestamp={text(item.start_at)}
-        end_at={text(item.end_at)}
+        title={item.topic}
+        desc={item.description}
+        timestamp={item.start_at}
+        end_at={item.end_at}
         staff={teacherName(item)}
         onPress={() => join(item)}
         now={drawnAt}

@@ -1,4 +1,4 @@
-import { rowsWithId } from '../../../core/records';
+import { rowsWithId, textOf as gradeText } from '../../../core/records';
 import type { CurriculumRow, CurriculumSaveItem, NamedRef } from '../types';
 
 // The curriculum grade sheet as the screen holds it: one pair of grades per item of the chosen
@@ -17,8 +17,6 @@ export interface HeldGradeRow {
   name: string;
   items: HeldPair[];
 }
-
-const gradeText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The rows of a reply, one pair per item of `category` in its order; missing pairs are empty. Null

@@ -1,4 +1,4 @@
-import { idOf, rowsWithId } from '../../../core/records';
+import { idOf, rowsWithId, shownOf as shown } from '../../../core/records';
 import type { MarkCell, MarkSheetRow, MarkSheetSaveBody, MarkType, NamedRef } from '../types';
 
 // The exam mark sheet as the screen holds it: marks as typed text, read back as numbers for the
@@ -38,8 +38,6 @@ export function markNumber(text: string): number | null {
   const t = text.trim();
   return DECIMAL.test(t) ? Number(t) : null;
 }
-
-const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 function heldCell(cell: MarkCell | null | undefined): HeldCell {
   const subject = cell?.exam_subject;

@@ -23,13 +23,13 @@ const NoticeCard = React.memo(function NoticeCard({ item, root, onPicture }: { i
   const address = fileAddress(root, item.image);
   return (
     <View style={styles.card}>
-      <Text style={[styles.message, font('Book')]}>{typeof item.message === 'string' ? item.message : ''}</Text>
+      <Text style={[styles.message, font('Book')]}>{item.message}</Text>
       {address !== undefined && (
         <Pressable onPress={() => onPicture(address)} accessibilityRole="button" accessibilityLabel="Notice picture">
           <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
         </Pressable>
       )}
-      <Text style={[styles.created, font('Book')]}>{`${typeof item.created === 'string' ? item.created : ''}\n`}</Text>
+      <Text style={[styles.created, font('Book')]}>{`${item.created}\n`}</Text>
     </View>
   );
 });

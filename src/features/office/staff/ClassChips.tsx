@@ -39,7 +39,7 @@ export function GuardianCall({ mobile }: { mobile?: string }) {
   return <CallButton number={mobile} label={`Call ${mobile}`} size={40} style={styles.call} />;
 }
 
-export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+export { shownOf as text } from '../../../core/records';
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', marginTop: 6, gap: 6 },

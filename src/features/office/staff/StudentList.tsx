@@ -5,7 +5,7 @@ import { joinedFileAddress } from '../../../core/fileAddress';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../../platform/settings';
 import { driverPupilsPath, readDriverPupils } from '../api';
-import type { DriverPupilRow } from '../types';
+import type { ShownDriverPupil } from '../types';
 import { ClassChips, GuardianCall, GuardianLine, text } from './ClassChips';
 import { OfficeList } from './OfficeList';
 import { colors } from '../../../components/theme';
@@ -18,16 +18,16 @@ export function pupilPhoto(photo: unknown): string {
   return joinedFileAddress(`${settings.IMAGEAPIURL}/`, path.replace(/^\/+/, '')) ?? DEFAULT_PROFILE_PICTURE;
 }
 
-const PupilRow = memo(function PupilRow({ row }: { row: DriverPupilRow }) {
-  const mobile = text(row.guardians_mobile1);
+const PupilRow = memo(function PupilRow({ row }: { row: ShownDriverPupil }) {
+  const mobile = row.guardians_mobile1;
   return (
     <View style={styles.row}>
       <Image source={{ uri: pupilPhoto(row.student__photo) }} style={styles.photo} accessibilityLabel="Pupil photo" />
       <View style={styles.main}>
         <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
-          {text(row.student__first_name)}
+          {row.student__first_name}
         </Text>
-        <ClassChips cls={text(row.Class__name)} div={text(row.division__name)} />
+        <ClassChips cls={row.Class__name} div={row.division__name} />
         <GuardianLine mobile={mobile} />
       </View>
       <GuardianCall mobile={mobile} />
@@ -36,7 +36,7 @@ const PupilRow = memo(function PupilRow({ row }: { row: DriverPupilRow }) {
 });
 
 export const StudentList = memo(function StudentList(props: HostedScreenProps) {
-  const renderItem = useCallback(({ item }: { item: DriverPupilRow }) => <PupilRow row={item} />, []);
+  const renderItem = useCallback(({ item }: { item: ShownDriverPupil }) => <PupilRow row={item} />, []);
   return <OfficeList title="Student List" path={driverPupilsPath} read={readDriverPupils} renderItem={renderItem} screen={props} />;
 });
 

@@ -2,28 +2,26 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { font } from '../../../components/fonts';
 import { SheetFrame, SheetTitle } from '../../../components/sheetFrame';
-import type { SmsTemplate } from '../types';
+import type { ShownTemplate } from '../types';
 import { colors } from '../../../components/theme';
 
 // The composer's ready-made messages: a tap puts the template's wording into the message.
 
 interface Props {
   visible: boolean;
-  templates: SmsTemplate[];
-  onChoose: (template: SmsTemplate) => void;
+  templates: ShownTemplate[];
+  onChoose: (template: ShownTemplate) => void;
   onClose: () => void;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
-const Card = memo(function Card({ template, onChoose }: { template: SmsTemplate; onChoose: (t: SmsTemplate) => void }) {
+const Card = memo(function Card({ template, onChoose }: { template: ShownTemplate; onChoose: (t: ShownTemplate) => void }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onChoose(template)} accessibilityRole="button" accessibilityLabel={textOf(template.title)}>
+    <TouchableOpacity style={styles.card} onPress={() => onChoose(template)} accessibilityRole="button" accessibilityLabel={template.title}>
       <Text numberOfLines={1} style={[styles.title, font('Bold')]}>
-        {textOf(template.title)}
+        {template.title}
       </Text>
       <Text numberOfLines={2} style={[styles.text, font('Book')]}>
-        {textOf(template.text)}
+        {template.text}
       </Text>
     </TouchableOpacity>
   );

@@ -1,3 +1,4 @@
+import { shownOf as text } from '../../../core/records';
 import type { SmsStatusEntry } from '../types';
 
 // How one SMS of the delivery status becomes a row.
@@ -13,8 +14,6 @@ export interface StatusRowFields {
   maxItem: number;
   message: string;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** "05/03/2026 10:15:32 AM" shows as "05/03/2026" and "10:15 AM"; missing parts show as nothing. */
 export function splitCreated(created: unknown): { date: string; time: string } {

@@ -2,6 +2,7 @@ import { DAY, TIME, writeDate } from '../../../core/dates';
 import type { PickedFile } from '../../../components/attachmentPickers';
 import type { AudienceState } from '../../../components/audience';
 import { isHeld, type BodyPart } from '../../../components/filePart';
+import { textOf as text } from '../../../core/records';
 import { parseStamp } from '../rules';
 import { QUESTION_PAPER, type StudyMaterialItem } from '../types';
 
@@ -73,7 +74,6 @@ export function splitStamp(stamp: unknown): [date: string, time: string] {
   return [writeDate(at, DAY), writeDate(at, TIME)];
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 
 /** The edit form's start from a stored record. */

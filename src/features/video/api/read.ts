@@ -1,5 +1,5 @@
 import { NoAnswer } from '../../../core/data/client';
-import { asList, asRecord, idOf, oneReply, reasonOf, rowsWithId } from '../../../core/records';
+import { asList, asRecord, idOf, isRecord, oneReply, reasonOf, rowsWithId, shownOf, textOf } from '../../../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
 import type { SubjectTab, VideoCategory, VideoItem, VideoListReply } from '../types';
 import type { AddVideoDetailsReply, StaffVideoListReply, VideoCategoryOption, WatchListReply, WatchRecord } from '../staff/types';
@@ -39,7 +39,7 @@ export function readLessonReply(data: unknown): LessonReply | null {
   if (!Array.isArray(page.items)) return null;
   return {
     // ids that are numbers kept as numbers, whichever way they came
-    items: dedupe(asList<unknown>(page.items).filter(isLesson).map((i) => ({ ...i, id: idOf(i.id) ?? i.id }))),
+    items: dedupe(asList<unknown>(page.items).filter(isLesson).map((i) => ({ ...i, id: idOf(i.id) ?? i.id, title: textOf(i.title), description: textOf(i.description) }))),
     has_next: page.has_next === true,
     subjects: asList<unknown>(reply.subjects)
       .filter(isTab)
@@ -84,7 +84,7 @@ export function readLibraryPage(data: unknown): LibraryPage | undefined {
   const reply = asRecord<StaffVideoListReply>(data);
   const page = asRecord<{ items: unknown; has_next: unknown }>(reply.page);
   if (!Array.isArray(page.items)) return undefined;
-  const items = page.items.filter((row): row is VideoItem => row !== null && typeof row === 'object' && !Array.isArray(row));
+  const items = page.items.filter(isRecord).map((row) => ({ ...(row as unknown as VideoItem), title: textOf(row.title), description: textOf(row.description) }));
   const subjects = Array.isArray(reply.subject) ? asList<unknown>(reply.subject).filter((s): s is string => typeof s === 'string') : undefined;
   return { items, hasNext: page.has_next === true, subjects };
 }
@@ -115,7 +115,14 @@ export function readWatchList(data: unknown): WatchList {
   if (!Array.isArray(items)) throw new NoAnswer('no watch list');
   const echo = (v: unknown): Echo | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
   return {
-    rows: items.filter((r): r is WatchRecord => r !== null && typeof r === 'object' && !Array.isArray(r)),
+    rows: items.filter(isRecord).map(
+      (r): WatchRecord => ({
+        ...(r as unknown as WatchRecord),
+        seen_by__first_name: shownOf(r.seen_by__first_name),
+        seen_by__student_classes__Class__name: shownOf(r.seen_by__student_classes__Class__name),
+        seen_by__student_classes__division: shownOf(r.seen_by__student_classes__division),
+      }),
+    ),
     cls: echo(reply.class),
     div: echo(reply.div),
   };

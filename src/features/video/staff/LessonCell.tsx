@@ -24,8 +24,6 @@ interface Props {
   titleLines?: number;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const LessonCell = memo(function LessonCell({ item, listView, IMAGEAPIURL, onOpen, onViews, titleLines = 2 }: Props) {
   const latest = useRef({ item, onOpen });
   useEffect(() => {
@@ -33,7 +31,7 @@ export const LessonCell = memo(function LessonCell({ item, listView, IMAGEAPIURL
   });
   const open = useMemo(() => MultiTapHandler(() => latest.current.onOpen(latest.current.item)), []);
   const picture = lessonPicture(item, IMAGEAPIURL);
-  const title = text(item.title);
+  const title = item.title;
   const width = wp(100);
   const views = typeof item.viewcount === 'number' && Number.isFinite(item.viewcount) ? item.viewcount : 0;
 
@@ -61,7 +59,7 @@ export const LessonCell = memo(function LessonCell({ item, listView, IMAGEAPIURL
           )}
           <View style={styles.texts}>
             <Text style={[styles.title, font('Medium')]} numberOfLines={titleLines}>{title}</Text>
-            <Text style={[styles.desc, font('Book')]} numberOfLines={2}>{text(item.description)}</Text>
+            <Text style={[styles.desc, font('Book')]} numberOfLines={2}>{item.description}</Text>
           </View>
         </TouchableOpacity>
         {badge}

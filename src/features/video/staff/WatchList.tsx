@@ -18,6 +18,7 @@ import type { VideoItem } from '../types';
 import { readWatchList, watchedPath, type WatchFilter } from '../api';
 import type { WatchRecord } from './types';
 import { colors } from '../../../components/theme';
+import { shownOf as text } from '../../../core/records';
 
 // Which pupils watched one lesson: all, those of a class, or of a class and one division. The
 // reply's class and division are sent back with the next filtered request.
@@ -35,21 +36,19 @@ export function photoOf(record: WatchRecord, IMAGEAPIURL: string): string {
   return joinedFileAddress(`${IMAGEAPIURL}/media/`, typeof photo === 'string' ? photo.trim() : photo) ?? DEFAULT_PROFILE_PICTURE;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 const PupilRow = memo(function PupilRow({ record, IMAGEAPIURL }: { record: WatchRecord; IMAGEAPIURL: string }) {
   return (
     <View style={styles.row}>
-      <Image source={{ uri: photoOf(record, IMAGEAPIURL) }} style={styles.photo} accessibilityLabel={`Photo of ${text(record.seen_by__first_name)}`} />
+      <Image source={{ uri: photoOf(record, IMAGEAPIURL) }} style={styles.photo} accessibilityLabel={`Photo of ${record.seen_by__first_name}`} />
       <View style={styles.texts}>
-        <Text style={[styles.name, font('Bold')]}>{text(record.seen_by__first_name)}</Text>
+        <Text style={[styles.name, font('Bold')]}>{record.seen_by__first_name}</Text>
         <Text style={[styles.line, font('Book')]}>
           {'Class.: '}
-          <Text style={font('Bold')}>{text(record.seen_by__student_classes__Class__name)}</Text>
+          <Text style={font('Bold')}>{record.seen_by__student_classes__Class__name}</Text>
         </Text>
         <Text style={[styles.line, font('Book')]}>
           {'Division.: '}
-          <Text style={font('Bold')}>{text(record.seen_by__student_classes__division)}</Text>
+          <Text style={font('Bold')}>{record.seen_by__student_classes__division}</Text>
         </Text>
       </View>
     </View>
@@ -114,7 +113,7 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
       <FlatList
         focusable
         data={rows}
-        keyExtractor={(record, index) => `${text(record.seen_by__first_name)}-${index}`}
+        keyExtractor={(record, index) => `${record.seen_by__first_name}-${index}`}
         renderItem={({ item }) => <PupilRow record={item} IMAGEAPIURL={IMAGEAPIURL} />}
         contentContainerStyle={styles.list}
       />

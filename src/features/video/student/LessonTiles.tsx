@@ -29,12 +29,10 @@ interface LessonTileProps {
   onOpen: (item: VideoItem) => void;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 export const LessonTile = React.memo(function LessonTile({ item, listForm, tileStyle, IMAGEAPIURL, onOpen }: LessonTileProps) {
   const onPress = useMemo(() => MultiTapHandler(() => onOpen(item)), [item, onOpen]);
   const picture = lessonPicture(item, IMAGEAPIURL);
-  const title = text(item.title);
+  const title = item.title;
   const compact = tileStyle === 'compact';
 
   if (listForm) {
@@ -56,7 +54,7 @@ export const LessonTile = React.memo(function LessonTile({ item, listForm, tileS
             {title}
           </Text>
           <Text style={styles.rowDesc} numberOfLines={2}>
-            {text(item.description)}
+            {item.description}
           </Text>
         </View>
         {!compact && <Text style={styles.size}>{sizeText(item.file_size)}</Text>}
@@ -94,7 +92,7 @@ interface CategoryTileProps {
 }
 
 export const CategoryTile = React.memo(function CategoryTile({ category, listForm, onOpen }: CategoryTileProps) {
-  const name = text(category.category__name);
+  const name = category.category__name;
   const onPress = () => onOpen(category);
   if (listForm) {
     return (

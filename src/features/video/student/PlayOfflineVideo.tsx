@@ -6,7 +6,7 @@ import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { VideoDownloadRecord } from '../../../core/types';
-import { asRecord } from '../../../core/records';
+import { asRecord, textOf as text } from '../../../core/records';
 import { currentAppState, onAppStateChange, type AppStateName } from '../../../platform/appState';
 import { lessonId, videoFile } from '../../../platform/downloads';
 import { lockPortrait } from '../../../platform/orientation';
@@ -17,7 +17,6 @@ import { colors } from '../../../components/theme';
 // anywhere: no view count, no watch-time report. Leaving the foreground pauses it; coming back
 // plays on.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const nothing = () => undefined;
 
 /** The file of a kept lesson: always the lesson's own file, made from its id. */
