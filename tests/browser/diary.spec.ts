@@ -97,7 +97,7 @@ describe('diary', () => {
       await visibleControl(page, 'Delete entry').click();
       await page.getByText('Proceed to delete diary ?').waitFor();
       await visibleControl(page, 'OK').click();
-      await page.getByRole('button', { name: 'Diary Reading week', exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /^Reading week/ }).waitFor({ state: 'detached' });
       assert.equal((await postsTo(/^\/diary\/delete-entry\//)).length, 1);
       await snap(page, 'diary-staff');
 

@@ -198,7 +198,7 @@ describe('scheduling live classes', () => {
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Live Video Deleted Successfully').waitFor();
       await visible(page, 'Schedule a live class').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Live class Link: made in the browser' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: /^Link: made in the browser/ }).count(), 0);
       const deletes = (await control.log(API)).filter((r) => r.method === 'POST' && r.path.includes('live-delete'));
       assert.equal(deletes.length, 1);
       assert.match(deletes[0]!.path, /^\/gmeetstream\/live-delete\/\d+\/$/);

@@ -80,7 +80,7 @@ describe('default dashboard by school flags', () => {
     // "Online Exam" is both a quick link and a card
     const exam = (links.includes('Online Exam') ? 1 : 0) + (cards.includes('Online Exam') ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: 'Online Exam' })).toHaveLength(exam);
-    expect(screen.getByRole('button', { name: 'New Uploads' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^New Uploads/ })).toBeTruthy();
   });
 
   it('shows the latest items, or the empty texts, and opens their routes', () => {

@@ -18,7 +18,7 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const Card = memo(function Card({ template, onChoose }: { template: SmsTemplate; onChoose: (t: SmsTemplate) => void }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onChoose(template)} accessibilityRole="button" accessibilityLabel={textOf(template.title)}>
+    <TouchableOpacity style={styles.card} onPress={() => onChoose(template)} accessibilityRole="button">
       <Text numberOfLines={1} style={[styles.title, font('Bold')]}>
         {textOf(template.title)}
       </Text>
