@@ -37,7 +37,6 @@ export const NAMED_COLOUR_PAIRS: { text: string; ground: string; where: string }
  * Each one is work left to do; take an entry out and the check fails until it is mended.
  */
 export const OPEN: { rule: string; screens: RegExp; why: string }[] = [
-  { rule: 'label-content-name-mismatch', screens: /./, why: 'cards named by a summary ("Ticket …", "Payment 1") that leaves out texts they show' },
   { rule: 'aria-required-attr', screens: /events$/, why: "the calendar library's month header is an adjustable with no value" },
   { rule: 'aria-input-field-name', screens: /events$/, why: "the calendar library's month header has no name" },
   { rule: 'aria-allowed-attr', screens: /events$/, why: "the calendar library's month title has a heading level but no heading role" },
