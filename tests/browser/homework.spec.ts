@@ -514,7 +514,7 @@ describe('homework', () => {
         await signIn(page, 'demo.pupil');
         await openFromMenu(page, 'Homework', 'Fractions worksheet');
         await page.getByRole('tab', { name: 'All' }).click();
-        await page.getByRole('button', { name: title, exact: true }).click();
+        await page.getByRole('button', { name: new RegExp(`^\\W*${title}`) }).click();
         await page.getByLabel('Type a message').waitFor();
         await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0, 20000);
         if (title === 'Fractions worksheet') await eventually(() => page.getByTestId('pdf-first-page').locator('canvas').count(), (n) => n >= 1, 20000);
