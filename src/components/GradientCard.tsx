@@ -19,7 +19,7 @@ interface CardProps {
 /** A tappable home card: a sideways gradient, its title and content, a picture on the right. */
 export function GradientCard({ title, colors, picture, pictureSize, onPress, children }: CardProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.wrap}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.wrap}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
         <View style={styles.body}>
           <Text style={[styles.title, font('Bold')]}>{title}</Text>

@@ -20,7 +20,7 @@ describe('addresses the app refuses', () => {
 
       await signIn(page, 'demo.pupil');
       await openFromMenu(page, 'Homework');
-      await page.getByRole('button', { name: 'Reading: chapter 4', exact: true }).click();
+      await page.getByRole('button', { name: /^\W*Reading: chapter 4/ }).click();
       await page.getByText('Read chapter 4 of the reader.').waitFor();
       const tile = page.getByRole('button', { name: 'Open chapter-4.pdf' });
       // drawn by its kind alone: no first page was fetched for it

@@ -37,7 +37,6 @@ export const NAMED_COLOUR_PAIRS: { text: string; ground: string; where: string }
  * Each one is work left to do; take an entry out and the check fails until it is mended.
  */
 export const OPEN: { rule: string; screens: RegExp; why: string }[] = [
-  { rule: 'label-content-name-mismatch', screens: /./, why: 'cards named by a summary ("Ticket …", "Payment 1") that leaves out texts they show' },
 ];
 
 interface Found {

@@ -84,7 +84,7 @@ describe('pupils', () => {
     await page.getByText('Guardian Mobile No.: 9847000101').waitFor();
     await snap(page, 'students-class-5-a');
 
-    await page.getByRole('button', { name: 'Asha Menon', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Asha Menon/ }).click();
     await page.getByText('Admission Number:').waitFor();
     await page.getByText('TDS/2501').waitFor();
     assert.ok((await paths('/staff/edit-student/')).includes('/staff/edit-student/101/'));
@@ -127,7 +127,7 @@ describe('pupils', () => {
     await openStudents(page);
     assert.equal(await page.getByText(/Guardian Mobile No/).count(), 0);
     assert.equal(await page.getByRole('button', { name: /^Call the guardian/ }).count(), 0);
-    const row = page.getByRole('button', { name: 'Asha Menon', exact: true });
+    const row = page.getByRole('button', { name: /^\W*Asha Menon/ });
     assert.equal(await row.getAttribute('aria-disabled'), 'true');
     await row.click({ force: true });
     assert.equal((await paths('/staff/edit-student/')).length, 0);

@@ -12,14 +12,14 @@ describe('diary', () => {
     await inApp('diary', async ({ page }) => {
       await signIn(page, 'demo.pupil');
       await openFromMenu(page, 'Diary');
-      await visibleControl(page, 'Diary Science project').waitFor();
+      await visibleControl(page, /Science project/).waitFor();
       await snap(page, 'diary-pupil');
 
       await control.clearLog(API);
       const from = await page.getByRole('button', { name: /^\d{2}\/\d{2}\/\d{4}$/ }).filter({ visible: true }).first();
       await from.click();
       await page.locator('input[type="date"]').fill('2000-01-01');
-      await visibleControl(page, 'Diary Term begins').waitFor();
+      await visibleControl(page, /Term begins/).waitFor();
       const asked = (await control.log(API)).map((r) => r.path).filter((p) => p.startsWith('/diary/get-entries/'));
       assert.match(asked.at(-1) ?? '', /^\/diary\/get-entries\/\?from_date=01\/01\/2000&&to_date=\d{2}\/\d{2}\/\d{4}$/);
 
@@ -27,10 +27,10 @@ describe('diary', () => {
       await page.getByLabel('Title', { exact: true }).fill('Away on Friday');
       await page.getByLabel('Message', { exact: true }).fill('Asha has a dentist appointment.');
       await visibleControl(page, 'Submit').click();
-      await visibleControl(page, 'Diary Away on Friday').waitFor();
+      await visibleControl(page, /Away on Friday/).waitFor();
       assert.equal((await postsTo(/^\/diary\/parent-add-entry\/$/)).length, 1);
 
-      await visibleControl(page, 'Diary Science project').click();
+      await visibleControl(page, /Science project/).click();
       await page.getByText('Can it be a cactus?').waitFor();
       await page.getByLabel('Type a message').fill('We will bring a fern.');
       await visibleControl(page, 'Send comment').dblclick();
@@ -48,7 +48,7 @@ describe('diary', () => {
     await inApp('diary-long', async ({ page }) => {
       await signIn(page, 'demo.pupil');
       await openFromMenu(page, 'Diary');
-      await visibleControl(page, 'Diary Annual day costumes').click();
+      await visibleControl(page, /Annual day costumes/).click();
       const comment = (text: string) => page.getByTestId(/^bubble-/).filter({ hasText: text }).filter({ visible: true }).last();
       await standsAboveBar(comment('Checked, note 30 is fine.'), 'diary-comments', 'message-bar');
       await snap(page, 'diary-long-pupil-open');
@@ -60,7 +60,7 @@ describe('diary', () => {
     await inApp('diary-long-staff', async ({ page }) => {
       await signIn(page, 'demo.teacher');
       await openFromMenu(page, 'Diary');
-      await visibleControl(page, 'Diary Annual day costumes').click();
+      await visibleControl(page, /Annual day costumes/).click();
       const list = page.getByTestId('diary-comments').filter({ visible: true });
       await list.getByText('Checked, note 30 is fine.').waitFor({ state: 'attached' });
       await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0);
@@ -80,7 +80,7 @@ describe('diary', () => {
       await signIn(page, 'demo.teacher');
       await openFromMenu(page, 'Diary');
       await visibleControl(page, 'Class 5 - A').waitFor();
-      await visibleControl(page, 'Diary Draft: trip forms').waitFor();
+      await visibleControl(page, /Draft: trip forms/).waitFor();
       await control.clearLog(API);
 
       await visibleControl(page, 'Edit Draft: trip forms').click();
@@ -97,7 +97,7 @@ describe('diary', () => {
       await visibleControl(page, 'Delete entry').click();
       await page.getByText('Proceed to delete diary ?').waitFor();
       await visibleControl(page, 'OK').click();
-      await page.getByRole('button', { name: 'Diary Reading week', exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /^Reading week/ }).waitFor({ state: 'detached' });
       assert.equal((await postsTo(/^\/diary\/delete-entry\//)).length, 1);
       await snap(page, 'diary-staff');
 
@@ -111,13 +111,13 @@ describe('diary', () => {
       await page.getByLabel('Title', { exact: true }).fill('Costume fitting');
       await page.getByLabel('Message', { exact: true }).fill('Meenu: bring the costume on Monday.');
       await visibleControl(page, 'Create').click();
-      await visibleControl(page, 'Diary Costume fitting').waitFor();
+      await visibleControl(page, /Costume fitting/).waitFor();
       const created = await postsTo(/^\/diary\/add-entry\/$/);
       assert.deepEqual(created.map((r) => r.body), [
         { division: '51', title: 'Costume fitting', message: 'Meenu: bring the costume on Monday.', diary_date: '', student_ids: '[1101]', individual: 'true' },
       ]);
 
-      await visibleControl(page, 'Diary Science project').click();
+      await visibleControl(page, /Science project/).click();
       await page.getByText('Can it be a cactus?').waitFor();
       assert.equal(await page.getByLabel('Type a message').count(), 0, 'staff only read the conversation');
     });

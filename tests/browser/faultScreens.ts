@@ -119,7 +119,7 @@ export const streamRow = (label: string) => async (page: Page) => {
 };
 
 /** A press on a button without text (an icon), by its accessible name, once it shows. */
-export const press = (name: string) => async (page: Page) => {
+export const press = (name: string | RegExp) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click({ timeout: 60_000 });
 };
 
@@ -274,7 +274,7 @@ export const WALK: WalkScreen[] = [
     name: 'pupil mailbox ticket',
     account: 'demo.pupil',
     requests: ['/mailbox/view-ticket/'],
-    open: steps(menu('Mailbox'), press('Ticket Science project materials')),
+    open: steps(menu('Mailbox'), press(/Science project materials/)),
     content: 'Please see the materials list and the plan.',
     retryLandsOn: 'home',
   },
@@ -282,7 +282,7 @@ export const WALK: WalkScreen[] = [
     name: 'pupil feedback details',
     account: 'demo.pupil',
     requests: ['/feedback/open-feedback/'],
-    open: steps(menu('Feedback'), press('Feedback Sports day timing')),
+    open: steps(menu('Feedback'), press(/Sports day timing/)),
     content: 'Thank you. The sports day will begin at 9:30 this year.',
     retryLandsOn: 'content',
   },
@@ -579,14 +579,14 @@ export const WALK: WalkScreen[] = [
     name: 'staff zoom live-class details',
     account: 'demo.teacher',
     requests: ['/videostream/meeting-details/'],
-    open: steps(streamRow('Zoom'), press('Live class Zoom: fractions live')),
+    open: steps(streamRow('Zoom'), press(/Zoom: fractions live/)),
     // the first Zoom class is the one with participants
     content: '1. Ameena Rasheed (3)',
     empty: ['Could not load the participants. Please try again.'],
     failsBack: {
       alert: 'Could not load the participants. Please try again.',
       backOn: 'Class 5 - A',
-      reopen: press('Live class Zoom: fractions live'),
+      reopen: press(/Zoom: fractions live/),
     },
   },
   {

@@ -52,7 +52,7 @@ async function pullToRefresh(row: Locator): Promise<void> {
   assert.ok(pulled, 'the list can be pulled to refresh');
 }
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: `Feedback ${title}`, exact: true }).filter({ visible: true });
+const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).filter({ visible: true });
 
 describe('feedback', () => {
   test('demo.pupil: details of an answered feedback; a new one to the administrator with a picture, sent once', async () => {

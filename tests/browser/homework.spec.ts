@@ -106,7 +106,7 @@ describe('homework', () => {
     await snap(page, 'homework-create-form');
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByText('Homework Added Successfully').waitFor();
-    await page.getByRole('button', { name: 'Area of shapes', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^\W*Area of shapes/ }).waitFor();
     const added = await posts('/homework/add-homework/');
     assert.equal(added.length, 1);
     const body = added[0].body as Form;
@@ -134,7 +134,7 @@ describe('homework', () => {
     await page.getByLabel('Enter Title').fill('Reading pair work');
     await page.getByLabel('Enter Message').fill('Read chapter 5 together.');
     await page.getByRole('button', { name: 'Create', exact: true }).click();
-    await page.getByRole('button', { name: 'Reading pair work', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^\W*Reading pair work/ }).waitFor();
     const pair = (await posts('/homework/add-homework/'))[1].body as Form;
     assert.equal(pair.individual, 'on');
     assert.equal(pair.student_ids, '[101,1010]');
@@ -158,8 +158,8 @@ describe('homework', () => {
     const confirm = page.getByRole('alert', { name: 'Delete' });
     await confirm.waitFor();
     await confirm.getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('button', { name: 'Reading pair work', exact: true }).waitFor();
-    await eventually(() => page.getByRole('button', { name: 'Area of shapes', exact: true }).count(), (n) => n === 0);
+    await page.getByRole('button', { name: /^\W*Reading pair work/ }).waitFor();
+    await eventually(() => page.getByRole('button', { name: /^\W*Area of shapes/ }).count(), (n) => n === 0);
     const deletes = (await control.log(API)).filter((r) => r.path.startsWith('/homework/delete-homework/'));
     assert.equal(deletes.length, 1);
     await app.close();
@@ -175,13 +175,13 @@ describe('homework', () => {
     await page.getByRole('button', { name: '3 month' }).click();
     await page.getByText(`${monthsBack(3)} `).waitFor();
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: 'Tables revision', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^\W*Tables revision/ }).waitFor();
     await page.getByRole('button', { name: 'Range 3 months' }).waitFor();
     const lists = await gets('/homework/get-homeworks/');
     assert.equal(lists.at(-1)?.path, `/homework/get-homeworks/?subject_srch=12&from_date=${monthsBack(3)}&to_date=${TODAY}`);
     await snap(page, 'homework-pupil-list');
 
-    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Fractions worksheet/ }).click();
     await page.getByText('Homework Type').waitFor();
     await eventually(() => page.getByTestId('pdf-first-page').locator('canvas').count(), (n) => n >= 1, 20000);
     await page.getByRole('button', { name: 'Open answer-sheet.docx' }).getByText('DOCX').waitFor();
@@ -209,7 +209,7 @@ describe('homework', () => {
     // past due and not re-opened: no message bar
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'All' }).click();
-    await page.getByRole('button', { name: 'Essay: my favourite festival', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Essay: my favourite festival/ }).click();
     await viewLoaded(page, 602);
     assert.equal(await page.getByLabel('Type a message').count(), 0);
     await app.close();
@@ -220,7 +220,7 @@ describe('homework', () => {
     const { page } = app;
     await signIn(page, 'demo.teacher');
     await openFromMenu(page, 'Homework', 'Fractions worksheet');
-    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Fractions worksheet/ }).click();
     await page.getByText('My answers are attached.').waitFor();
     await page.getByText('The office will collect printed sheets on Friday.').waitFor();
     await page.getByLabel('Type a message').fill('Well done, everyone.');
@@ -229,7 +229,7 @@ describe('homework', () => {
     assert.equal((await eventually(() => posts('/homework/post-comment-all/601/'), (r) => r.length >= 1)).length, 1);
     await snap(page, 'homework-class-thread');
 
-    await page.getByRole('button', { name: 'Message of Asha Menon' }).getByText('My answers are attached.').click();
+    await page.getByRole('button', { name: 'My answers are attached.' }).click();
     await page.getByRole('button', { name: 'Add Mark' }).waitFor();
     assert.ok((await gets('/homework/view-homework/601/?student=101')).length >= 1);
     await page.getByRole('button', { name: 'Add Mark' }).click();
@@ -248,7 +248,7 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await page.getByRole('button', { name: 'Essay: my favourite festival', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Essay: my favourite festival/ }).click();
     await page.getByRole('button', { name: 'Open Homework' }).click();
     await page.getByText('Open For Student').waitFor();
     await page.getByRole('checkbox', { name: 'Asha Menon' }).click();
@@ -262,7 +262,7 @@ describe('homework', () => {
     assert.deepEqual(ids, [...ids].sort((a, b) => Number(a) - Number(b)));
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await page.getByRole('button', { name: 'Attendees of Fractions worksheet' }).click();
+    await page.getByRole('button', { name: 'Attendees / NonAttenders, Fractions worksheet' }).click();
     const asha = page.getByRole('button', { name: 'Asha Menon', exact: true });
     await asha.waitFor();
     await asha.getByText('8', { exact: true }).waitFor();
@@ -270,10 +270,10 @@ describe('homework', () => {
 
     await page.reload();
     await openFromMenu(page, 'Homework', 'Fractions worksheet');
-    await page.getByRole('button', { name: 'Attendees of Fractions worksheet' }).click();
+    await page.getByRole('button', { name: 'Attendees / NonAttenders, Fractions worksheet' }).click();
     await page.getByRole('button', { name: 'Asha Menon', exact: true }).getByText('8', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Fractions worksheet/ }).click();
     await page.getByText('Well done, everyone.').waitFor();
     await app.close();
   });
@@ -284,7 +284,7 @@ describe('homework', () => {
     await signIn(page, 'demo.pupil');
     await openFromMenu(page, 'Homework', 'Fractions worksheet');
     await control.clearLog(API);
-    await page.getByRole('button', { name: 'Essay: my favourite festival', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Essay: my favourite festival/ }).click();
     await viewLoaded(page, 602);
     await page.getByLabel('Type a message').waitFor();
     await app.close();
@@ -297,7 +297,7 @@ describe('homework', () => {
     const { page } = app;
     await signIn(page, 'demo.pupil');
     await openFromMenu(page, 'Homework', 'Fractions worksheet');
-    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Fractions worksheet/ }).click();
     await viewLoaded(page, 601);
     await page.getByLabel('Type a message').fill('Faulty reply');
     await page.getByRole('button', { name: 'Attach files' }).click();
@@ -322,7 +322,7 @@ describe('homework', () => {
     // a failed load: the offline view
     await page.getByRole('button', { name: 'Back' }).click();
     await control.fault(API, { path: '/homework/view-homework/604/', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Map work: rivers of India', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Map work: rivers of India/ }).click();
     await page.getByText('Something Went Wrong').waitFor();
     await app.close();
   });
@@ -368,7 +368,7 @@ describe('homework', () => {
     const saves = (await posts('/homework/add-homework/')).length;
     await control.fault(API, { path: '/homework/add-homework/', method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Create', exact: true }).dblclick();
-    await page.getByRole('button', { name: 'Kept title', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^\W*Kept title/ }).waitFor();
     assert.equal(await postCount('/homework/add-homework/', saves + 1), saves + 1);
 
     // delete: no false success, one request per confirmation
@@ -387,11 +387,11 @@ describe('homework', () => {
     await control.fault(API, { path: deletePath, method: 'POST', times: 1, delayMs: 1500 });
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('alert', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^\W*Fractions worksheet/ }).waitFor();
     assert.equal(await postCount(deletePath, tries + 1), tries + 1);
 
     // the class thread, the mark
-    await page.getByRole('button', { name: 'Fractions worksheet', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Fractions worksheet/ }).click();
     await viewLoaded(page, 601);
     await page.getByLabel('Type a message').fill('Class note');
     await control.fault(API, { path: '/homework/post-comment-all/601/', method: 'POST', times: 1, status: 500 });
@@ -404,7 +404,7 @@ describe('homework', () => {
     await page.getByText('Class note').waitFor();
     assert.equal(await postCount('/homework/post-comment-all/601/', notes + 1), notes + 1);
 
-    await page.getByRole('button', { name: 'Message of Farhan Kurian' }).getByText('My answers, and two diagrams.').click();
+    await page.getByRole('button', { name: 'My answers, and two diagrams.' }).click();
     await page.getByRole('button', { name: 'Add Mark' }).waitFor();
     const thread = await eventually(() => gets('/homework/view-homework/601/?student='), (r) => r.length >= 1);
     const markPath = `${thread[thread.length - 1].path.replace('/view-homework/601/?student=', '/add-mark-homework/601/')}/`;
@@ -426,7 +426,7 @@ describe('homework', () => {
     await page.getByRole('button', { name: 'Back' }).click();
 
     // re-opening
-    await page.getByRole('button', { name: 'Essay: my favourite festival', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Essay: my favourite festival/ }).click();
     await page.getByRole('button', { name: 'Open Homework' }).click();
     await page.getByText('Open For Student').waitFor();
     await page.getByRole('checkbox', { name: 'Asha Menon' }).click();
@@ -449,7 +449,7 @@ describe('homework', () => {
     await inApp('homework-long-pupil', async ({ page }) => {
       await signIn(page, 'demo.pupil');
       await openFromMenu(page, 'Homework', 'Long division practice');
-      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      await page.getByRole('button', { name: /^\W*Long division practice/ }).click();
       await standsAboveBar(bubble(page, 'Last call: hand in the sheets by Friday.'), 'thread-list', 'message-bar');
       await snap(page, 'homework-long-pupil-open');
       // read back up to the homework card: a message sent from there still brings the end into view
@@ -463,7 +463,7 @@ describe('homework', () => {
 
       await page.reload();
       await openFromMenu(page, 'Homework', 'Long division practice');
-      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      await page.getByRole('button', { name: /^\W*Long division practice/ }).click();
       await standsAboveBar(bubble(page, 'Asha checked every answer.'), 'thread-list', 'message-bar');
     });
   });
@@ -472,7 +472,7 @@ describe('homework', () => {
     await inApp('homework-long-staff', async ({ page }) => {
       await signIn(page, 'demo.teacher');
       await openFromMenu(page, 'Homework', 'Long division practice');
-      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      await page.getByRole('button', { name: /^\W*Long division practice/ }).click();
       // the class-wide replies stand lowest
       await standsAboveBar(bubble(page, 'Last call: hand in the sheets by Friday.'), 'thread-list', 'message-bar');
       await snap(page, 'homework-long-class-open');
@@ -481,7 +481,7 @@ describe('homework', () => {
       await standsAboveBar(bubble(page, 'Sheets are marked on Monday.'), 'thread-list', 'message-bar');
       await snap(page, 'homework-long-class-sent');
 
-      await page.getByRole('button', { name: 'Message of Asha Menon' }).getByText('Here is my last division, the remainder is 3.').click();
+      await page.getByRole('button', { name: 'Here is my last division, the remainder is 3.' }).click();
       await standsAboveBar(bubble(page, 'Here is my last division, the remainder is 3.'), 'thread-list', 'message-bar');
       await page.getByRole('button', { name: 'Add Mark' }).waitFor();
       await snap(page, 'homework-long-one-pupil-open');
@@ -492,9 +492,9 @@ describe('homework', () => {
 
       await page.reload();
       await openFromMenu(page, 'Homework', 'Long division practice');
-      await page.getByRole('button', { name: 'Long division practice', exact: true }).click();
+      await page.getByRole('button', { name: /^\W*Long division practice/ }).click();
       await standsAboveBar(bubble(page, 'Sheets are marked on Monday.'), 'thread-list', 'message-bar');
-      await page.getByRole('button', { name: 'Message of Asha Menon' }).getByText('Here is my last division, the remainder is 3.').click();
+      await page.getByRole('button', { name: 'Here is my last division, the remainder is 3.' }).click();
       await standsAboveBar(bubble(page, 'Well worked, Asha.'), 'thread-list', 'message-bar');
     });
   });
@@ -514,7 +514,7 @@ describe('homework', () => {
         await signIn(page, 'demo.pupil');
         await openFromMenu(page, 'Homework', 'Fractions worksheet');
         await page.getByRole('tab', { name: 'All' }).click();
-        await page.getByRole('button', { name: title, exact: true }).click();
+        await page.getByRole('button', { name: new RegExp(`^\\W*${title}`) }).click();
         await page.getByLabel('Type a message').waitFor();
         await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0, 20000);
         if (title === 'Fractions worksheet') await eventually(() => page.getByTestId('pdf-first-page').locator('canvas').count(), (n) => n >= 1, 20000);

@@ -146,7 +146,7 @@ describe('keyboard', () => {
       // Space presses a tab as Enter does: Mathematics is chosen, its homework listed
       await tabTo(page, 'tab', 'Mathematics', 10, true);
       await page.keyboard.press('Space');
-      await eventually(() => page.getByRole('button', { name: 'Reading: chapter 4', exact: true }).count(), (n) => n === 0);
+      await eventually(() => page.getByRole('button', { name: /^\W*Reading: chapter 4/ }).count(), (n) => n === 0);
       await shows(page, 'button', 'Fractions worksheet').waitFor();
       await snap(page, 'keyboard-homework-list');
       await tabTo(page, 'button', 'Fractions worksheet', 10);

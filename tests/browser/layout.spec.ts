@@ -69,7 +69,7 @@ describe('layout', () => {
         body.ticket.subject = LONG_WORD;
       });
       await openFromMenu(page, 'Mailbox');
-      await visibleControl(page, 'Ticket Science project materials').click();
+      await visibleControl(page, /Science project materials/).click();
       await page.getByText('Please see the materials list and the plan.').waitFor();
       await snap(page, 'layout-mail-subject');
       assert.deepEqual(await screenFaults(page), []);
@@ -185,7 +185,7 @@ describe('layout', () => {
       const card = page.getByText('Zoom: fractions live', { exact: true }).filter({ visible: true }).first();
       await card.waitFor();
       assert.match(await card.evaluate((el) => getComputedStyle(el).fontFamily), APP_FACE);
-      await visibleControl(page, 'Live class Zoom: fractions live').click();
+      await visibleControl(page, /Zoom: fractions live/).click();
       await page.getByText('Participants', { exact: true }).waitFor();
       for (const part of [page.getByText('Participants', { exact: true }), page.getByText('Topic:', { exact: true }), page.getByText('1. Ameena Rasheed (3)')]) {
         assert.match(await part.evaluate((el) => getComputedStyle(el).fontFamily), APP_FACE);

@@ -19,7 +19,7 @@ async function openList(page: Page, row: 'Zoom' | 'Google' | 'Google Meet'): Pro
   await menu.getByRole('button', { name: row, exact: true }).click();
 }
 
-const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** Fills one date or time field of the form: the n-th still showing its placeholder. */
 async function pick(page: Page, kind: 'Date' | 'Time', value: string): Promise<void> {
@@ -66,7 +66,7 @@ describe('scheduling live classes', () => {
       await snap(page, 'live-schedule-google-create');
       await visible(page, 'Create').click();
       await page.getByText('Live Video Added Successfully').waitFor();
-      await visible(page, 'Live class Meet: made in the browser').waitFor();
+      await visible(page, /Meet: made in the browser/).waitFor();
       const [created] = await postsTo(/^\/google-meet-stream\/add-live-stream\/$/);
       const body = fields(created);
       for (const key of ['topic', 'start_date', 'start_time', 'email', 'password', 'teacher', 'divisions', 'subject', 'published']) assert.ok(key in body, `sends ${key}`);
@@ -88,7 +88,7 @@ describe('scheduling live classes', () => {
       await page.reload();
       await openList(page, 'Google');
       await visible(page, 'Class 6').click();
-      await visible(page, 'Live class Meet: changed in the browser').waitFor();
+      await visible(page, /Meet: changed in the browser/).waitFor();
 
       // Start on a class that is live: its meeting opens in a new tab, then the start is reported
       await context.route(/^https:\/\/meet\.example\.com\//, (route) => route.fulfill({ body: '<title>meeting</title>', contentType: 'text/html' }));
@@ -160,7 +160,7 @@ describe('scheduling live classes', () => {
       await visible(page, 'Class 5 A').click();
       await snap(page, 'live-schedule-zoom-create');
       await visible(page, 'Create').click();
-      await visible(page, 'Live class Zoom: made in the browser').waitFor();
+      await visible(page, /Zoom: made in the browser/).waitFor();
       const body = fields((await postsTo(/^\/videostream\/add-live-stream\/$/))[0]);
       assert.deepEqual([body.start_date, body.start_time, body.end_date, body.end_time, body.divisions], [DAY, '10:00', DAY, '11:15', '51']);
       assert.match(String(body.password), /^[A-Z0-9]{6}$/);
@@ -187,7 +187,7 @@ describe('scheduling live classes', () => {
       assert.deepEqual(await postsTo(/add-live-stream/), [], 'an http link is not sent');
       await link.fill('https://meet.example.com/pasted');
       await visible(page, 'Create').click();
-      await visible(page, 'Live class Link: made in the browser').waitFor();
+      await visible(page, /Link: made in the browser/).waitFor();
       const body = fields((await postsTo(/^\/gmeetstream\/add-live-stream\/$/))[0]);
       assert.deepEqual([body.live_url, body.ed_date, body.ed_time], ['https://meet.example.com/pasted', DAY, '09:45']);
       assert.ok(!('password' in body));
@@ -198,7 +198,7 @@ describe('scheduling live classes', () => {
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Live Video Deleted Successfully').waitFor();
       await visible(page, 'Schedule a live class').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Live class Link: made in the browser' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: /^Link: made in the browser/ }).count(), 0);
       const deletes = (await control.log(API)).filter((r) => r.method === 'POST' && r.path.includes('live-delete'));
       assert.equal(deletes.length, 1);
       assert.match(deletes[0]!.path, /^\/gmeetstream\/live-delete\/\d+\/$/);
@@ -239,7 +239,7 @@ describe('scheduling live classes', () => {
       await control.clearLog(API);
       await control.fault(API, { path: create, method: 'POST', delayMs: 1500, times: 1 });
       await visible(page, 'Create').dblclick();
-      await visible(page, 'Live class Link: kept through failures').waitFor();
+      await visible(page, /Link: kept through failures/).waitFor();
       assert.equal((await postsTo(/^\/gmeetstream\/add-live-stream\/$/)).length, 1, 'a double tap posts once');
 
       await visible(page, 'Edit Link: kept through failures').click();

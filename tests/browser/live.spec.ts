@@ -62,7 +62,7 @@ describe('live classes', () => {
         await staff.page.getByRole('button', { name: 'Open side menu' }).filter({ visible: true }).first().click();
         await staff.page.getByTestId('staff-menu').getByRole('button', { name: 'Video Streaming', exact: true }).click();
         await staff.page.getByTestId('staff-menu').getByRole('button', { name: 'Zoom', exact: true }).click();
-        await staff.page.getByRole('button', { name: 'Live class Zoom: fractions live', exact: true }).filter({ visible: true }).first().click();
+        await staff.page.getByRole('button', { name: /^Zoom: fractions live/ }).filter({ visible: true }).first().click();
         await staff.page.getByText('3. Vivek Nair (12)').waitFor();
         await staff.page.getByText('4. Asha Menon (1)').waitFor();
       } finally {
@@ -145,7 +145,7 @@ describe('live classes', () => {
       assert.ok(!(await control.log(API)).some((r) => r.path === '/videostream/get-zak-token/'), 'no host token without the SDK');
       await snap(page, 'live-staff');
 
-      await page.getByRole('button', { name: 'Live class Zoom: fractions live', exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: /^Zoom: fractions live/ }).filter({ visible: true }).first().click();
       await page.getByText('1. Ameena Rasheed (3)').waitFor();
       await page.getByText('2. Neha Mehta', { exact: true }).waitFor();
       await page.getByText('3. Vivek Nair (12)').waitFor();
@@ -163,7 +163,7 @@ describe('live classes', () => {
       ];
       for (const [name, arm, message] of faults) {
         await arm();
-        await page.getByRole('button', { name: 'Live class Zoom: fractions live', exact: true }).filter({ visible: true }).first().click();
+        await page.getByRole('button', { name: /^Zoom: fractions live/ }).filter({ visible: true }).first().click();
         await page.getByText(message).waitFor();
         await page.getByRole('button', { name: 'OK' }).click();
         await start.waitFor();

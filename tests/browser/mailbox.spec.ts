@@ -11,7 +11,7 @@ describe('mailbox', () => {
     await inApp('mailbox', async ({ page }) => {
       await signIn(page, 'demo.pupil');
       await openFromMenu(page, 'Mailbox');
-      await visibleControl(page, 'Ticket Science project materials').click();
+      await visibleControl(page, /Science project materials/).click();
       await page.getByText('Please see the materials list and the plan.').waitFor();
       await snap(page, 'mailbox-thread');
       await page.getByLabel('Open picture').first().click();
@@ -49,7 +49,7 @@ describe('mailbox', () => {
       assert.deepEqual([body.subject, body.individual_ids], ['Project help', '[201]']);
       assert.deepEqual(body.attachment, { filename: 'note.txt', contentType: 'text/plain', size: 11 });
       await page.getByText('Sent Mail', { exact: true }).click();
-      await visibleControl(page, 'Ticket Project help').waitFor();
+      await visibleControl(page, /Project help/).waitFor();
     });
   });
 
@@ -57,7 +57,7 @@ describe('mailbox', () => {
     await inApp('mailbox-long', async ({ page }) => {
       await signIn(page, 'demo.pupil');
       await openFromMenu(page, 'Mailbox');
-      await visibleControl(page, 'Ticket Sports day volunteers').click();
+      await visibleControl(page, /Sports day volunteers/).click();
       const mail = (text: string) => page.getByTestId(/^mail-/).filter({ hasText: text }).filter({ visible: true }).last();
       await standsAboveBar(mail('Yes, one of us can help with item 20.'), 'mail-list', 'reply-bar');
       await snap(page, 'mailbox-long-open');
@@ -66,7 +66,7 @@ describe('mailbox', () => {
       await standsAboveBar(mail('We can bring chairs too.'), 'mail-list', 'reply-bar');
       await snap(page, 'mailbox-long-replied');
       await visibleControl(page, 'Back').click();
-      await visibleControl(page, 'Ticket Science project materials').click();
+      await visibleControl(page, /Science project materials/).click();
       await standsAboveBar(mail('And the term plan.'), 'mail-list', 'reply-bar');
     });
   });

@@ -58,7 +58,7 @@ describe('pupil fees', () => {
     // the Fee cell shows the fee charged: 8000 for a payment of 5000
     await page.getByText('8000', { exact: true }).waitFor();
     await page.getByText('5000', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Payment 2', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*2/ }).first().click();
     await page.getByText('TXN1002').waitFor();
     await snap(page, 'fee-paid');
 

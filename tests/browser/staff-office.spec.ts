@@ -77,7 +77,7 @@ describe('staff SMS', () => {
     await page.reload();
     await eventually(() => gets('/common/periodic-call/'), (calls) => calls.length >= 2, 30_000);
     await viaMenu(page, 'demo.office', ['SMS', 'SMS Status'], 'Mobile');
-    await page.getByRole('button', { name: 'SMS 1', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*1/ }).first().click();
     await page.getByText('Dear Parent, your ward Rohan Menon reached school late today at 09:40.').waitFor();
     await snap(page, 'staff-sms-status');
     await control.clearLog(API);
@@ -193,7 +193,7 @@ describe('out-passes', () => {
     await viaMenu(page, 'demo.driver', ['Out Pass'], 'Asha');
     await page.getByText('Class : Class 7').waitFor();
     await snap(page, 'staff-out-pass');
-    await page.getByRole('button', { name: 'Out pass OP-1041' }).click();
+    await page.getByRole('button', { name: /Class 7/ }).click();
     await page.getByText('Student Out Pass').waitFor();
     await page.getByText('Tavoli Demo School', { exact: true }).waitFor();
     await page.getByText('PHONE NUMBER +91 484 200 0101').waitFor();

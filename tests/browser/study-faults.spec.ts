@@ -67,7 +67,7 @@ describe('study material and notices when the backend fails', () => {
     await page.getByRole('button', { name: 'Remove Class 5 A' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
-    await page.getByRole('button', { name: 'Chapter 6: The water cycle', exact: true }).click();
+    await page.getByRole('button', { name: /^\W*Chapter 6: The water cycle/ }).click();
     await page.getByRole('button', { name: 'Edit Chapter 6: The water cycle' }).click();
     await page.getByPlaceholder('Enter Title').fill('Chapter 6, edited');
     const submit = () => page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -89,8 +89,8 @@ describe('study material and notices when the backend fails', () => {
 
     // nothing was stored: the note is still there as it was
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await goToMenuRow(page, 'Study Materials', () => page.getByRole('button', { name: 'Chapter 6: The water cycle', exact: true }));
-    assert.equal(await page.getByRole('button', { name: 'Kept title', exact: true }).count(), 0);
+    await goToMenuRow(page, 'Study Materials', () => page.getByRole('button', { name: /^\W*Chapter 6: The water cycle/ }));
+    assert.equal(await page.getByRole('button', { name: /^\W*Kept title/ }).count(), 0);
     await app.close();
   });
 

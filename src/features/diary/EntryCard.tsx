@@ -16,7 +16,7 @@ function EntryCardView({ entry, look, onOpen, onEdit }: Props) {
   const title = entry.title;
   return (
     <View style={styles.card}>
-      <TouchableOpacity onPress={() => onOpen(entry.id)} accessibilityRole="button" accessibilityLabel={`Diary ${title}`}>
+      <TouchableOpacity onPress={() => onOpen(entry.id)} accessibilityRole="button">
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>

@@ -40,7 +40,6 @@ function CardView({ title, description, attachment, date, time, id, selected, re
       style={[styles.card, reply && styles.noted]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Feedback ${title}`}
       testID="feedback-card"
     >
       <View style={styles.mark}>{id === selected ? <View style={styles.dot} testID="feedback-opened-dot" /> : null}</View>

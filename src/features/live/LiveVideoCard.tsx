@@ -39,11 +39,11 @@ function LiveVideoCardView({ title, desc = '', timestamp, end_at, staff, style, 
   return (
     <View style={[styles.card, style]}>
       {is_staff ? (
-        <TouchableOpacity style={styles.left} onPress={onPressCard} accessibilityRole="button" accessibilityLabel={`Live class ${title}`}>
+        <TouchableOpacity style={styles.left} onPress={onPressCard} accessibilityRole="button">
           {details}
         </TouchableOpacity>
       ) : (
-        <View style={styles.left} accessibilityLabel={`Live class ${title}`}>
+        <View style={styles.left}>
           {details}
         </View>
       )}

@@ -45,10 +45,9 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
   const to = nameOf(ticket.receiver);
   const time = <Text style={styles.time}>{ticketTime(ticket.created)}</Text>;
   const open = () => onOpen(ticket.id);
-  const label = `Ticket ${textOf(ticket.subject)}`;
   if (tab === 'Closed') {
     return (
-      <TouchableOpacity style={[styles.card, styles.closedCard]} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+      <TouchableOpacity style={[styles.card, styles.closedCard]} onPress={open} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={1}>
           {from}
         </Text>
@@ -65,7 +64,7 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
   const name = tab === 'Received' ? from : to;
   if (look === 'student') {
     return (
-      <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+      <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
           {name}
         </Text>
@@ -79,7 +78,7 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
   const photo = joinedFileAddress(root, ticket.photo);
   const size = device.isIPad ? 45 : 35;
   return (
-    <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button">
       <View style={styles.staffTop}>
         <View style={styles.who}>
           <Image

@@ -52,7 +52,6 @@ function PanelView({ header, subject, maxItem, activeScreen, nextAction, teacher
           style={styles.headerPress}
           onPress={onHeader}
           accessibilityRole="button"
-          accessibilityLabel={header}
           accessibilityState={activeScreen ? { expanded: viewState } : undefined}
           aria-expanded={activeScreen ? viewState : undefined}
         >

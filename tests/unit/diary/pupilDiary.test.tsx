@@ -49,7 +49,7 @@ function openDiary() {
 describe('pupil diary', () => {
   test('opens on the range the server chose; a card opens its entry; a picked day asks for the range with both texts', async () => {
     const nav = openDiary();
-    fireEvent.press(await screen.findByRole('button', { name: 'Diary Science project' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Science project/ }));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('DiaryView', { id: 700 });
     fireEvent.press(screen.getByRole('button', { name: '01/12/2026' }));
     fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2026, 11, 5, 10).getTime(), utcOffset: 0 } });

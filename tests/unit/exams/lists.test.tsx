@@ -73,11 +73,11 @@ describe('test lists', () => {
   test('cards open the test or the result, or say why not', async () => {
     serveLists([t(701, 'Open one', { attendable: true }), t(706, 'Done one')], [t(707, 'Later one')]);
     showExam();
-    fireEvent.press(await screen.findByLabelText('Done one'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Done one/ }));
     expect(alerts).toHaveBeenLastCalledWith('Exam Completed', undefined, undefined);
-    fireEvent.press(screen.getByLabelText('Later one'));
+    fireEvent.press(screen.getByRole('button', { name: /^Later one/ }));
     expect(alerts).toHaveBeenLastCalledWith('Exam will start on 05/01/2027 10:00 AM', undefined, undefined);
-    fireEvent.press(screen.getByLabelText('Open one'));
+    fireEvent.press(screen.getByRole('button', { name: /^Open one/ }));
     await screen.findByText(/^TakeExam \{"exam":\{"id":701/);
   });
 

@@ -83,7 +83,7 @@ describe('pupil feedback list', () => {
     const nav = openPupil();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('No Content Available')).toBeNull();
-    fireEvent.press(await screen.findByRole('button', { name: 'Feedback Hello' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Hello/ }));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('FeedbackDetials', { data: { item: items[1], index: 1 } });
     expect(screen.getAllByTestId('feedback-opened-dot')).toHaveLength(1);
     act(() => nav.focus());

@@ -141,7 +141,7 @@ describe('paid transactions', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Receipt of payment 2' }).at(-1)!);
     expect(navigate).toHaveBeenCalledWith('FeesView', { id: 1002 });
     expect(screen.queryByText('TXN1002')).toBeNull();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Payment 2' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^2\b/ })[0]);
     expect(screen.getByText('TXN1002')).toBeTruthy();
     expect(screen.getByText('B-13')).toBeTruthy();
     expect(screen.getByText(' Receipt ')).toBeTruthy();

@@ -71,10 +71,10 @@ describe('out-passes', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { nav } = show(OutPass);
     await screen.findByText('Asha');
-    const second = screen.getByRole('button', { name: 'Out pass OP-1041' });
+    const second = screen.getByRole('button', { name: /Class 7/ });
     expect(within(second).queryByText(/^Div : /)).toBeNull();
     expect(within(second).getByText(/^Class : /)).toBeTruthy();
-    const third = screen.getByRole('button', { name: 'Out pass 1040' });
+    const third = screen.getByRole('button', { name: /^Tara/ });
     expect(within(third).getByText(/Guardian Mobile No\.:/)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Call / }).map((b) => b.props.accessibilityLabel)).toEqual(['Call 9847010101', 'Call 9847010102']);
     expect(screen.getAllByText(/^(Asha|Tara)$/)).toHaveLength(2);

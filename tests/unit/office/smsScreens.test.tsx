@@ -37,7 +37,7 @@ function searchBackend(asked: string[], fail: string[] = []) {
   );
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (picker: number, name: string) => {
   fireEvent.press(screen.getAllByRole('button', { name: /^(Select|Parents|Teachers|All|Class|Individual)$/ })[picker]);
   press(name);
@@ -260,7 +260,7 @@ describe('delivery status', () => {
     expect(screen.getByText('08:05 AM')).toBeTruthy();
     expect(screen.getAllByText('Resend')).toHaveLength(1);
     expect(screen.queryByText('undefined')).toBeNull();
-    press('SMS 2');
+    press(/9847000102/);
     expect(screen.getByText('Fee due')).toBeTruthy();
 
     press('26/12/2026');

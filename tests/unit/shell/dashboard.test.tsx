@@ -64,6 +64,8 @@ function dashboard(institution: InstitutionRecord | undefined, kinds: Kinds = {}
 const LINKS = ['Online Exam', 'Homework', 'Attendance', 'Time Table', 'Report'];
 const CARDS = ['Home Work', 'Online Exam', 'My Downloads'];
 const shown = (names: string[]) => names.filter((name) => screen.queryAllByRole('button', { name }).length > 0);
+// a card is named by its title and then the latest item it shows
+const cardsShown = (titles: string[]) => titles.filter((t) => screen.queryAllByRole('button', { name: new RegExp(`^${t}`) }).length > 0);
 
 describe('default dashboard by school flags', () => {
   it.each<[string, InstitutionRecord | undefined, string[], string[]]>([
@@ -76,11 +78,11 @@ describe('default dashboard by school flags', () => {
   ])('%s', (_label, institution, links, cards) => {
     dashboard(institution);
     expect(shown(['Homework', 'Attendance', 'Time Table', 'Report'])).toEqual(links.filter((l) => l !== 'Online Exam'));
-    expect(shown(['Home Work', 'My Downloads'])).toEqual(cards.filter((c) => c !== 'Online Exam'));
+    expect(cardsShown(['Home Work', 'My Downloads'])).toEqual(cards.filter((c) => c !== 'Online Exam'));
     // "Online Exam" is both a quick link and a card
     const exam = (links.includes('Online Exam') ? 1 : 0) + (cards.includes('Online Exam') ? 1 : 0);
-    expect(screen.queryAllByRole('button', { name: 'Online Exam' })).toHaveLength(exam);
-    expect(screen.getByRole('button', { name: 'New Uploads' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^Online Exam/ })).toHaveLength(exam);
+    expect(screen.getByRole('button', { name: /^New Uploads/ })).toBeTruthy();
   });
 
   it('shows the latest items, or the empty texts, and opens their routes', () => {

@@ -76,8 +76,8 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Biology')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Attendance' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Diary' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Home Work' }));
-    fireEvent.press(screen.getByRole('button', { name: 'New Uploads' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Home Work/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^New Uploads/ }));
     expect(navigation.navigate.mock.calls).toEqual([['Diary'], ['Homework'], ['StudyMaterial']]);
     expect(ctx.getPermissions).toHaveBeenCalledTimes(1);
 

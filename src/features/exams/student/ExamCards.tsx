@@ -40,7 +40,6 @@ function Card({ Data, onPress, sizes }: { Data: OnlineTest; onPress: () => void;
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={Data.title ?? `Test ${Data.id}`}
     >
       <Text numberOfLines={2} style={[styles.title, font('Bold'), { fontSize: sizes.title }]}>
         {Data.title ?? ''}

@@ -12,7 +12,7 @@ export const FeeCards = memo(function FeeCards({ item }: { item: ShownDueStudent
   const name = item.student__first_name;
   return (
     <View style={styles.card}>
-      <TouchableOpacity onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ expanded: open }} aria-expanded={open}>
+      <TouchableOpacity onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
             {name}

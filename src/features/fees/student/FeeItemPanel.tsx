@@ -56,7 +56,6 @@ export function FeeItemPanel({ header, balance, maxItem, children }: Props) {
         style={[styles.row, { height: ROW_HEIGHT }]}
         onPress={toggleAnimation}
         accessibilityRole="button"
-        accessibilityLabel={header}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
       >

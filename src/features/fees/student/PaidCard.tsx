@@ -35,7 +35,6 @@ function PaidCardView({ item, index, navigation }: Props) {
           style={styles.opener}
           onPress={() => setOpen((o) => !o)}
           accessibilityRole="button"
-          accessibilityLabel={`Payment ${number}`}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
         >

@@ -216,7 +216,7 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
   return (
     // the card's upper part opens the homework; its bottom row's buttons sit beside it, not inside
     <View style={styles.card}>
-      <TouchableOpacity style={styles.top} onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={title}>
+      <TouchableOpacity style={styles.top} onPress={() => onOpen(entry)} accessibilityRole="button">
         <Ionicons name="document-text" size={36} color={colors.blue} />
         <View style={styles.body}>
           <Text numberOfLines={3} style={[styles.title, font('Bold')]}>
@@ -227,7 +227,7 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
         {due !== '' && <Text style={styles.due}>{`Due Date : ${due}`}</Text>}
       </TouchableOpacity>
       <View style={styles.bottom}>
-        <TouchableOpacity onPress={() => onAttendees(entry)} accessibilityRole="button" accessibilityLabel={`Attendees of ${title}`}>
+        <TouchableOpacity onPress={() => onAttendees(entry)} accessibilityRole="button" accessibilityLabel={`Attendees / NonAttenders, ${title}`}>
           <Text style={[styles.link, font('Medium')]}>Attendees / NonAttenders</Text>
         </TouchableOpacity>
         <View style={styles.count} accessibilityLabel={`Messages ${messageCount(entry)}`}>

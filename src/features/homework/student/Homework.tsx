@@ -124,7 +124,7 @@ function Card({ entry, onOpen }: { entry: HomeworkEntry; onOpen: (e: HomeworkEnt
   const status = text(entry.status);
   const colours = statusColours(status);
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={text(entry.title)}>
+    <TouchableOpacity style={styles.card} onPress={() => onOpen(entry)} accessibilityRole="button">
       <Ionicons name="document-text" size={40} color={colors.blue} />
       <View style={styles.body}>
         <Text numberOfLines={2} style={[styles.title, font('Bold')]}>

@@ -68,7 +68,7 @@ function Bubble({ comment, right, imageKinds, largeWidth, groupPictures, onOpen,
       )}
       {onPress ? (
         // the pictures above are controls of their own: the message opens beside them, not around them
-        <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Message of ${name}`}>
+        <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button">
           {words}
         </TouchableOpacity>
       ) : (

@@ -15,7 +15,7 @@ const PassRow = memo(function PassRow({ row, onOpen }: { row: OutPassRow; onOpen
   const name = text(pass.student?.first_name);
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.main} onPress={() => onOpen(row.sent)} accessibilityRole="button" accessibilityLabel={`Out pass ${text(pass.pass_no)}`}>
+      <TouchableOpacity style={styles.main} onPress={() => onOpen(row.sent)} accessibilityRole="button">
         {pass.student && (
           <Text numberOfLines={1} style={[styles.name, font('Bold')]}>
             {name}

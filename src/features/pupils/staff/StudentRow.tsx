@@ -38,7 +38,6 @@ function StudentRowView({ row, root, open, onOpen }: Props) {
         disabled={!open}
         onPress={() => onOpen(row.student__id)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ disabled: !open }}
       >
         <Image source={{ uri: listPhoto(root, row.photo) }} style={styles.photo} accessibilityIgnoresInvertColors />

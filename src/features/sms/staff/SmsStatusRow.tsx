@@ -45,7 +45,6 @@ export const SmsStatusRow = memo(function SmsStatusRow({ index, date, time, mobi
         style={styles.cells}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={`SMS ${index}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
       >

@@ -16,7 +16,7 @@ interface Props {
 
 const Card = memo(function Card({ template, onChoose }: { template: ShownTemplate; onChoose: (t: ShownTemplate) => void }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onChoose(template)} accessibilityRole="button" accessibilityLabel={template.title}>
+    <TouchableOpacity style={styles.card} onPress={() => onChoose(template)} accessibilityRole="button">
       <Text numberOfLines={1} style={[styles.title, font('Bold')]}>
         {template.title}
       </Text>
