@@ -10,9 +10,13 @@ import { API, PASSWORD, acrossPage, control, eventually, inApp, snap } from './s
 // ring, and at what the page shows.
 
 type Role = 'button' | 'tab' | 'textbox';
+type Name = string | RegExp;
+
+/** A homework card, named by the title it shows first. */
+const card = (title: string) => new RegExp(`^\\W*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 /** What has the focus: its role and accessible name, as a screen reader would say them. */
-async function focusIs(page: Page, role: Role, name: string): Promise<void> {
+async function focusIs(page: Page, role: Role, name: Name): Promise<void> {
   const named = page.getByRole(role, { name, exact: true });
   const held = await named.evaluateAll((els) => els.some((el) => el === document.activeElement));
   const actual = await page.evaluate(() => {
@@ -34,11 +38,11 @@ async function focusIs(page: Page, role: Role, name: string): Promise<void> {
 }
 
 /** Presses Tab (Shift+Tab when `back`) until the named control has the focus; fails after `most`. */
-async function tabTo(page: Page, role: Role, name: string, most: number, back = false): Promise<string[]> {
+async function tabTo(page: Page, role: Role, name: Name, most: number, back = false): Promise<string[]> {
   const passed: string[] = [];
   for (let i = 0; i < most; i += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const here = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
+    const here = await focusName(page);
     passed.push(here);
     const held = await page.getByRole(role, { name, exact: true }).evaluateAll((els) => els.some((el) => el === document.activeElement));
     if (held) {
@@ -49,8 +53,19 @@ async function tabTo(page: Page, role: Role, name: string, most: number, back = 
   assert.fail(`"${name}" took more than ${most} presses of Tab; passed ${JSON.stringify(passed)}`);
 }
 
-/** The accessible name written on the focused element (none: the page itself has the focus). */
-const focusName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+/** The tab stops passed, in order, each by its name (a pattern for a card). */
+function stopsAre(passed: string[], expected: Name[]): void {
+  const fits = passed.length === expected.length && expected.every((e, i) => (typeof e === 'string' ? passed[i] === e : e.test(passed[i] ?? '')));
+  assert.ok(fits, `the tab stops ${JSON.stringify(passed)} are ${expected.map(String).join(', ')}`);
+}
+
+/** The name of the focused element: its label, else the texts it shows (none: the page has the focus). */
+const focusName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '';
+    return el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+  });
 
 /** The stops passed, led by the one that had the focus before, if a control had it. */
 const fromFocus = (start: string, passed: string[]) => (start === '' ? passed : [start, ...passed]);
@@ -74,7 +89,7 @@ async function focusInSheet(page: Page): Promise<void> {
   await eventually(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null), (v) => v, 10000);
 }
 
-const shows = (page: Page, role: Role, name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+const shows = (page: Page, role: Role, name: Name) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
 /** Signs demo.pupil in by keyboard and opens Homework from the side menu. */
 async function toHomework(page: Page, bottomTabs = false): Promise<void> {
@@ -119,7 +134,7 @@ async function toHomework(page: Page, bottomTabs = false): Promise<void> {
   await focusIs(page, 'button', 'Homework');
   await snap(page, 'keyboard-menu-homework');
   await page.keyboard.press('Enter');
-  await shows(page, 'button', 'Fractions worksheet').waitFor();
+  await shows(page, 'button', card('Fractions worksheet')).waitFor();
   await eventually(() => acrossPage(page, page.getByRole('button', { name: 'Close menu' })), (v) => !v);
 }
 
@@ -131,8 +146,8 @@ describe('keyboard', () => {
       const before = await focusName(page);
       // the list in reading order: the header's menu button and range, the subject tabs, the cards
       // (the focus may be on the screen's first control already)
-      const order = fromFocus(before, await tabTo(page, 'button', 'Fractions worksheet', 20));
-      assert.deepEqual(order.slice(0, -1), [
+      const order = fromFocus(before, await tabTo(page, 'button', card('Fractions worksheet'), 20));
+      stopsAre(order.slice(0, -1), [
         'Open side menu',
         'Range 1 month',
         'All',
@@ -140,16 +155,16 @@ describe('keyboard', () => {
         'Mathematics',
         'Science',
         'Social Studies',
-        'Reading: chapter 4',
-        'Long division practice',
+        card('Reading: chapter 4'),
+        card('Long division practice'),
       ]);
       // Space presses a tab as Enter does: Mathematics is chosen, its homework listed
       await tabTo(page, 'tab', 'Mathematics', 10, true);
       await page.keyboard.press('Space');
       await eventually(() => page.getByRole('button', { name: /^\W*Reading: chapter 4/ }).count(), (n) => n === 0);
-      await shows(page, 'button', 'Fractions worksheet').waitFor();
+      await shows(page, 'button', card('Fractions worksheet')).waitFor();
       await snap(page, 'keyboard-homework-list');
-      await tabTo(page, 'button', 'Fractions worksheet', 10);
+      await tabTo(page, 'button', card('Fractions worksheet'), 10);
       await page.keyboard.press('Enter');
       await page.getByText('Homework Type').waitFor();
       await eventually(() => page.getByRole('progressbar').count(), (n) => n === 0, 20000);

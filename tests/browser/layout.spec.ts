@@ -140,7 +140,7 @@ describe('layout', () => {
       await signIn(page, 'demo.pupil');
       await page.getByTestId('tab-Home').waitFor();
       await openFromMenu(page, 'Fee Module');
-      await visibleControl(page, 'Term 1 Tuition').click();
+      await visibleControl(page, /^\W*Term 1 Tuition/).click();
       await page.getByText('Fine Date').first().waitFor();
       const panel = page.getByTestId('fee-item-panel').first();
       const edges = () =>
