@@ -18,3 +18,9 @@ export function setReachable(node: unknown, reachable: boolean): void {
   void node;
   void reachable;
 }
+
+/** What lets a keyboard move an adjustable control by steps (the web: focus and the arrow keys). */
+export function stepKeys(onStep: (forward: boolean) => void): Record<string, unknown> {
+  void onStep;
+  return {};
+}

@@ -139,3 +139,18 @@ export function setReachable(node: unknown, reachable: boolean): void {
   if (reachable) el.removeAttribute('inert');
   else el.setAttribute('inert', '');
 }
+
+const STEP_KEYS: Record<string, boolean> = { ArrowRight: true, ArrowUp: true, ArrowLeft: false, ArrowDown: false };
+
+/** An adjustable control a keyboard reaches with Tab and moves with the arrow keys, one step a press. */
+export function stepKeys(onStep: (forward: boolean) => void): Record<string, unknown> {
+  return {
+    focusable: true,
+    onKeyDown: (event: KeyboardEvent) => {
+      const forward = STEP_KEYS[event.key];
+      if (forward === undefined) return;
+      event.preventDefault();
+      onStep(forward);
+    },
+  };
+}

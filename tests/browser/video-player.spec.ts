@@ -117,6 +117,28 @@ describe('lesson player in Chromium', () => {
     await app.close();
   });
 
+  test('the keyboard reaches the seek bar with Tab and steps it with the arrow keys', async () => {
+    const app = await openApp({ url: 'about:blank' });
+    const p = app.page;
+    await start(p, 'clip.mp4');
+    await p.getByText(/^-00:0[1-3]$/).waitFor();
+    await button(p, 'Pause').click();
+    await button(p, 'Play').waitFor();
+    const paused = (await videoState(p)).time;
+    assert.ok(paused > 0.5 && paused < 3.5);
+    const onBar = () => p.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Seek bar');
+    for (let i = 0; i < 40 && !(await onBar()); i += 1) await p.keyboard.press('Tab');
+    assert.equal(await onBar(), true, 'Tab never reached the seek bar');
+    // ten seconds back from inside a four-second clip is its start, ten on is its end
+    await p.keyboard.press('ArrowLeft');
+    await eventually(() => videoState(p), (v) => v.time < 0.1);
+    await p.keyboard.press('ArrowRight');
+    await eventually(() => videoState(p), (v) => v.time > 3.9);
+    assert.equal(await onBar(), true);
+    await snap(p, 'video-player-seek-by-keyboard');
+    await app.close();
+  });
+
   test('after the end a seek and the 10-second button play on from there; the button and a double press act as at the end', async () => {
     const app = await openApp({ url: 'about:blank' });
     const p = app.page;

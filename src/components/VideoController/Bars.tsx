@@ -101,6 +101,7 @@ export function BottomBar({ model, opacity, offset }: BarProps) {
             onGrant={model.seekGrant}
             onMove={model.seekMove}
             onRelease={model.seekRelease}
+            onStep={(forward) => model.press(() => model.jump(forward))}
           />
         )}
         <View

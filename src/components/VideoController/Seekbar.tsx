@@ -1,6 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../theme';
+import { stepKeys } from '../../platform/keyboardFocus';
+
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
  * The seek bar: a touch area that takes every touch beginning on it (the finger's place on
@@ -16,6 +19,7 @@ export function Seekbar({
   onGrant,
   onMove,
   onRelease,
+  onStep,
 }: {
   seekColor: string;
   fillWidth: number;
@@ -26,15 +30,20 @@ export function Seekbar({
   onGrant: (locationX: number) => void;
   onMove: (dx: number) => void;
   onRelease: () => void;
+  /** A step forward or back (a screen reader's swipe, an arrow key). */
+  onStep: (forward: boolean) => void;
 }) {
   const startX = React.useRef(0);
   return (
     <View
+      {...stepKeys(onStep)}
       style={styles.area}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Seek bar"
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(currentTime) }}
+      accessibilityActions={STEPS}
+      onAccessibilityAction={(e) => onStep(e.nativeEvent.actionName === 'increment')}
       onLayout={(e: LayoutChangeEvent) => onLayout(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { formatTime, rateLabel, timerText } from '../../../../src/components/VideoController/format';
 import { LESSON_SOURCES, renderPlayer } from './support';
 
@@ -144,6 +144,19 @@ describe('seek bar', () => {
     p.progress(100);
     p.press('Forward 10 seconds');
     expect(p.player().seeks).toEqual([0, 200, 110]);
+  });
+
+  it('a screen reader steps the seek bar by 10 seconds either way, within the video', () => {
+    const p = renderPlayer();
+    p.load(200);
+    const bar = screen.getByRole('adjustable', { name: 'Seek bar' });
+    p.progress(4);
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    p.progress(50);
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    p.progress(195);
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(p.player().seeks).toEqual([0, 60, 200]);
   });
 });
 
