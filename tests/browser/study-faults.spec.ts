@@ -134,7 +134,9 @@ describe('study material and notices when the backend fails', () => {
     await control.fault(API, { path: '/question-paper/question-paper-for-student/', method: 'GET', status: 500, times: 1 });
     await goToMenuRow(pupil.page, 'Study Materials', () => pupil.page.getByText('Something Went Wrong'));
     await pupil.page.getByRole('button', { name: 'Try Again' }).click();
-    await goToMenuRow(pupil.page, 'Study Materials', () => pupil.page.getByRole('button', { name: 'Chapter 6: The water cycle' }));
+    // the list's own subject tab: Home's New Uploads card shows the same title
+    await goToMenuRow(pupil.page, 'Study Materials', () => pupil.page.getByRole('tab', { name: 'Art', exact: true }));
+    await pupil.page.getByRole('button', { name: 'Chapter 6: The water cycle' }).filter({ visible: true }).first().waitFor();
     await control.fault(API, { path: '/question-paper/question-paper-for-student/', method: 'GET', body: 'empty', times: 1 });
     await pupil.page.getByRole('tab', { name: 'Art', exact: true }).click();
     await okAlert(pupil.page, 'Something went wrong');
