@@ -4,6 +4,9 @@ import type { Page } from 'playwright-core';
 import { goToMenuRow, staffSettled } from './menus';
 import { API, FILES, SECOND, control, eventually, openApp, signIn, snap, type LoggedRequest } from './support';
 
+/** A study card, named by the title it shows first (not the title of a longer one). */
+const panel = (title: string) => new RegExp(`^\\W*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!,)`);
+
 // Study material and the notice board in a browser: a teacher creates, edits and deletes material
 // and posts a notice; pupils of both backends read what is published; failures leave the forms
 // as they were.
@@ -124,7 +127,7 @@ describe('study material, staff', () => {
     );
 
     await page.getByRole('tab', { name: 'Questions' }).click();
-    await page.getByRole('button', { name: 'Decimals quiz', exact: true }).click();
+    await page.getByRole('button', { name: panel('Decimals quiz') }).click();
     await page.getByText('0.5 is one half').waitFor();
     await snap(page, 'study-staff-view');
     await page.getByLabel('Open picture', { exact: true }).waitFor();
@@ -142,11 +145,11 @@ describe('study material, staff', () => {
     assert.equal(edits.length, 1);
     assert.equal((edits[0]!.body as Body).title, 'Decimals quiz, part 1');
     assert.equal((edits[0]!.body as Body).question_file, undefined);
-    await page.getByRole('button', { name: 'Decimals quiz, part 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: panel('Decimals quiz, part 1') }).waitFor();
 
     // delete a note: two taps on "Delete" and both confirmations send one request
     await page.getByRole('tab', { name: 'Notes' }).click();
-    await page.getByRole('button', { name: 'Fractions summary', exact: true }).click();
+    await page.getByRole('button', { name: panel('Fractions summary') }).click();
     await page.getByRole('button', { name: 'Edit Fractions summary' }).click();
     await page.getByText('Edit StudyMaterial').waitFor();
     const remove = page.getByRole('button', { name: 'Delete', exact: true }).filter({ visible: true }).first();
@@ -155,7 +158,7 @@ describe('study material, staff', () => {
     await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
     if (await page.getByRole('alert').isVisible()) await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('tab', { name: 'Notes' }).waitFor();
-    await eventually(() => page.getByRole('button', { name: 'Fractions summary', exact: true }).count(), (n) => n === 0);
+    await eventually(() => page.getByRole('button', { name: panel('Fractions summary') }).count(), (n) => n === 0);
     const deletes = (await control.log(API)).filter((r) => r.method === 'POST' && r.path === '/question-paper/delete-question-paper/403/');
     assert.equal(deletes.length, 1);
 
@@ -188,9 +191,9 @@ describe('study material, staff', () => {
     await staffSettled();
     await goToMenuRow(page, 'Study Materials', () => page.getByRole('tab', { name: 'Notes' }));
     await page.getByRole('button', { name: 'Chapter 6: The water cycle' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Fractions summary', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: panel('Fractions summary') }).count(), 0);
     await page.getByRole('tab', { name: 'Questions' }).click();
-    await page.getByRole('button', { name: 'Decimals quiz, part 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: panel('Decimals quiz, part 1') }).waitFor();
     await goToMenuRow(page, 'Notice Board', () => page.getByText('Parents evening on Monday at 5 pm.'));
     const picture = page.getByLabel('Notice picture', { exact: true }).first();
     const src = await picture.locator('img').getAttribute('src');
@@ -206,7 +209,7 @@ describe('study material, staff', () => {
     await signIn(pupil.page, 'demo.pupil');
     await goToMenuRow(pupil.page, 'Study Materials', () => pupil.page.getByRole('tab', { name: 'Notes' }));
     await pupil.page.getByRole('tab', { name: 'Questions' }).click();
-    await pupil.page.getByRole('button', { name: 'Decimals quiz, part 1', exact: true }).click();
+    await pupil.page.getByRole('button', { name: panel('Decimals quiz, part 1') }).click();
     await pupil.page.getByText('0.5 is one half').waitFor();
     await pupil.page.getByLabel('Open picture', { exact: true }).click();
     await pupil.page.getByTestId('zoom-viewer').waitFor();
@@ -232,17 +235,17 @@ describe('study material, pupils', () => {
     await page.getByRole('button', { name: 'Revision questions (practice)' }).waitFor();
 
     await page.getByRole('tab', { name: 'Questions' }).click();
-    await page.getByRole('button', { name: 'Science mid-term paper', exact: true }).click();
+    await page.getByRole('button', { name: panel('Science mid-term paper') }).click();
     await page.getByText('Answer not published').waitFor();
     await page.getByText('Name the parts of a plant cell', { exact: false }).waitFor();
     await snap(page, 'study-pupil-closed-answer');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Mathematics unit test 1', exact: true }).click();
+    await page.getByRole('button', { name: panel('Mathematics unit test 1') }).click();
     await page.getByText('3/4 + 5/8 = 11/8, that is 1 3/8.').waitFor();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
     await page.getByRole('tab', { name: 'Notes' }).click();
-    await page.getByRole('button', { name: 'Fractions summary', exact: true }).click();
+    await page.getByRole('button', { name: panel('Fractions summary') }).click();
     await page.getByText('Two pages of worked examples.').first().waitFor();
     await page.getByRole('button', { name: 'View Note' }).click();
     await page.getByLabel('Page 1', { exact: true }).first().waitFor({ timeout: 30000 });
@@ -254,7 +257,7 @@ describe('study material, pupils', () => {
     const second = await openApp();
     await signIn(second.page, 'TAV1001');
     await goToMenuRow(second.page, 'Study Materials', () => second.page.getByRole('tab', { name: 'Notes' }));
-    await second.page.getByRole('button', { name: 'Map of the river basin', exact: true }).click();
+    await second.page.getByRole('button', { name: panel('Map of the river basin') }).click();
     await second.page.getByRole('button', { name: 'View Note' }).click();
     const img = second.page.getByLabel('Open picture', { exact: true }).locator('img');
     await img.waitFor({ state: 'attached' });
