@@ -45,6 +45,31 @@ export function StudentTabs(props: StudentTabsProps) {
   );
 }
 
+interface ParentProps {
+  title: string;
+  call: string;
+  style: { width: number };
+  name: unknown;
+  occupation: unknown;
+  mobile: unknown;
+  email: unknown;
+}
+
+/** One parent's lines with a call button beside them. */
+function Parent({ title, call, style, name, occupation, mobile, email }: ParentProps) {
+  return (
+    <View style={styles.withCall}>
+      <View style={styles.grow}>
+        <ProfileText title={title} titlevalue={text(name)} titlestyle={style} />
+        <ProfileText title="Occupation" titlevalue={text(occupation)} titlestyle={style} />
+        <ProfileText title="Mobile" titlevalue={text(mobile)} titlestyle={style} />
+        <ProfileText title="Email" titlevalue={text(email)} titlestyle={style} />
+      </View>
+      <CallButton number={text(mobile)} label={call} size={50} />
+    </View>
+  );
+}
+
 function TabContent({ tab, profile, view_progress, navigation, screenProps }: StudentTabsProps & { tab: string }) {
   if (tab === 'Address') {
     const parts = [profile.c_house_name, profile.c_place, profile.c_post, profile.c_district, profile.c_state, profile.c_pin];
@@ -71,25 +96,9 @@ function TabContent({ tab, profile, view_progress, navigation, screenProps }: St
   if (tab === 'Parent Details') {
     return (
       <View style={styles.tabBody}>
-        <View style={styles.withCall}>
-          <View style={styles.grow}>
-            <ProfileText title="Father’s Name" titlevalue={text(profile.fathers_name)} titlestyle={father} />
-            <ProfileText title="Occupation" titlevalue={text(profile.fathers_occupation)} titlestyle={father} />
-            <ProfileText title="Mobile" titlevalue={text(profile.fathers_mobile)} titlestyle={father} />
-            <ProfileText title="Email" titlevalue={text(profile.fathers_email)} titlestyle={father} />
-          </View>
-          <CallButton number={text(profile.fathers_mobile)} label="Call father" size={50} />
-        </View>
+        <Parent title="Father’s Name" call="Call father" style={father} name={profile.fathers_name} occupation={profile.fathers_occupation} mobile={profile.fathers_mobile} email={profile.fathers_email} />
         <View style={styles.divider} />
-        <View style={styles.withCall}>
-          <View style={styles.grow}>
-            <ProfileText title="Mother’s Name" titlevalue={text(profile.mothers_name)} titlestyle={mother} />
-            <ProfileText title="Occupation" titlevalue={text(profile.mothers_occupation)} titlestyle={mother} />
-            <ProfileText title="Mobile" titlevalue={text(profile.mothers_mobile)} titlestyle={mother} />
-            <ProfileText title="Email" titlevalue={text(profile.mothers_email)} titlestyle={mother} />
-          </View>
-          <CallButton number={text(profile.mothers_mobile)} label="Call mother" size={50} />
-        </View>
+        <Parent title="Mother’s Name" call="Call mother" style={mother} name={profile.mothers_name} occupation={profile.mothers_occupation} mobile={profile.mothers_mobile} email={profile.mothers_email} />
       </View>
     );
   }
