@@ -55,9 +55,10 @@ function shownTest(test: OnlineTest): ShownTest {
     mark_per_question: countOf(test.mark_per_question),
     negative_score: countOf(test.negative_score),
     note: textOf(test.note),
-    attendable: flagOf(test.attendable),
-    result_available: flagOf(test.result_available),
-    is_ontime: flagOf(test.is_ontime),
+    // what a tap opens is decided by truth, as it always was
+    attendable: Boolean(test.attendable),
+    result_available: Boolean(test.result_available),
+    is_ontime: Boolean(test.is_ontime),
   };
 }
 
@@ -78,7 +79,7 @@ const shownChoice = (choice: TestChoice): ShownChoice => ({
   text: textOf(choice.text),
   image: textOf(choice.image),
   selected: flagOf(choice.selected),
-  is_correct: flagOf(choice.is_correct),
+  is_correct: Boolean(choice.is_correct),
 });
 
 const nameOf = (value: unknown) => ({ name: textOf(asRecord<{ name: unknown }>(value).name) });
@@ -92,7 +93,7 @@ export function readQuestions(value: unknown): ShownQuestion[] {
       question: textOf(q.question),
       is_bulk_uploaded: flagOf(q.is_bulk_uploaded),
       image: textOf(q.image),
-      multiple_answer: flagOf(q.multiple_answer),
+      multiple_answer: Boolean(q.multiple_answer),
       choices_list: (rowsWithId<TestChoice>(q.choices_list, 'test choices') ?? []).map(shownChoice),
       neet_section: isRecord(q.neet_section) ? nameOf(q.neet_section) : null,
       neet_subject: nameOf(q.neet_subject),

@@ -128,8 +128,8 @@ export interface ViewResultReply extends ResponseEnvelope {
 
 /**
  * A test as the screens use it: its texts are text (empty when missing, a number written out;
- * the note only when it is text), its flags set only when true, and each figure a number or
- * absent when the reply gave none (digits sent as text read as their number).
+ * the note only when it is text), its flags read by truth, and each figure a number or absent
+ * when the reply gave none (digits sent as text read as their number).
  */
 export interface ShownTest {
   id: number;
@@ -175,7 +175,8 @@ export interface ShownChoice {
 }
 
 /**
- * A question: texts and picture paths empty when missing, flags set only when true. Only the
+ * A question: texts and picture paths empty when missing; `is_bulk_uploaded` set only when true,
+ * `multiple_answer` (and a choice's `is_correct`) by truth, a choice's `selected` only when true. Only the
  * questions of a two-section test have a section; every question has a subject name (empty
  * outside such tests).
  */

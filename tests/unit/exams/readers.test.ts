@@ -40,7 +40,8 @@ const blankResult = {
 };
 
 // Each reply as the screens get it: missing and mistyped members empty (or absent for a figure),
-// ids and figures sent as text as numbers.
+// ids and figures sent as text as numbers. What a tap on a card opens, several answers and a
+// correct choice are read by truth; a saved choice, formulas and two sections only when true.
 describe('online test readers', () => {
   test.each<[string, (data: unknown) => unknown, unknown, unknown]>([
     ['a list that is missing is empty', readTests, undefined, []],
@@ -50,10 +51,10 @@ describe('online test readers', () => {
       readTests,
       [
         { id: '7', title: 'Quiz', start_at: '05/01/2027 10:00 AM', duration: '30', mark_per_question: 'four', negative_score: null, note: 5, attendable: 'yes', is_ontime: true },
-        { id: 8, title: 12, end_at: 3 },
+        { id: 8, title: 12, end_at: 3, result_available: 0 },
       ],
       [
-        { ...blankTest, id: 7, title: 'Quiz', start_at: '05/01/2027 10:00 AM', duration: 30, is_ontime: true },
+        { ...blankTest, id: 7, title: 'Quiz', start_at: '05/01/2027 10:00 AM', duration: 30, attendable: true, is_ontime: true },
         { ...blankTest, id: 8, title: '12', end_at: '3' },
       ],
     ],
@@ -116,10 +117,10 @@ describe('online test readers', () => {
             question: 5,
             is_bulk_uploaded: 'true',
             image: null,
-            multiple_answer: true,
+            multiple_answer: 'yes',
             neet_section: 'A',
             neet_subject: null,
-            choices_list: [{ id: '10', position: '1', text: 'Mars', selected: 1 }, { text: 'no id' }],
+            choices_list: [{ id: '10', position: '1', text: 'Mars', selected: 1, is_correct: 1 }, { text: 'no id' }],
           },
           { id: 'x' },
         ],
@@ -128,7 +129,7 @@ describe('online test readers', () => {
         stage: 'running',
         test: undefined,
         stop_time: '',
-        pages: [{ ...blankQuestion, id: 1, position: 2, multiple_answer: true, choices_list: [{ ...blankChoice, id: 10, position: 1, text: 'Mars' }] }],
+        pages: [{ ...blankQuestion, id: 1, position: 2, multiple_answer: true, choices_list: [{ ...blankChoice, id: 10, position: 1, text: 'Mars', is_correct: true }] }],
       },
     ],
     [
