@@ -1,6 +1,6 @@
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
-import { asRecord, flagOf, rowsWithId, textOf as text } from '../../core/records';
+import { asRecord, flagOf, listOrNone, rowsWithId, textOf as text } from '../../core/records';
 import type { AddFeedbackReply, FeedbackDetails, FeedbackDetailsReply, FeedbackItem, FeedbackListReply, OpenedFeedback, ShownFeedback } from './types';
 
 // The feedback requests' paths and the readers of their replies.
@@ -25,8 +25,9 @@ const shownFeedback = (item: FeedbackItem & { id: number }): ShownFeedback => ({
  */
 export function readFeedbackList(data: unknown): ShownFeedback[] | null {
   const page = asRecord<NonNullable<FeedbackListReply['page']>>(asRecord<FeedbackListReply>(data).page);
-  if (!Array.isArray(page.items)) return null;
-  const rows = rowsWithId<FeedbackItem>(page.items, 'feedback list');
+  const items = listOrNone(page.items);
+  if (!items) return null;
+  const rows = rowsWithId<FeedbackItem>(items, 'feedback list');
   if (!rows) throw new NoAnswer('feedback list without ids');
   return rows.map(shownFeedback);
 }

@@ -74,6 +74,9 @@ function rows<T extends object>(value: unknown, where: string): (T & { id: numbe
   return read;
 }
 
+/** An id sent back as the backend gave it: a number or a text, else none. */
+const asGiven = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
 /** A homework's members as the screens show them. */
 export function shownHomework(entry: object): ShownHomework {
   const e = asRecord<HomeworkEntry>(entry);
@@ -108,7 +111,8 @@ export interface PupilHomeworkList {
 function subjectTabs(value: unknown): SubjectTab[] {
   return asList(value).flatMap((row) => {
     const tab = asRecord<{ id: unknown; name: unknown }>(row);
-    return typeof tab.id === 'number' || typeof tab.id === 'string' ? [{ id: tab.id, name: text(tab.name) }] : [];
+    const id = asGiven(tab.id);
+    return id === undefined ? [] : [{ id, name: text(tab.name) }];
   });
 }
 
@@ -201,9 +205,6 @@ export function readOpenChoice(data: unknown): OpenChoice {
   const pupils = rows<PupilHomeworkStatus>(reply.hw_students, 'homework pupils').map(shownStatus);
   return { pupils, entry: isRecord(reply.entry) ? shownHomework(reply.entry) : undefined };
 }
-
-/** An id sent back as the backend gave it: a number or a text, else none. */
-const asGiven = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The homework the edit form starts from; a reply without it is no answer. */
 export function readEditEntry(data: unknown): EditedHomework {
