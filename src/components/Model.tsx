@@ -50,7 +50,7 @@ export function Model<T extends Entry>(props: Props<T>) {
 }
 
 function Plain<T extends Entry>({ Data_list, Object_key, selected_item, OnPressAction }: Props<T>) {
-  const rows = Array.isArray(Data_list) ? Data_list : [];
+  const rows = Data_list ?? [];
   const size = device.isIPad ? normalizedFont(8) : 16;
   return (
     <FlatList

@@ -72,7 +72,7 @@ export function readPermObjects(data: unknown): PermissionObject[] {
     for (const obj of rowsWithId<PermissionObject>(asRecord<PermObjectsResponse>(data).permission_objects, 'permission objects') ?? []) {
       if (seen.has(obj.id)) continue;
       seen.add(obj.id);
-      const divisions = Array.isArray(obj.divisions) ? (rowsWithId<DivisionOption>(obj.divisions, 'divisions') ?? []) : [];
+      const divisions = rowsWithId<DivisionOption>(obj.divisions, 'divisions') ?? [];
       kept.push({ ...obj, name: shownOf(obj.name), divisions: divisions.map((d) => ({ ...d, name: shownOf(d.name) })) });
     }
     return kept;

@@ -1,5 +1,5 @@
 import { DAY, readDate } from '../../core/dates';
-import { shownOf } from '../../core/records';
+import { asRecord, shownOf, textOf } from '../../core/records';
 import type { Amount, PaidTransaction } from './types';
 
 // How the fee screens show what the backend sends: the previous due only when something is due,
@@ -34,7 +34,6 @@ export function feeCell(txn: Pick<PaidTransaction, 'fee_amount'>): string {
 
 /** What a tab shows for a reply the backend refused: its reason, if it gave one. */
 export function refusalOf(data: unknown): string {
-  if (!data || typeof data !== 'object') return '';
-  const { status, reason } = data as { status?: unknown; reason?: unknown };
-  return status === false && typeof reason === 'string' ? reason : '';
+  const { status, reason } = asRecord<{ status: unknown; reason: unknown }>(data);
+  return status === false ? textOf(reason) : '';
 }

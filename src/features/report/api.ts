@@ -65,6 +65,6 @@ function reportFileOf(file: Record<string, unknown>): ProgressReportFile {
 export function readProgressReports(data: unknown): ProgressReportFile[] {
   const reply = data && typeof data === 'object' ? asRecord<ProgressReportsReply>(data) : undefined;
   if (reply?.status === true) return asList<unknown>(reply.all_report).filter(isRecord).map(reportFileOf);
-  if (reply?.status === false) showAlert(typeof reply.reason === 'string' ? reply.reason : '');
+  if (reply?.status === false) showAlert(text(reply.reason));
   return [];
 }
