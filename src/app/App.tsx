@@ -11,6 +11,8 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash } from '../platform/splash';
 import { KeyboardScrollProvider } from '../platform/keyboardScroll';
 import { storage } from '../platform/storage';
+import { peekStoredItem } from '../platform/storagePeek';
+import { initialSafeArea } from '../platform/safeArea';
 import { loadTypeface } from '../platform/typeface';
 import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -74,24 +76,31 @@ export function initialRouteFor(userType: string | null | undefined): RootRouteN
   return userType === 'STUDENT' ? 'Student' : 'Staff';
 }
 
+/** A stored user type as read; a returning user's role apps are fetched at once, before the first render asks for them. */
+function storedUserType<T extends string | null | undefined>(value: T): T {
+  if (value) roles.fetch().catch(() => undefined);
+  return value;
+}
+
 /** The role switch: reads the stored user type once, then shows the matching route. */
 export function App() {
-  const [user, setUser] = useState<string | null>(null);
-  const [checkedSignIn, setChecked] = useState(false);
+  // where the store can be read at once (the web), the first render already knows the user type
+  const [early] = useState(() => storedUserType(peekStoredItem(StoreKeys.user_type)));
+  const [user, setUser] = useState<string | null>(early ?? null);
+  const [checkedSignIn, setChecked] = useState(early !== undefined);
   const container = useNavigationContainerRef();
   const moved = useBackNavigator(container);
 
   useEffect(() => {
+    if (early !== undefined) return;
     storage
       .getItem(StoreKeys.user_type)
       .catch(() => null)
       .then((value) => {
-        // a returning user: the role apps are on their way before the first render asks for them
-        if (value) roles.fetch().catch(() => undefined);
-        setUser(value);
+        setUser(storedUserType(value));
         setChecked(true);
       });
-  }, []);
+  }, [early]);
 
   useEffect(() => {
     if (checkedSignIn) hideSplash();
@@ -109,6 +118,9 @@ export function App() {
   );
 }
 
+// the insets known before the first render, so the provider draws its screen in that render
+const SAFE_AREA = initialSafeArea();
+
 /** The root component: the root container with its message hosts, under the update check. */
 export function App1() {
   useForegroundUpdateCheck();
@@ -118,7 +130,7 @@ export function App1() {
   }, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <KeyboardScrollProvider>
           <App />
           <ToastHost />

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { dismissAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
+import { currentAlerts, dismissAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
 import { needsAlertHost } from '../platform/alerts';
 import { useModalBack } from '../platform/backButton';
 import { holdFocus } from '../platform/keyboardFocus';
@@ -8,7 +8,7 @@ import { colors } from './theme';
 
 /** The in-page alert dialog of platforms without a system alert (the web). */
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<PendingAlert[]>([]);
+  const [alerts, setAlerts] = useState<PendingAlert[]>(currentAlerts);
   useEffect(() => (needsAlertHost ? subscribeAlerts(setAlerts) : undefined), []);
   const current = alerts[0];
   // like a system alert, the dialog takes a press of back and stays

@@ -8,6 +8,7 @@ import { SheetFrame, SheetTitle } from './sheetFrame';
 import { SheetRow } from './SheetRow';
 import { colors } from './theme';
 import { NO_CLASS } from '../core/labels';
+import { shownOf } from '../core/records';
 
 // The bottom sheet that picks one record of a list, or, titled "Select Class & Division", a
 // class and then one of its divisions. The hosting screen owns visibility and the choice.
@@ -31,10 +32,6 @@ interface Props<T extends Entry> {
   divionSelected?: string;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function fieldOf(entry: Entry, key: string): unknown {
   return (entry as Record<string, unknown>)[key];
 }
@@ -53,7 +50,7 @@ export function Model<T extends Entry>(props: Props<T>) {
 }
 
 function Plain<T extends Entry>({ Data_list, Object_key, selected_item, OnPressAction }: Props<T>) {
-  const rows = Array.isArray(Data_list) ? Data_list : [];
+  const rows = Data_list ?? [];
   const size = device.isIPad ? normalizedFont(8) : 16;
   return (
     <FlatList
@@ -63,7 +60,7 @@ function Plain<T extends Entry>({ Data_list, Object_key, selected_item, OnPressA
       showsVerticalScrollIndicator
       renderItem={({ item, index }) => (
         <SheetRow
-          text={textOf(fieldOf(item, Object_key ?? 'name'))}
+          text={shownOf(fieldOf(item, Object_key ?? 'name'))}
           chosen={fieldOf(item, 'name') !== undefined && fieldOf(item, 'name') === selected_item}
           last={index === rows.length - 1}
           fontSize={size}

@@ -3,8 +3,7 @@ import { pushClient as defaultClient, type PushClient } from '../platform/push';
 import { getBundleId } from '../platform/device';
 import { useDataScope } from './data/DataLayer';
 import type { GetData, PostData } from './http';
-import { appDetailsPath, registerDevicePath } from './sessionApi';
-import type { AppDetailsResponse } from './types';
+import { appDetailsPath, readAppDetails, registerDevicePath } from './sessionApi';
 
 // Push registration of both role menus: the push service's app id comes with the app details,
 // the device id goes to the backend with the signed-in account's token. A device id is never
@@ -38,9 +37,9 @@ export async function registerPushDevice(requests: PushRequests, options: PushOp
   const bundleId = options.bundleId ?? getBundleId();
   let cancel = () => undefined as void;
   try {
-    const details = await requests.getData<AppDetailsResponse>(appDetailsPath(bundleId));
+    const details = await requests.getData(appDetailsPath(bundleId));
     if (details?.status !== 200) return cancel;
-    const appId = details.data?.config?.notification_app_id;
+    const appId = readAppDetails(details.data)?.notification_app_id;
     if (!appId) return cancel;
     client.initialize(appId);
     const id = await client.getDeviceId();

@@ -34,6 +34,11 @@ export function dismissAlert(id: number): void {
   emit();
 }
 
+/** The alerts waiting now (the same list the listeners get until it changes). */
+export function currentAlerts(): PendingAlert[] {
+  return queue;
+}
+
 export function subscribeAlerts(listener: Listener): () => void {
   listeners.add(listener);
   listener(queue);

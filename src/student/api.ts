@@ -1,12 +1,13 @@
 import { joinedFileAddress } from '../core/fileAddress';
 import { NoAnswer } from '../core/data/client';
 import { stopIfAborted, type GetData } from '../core/http';
-import { asRecord } from '../core/records';
+import { asRecord, numberOf, shownOf } from '../core/records';
+import { institutionOf } from '../core/sessionApi';
 import { joinRun, startRun } from '../core/sharedRun';
 import type { InstitutionRecord } from '../core/types';
 import { readPupilLatest, readStudentHome, studentHomePath, studentLatestPath, type PupilLatest } from '../features/home/api';
 import type { StudentHomeReply } from '../features/home/types';
-import type { ProfilePhotoReply, SideBarReply, SideBarStudent } from './types';
+import type { ProfilePhotoReply, ShownSideBarStudent, SideBarReply, SideBarStudent } from './types';
 
 // The student shell's own requests: the side menu's record, the pupil's photo, the unread count,
 // and the Home tab's run of them.
@@ -17,12 +18,17 @@ export const unreadCountPath = '/notifications/read-notifications/';
 
 export interface SideBar {
   institution: InstitutionRecord;
-  student: SideBarStudent;
+  student: ShownSideBarStudent;
 }
 
+/** The side-bar record: the school (an empty one when missing) and the pupil's name, class and division. */
 export function readSideBar(data: unknown): SideBar {
   const reply = asRecord<SideBarReply>(data);
-  return { institution: asRecord<InstitutionRecord>(reply.institution), student: asRecord<SideBarStudent>(reply.student) };
+  const student = asRecord<SideBarStudent>(reply.student);
+  return {
+    institution: institutionOf(reply.institution),
+    student: { name: shownOf(student.name), class: shownOf(student.class), division: shownOf(student.division) },
+  };
 }
 
 /** The address of the pupil's photo, null when the profile has none. */
@@ -33,8 +39,9 @@ export function readPhotoAddress(root: string) {
   };
 }
 
+/** The unread count: a number, or its digits as text; anything else is 0. */
 export function readUnreadCount(data: unknown): number {
-  return Number(asRecord<{ new_notification_count: unknown }>(data).new_notification_count ?? 0) || 0;
+  return numberOf(asRecord<{ new_notification_count: unknown }>(data).new_notification_count);
 }
 
 /** What one Home run brought: the parts whose requests answered. */

@@ -10,6 +10,13 @@ export interface SideBarStudent {
   [key: string]: unknown;
 }
 
+/** The current pupil as the side menu and the edition home show them: each member as text (missing: empty). */
+export interface ShownSideBarStudent {
+  name: string;
+  class: string;
+  division: string;
+}
+
 /** `data` of GET /students/side-bar/. */
 export interface SideBarReply {
   institution?: InstitutionRecord;

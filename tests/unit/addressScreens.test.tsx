@@ -14,6 +14,7 @@ import { SmsHistoryCard } from '../../src/features/sms/student/SmsHistoryCard';
 import { NotificationScreen } from '../../src/features/notifications/NotificationScreen';
 import { ProgressReportItem } from '../../src/features/report/student/ProgressReportItem';
 import type { HomeworkViewReply } from '../../src/features/homework/types';
+import { NO_HOMEWORK } from '../../src/features/homework/api';
 import type { HostedScreenProps } from '../../src/core/navigation';
 
 // Addresses with a user name and password in them, or of another scheme, are neither fetched nor
@@ -48,7 +49,7 @@ describe('homework files', () => {
       hw_status: null,
     };
     server.use(http.get(`${API}/homework/view-homework/605/`, () => HttpResponse.json(view)));
-    const { props, navigation } = hosted('HomeworkDetails', { homework: { id: 605, title: 'Reading' } });
+    const { props, navigation } = hosted('HomeworkDetails', { homework: { ...NO_HOMEWORK, id: 605, title: 'Reading' } });
     render(
       <WithStudent value={studentContext()}>
         <HomeworkDetails {...props} />

@@ -1,4 +1,4 @@
-import { asRecord } from '../../core/records';
+import { asRecord, textOf } from '../../core/records';
 import type { ResponseEnvelope } from '../../core/types';
 
 // The account screens' path and the reader of its reply. Another pupil's sign-in posts through
@@ -11,7 +11,7 @@ export type PasswordChange = { kind: 'changed'; message: string } | { kind: 'ref
 
 export function readPasswordChange(data: unknown): PasswordChange {
   const reply = asRecord<ResponseEnvelope>(data);
-  if (reply.status === true) return { kind: 'changed', message: reply.message ?? '' };
-  if (reply.status === false) return { kind: 'refused', reason: reply.reason ?? '' };
+  if (reply.status === true) return { kind: 'changed', message: textOf(reply.message) };
+  if (reply.status === false) return { kind: 'refused', reason: textOf(reply.reason) };
   return { kind: 'unread' };
 }

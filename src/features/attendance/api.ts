@@ -1,8 +1,18 @@
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
 import { NO_CLASS } from '../../core/labels';
-import { asRecord, idOf, isRecord, shownOf } from '../../core/records';
-import type { AttendanceSummary, ChangeKind, QueryState, StaffAttendanceReply, StaffPeriod, StaffTimetableReply } from './types';
+import { asList, asRecord, countOf, idOf, isRecord, shownOf, textOf } from '../../core/records';
+import type {
+  AttendanceSummary,
+  ChangeKind,
+  QueryState,
+  ShownAttendanceDay,
+  ShownAttendanceSummary,
+  ShownPeriodAttendance,
+  StaffAttendanceReply,
+  StaffPeriod,
+  StaffTimetableReply,
+} from './types';
 import { readSheet } from './staff/sheetState';
 
 // The attendance requests of both roles (and the staff timetable's), and the readers of their replies.
@@ -20,9 +30,40 @@ export function rangePath(type: string | undefined, from: string, to: string): s
   return `${pupilStem(type)}/?from=${enc(from)}&&to=${enc(to)}`;
 }
 
-/** The pupil's days and counts; anything but a record reads as an empty one. */
-export function readSummary(data: unknown): AttendanceSummary {
-  return data && typeof data === 'object' ? (data as AttendanceSummary) : {};
+function periodAttendanceOf(period: Record<string, unknown>): ShownPeriodAttendance {
+  return {
+    from_time: shownOf(period.from_time),
+    to_time: shownOf(period.to_time),
+    subject: shownOf(period.subject),
+    teacher: shownOf(period.teacher),
+    present: textOf(period.present),
+  };
+}
+
+function attendanceDayOf(day: Record<string, unknown>): ShownAttendanceDay {
+  return {
+    date: shownOf(day.date),
+    status: textOf(day.status),
+    records: asList<unknown>(day.records).filter(isRecord).map(periodAttendanceOf),
+    fornoon: shownOf(day.fornoon),
+    afternoon: shownOf(day.afternoon),
+  };
+}
+
+/**
+ * The pupil's days and counts; anything but a record reads as an empty one. Days and periods that
+ * are not records are left out.
+ */
+export function readSummary(data: unknown): ShownAttendanceSummary {
+  const reply = asRecord<AttendanceSummary>(data);
+  return {
+    from_date: textOf(reply.from_date),
+    to_date: textOf(reply.to_date),
+    working_days: countOf(reply.working_days) ?? null,
+    present_days: countOf(reply.present_days) ?? null,
+    absent_days: countOf(reply.absent_days) ?? null,
+    attendance_dates: asList<unknown>(reply.attendance_dates).filter(isRecord).map(attendanceDayOf),
+  };
 }
 
 // ---- the staff attendance sheet

@@ -32,6 +32,34 @@ export interface AttendanceSummary extends ResponseEnvelope {
   attendance_dates?: AttendanceDay[];
 }
 
+/** A period of a pupil's day as the card shows it: each member as text (missing: empty). */
+export interface ShownPeriodAttendance {
+  from_time: string;
+  to_time: string;
+  subject: string;
+  teacher: string;
+  present: string;
+}
+
+/** A pupil's day as the cards show it. */
+export interface ShownAttendanceDay {
+  date: string;
+  status: string;
+  records: ShownPeriodAttendance[];
+  fornoon: string;
+  afternoon: string;
+}
+
+/** The pupil's summary as the screen shows it: a count the reply lacks is none (its card shows no figure). */
+export interface ShownAttendanceSummary {
+  from_date: string;
+  to_date: string;
+  working_days: number | null;
+  present_days: number | null;
+  absent_days: number | null;
+  attendance_dates: ShownAttendanceDay[];
+}
+
 // ---- staff attendance
 
 export interface CurrentDivision {

@@ -1,4 +1,4 @@
-import type { TestChoice, TestQuestion } from './types';
+import type { ShownChoice, ShownQuestion } from './types';
 
 // What a tap on a choice sends and what a saved answer changes.
 
@@ -6,28 +6,26 @@ export const LETTERS = 'ABCDEFGHIJKLM';
 
 /** "A" to "M" for positions 0 to 12; no letter otherwise. */
 export function choiceLetter(position: number | undefined): string {
-  return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < LETTERS.length
-    ? LETTERS[position]
-    : '';
+  return position !== undefined && Number.isInteger(position) && position >= 0 && position < LETTERS.length ? LETTERS[position] : '';
 }
 
 /**
  * The tapped choice, then (several answers allowed) the choices already selected, in choice
  * order; each id once.
  */
-export function answerList(question: TestQuestion, tapped: TestChoice): number[] {
+export function answerList(question: ShownQuestion, tapped: ShownChoice): number[] {
   const ids = [tapped.id];
   if (question.multiple_answer) {
-    for (const c of question.choices_list ?? []) if (c.selected && !ids.includes(c.id)) ids.push(c.id);
+    for (const c of question.choices_list) if (c.selected && !ids.includes(c.id)) ids.push(c.id);
   }
   return ids;
 }
 
 /** The question once the backend took the answer: a single answer replaces, several add up. */
-export function withSavedAnswer(question: TestQuestion, ids: number[]): TestQuestion {
+export function withSavedAnswer(question: ShownQuestion, ids: number[]): ShownQuestion {
   return {
     ...question,
-    choices_list: (question.choices_list ?? []).map((c) => {
+    choices_list: question.choices_list.map((c) => {
       if (ids.includes(c.id)) return { ...c, selected: true };
       return question.multiple_answer ? c : { ...c, selected: false };
     }),
@@ -46,6 +44,5 @@ export function toggledId(list: number[], id: number): number[] {
 
 /** The mark a test can reach: every question, or 20 fewer in a two-section test. */
 export function totalMark(questionCount: number, markPerQuestion: number | undefined, isNeet: boolean): number {
-  const mark = typeof markPerQuestion === 'number' && Number.isFinite(markPerQuestion) ? markPerQuestion : 0;
-  return (isNeet ? questionCount - 20 : questionCount) * mark;
+  return (isNeet ? questionCount - 20 : questionCount) * (markPerQuestion ?? 0);
 }

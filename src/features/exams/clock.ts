@@ -53,8 +53,8 @@ export function testTime(text: string | undefined, clock: ExamClock = current): 
  * The end of the pupil's time: `stop_time` (ISO 8601 without a zone) read as UTC, plus the zone's
  * offset for that instant. NaN when it cannot be read.
  */
-export function stopInstant(stopTime: string | undefined, clock: ExamClock = current): number {
-  if (typeof stopTime !== 'string' || stopTime.trim() === '') return NaN;
+export function stopInstant(stopTime: string, clock: ExamClock = current): number {
+  if (stopTime.trim() === '') return NaN;
   const read = dayjs.utc(stopTime.trim());
   if (!read.isValid()) return NaN;
   const instant = read.valueOf();

@@ -7,15 +7,14 @@ import { CLOCK, STAMP, readDate } from '../../core/dates';
  * before AM or PM); the time is empty when there is no blank or the first is followed by another
  * blank or by the end.
  */
-export function splitDateTime(text: string | undefined | null): { date: string; time: string } {
-  const value = typeof text === 'string' ? text : '';
-  const blank = value.indexOf(' ');
-  if (blank < 0) return { date: value, time: '' };
-  const rest = value.slice(blank + 1);
-  return { date: value.slice(0, blank), time: rest === '' || rest.startsWith(' ') ? '' : rest };
+export function splitDateTime(text: string): { date: string; time: string } {
+  const blank = text.indexOf(' ');
+  if (blank < 0) return { date: text, time: '' };
+  const rest = text.slice(blank + 1);
+  return { date: text.slice(0, blank), time: rest === '' || rest.startsWith(' ') ? '' : rest };
 }
 
-/** "DD/MM/YYYY hh:mm A" shown as "hh:mm A"; empty when absent or unreadable. */
-export function clockTime(text: string | undefined | null): string {
+/** "DD/MM/YYYY hh:mm A" shown as "hh:mm A"; empty when empty or unreadable. */
+export function clockTime(text: string): string {
   return readDate(text, STAMP)?.format(CLOCK) ?? '';
 }

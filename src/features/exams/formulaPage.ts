@@ -104,7 +104,7 @@ const AFTER_TYPESETTING = `MathJax.Hub.Queue(function () {
  * a browser frame given a page as text always is, so both lay the text out alike.
  */
 export function formulaPage(text: string, scriptUrl: string): string {
-  const body = cleanFormulaHtml(prepareFormulaText(typeof text === 'string' ? text : ''));
+  const body = cleanFormulaHtml(prepareFormulaText(text));
   return [
     '<!DOCTYPE html>',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy(scriptUrl))}">`,

@@ -1,4 +1,4 @@
-import type { TestQuestion } from './types';
+import type { ShownQuestion } from './types';
 
 // What the question palette shows: each question answered, seen or not yet seen, marked or not,
 // and the grid's rows (flat, or per subject and section for two-section tests).
@@ -37,13 +37,13 @@ function chunk(cells: PaletteCell[], key: string): PaletteRow[] {
   return rows;
 }
 
-export function classify(questions: TestQuestion[], visited: number[], marked: number[]): Classification {
-  const answered = questions.filter((q) => (q.choices_list ?? []).some((c) => c.selected === true)).map((q) => q.id);
+export function classify(questions: ShownQuestion[], visited: number[], marked: number[]): Classification {
+  const answered = questions.filter((q) => q.choices_list.some((c) => c.selected)).map((q) => q.id);
   const answeredSet = new Set(answered);
   const seen = visited.filter((id, i) => !answeredSet.has(id) && visited.indexOf(id) === i);
   const seenSet = new Set(seen);
   const markedSet = new Set(marked);
-  const cellOf = (q: TestQuestion, index: number, label: string): PaletteCell => ({
+  const cellOf = (q: ShownQuestion, index: number, label: string): PaletteCell => ({
     index,
     id: q.id,
     label,
@@ -55,7 +55,7 @@ export function classify(questions: TestQuestion[], visited: number[], marked: n
   questions.forEach((q, index) => {
     if (!q.neet_section) return;
     const part = sections[q.neet_section.name === FIRST_SECTION ? 0 : 1];
-    const subject = q.neet_subject?.name ?? '';
+    const subject = q.neet_subject.name;
     const cell = cellOf(q, index, String(q.position ?? ''));
     const list = part.get(subject);
     if (list) list.push(cell);

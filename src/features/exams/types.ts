@@ -123,3 +123,73 @@ export interface ViewResultReply extends ResponseEnvelope {
   questions?: TestQuestion[];
   is_neet?: boolean;
 }
+
+// ---- the records as the readers give them
+
+/**
+ * A test as the screens use it: its texts are text (empty when missing, a number written out;
+ * the note only when it is text), its flags read by truth, and each figure a number or absent
+ * when the reply gave none (digits sent as text read as their number).
+ */
+export interface ShownTest {
+  id: number;
+  title: string;
+  start_at: string;
+  end_at: string;
+  duration?: number;
+  mark_per_question?: number;
+  negative_score?: number;
+  note: string;
+  attendable: boolean;
+  result_available: boolean;
+  is_ontime: boolean;
+}
+
+/** One line of the results table: every member shown as it came, number or text alike (empty when missing). */
+export interface ShownResult {
+  id: string;
+  title: string;
+  start_at: string;
+  mark: string;
+  status: string;
+  category: string;
+  total_mark: string;
+  question_count: string;
+  attend: string;
+  unattend: string;
+  time_taken: string;
+  attend_time: string;
+  end_time: string;
+  correct_count: string;
+  incorrect_count: string;
+}
+
+/** A choice: its picture path empty when none; `position` absent when the reply gave none. */
+export interface ShownChoice {
+  id: number;
+  position?: number;
+  text: string;
+  image: string;
+  selected: boolean;
+  is_correct: boolean;
+}
+
+/**
+ * A question: texts and picture paths empty when missing; `is_bulk_uploaded` set only when true,
+ * `multiple_answer` (and a choice's `is_correct`) by truth, a choice's `selected` only when true. Only the
+ * questions of a two-section test have a section; every question has a subject name (empty
+ * outside such tests).
+ */
+export interface ShownQuestion {
+  id: number;
+  position?: number;
+  question: string;
+  is_bulk_uploaded: boolean;
+  image: string;
+  multiple_answer: boolean;
+  choices_list: ShownChoice[];
+  neet_section: { name: string } | null;
+  neet_subject: { name: string };
+  answer_description: string;
+  answer_image: string;
+}

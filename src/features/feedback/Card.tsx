@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { joinedFileAddress } from '../../core/fileAddress';
-import type { FeedbackItem } from './types';
+import type { ShownFeedback } from './types';
 import { colors, shadows } from '../../components/theme';
 
 export interface CardProps {
@@ -20,17 +20,16 @@ export interface CardProps {
 }
 
 /** What a list row shows of a feedback: the subject (or "Hello"), and the date and time of sending. */
-export function cardFields(item: FeedbackItem, fileRoot: string): Omit<CardProps, 'selected' | 'onPress'> {
-  const subject = typeof item.subject === 'string' ? item.subject : '';
-  const words = (typeof item.created === 'string' ? item.created : '').split(' ');
+export function cardFields(item: ShownFeedback, fileRoot: string): Omit<CardProps, 'selected' | 'onPress'> {
+  const words = item.created.split(' ');
   return {
-    title: subject === '' ? 'Hello' : subject,
-    description: typeof item.content === 'string' ? item.content : '',
+    title: item.subject === '' ? 'Hello' : item.subject,
+    description: item.content,
     attachment: joinedFileAddress(fileRoot, item.attachment) ?? '',
     date: words[0] ?? '',
     time: words[1] ?? '',
     id: item.id,
-    reply: item.is_noted === true,
+    reply: item.is_noted,
   };
 }
 

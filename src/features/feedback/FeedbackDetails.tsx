@@ -6,7 +6,6 @@ import { joinedFileAddress } from '../../core/fileAddress';
 import type { GetData } from '../../core/http';
 import { useLoad } from '../../core/data/useLoad';
 import type { HostedScreenProps } from '../../core/navigation';
-import { asRecord, idOf } from '../../core/records';
 import { feedbackDetailsPath, readFeedbackDetails } from './api';
 import type { FeedbackRow } from './types';
 import { colors } from '../../components/theme';
@@ -17,18 +16,16 @@ export interface FeedbackDetailsProps extends HostedScreenProps<{ data?: Feedbac
 }
 
 /** Who answered: the administrator for "INST_ADMIN", else the principal. */
-export function answeredBy(receiver: unknown): string {
+export function answeredBy(receiver: string): string {
   return receiver === 'INST_ADMIN' ? 'Admin' : 'Principal';
 }
 
 /** One feedback with the school's answer, loaded once when the screen opens. */
 export function FeedbackDetails(props: FeedbackDetailsProps) {
   const { getData, IMAGEAPIURL, navigation, route } = props;
-  const row = asRecord<FeedbackRow>(route.params?.data);
-  const item = asRecord<FeedbackRow['item']>(row.item);
-  const id = idOf(item.id);
-  const path = id === undefined ? undefined : feedbackDetailsPath(id);
-  // a row without an id asks nothing and shows the failure
+  const item = route.params?.data?.item;
+  const path = item === undefined ? undefined : feedbackDetailsPath(item.id);
+  // without a row it asks nothing and shows the failure
   const details = useLoad({
     key: [path],
     request: (signal) => (path === undefined ? Promise.resolve(undefined) : getData(path, { signal })),
@@ -37,7 +34,7 @@ export function FeedbackDetails(props: FeedbackDetailsProps) {
   const feedback = details.data;
   const state = details.fetching ? 'loading' : details.offline || !feedback ? 'failed' : 'shown';
 
-  const attachment = joinedFileAddress(IMAGEAPIURL, item.attachment);
+  const attachment = joinedFileAddress(IMAGEAPIURL, item?.attachment);
   return (
     <View style={styles.page}>
       <MyHeader Back navigation={navigation} backgroundColor="white" />

@@ -9,7 +9,7 @@ import { useWhenShown } from '../../core/data/whenShown';
 import type { HostedScreenProps } from '../../core/navigation';
 import { FEEDBACK_LIST_PATH, readFeedbackList } from './api';
 import { Card, cardFields } from './Card';
-import type { FeedbackItem, FeedbackRow } from './types';
+import type { FeedbackRow, ShownFeedback } from './types';
 import { colors } from '../../components/theme';
 import { FLOATING_ROOM } from '../../components/floatingRoom';
 
@@ -25,7 +25,7 @@ export interface FeedbackListProps extends HostedScreenProps {
   look: 'student' | 'staff';
 }
 
-const noItems: FeedbackItem[] = [];
+const noItems: ShownFeedback[] = [];
 
 /**
  * The feedback sent by the signed-in account, newest as the backend orders them. The list is
@@ -44,9 +44,9 @@ export function FeedbackList(props: FeedbackListProps) {
     whenShown: { navigation, reload: 'always' },
   });
   // a reply without a list keeps the items shown before it
-  const [items, setItems] = useState<FeedbackItem[]>(noItems);
-  if (Array.isArray(list.data) && list.data !== items) setItems(list.data);
-  const shownOnce = items !== noItems || Array.isArray(list.data);
+  const [items, setItems] = useState<ShownFeedback[]>(noItems);
+  if (list.data && list.data !== items) setItems(list.data);
+  const shownOnce = items !== noItems || !!list.data;
   // until the first reply the list shows its placeholder, never "No Content Available"
   const answered = list.data !== undefined;
   // what asked last: a showing of the screen (its mount included) or a pull
@@ -81,7 +81,7 @@ export function FeedbackList(props: FeedbackListProps) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<FeedbackItem>) => (
+    ({ item, index }: ListRenderItemInfo<ShownFeedback>) => (
       <Card {...cardFields(item, IMAGEAPIURL)} selected={selected} onPress={() => open({ item, index })} />
     ),
     [IMAGEAPIURL, selected, open],

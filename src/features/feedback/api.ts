@@ -1,7 +1,7 @@
 import { NoAnswer } from '../../core/data/client';
 import { enc } from '../../core/http';
-import { asRecord, rowsWithId, textOf as text } from '../../core/records';
-import type { AddFeedbackReply, FeedbackDetails, FeedbackDetailsReply, FeedbackItem, FeedbackListReply } from './types';
+import { asRecord, flagOf, listOrNone, rowsWithId, textOf as text } from '../../core/records';
+import type { AddFeedbackReply, FeedbackDetails, FeedbackDetailsReply, FeedbackItem, FeedbackListReply, OpenedFeedback, ShownFeedback } from './types';
 
 // The feedback requests' paths and the readers of their replies.
 
@@ -9,28 +9,27 @@ export const FEEDBACK_LIST_PATH = '/feedback/feedback-list/';
 export const ADD_FEEDBACK_PATH = '/feedback/add-feedback/';
 export const feedbackDetailsPath = (id: number) => `/feedback/open-feedback/${enc(id)}/`;
 
+/** A list item as the cards show it. */
+const shownFeedback = (item: FeedbackItem & { id: number }): ShownFeedback => ({
+  id: item.id,
+  subject: text(item.subject),
+  content: text(item.content),
+  attachment: text(item.attachment),
+  created: text(item.created),
+  is_noted: flagOf(item.is_noted),
+});
+
 /**
  * The items of a list reply; null when the reply carries no list (then the shown items stay).
  * A list whose items all came without an id is no answer.
  */
-export function readFeedbackList(data: unknown): FeedbackItem[] | null {
+export function readFeedbackList(data: unknown): ShownFeedback[] | null {
   const page = asRecord<NonNullable<FeedbackListReply['page']>>(asRecord<FeedbackListReply>(data).page);
-  if (!Array.isArray(page.items)) return null;
-  const rows = rowsWithId<FeedbackItem>(page.items, 'feedback list');
+  const items = listOrNone(page.items);
+  if (!items) return null;
+  const rows = rowsWithId<FeedbackItem>(items, 'feedback list');
   if (!rows) throw new NoAnswer('feedback list without ids');
-  return rows;
-}
-
-/** One feedback as the details show it: every text empty where the reply has none. */
-export interface OpenedFeedback {
-  sender: string;
-  created: string;
-  subject: string;
-  content: string;
-  /** The school's answer; empty until one is written. */
-  reply: string;
-  receiver: unknown;
-  noted_at: string;
+  return rows.map(shownFeedback);
 }
 
 /** One feedback with its answer; a reply without the feedback is no answer. */
@@ -44,7 +43,7 @@ export function readFeedbackDetails(data: unknown): OpenedFeedback {
     subject: text(f.subject),
     content: text(f.content),
     reply: text(f.reply),
-    receiver: f.receiver,
+    receiver: text(f.receiver),
     noted_at: text(f.noted_at),
   };
 }

@@ -12,6 +12,17 @@ export interface FeedbackItem {
   is_noted?: boolean | null;
 }
 
+/** A feedback of the list as the screens show it: every text empty where the reply has none. */
+export interface ShownFeedback {
+  id: number;
+  subject: string;
+  content: string;
+  /** Server-relative path of the attached picture; empty for none. */
+  attachment: string;
+  created: string;
+  is_noted: boolean;
+}
+
 /** `data` of GET /feedback/feedback-list/. */
 export interface FeedbackListReply extends ResponseEnvelope, ListPage<FeedbackItem> {}
 
@@ -31,6 +42,18 @@ export interface FeedbackDetails {
   noted_at?: string | null;
 }
 
+/** One feedback as the details show it: every text empty where the reply has none. */
+export interface OpenedFeedback {
+  sender: string;
+  created: string;
+  subject: string;
+  content: string;
+  /** The school's answer; empty until one is written. */
+  reply: string;
+  receiver: string;
+  noted_at: string;
+}
+
 /** `data` of GET /feedback/open-feedback/<id>/. */
 export interface FeedbackDetailsReply extends ResponseEnvelope {
   feedback?: FeedbackDetails | null;
@@ -41,6 +64,6 @@ export type AddFeedbackReply = ResponseEnvelope;
 
 /** The navigation parameter of the details screen: the tapped list row. */
 export interface FeedbackRow {
-  item: FeedbackItem;
+  item: ShownFeedback;
   index?: number;
 }

@@ -1,15 +1,9 @@
 import { DAY, readDate } from '../../core/dates';
+import { asRecord, shownOf, textOf } from '../../core/records';
 import type { Amount, PaidTransaction } from './types';
 
-// How the fee screens show what the backend sends: amounts as received, the previous due only
-// when something is due, and the day of a payment.
-
-/** An amount as received; anything that is not a number or a text shows nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// How the fee screens show what the backend sends: the previous due only when something is due,
+// the day of a payment, and the fee a payment was for.
 
 /** The previous-due line shows unless the amount is missing, empty or zero (as a number or as text). */
 export function showsPreviousDue(total_due: Amount | null | undefined): boolean {
@@ -35,12 +29,11 @@ export function paymentDay(payment_date: unknown): string {
 
 /** The "Fee" cell: the fee charged when the backend sends it, never the amount paid. */
 export function feeCell(txn: Pick<PaidTransaction, 'fee_amount'>): string {
-  return shown(txn.fee_amount);
+  return shownOf(txn.fee_amount);
 }
 
 /** What a tab shows for a reply the backend refused: its reason, if it gave one. */
 export function refusalOf(data: unknown): string {
-  if (!data || typeof data !== 'object') return '';
-  const { status, reason } = data as { status?: unknown; reason?: unknown };
-  return status === false && typeof reason === 'string' ? reason : '';
+  const { status, reason } = asRecord<{ status: unknown; reason: unknown }>(data);
+  return status === false ? textOf(reason) : '';
 }

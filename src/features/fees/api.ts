@@ -1,8 +1,29 @@
 import { enc, query } from '../../core/http';
-import { asList, asRecord, idOf, shownOf } from '../../core/records';
-import { refusalOf } from './amounts';
+import { asList, asRecord, idOf, shownOf, textOf } from '../../core/records';
+import { feeCell, refusalOf, showsPreviousDue } from './amounts';
 import { RECEIPT_NOT_AVAILABLE, receiptAddress, receiptFileName } from './receipt';
-import type { DueStudent, FeeGroupOption, PendingFeeGroup, PendingFeeItem, ShownDueStudent, ShownFeeGroup, FeeMonth, FeeMonthsReply, FeeReceiptReply, PaidFeeReply, PaidTransaction, PendingFeeReply } from './types';
+import type {
+  DueStudent,
+  FeeDueItem,
+  FeeGroupOption,
+  FeeMonth,
+  FeeMonthGroup,
+  FeeMonthsReply,
+  FeeReceiptReply,
+  PaidFeeReply,
+  PaidTransaction,
+  PendingFeeGroup,
+  PendingFeeItem,
+  PendingFeeReply,
+  ShownDueStudent,
+  ShownFeeGroup,
+  ShownFeeItem,
+  ShownFeeMonth,
+  ShownFeeSummary,
+  ShownMonthGroup,
+  ShownPaidTotals,
+  ShownPaidTransaction,
+} from './types';
 
 // The fee screens' paths and the readers of their replies.
 
@@ -28,32 +49,92 @@ export function reportPath({ cls, div, feeGroup }: ReportChoice): string {
 
 const records = <T>(list: unknown): T[] => asList<T>(list).filter((e) => e !== null && typeof e === 'object');
 
-/** The year's statement: the reply as the summary reads it, its months, and a refusal's reason. */
+/** The year's statement: its summary card, its months, and a refusal's reason. */
 export interface FeeMonths {
   kind: 'months';
-  reply: FeeMonthsReply;
-  months: FeeMonth[];
+  summary: ShownFeeSummary;
+  months: ShownFeeMonth[];
   refusal: string;
 }
 
+function feeItemOf(value: unknown): ShownFeeItem {
+  const item = asRecord<FeeDueItem>(value);
+  return {
+    name: shownOf(item.name),
+    balance: shownOf(item.balance),
+    due_date: shownOf(item.due_date),
+    fee_amount: shownOf(item.fee_amount),
+    fee_paid: shownOf(item.fee_paid),
+    fine_date: shownOf(item.fine_date),
+    fine_amount: shownOf(item.fine_amount),
+    fine_paid: shownOf(item.fine_paid),
+  };
+}
+
+function monthGroupOf(value: unknown): ShownMonthGroup {
+  const group = asRecord<FeeMonthGroup>(value);
+  return { name: shownOf(group.name), items: asList<unknown>(group.items).map(feeItemOf) };
+}
+
+// a month that is not a record still takes its place, as an empty card
+function monthOf(value: unknown): ShownFeeMonth {
+  const month = asRecord<FeeMonth>(value);
+  return {
+    month_name: shownOf(month.month_name),
+    total: shownOf(month.total),
+    balance: shownOf(month.balance),
+    groups: asList<unknown>(month.groups).map(monthGroupOf),
+  };
+}
+
 export function readFeeMonths(data: unknown): FeeMonths {
-  const reply = asRecord<FeeMonthsReply>(data) as FeeMonthsReply;
-  // a month that is not a record still takes its place, as an empty card
-  const months = asList<FeeMonth | null>(reply.months).map((m) => m ?? {});
-  return { kind: 'months', reply, months, refusal: refusalOf(data) };
+  const reply = asRecord<FeeMonthsReply>(data);
+  const summary: ShownFeeSummary = {
+    year: shownOf(asRecord<NonNullable<FeeMonthsReply['academic_period']>>(reply.academic_period).f4),
+    academic_period_total: shownOf(reply.academic_period_total),
+    academic_period_balance: shownOf(reply.academic_period_balance),
+    total_due: shownOf(reply.total_due),
+    showsPreviousDue: showsPreviousDue(reply.total_due),
+  };
+  return { kind: 'months', summary, months: asList<unknown>(reply.months).map(monthOf), refusal: refusalOf(data) };
 }
 
 /** What has been paid: the totals, the transactions, and a refusal's reason. */
 export interface PaidFees {
   kind: 'paid';
-  reply: PaidFeeReply;
-  txns: PaidTransaction[];
+  totals: ShownPaidTotals;
+  txns: ShownPaidTransaction[];
   refusal: string;
 }
 
+function paidOf(txn: PaidTransaction): ShownPaidTransaction {
+  return {
+    id: idOf(txn.id),
+    payment_date: textOf(txn.payment_date),
+    fee__name: shownOf(txn.fee__name),
+    recurrence__name: shownOf(txn.recurrence__name),
+    fee_amount: feeCell(txn),
+    paid_amount: shownOf(txn.paid_amount),
+    fine_amount: shownOf(txn.fine_amount),
+    fine_paid: shownOf(txn.fine_paid),
+    updated: shownOf(txn.updated),
+    txn_id: shownOf(txn.txn_id),
+    book_number: shownOf(txn.book_number),
+    receipt_no: shownOf(txn.receipt_no),
+  };
+}
+
+/** The paid transactions (entries that are not records left out; one without a usable id keeps its row). */
 export function readPaidFees(data: unknown): PaidFees {
-  const reply = asRecord<PaidFeeReply>(data) as PaidFeeReply;
-  return { kind: 'paid', reply, txns: records(reply.txns), refusal: refusalOf(data) };
+  const reply = asRecord<PaidFeeReply>(data);
+  const totals: ShownPaidTotals = {
+    total_fee_amount: shownOf(reply.total_fee_amount),
+    total_balance: shownOf(reply.total_balance),
+    total_paid: shownOf(reply.total_paid),
+    fine_amount: shownOf(reply.fine_amount),
+    total_fine_paid: shownOf(reply.total_fine_paid),
+  };
+  return { kind: 'paid', totals, txns: records<PaidTransaction>(reply.txns).map(paidOf), refusal: refusalOf(data) };
 }
 
 /** A receipt: its address on the account's file root (if any), the copy's name, or what to show instead. */

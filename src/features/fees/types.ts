@@ -127,3 +127,68 @@ export interface FeeReceiptReply extends ResponseEnvelope {
   };
   web_url?: string;
 }
+
+// The statement and the paid transactions as the tabs show them: every amount, date and name as
+// text, as the backend sent it (a number written out; missing or mistyped: empty).
+
+export interface ShownFeeItem {
+  name: string;
+  balance: string;
+  due_date: string;
+  fee_amount: string;
+  fee_paid: string;
+  fine_date: string;
+  fine_amount: string;
+  fine_paid: string;
+}
+
+/** A month's fee group; an entry that is not a record is an empty group. */
+export interface ShownMonthGroup {
+  name: string;
+  items: ShownFeeItem[];
+}
+
+/** A month of the statement; an entry that is not a record is an empty card. */
+export interface ShownFeeMonth {
+  month_name: string;
+  total: string;
+  balance: string;
+  groups: ShownMonthGroup[];
+}
+
+/** The statement's summary card. */
+export interface ShownFeeSummary {
+  /** The academic year's name (`academic_period.f4`). */
+  year: string;
+  academic_period_total: string;
+  academic_period_balance: string;
+  total_due: string;
+  /** Whether the previous-due line shows (something is due). */
+  showsPreviousDue: boolean;
+}
+
+export interface ShownPaidTotals {
+  total_fee_amount: string;
+  total_balance: string;
+  total_paid: string;
+  fine_amount: string;
+  total_fine_paid: string;
+}
+
+export interface ShownPaidTransaction {
+  /** None when the reply gave no usable id: its receipt is not available. */
+  id: number | undefined;
+  /** "DD/MM/YY hh:mm:A", as sent (a text only). */
+  payment_date: string;
+  fee__name: string;
+  recurrence__name: string;
+  /** The "Fee" cell: the fee charged, when the backend sends it. */
+  fee_amount: string;
+  paid_amount: string;
+  fine_amount: string;
+  fine_paid: string;
+  updated: string;
+  txn_id: string;
+  book_number: string;
+  receipt_no: string;
+}

@@ -20,7 +20,7 @@ import { onViewerSide, pupilMayReply } from './thread/order';
 import { ThreadView } from './thread/ThreadView';
 import { useComposer } from './thread/useComposer';
 import { useFileOpener } from './thread/useFileOpener';
-import type { HomeworkComment, HomeworkEntry } from './types';
+import type { ListedHomework, ShownComment } from './types';
 import { useThread } from './thread/useThread';
 import { markOf } from './values';
 
@@ -30,7 +30,7 @@ import { markOf } from './values';
 // conversation with the staff, answered from the message bar while replies are open.
 
 export interface HomeworkDetailsParams {
-  homework?: HomeworkEntry;
+  homework?: ListedHomework;
 }
 
 interface Props extends HostedScreenProps<HomeworkDetailsParams> {
@@ -47,9 +47,7 @@ const SIDES = {
 export function HomeworkDetailsScreen({ side, getData, postFormData, ...props }: Props) {
   const look = SIDES[side];
   const param = props.route.params?.homework;
-  const { s, setBusy, refresh, sent, afterSend } = useThread(side, getData, viewPath(param?.id), {
-    homework: param && typeof param === 'object' ? param : {},
-  });
+  const { s, setBusy, refresh, sent, afterSend } = useThread(side, getData, viewPath(param?.id), { homework: param });
   const [sheet, setSheet] = useState(false);
   const { open, zoom } = useFileOpener(props.navigation, look.imageKinds);
 
@@ -60,7 +58,7 @@ export function HomeworkDetailsScreen({ side, getData, postFormData, ...props }:
   });
 
   const openPupil = useCallback(
-    (comment: HomeworkComment) => props.navigation.navigate('StudentHomework', { homework: s.homework.id, student: comment.sender?.id }),
+    (comment: ShownComment) => props.navigation.navigate('StudentHomework', { homework: s.homework.id, student: comment.sender?.id }),
     [props.navigation, s.homework.id],
   );
 
@@ -73,7 +71,7 @@ export function HomeworkDetailsScreen({ side, getData, postFormData, ...props }:
   return (
     <>
       <ThreadView
-        top={<MyHeader Head={s.homework.title ?? ''} Back navigation={props.navigation} />}
+        top={<MyHeader Head={s.homework.title} Back navigation={props.navigation} />}
         belowTop={
           mark !== undefined ? (
             <View style={styles.markRow}>
@@ -85,7 +83,7 @@ export function HomeworkDetailsScreen({ side, getData, postFormData, ...props }:
         card={
           <>
             <HomeworkCard
-              entry={s.homework as HomeworkEntry}
+              entry={s.homework}
               showTo={classSide}
               onOpenHomework={classSide && s.due_outdated ? () => props.navigation.navigate('OpenHomework', { homework: s.homework }) : undefined}
             />
@@ -95,7 +93,7 @@ export function HomeworkDetailsScreen({ side, getData, postFormData, ...props }:
         messages={s.messages}
         keyOf={(c) => String(c.id)}
         renderMessage={(c) => {
-          const pupil = classSide && c.sender && typeof c.sender === 'object' && c.sender.user_type === 'STUDENT';
+          const pupil = classSide && c.sender?.user_type === 'STUDENT';
           return (
             <MessageBubble
               comment={c}

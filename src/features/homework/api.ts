@@ -2,10 +2,10 @@ import { searchHits, type PersonSearchHit } from '../../components/PersonSearchH
 import type { SubjectTab } from '../../components/VideoSubjectTabBar';
 import { query } from '../../core/http';
 import { NoAnswer } from '../../core/data/client';
-import { asRecord, idOf, rowsWithId, shownOf as textOf } from '../../core/records';
+import { asList, asRecord, flagOf, idOf, isRecord, numberOf, oneReply, rowsWithId, shownOf as text, textOf } from '../../core/records';
 import type { CurrentDivision } from '../attendance/types';
-import type { HomeworkEntry, HomeworkSubject, HomeworkType, PupilHomeworkStatus } from './types';
-import { list } from './values';
+import type { EditedHomework, HomeworkEntry, HomeworkSubject, HomeworkType, ListedHomework, PupilHomeworkStatus, ShownHomework, ShownPupilStatus } from './types';
+import { isSet } from './values';
 
 // Every homework request path, and the readers of the replies the lists, the attendees, the
 // re-opening and the form load. Ids go into paths only when they are ids (`idOf`: anything else
@@ -24,12 +24,17 @@ export function staffListPath(cls: number | '', div: number | '', from: string, 
   return `/homework/get-homeworks/${q({ class: cls, div, from_date: from, to_date: to })}`;
 }
 
-export function viewPath(homework: unknown, student?: unknown): string | undefined {
+/** The class's view (staff) or the signed-in pupil's own. */
+export function viewPath(homework: unknown): string | undefined {
   const id = asId(homework);
-  if (id === undefined) return undefined;
-  if (student === undefined) return `/homework/view-homework/${id}/`;
+  return id === undefined ? undefined : `/homework/view-homework/${id}/`;
+}
+
+/** One pupil's view, seen by staff: none without both ids. */
+export function pupilViewPath(homework: unknown, student: unknown): string | undefined {
+  const id = asId(homework);
   const pupil = asId(student);
-  return pupil === undefined ? undefined : `/homework/view-homework/${id}/?student=${pupil}`;
+  return id === undefined || pupil === undefined ? undefined : `/homework/view-homework/${id}/?student=${pupil}`;
 }
 
 /** Paths that act on one homework and one pupil. */
@@ -58,8 +63,8 @@ export function searchPath(division: number | string | null | undefined, keyword
 
 /** A view or list reply worth showing is an object body; anything else is no answer. */
 function body(data: unknown): Record<string, unknown> {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new NoAnswer('not a record');
-  return data as Record<string, unknown>;
+  if (!isRecord(data)) throw new NoAnswer('not a record');
+  return data;
 }
 
 /** Rows that carry ids; a list whose rows all lacked one is no answer. */
@@ -69,17 +74,54 @@ function rows<T extends object>(value: unknown, where: string): (T & { id: numbe
   return read;
 }
 
+/** An id sent back as the backend gave it: a number or a text, else none. */
+const asGiven = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** A homework's members as the screens show them. */
+export function shownHomework(entry: object): ShownHomework {
+  const e = asRecord<HomeworkEntry>(entry);
+  return {
+    id: idOf(e.id),
+    title: text(e.title),
+    message: text(e.message),
+    duedate: text(e.duedate),
+    created: text(e.created),
+    subject_name: text(asRecord<HomeworkSubject>(e.subject).name),
+    homework_type: text(e.homework_type),
+    status: text(e.status),
+    individual: flagOf(e.individual),
+    students: asList(e.students).map((p) => ({ first_name: text(asRecord<{ first_name: unknown }>(p).first_name) })),
+    new_submissions: numberOf(e.new_submissions),
+    comments_count: numberOf(e.comments_count),
+    stud_replies: numberOf(e.stud_replies),
+  };
+}
+
+/** The homework a screen shows before its reply has named one. */
+export const NO_HOMEWORK: ShownHomework = shownHomework({});
+
+const listed = (entry: { id: number }): ListedHomework => ({ ...shownHomework(entry), id: entry.id });
+
 export interface PupilHomeworkList {
-  items: HomeworkEntry[];
+  items: ListedHomework[];
   subjects: SubjectTab[];
+}
+
+/** The subject tabs: each id as the backend gave it ("*" for all; it is sent back so), rows without one left out. */
+function subjectTabs(value: unknown): SubjectTab[] {
+  return asList(value).flatMap((row) => {
+    const tab = asRecord<{ id: unknown; name: unknown }>(row);
+    const id = asGiven(tab.id);
+    return id === undefined ? [] : [{ id, name: text(tab.name) }];
+  });
 }
 
 /** The pupil's list: the homework rows and the subject tabs. */
 export function readPupilList(data: unknown): PupilHomeworkList {
   const reply = body(data);
   return {
-    items: rows<HomeworkEntry>(reply.homework_entries, 'pupil homework list'),
-    subjects: list<SubjectTab>(reply.subjects).filter((t) => t && typeof t === 'object'),
+    items: rows<HomeworkEntry>(reply.homework_entries, 'pupil homework list').map(listed),
+    subjects: subjectTabs(reply.subjects),
   };
 }
 
@@ -93,7 +135,7 @@ export interface ListDivision {
 }
 
 export interface StaffHomeworkList {
-  items: HomeworkEntry[];
+  items: ListedHomework[];
   homeworktypes: HomeworkType[];
   subjects: HomeworkSubject[];
   division?: ListDivision;
@@ -101,49 +143,89 @@ export interface StaffHomeworkList {
 
 const choiceOf = (value: unknown): number | '' => idOf(value) ?? '';
 
+/** The types the form offers: those with a name (it is what is sent). */
+function homeworkTypes(value: unknown): HomeworkType[] {
+  return asList(value).flatMap((row) => {
+    const name = text(asRecord<{ name: unknown }>(row).name);
+    return name === '' ? [] : [{ name }];
+  });
+}
+
 /** The staff list: the homework rows, the types and subjects the form offers, and the division. */
 export function readStaffList(data: unknown): StaffHomeworkList {
   const reply = body(data);
-  const items = rows<HomeworkEntry>(reply.homework_entries, 'staff homework list');
-  const div = reply.div && typeof reply.div === 'object' ? (reply.div as CurrentDivision) : undefined;
-  const cls = asRecord<{ id: unknown; name: unknown }>(div?.Class);
-  return {
-    items,
-    homeworktypes: list<HomeworkType>(reply.homeworktypes),
-    subjects: list<HomeworkSubject>(reply.subjects),
-    division: div && {
-      cls: choiceOf(cls.id),
-      div: choiceOf(div.id),
-      className: textOf(cls.name),
-      divisionName: textOf(div.name),
-    },
-  };
+  return oneReply(() => {
+    const items = rows<HomeworkEntry>(reply.homework_entries, 'staff homework list').map(listed);
+    const div = isRecord(reply.div) ? asRecord<CurrentDivision>(reply.div) : undefined;
+    const cls = asRecord<{ id: unknown; name: unknown }>(div?.Class);
+    const subjects = rowsWithId<HomeworkSubject>(reply.subjects, 'homework subjects') ?? [];
+    return {
+      items,
+      homeworktypes: homeworkTypes(reply.homeworktypes),
+      subjects: subjects.map((s) => ({ id: s.id, name: text(s.name) })),
+      division: div && {
+        cls: choiceOf(cls.id),
+        div: choiceOf(div.id),
+        className: text(cls.name),
+        divisionName: text(div.name),
+      },
+    };
+  });
 }
 
+/** A value that is set (see `isSet`) as the text shown; none when it is not. */
+const setText = (value: unknown): string | undefined => (isSet(value) ? text(value) : undefined);
+
+const shownStatus = (p: PupilHomeworkStatus): ShownPupilStatus => ({
+  id: p.id,
+  name: text(p.name),
+  photo: text(p.photo),
+  roll_no: setText(p.roll_no),
+  in_due: flagOf(p.in_due),
+  attended: flagOf(p.attended),
+  comments_cnt: numberOf(p.comments_cnt),
+  file_cnt: numberOf(p.file_cnt),
+  mark: setText(p.mark),
+});
+
 /** The attendees: every pupil of the homework with their counts and mark. */
-export function readAttendees(data: unknown): PupilHomeworkStatus[] {
-  return rows<PupilHomeworkStatus>(body(data).hw_students, 'homework attendees');
+export function readAttendees(data: unknown): ShownPupilStatus[] {
+  return rows<PupilHomeworkStatus>(body(data).hw_students, 'homework attendees').map(shownStatus);
 }
 
 export interface OpenChoice {
-  pupils: PupilHomeworkStatus[];
+  pupils: ShownPupilStatus[];
   /** The homework as the reply gives it, when it does. */
-  entry?: HomeworkEntry;
+  entry?: ShownHomework;
 }
 
 /** The re-opening: the pupils (ticked where the homework stands open to them) and the homework. */
 export function readOpenChoice(data: unknown): OpenChoice {
   const reply = body(data);
-  const pupils = rows<PupilHomeworkStatus>(reply.hw_students, 'homework pupils');
-  const entry = reply.entry && typeof reply.entry === 'object' ? (reply.entry as HomeworkEntry) : undefined;
-  return { pupils, entry };
+  const pupils = rows<PupilHomeworkStatus>(reply.hw_students, 'homework pupils').map(shownStatus);
+  return { pupils, entry: isRecord(reply.entry) ? shownHomework(reply.entry) : undefined };
 }
 
 /** The homework the edit form starts from; a reply without it is no answer. */
-export function readEditEntry(data: unknown): HomeworkEntry {
+export function readEditEntry(data: unknown): EditedHomework {
   const entry = body(data).entry;
-  if (!entry || typeof entry !== 'object') throw new NoAnswer('edit reply without the homework');
-  return entry as HomeworkEntry;
+  if (!isRecord(entry)) throw new NoAnswer('edit reply without the homework');
+  const e = asRecord<HomeworkEntry>(entry);
+  const subject = isRecord(e.subject) ? asRecord<HomeworkSubject>(e.subject) : undefined;
+  const division = isRecord(e.division) ? asRecord<{ id: unknown }>(e.division) : undefined;
+  return {
+    title: text(e.title),
+    message: text(e.message),
+    homework_type: typeof e.homework_type === 'string' ? e.homework_type : null,
+    students: asList(e.students)
+      .filter(isRecord)
+      .map((p) => ({ id: idOf(p.id) ?? asGiven(p.id), first_name: text(p.first_name) })),
+    subject: subject ? { id: idOf(subject.id) ?? null, name: typeof subject.name === 'string' ? subject.name : null } : null,
+    duedate: text(e.duedate),
+    division: division ? (asGiven(division.id) ?? null) : null,
+    published: flagOf(e.published),
+    live: flagOf(e.live),
+  };
 }
 
 /** The pupil search: the hits with ids, or the failure to show in the sheet. */
@@ -151,8 +233,9 @@ export type PupilSearch = { hits: PersonSearchHit[] } | { failure: string };
 
 export function readPupilSearch(data: unknown, failed: string): PupilSearch {
   const reply = asRecord<{ status: unknown; reason: unknown; results: unknown }>(data);
-  if (!data || typeof data !== 'object' || Array.isArray(data) || reply.status === false) {
-    return { failure: typeof reply.reason === 'string' && reply.reason !== '' ? reply.reason : failed };
+  if (!isRecord(data) || reply.status === false) {
+    const reason = textOf(reply.reason);
+    return { failure: reason !== '' ? reason : failed };
   }
   return { hits: searchHits(reply.results).filter((h) => h.uid !== undefined) };
 }

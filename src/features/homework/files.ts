@@ -1,4 +1,5 @@
 import { safeAddress } from '../../core/address';
+import { asList, asRecord, textOf } from '../../core/records';
 import type { HomeworkAttachment } from './types';
 
 // How a homework file is told apart and shown: its kind text is what follows the address's last
@@ -36,8 +37,7 @@ export function isWebAddress(url: string): boolean {
 
 /** The addresses of the files that are shown, in order. */
 export function shownFiles(files: unknown): string[] {
-  if (!Array.isArray(files)) return [];
-  return (files as HomeworkAttachment[])
-    .map((f) => (f && typeof f === 'object' && typeof f.attachment === 'string' ? f.attachment : ''))
+  return asList(files)
+    .map((f) => textOf(asRecord<HomeworkAttachment>(f).attachment))
     .filter((a) => a !== '');
 }

@@ -9,8 +9,6 @@ export function isSet(value: unknown): boolean {
 
 /** The mark to show, or nothing ("0" as text is a mark; the number 0 is not). */
 export function markOf(status: HomeworkMarkStatus | null | undefined): string | undefined {
-  if (!status || typeof status !== 'object' || !isSet(status.marks)) return undefined;
+  if (!status || !isSet(status.marks)) return undefined;
   return String(status.marks);
 }
-
-export { asList as list, shownOf as text } from '../../core/records';

@@ -13,8 +13,8 @@ import { useLoad } from '../../core/data/useLoad';
 import { device } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { ticketTime } from './format';
-import { askInbox, partyName, type InboxLists } from './api';
-import type { MailTicket } from './types';
+import { askInbox, type InboxLists } from './api';
+import type { ShownTicket } from './types';
 import { colors, shadows } from '../../components/theme';
 import { roomFor } from '../../components/floatingRoom';
 
@@ -29,11 +29,8 @@ type Tab = 'Received' | 'Sent Mail' | 'Closed';
 /** Where a staff card's picture comes from: the ticket's photo, else the default profile picture. */
 export const DEFAULT_MAIL_PHOTO = `${settings.IMAGEAPIURL}/static/files/images/profile-icon.png`;
 
-const nameOf = partyName;
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
 interface CardProps {
-  ticket: MailTicket;
+  ticket: ShownTicket;
   tab: Tab;
   look: 'student' | 'staff';
   root: string;
@@ -41,8 +38,8 @@ interface CardProps {
 }
 
 function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
-  const from = nameOf(ticket.sender);
-  const to = nameOf(ticket.receiver);
+  const from = ticket.sender.first_name;
+  const to = ticket.receiver.first_name;
   const time = <Text style={styles.time}>{ticketTime(ticket.created)}</Text>;
   const open = () => onOpen(ticket.id);
   if (tab === 'Closed') {
@@ -55,7 +52,7 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
           {to}
         </Text>
         <Text style={styles.subject} numberOfLines={1}>
-          {textOf(ticket.subject)}
+          {ticket.subject}
         </Text>
         {time}
       </TouchableOpacity>
@@ -69,7 +66,7 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
           {name}
         </Text>
         <Text style={styles.subject} numberOfLines={1}>
-          {textOf(ticket.subject)}
+          {ticket.subject}
         </Text>
         {time}
       </TouchableOpacity>
@@ -93,10 +90,10 @@ function TicketCardView({ ticket, tab, look, root, onOpen }: CardProps) {
         {time}
       </View>
       <Text style={styles.subject} numberOfLines={1}>
-        {textOf(ticket.subject)}
+        {ticket.subject}
       </Text>
       <Text style={styles.content} numberOfLines={3}>
-        {textOf(ticket.content)}
+        {ticket.content}
       </Text>
     </TouchableOpacity>
   );
@@ -122,7 +119,7 @@ export function MailboxScreen(props: MailboxScreenProps) {
 
   const open = useCallback((id: number) => navigation.navigate('Ticket', { id }), [navigation]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MailTicket>) => <TicketCard ticket={item} tab={tab} look={look} root={IMAGEAPIURL} onOpen={open} />,
+    ({ item }: ListRenderItemInfo<ShownTicket>) => <TicketCard ticket={item} tab={tab} look={look} root={IMAGEAPIURL} onOpen={open} />,
     [tab, look, IMAGEAPIURL, open],
   );
 

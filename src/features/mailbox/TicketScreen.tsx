@@ -16,9 +16,9 @@ import type { HostedScreenProps } from '../../core/navigation';
 import { idOf } from '../../core/records';
 import { device } from '../../platform/device';
 import { alertAfterLoader } from '../../components/alertAfterLoader';
-import { partyName, postMessagePath, readMailPost, readTicketThread, viewTicketPath, type TicketThread } from './api';
+import { postMessagePath, readMailPost, readTicketThread, viewTicketPath, type TicketThread } from './api';
 import { isPictureAttachment } from './format';
-import type { MailMessage, MailTicket } from './types';
+import type { ShownMessage, ThreadTicket } from './types';
 import { colors } from '../../components/theme';
 
 export interface TicketScreenProps extends HostedScreenProps<{ id?: number }> {
@@ -31,10 +31,9 @@ export interface TicketScreenProps extends HostedScreenProps<{ id?: number }> {
 }
 
 const scaled = (n: number) => (Dimensions.get('window').width / 350) * n;
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 interface BubbleProps {
-  message: MailMessage;
+  message: ShownMessage;
   own: boolean;
   root: string;
   look: 'student' | 'staff';
@@ -43,7 +42,7 @@ interface BubbleProps {
 }
 
 function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleProps) {
-  const attachment = textOf(message.attachment);
+  const { attachment } = message;
   const url = root + attachment;
   // a picture is drawn only from the file host; a path that leaves it draws none
   const picture = joinedFileAddress(root, attachment);
@@ -51,7 +50,7 @@ function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleP
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={own ? 'mail-own' : 'mail-other'}>
       <View style={[styles.bubble, { maxWidth: scaled(200) }]}>
-        <Text style={[styles.content, size !== undefined && { fontSize: size }]}>{textOf(message.content)}</Text>
+        <Text style={[styles.content, size !== undefined && { fontSize: size }]}>{message.content}</Text>
         {attachment !== '' &&
           (isPictureAttachment(attachment) ? (
             picture !== undefined && (
@@ -60,8 +59,8 @@ function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleP
               </TouchableOpacity>
             )
           ) : (
-            <TouchableOpacity style={styles.document} onPress={() => onDocument(url)} accessibilityRole="link" accessibilityLabel={textOf(message.filename)}>
-              <Text style={styles.documentText}>{textOf(message.filename)}</Text>
+            <TouchableOpacity style={styles.document} onPress={() => onDocument(url)} accessibilityRole="link" accessibilityLabel={message.filename}>
+              <Text style={styles.documentText}>{message.filename}</Text>
             </TouchableOpacity>
           ))}
       </View>
@@ -70,7 +69,9 @@ function BubbleView({ message, own, root, look, onPicture, onDocument }: BubbleP
 }
 
 const Bubble = React.memo(BubbleView);
-const noMails: MailMessage[] = [];
+const noMails: ShownMessage[] = [];
+// closed until the first reply says otherwise, so no reply bar shows before it
+const notYet: ThreadTicket = { id: 0, subject: '', content: '', created: '', sender: { first_name: '' }, receiver: { first_name: '' }, photo: '', is_closed: true };
 
 /** One ticket as a conversation, with a reply bar while it is open. */
 export function TicketScreen(props: TicketScreenProps) {
@@ -81,14 +82,14 @@ export function TicketScreen(props: TicketScreenProps) {
     request: (signal) => (id === undefined ? Promise.resolve(undefined) : getData(viewTicketPath(id), { signal })),
     read: readTicketThread,
   });
-  // closed until the first reply says otherwise, so no reply bar shows before it; later replies keep it
-  const [ticket, setTicket] = useState<MailTicket>({ id: 0, subject: '', is_closed: true });
+  // later replies keep the ticket of the first
+  const [ticket, setTicket] = useState(notYet);
   const [reply, setReply] = useState('');
   const [zoom, setZoom] = useState<ZoomImage[] | null>(null);
   // a stored reply keeps the loader up until the thread has loaded again
   const [reloading, setReloading] = useState(false);
   // 200 ms after each reply the list goes to its end, and follows it while its rows are laid out
-  const conversation = useConversation<FlatList<MailMessage>, TicketThread>({
+  const conversation = useConversation<FlatList<ShownMessage>, TicketThread>({
     reply: thread.data,
     followFromStart: false,
     onReply: (got, first) => {
@@ -121,10 +122,10 @@ export function TicketScreen(props: TicketScreenProps) {
   const shownLoaded = loaded && !post.busy;
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MailMessage>) => (
+    ({ item }: ListRenderItemInfo<ShownMessage>) => (
       <Bubble
         message={item}
-        own={partyName(item.sender) === ownName && ownName !== ''}
+        own={item.sender.first_name === ownName && ownName !== ''}
         root={IMAGEAPIURL}
         look={look}
         onPicture={(url) => setZoom([{ url }])}
@@ -145,7 +146,7 @@ export function TicketScreen(props: TicketScreenProps) {
         <View style={[styles.subjectBar, look === 'student' && styles.subjectBarPupil]}>
           <Text style={[styles.subjectLabel, { fontSize: subjectSize }]} numberOfLines={2}>
             {'Subject : '}
-            <Text style={styles.subjectText}>{textOf(ticket.subject)}</Text>
+            <Text style={styles.subjectText}>{ticket.subject}</Text>
           </Text>
         </View>
         <ConversationList
@@ -158,7 +159,7 @@ export function TicketScreen(props: TicketScreenProps) {
           onRefresh={reload}
           contentContainerStyle={styles.listContent}
         />
-        {ticket.is_closed === false && (
+        {!ticket.is_closed && (
           <View style={styles.bar} testID="reply-bar">
             <TextInput
               style={styles.input}

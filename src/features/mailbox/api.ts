@@ -1,8 +1,21 @@
 import { searchHits } from '../../components/PersonSearchHit';
 import { NoAnswer } from '../../core/data/client';
 import { enc, stopIfAborted, type GetData } from '../../core/http';
-import { asRecord, idOf, oneReply, rowsWithId } from '../../core/records';
-import type { ComposeClass, ComposeMailReply, InboxReply, MailMessage, MailPostReply, MailTicket, Recipient, ViewTicketReply } from './types';
+import { asList, asRecord, idOf, oneReply, rowsWithId, textOf } from '../../core/records';
+import type {
+  ComposeClass,
+  ComposeMailReply,
+  InboxReply,
+  MailMessage,
+  MailPostReply,
+  MailTicket,
+  Recipient,
+  ShownMessage,
+  ShownParty,
+  ShownTicket,
+  ThreadTicket,
+  ViewTicketReply,
+} from './types';
 
 // The mailbox's request paths and the readers of its replies.
 
@@ -20,25 +33,47 @@ export const staffSearchPath = (keyword: string) => `/mailbox/person-search/?key
 export const pupilSearchPath = (keyword: string, division: number | null) =>
   `/mailbox/person-search/?keyword=${enc(keyword)}&user_type=STUDENT${division === null ? '' : `&division=${enc(division)}`}`;
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+const partyOf = (party: unknown): ShownParty => ({ first_name: textOf(asRecord<NonNullable<MailTicket['sender']>>(party).first_name) });
+
+/** A ticket as the cards show it. */
+function shownTicket(ticket: MailTicket): ShownTicket {
+  return {
+    id: ticket.id,
+    subject: textOf(ticket.subject),
+    content: textOf(ticket.content),
+    created: textOf(ticket.created),
+    sender: partyOf(ticket.sender),
+    receiver: partyOf(ticket.receiver),
+    photo: textOf(ticket.photo),
+  };
+}
+
+const shownMessage = (mail: MailMessage): ShownMessage => ({
+  id: mail.id,
+  sender: partyOf(mail.sender),
+  content: textOf(mail.content),
+  attachment: textOf(mail.attachment),
+  filename: textOf(mail.filename),
+});
 
 /** The tickets of one inbox tab's reply, or null when it has no list or none could be read. */
-export function ticketsOf(data: unknown): MailTicket[] | null {
+export function ticketsOf(data: unknown): ShownTicket[] | null {
   const page = asRecord<NonNullable<InboxReply['page']>>(asRecord<InboxReply>(data).page);
   if (!Array.isArray(page.items)) return null;
-  return rowsWithId<MailTicket>(page.items, 'mailbox tickets');
+  const rows = rowsWithId<MailTicket>(page.items, 'mailbox tickets');
+  return rows && rows.map(shownTicket);
 }
 
 /** One inbox tab's reply; without its list it is no answer. */
-export function readInboxTab(data: unknown): MailTicket[] {
+export function readInboxTab(data: unknown): ShownTicket[] {
   const items = ticketsOf(data);
   if (!items) throw new NoAnswer('no mailbox tickets');
   return items;
 }
 
 export interface TicketThread {
-  mails: MailMessage[];
-  ticket: MailTicket;
+  mails: ShownMessage[];
+  ticket: ThreadTicket;
 }
 
 /** The thread of a view reply, or null when it lacks its messages or its ticket (read as no reply). */
@@ -48,7 +83,10 @@ export function threadOf(data: unknown): TicketThread | null {
   const mails = rowsWithId<MailMessage>(reply.mails, 'mailbox thread');
   if (!mails) return null;
   const ticket = asRecord<MailTicket>(reply.ticket);
-  return { mails, ticket: { ...ticket, id: idOf(ticket.id) ?? 0 } as MailTicket };
+  return {
+    mails: mails.map(shownMessage),
+    ticket: { ...shownTicket({ ...ticket, id: idOf(ticket.id) ?? 0 }), is_closed: ticket.is_closed !== false },
+  };
 }
 
 /** The view reply read for the screen; without its thread it is no answer. */
@@ -58,11 +96,6 @@ export function readTicketThread(data: unknown): TicketThread {
   return thread;
 }
 
-/** The name of a ticket's or message's sender or receiver, or an empty text. */
-export function partyName(party: MailTicket['sender']): string {
-  return textOf(asRecord<NonNullable<MailTicket['sender']>>(party).first_name);
-}
-
 /** The compose-mail reply as the composers read it, or null without the administrator. */
 export function composeOf(data: unknown): { admin: Recipient; classes: ComposeClass[] } | null {
   const reply = asRecord<ComposeMailReply>(data);
@@ -70,16 +103,13 @@ export function composeOf(data: unknown): { admin: Recipient; classes: ComposeCl
   const adminId = idOf(admin.id);
   if (adminId === undefined) return null;
   const classes = oneReply(() =>
-    (Array.isArray(reply.classes) ? reply.classes : []).map((c) => {
+    asList<unknown>(reply.classes).map((c) => {
       const record = asRecord<ComposeClass>(c);
-      const divs = (rowsWithId<{ id: number; name: unknown }>(record.divs, 'compose divisions') ?? []).map((d) => ({
-        id: d.id,
-        name: typeof d.name === 'string' ? d.name : '',
-      }));
-      return { name: typeof record.name === 'string' ? record.name : '', divs };
+      const divs = (rowsWithId<{ id: number; name: unknown }>(record.divs, 'compose divisions') ?? []).map((d) => ({ id: d.id, name: textOf(d.name) }));
+      return { name: textOf(record.name), divs };
     }),
   );
-  return { admin: { id: adminId, display_name: typeof admin.display_name === 'string' ? admin.display_name : '' }, classes };
+  return { admin: { id: adminId, display_name: textOf(admin.display_name) }, classes };
 }
 
 /** The compose-mail reply for the composers; without the administrator it is no answer. */
@@ -103,9 +133,9 @@ export function readMailPost(data: unknown): { ok: boolean; reason: string } {
 }
 
 export interface InboxLists {
-  sent: MailTicket[];
-  received: MailTicket[];
-  closed: MailTicket[];
+  sent: ShownTicket[];
+  received: ShownTicket[];
+  closed: ShownTicket[];
 }
 
 const INBOX_TABS: readonly InboxTab[] = ['sent', 'received', 'closed'];
@@ -115,7 +145,7 @@ const INBOX_TABS: readonly InboxTab[] = ['sent', 'received', 'closed'];
  * there (no answer for the whole inbox), as does an abort.
  */
 export async function askInbox(getData: GetData, signal: AbortSignal): Promise<InboxLists> {
-  const lists: MailTicket[][] = [];
+  const lists: ShownTicket[][] = [];
   for (const tab of INBOX_TABS) {
     const res = await getData(inboxPath(tab), { signal });
     stopIfAborted(signal);

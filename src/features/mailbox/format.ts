@@ -1,8 +1,8 @@
 import { STAMP_SECONDS, TICKET_TIME, readDate } from '../../core/dates';
 
 /** A ticket's time stamp as the cards show it: "DD/MM/YYYY  hh:mm A" (two blanks). */
-export function ticketTime(created: unknown): string {
-  if (typeof created !== 'string' || created === '') return '';
+export function ticketTime(created: string): string {
+  if (created === '') return '';
   return readDate(created, STAMP_SECONDS)?.format(TICKET_TIME) ?? created;
 }
 

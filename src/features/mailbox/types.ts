@@ -54,3 +54,36 @@ export interface ComposeMailReply {
   inst_admin?: Recipient | null;
   classes?: ComposeClass[] | null;
 }
+
+// ---- the records as the readers give them: texts are text, empty when the reply had none
+
+/** A sender or receiver: only the first name is shown. */
+export interface ShownParty {
+  first_name: string;
+}
+
+/** A ticket of the inbox lists. */
+export interface ShownTicket {
+  id: number;
+  subject: string;
+  content: string;
+  created: string;
+  sender: ShownParty;
+  receiver: ShownParty;
+  /** Empty when the ticket names no picture. */
+  photo: string;
+}
+
+/** The ticket of a thread: closed unless its reply says it is open, so it takes replies only then. */
+export interface ThreadTicket extends ShownTicket {
+  is_closed: boolean;
+}
+
+/** One message of a thread; `attachment` is empty when none is attached. */
+export interface ShownMessage {
+  id: number;
+  sender: ShownParty;
+  content: string;
+  attachment: string;
+  filename: string;
+}

@@ -1,25 +1,36 @@
 import { NoAnswer } from '../../core/data/client';
 import { enc, stopIfAborted, type GetData } from '../../core/http';
-import { asList, asRecord, idOf, isRecord, oneReply, rowsWithId } from '../../core/records';
-import type { MarksheetCounts, MarksheetExam, MarksheetReply, TimetablePeriod, TimetableReply } from '../attendance/types';
+import { asList, asRecord, idOf, isRecord, numberOf, oneReply, rowsWithId, shownOf } from '../../core/records';
+import type { MarksheetCounts, MarksheetExam, MarksheetReply, SubjectMark, TimetablePeriod, TimetableReply } from '../attendance/types';
+import { idText } from './idText';
 import { gradeRows, type HeldGradeRow } from './staff/grades';
 import { heldRows, type HeldRow } from './staff/markSheet';
-import type { CurriculumLogReply, MarkSheetReply, MarkType, NamedRef } from './types';
+import type { CurriculumLogReply, MarkSheetReply, MarkType, NamedRef, ShownMarksheetExam, ShownPeriod, ShownSubjectMark } from './types';
 
 // The marks' requests (the pupil's timetable and marksheet, the staff mark entry and curriculum
 // grades), and the readers of their replies.
-
-/** Ids as their text; no id is "null". */
-const idText = (id: number | string | null): string => (id === null ? 'null' : String(id));
 
 // ---- the pupil's timetable
 
 export const PUPIL_TIMETABLE_PATH = '/students/time-table/';
 
-/** The week, day by day (Monday first); a reply without one is an empty week. */
-export function readPupilWeek(data: unknown): TimetablePeriod[][] {
-  const week = isRecord(data) || Array.isArray(data) ? asRecord<TimetableReply>(data).timetable : undefined;
-  return Array.isArray(week) ? week : [];
+function periodOf(period: Record<string, unknown>): ShownPeriod {
+  const first = asRecord<{ subject_name: unknown }>(asList<unknown>(period.subjects)[0]);
+  return {
+    from_time: shownOf(period.from_time),
+    to_time: shownOf(period.to_time),
+    subject_name: shownOf(first.subject_name),
+    name: period.name === undefined || period.name === null ? null : shownOf(period.name),
+  };
+}
+
+/**
+ * The week, seven days from Monday: a day the reply lacks, or that is not a list, is empty, and
+ * an entry that is not a record is no period.
+ */
+export function readPupilWeek(data: unknown): ShownPeriod[][] {
+  const week = asList<unknown>(asRecord<TimetableReply>(data).timetable);
+  return Array.from({ length: 7 }, (_, day) => asList<unknown>(week[day]).filter(isRecord).map((p) => periodOf(asRecord<TimetablePeriod>(p))));
 }
 
 // ---- the pupil's marksheet
@@ -30,28 +41,58 @@ export const MARKSHEET_COUNT_PATH = '/students/v2/marksheet-count/';
 type Counts = Record<'total_exam' | 'attended' | 'not_attended' | 'pass_count' | 'fail_count', number>;
 
 export interface Marksheet {
-  exams: MarksheetExam[];
+  exams: ShownMarksheetExam[];
   marks_included: boolean;
   grades_included: boolean;
   counts: Counts;
 }
 
-const noCounts: Counts = { total_exam: 0, attended: 0, not_attended: 0, pass_count: 0, fail_count: 0 };
+function subjectMarkOf(value: unknown): ShownSubjectMark {
+  const mark = asRecord<SubjectMark>(value);
+  return {
+    exam_subject__subject__name: shownOf(mark.exam_subject__subject__name),
+    external_mark: shownOf(mark.external_mark),
+    internal_mark: shownOf(mark.internal_mark),
+    mark: shownOf(mark.mark),
+    exam_subject__pass_mark: shownOf(mark.exam_subject__pass_mark),
+    exam_subject__max_total: shownOf(mark.exam_subject__max_total),
+    percentage: shownOf(mark.percentage),
+    grade: shownOf(mark.grade),
+    result: Boolean(mark.result),
+  };
+}
 
-/** The marksheet with its counts; counts that got no answer (null) are all 0. */
+function examOf(value: unknown): ShownMarksheetExam {
+  const exam = asRecord<MarksheetExam>(value);
+  return {
+    name: shownOf(exam.name),
+    date: shownOf(exam.date),
+    total_percentage: shownOf(exam.total_percentage),
+    rank: shownOf(exam.rank),
+    above_cut_off: shownOf(exam.above_cut_off),
+    below_cut_off: shownOf(exam.below_cut_off),
+    has_internal_marks: Boolean(exam.has_internal_marks),
+    subject_marks: asList<unknown>(exam.subject_marks).map(subjectMarkOf),
+  };
+}
+
+/**
+ * The marksheet with its counts; counts that got no answer (null) are all 0, and so is a count
+ * missing from an answer. Every value of an exam is written out as the backend sent it.
+ */
 export function readMarksheet(sheet: unknown, countsData: unknown): Marksheet {
   const data = asRecord<MarksheetReply>(sheet);
-  const counts = countsData === null || countsData === undefined ? noCounts : { ...noCounts, ...asRecord<MarksheetCounts>(countsData) };
+  const counts = asRecord<MarksheetCounts>(countsData);
   return {
-    exams: asList<MarksheetExam>(data.exams),
+    exams: asList<unknown>(data.exams).map(examOf),
     marks_included: Boolean(data.marks_included),
     grades_included: Boolean(data.grades_included),
     counts: {
-      total_exam: counts.total_exam,
-      attended: counts.attended,
-      not_attended: counts.not_attended,
-      pass_count: counts.pass_count,
-      fail_count: counts.fail_count,
+      total_exam: numberOf(counts.total_exam),
+      attended: numberOf(counts.attended),
+      not_attended: numberOf(counts.not_attended),
+      pass_count: numberOf(counts.pass_count),
+      fail_count: numberOf(counts.fail_count),
     },
   };
 }
@@ -112,12 +153,14 @@ export interface MarkSheet {
   mark_type?: MarkType;
 }
 
-/** A named record of a reply with its id as a number, or null without a usable id. */
+/** A named record of a reply: its id as a number and its name as text, or null without a usable id. */
 const refOf = (x: unknown): NamedRef | null => {
-  const id = idOf(asRecord<NamedRef>(x).id);
-  return id === undefined ? null : ({ ...asRecord<NamedRef>(x), id } as NamedRef);
+  const ref = asRecord<NamedRef>(x);
+  const id = idOf(ref.id);
+  return id === undefined ? null : { id, name: shownOf(ref.name) };
 };
-const refs = (x: unknown, where: string): NamedRef[] => rowsWithId<NamedRef>(x, where) ?? [];
+/** A reply's list of named records; those without a usable id are left out. */
+const refs = (x: unknown, where: string): NamedRef[] => (rowsWithId<NamedRef>(x, where) ?? []).map((r) => ({ id: r.id, name: shownOf(r.name) }));
 export const isMarkType = (x: unknown): x is MarkType => x === 'external_mark' || x === 'internal_mark' || x === 'all_mark';
 
 /** A mark sheet; no record, or a sheet whose every row came without its pupil's id, is no answer. */
@@ -182,7 +225,10 @@ export function readGradeSheet(data: unknown): GradeSheet {
     return {
       category,
       rows: gradeRows(asRecord<NonNullable<CurriculumLogReply['page']>>(reply.page).items, category),
-      curricula: rowsWithId<NonNullable<CurriculumLogReply['cur_category']>[number]>(reply.cur_category, 'curricula') ?? [],
+      curricula: (rowsWithId<NonNullable<CurriculumLogReply['cur_category']>[number]>(reply.cur_category, 'curricula') ?? []).map((c) => ({
+        id: c.id,
+        category: shownOf(c.category),
+      })),
       classes: refs(reply.classes, 'classes'),
       divisions: refs(reply.divisions, 'divisions'),
     };

@@ -85,3 +85,40 @@ export interface CurriculumSaveItem {
   T1: string;
   T2: string;
 }
+
+// ---- the pupil's marksheet and timetable as the screens show them
+
+/** A subject's marks, each value as the backend sent it written out (missing: empty). */
+export interface ShownSubjectMark {
+  exam_subject__subject__name: string;
+  external_mark: string;
+  internal_mark: string;
+  mark: string;
+  exam_subject__pass_mark: string;
+  exam_subject__max_total: string;
+  percentage: string;
+  grade: string;
+  result: boolean;
+}
+
+/** An exam of the marksheet; an entry that is not a record is a blank exam. */
+export interface ShownMarksheetExam {
+  name: string;
+  date: string;
+  total_percentage: string;
+  rank: string;
+  above_cut_off: string;
+  below_cut_off: string;
+  has_internal_marks: boolean;
+  subject_marks: ShownSubjectMark[];
+}
+
+/** A period of the pupil's week. */
+export interface ShownPeriod {
+  from_time: string;
+  to_time: string;
+  /** The first subject's name; empty when there is none. */
+  subject_name: string;
+  /** The teacher; null when the reply names none (the card still shows the teacher's picture). */
+  name: string | null;
+}

@@ -1,5 +1,5 @@
 import { query } from '../../core/http';
-import { asList, asRecord, textOf as text } from '../../core/records';
+import { asList, asRecord, shownOf, textOf as text } from '../../core/records';
 import type { NotificationItem, NotificationsReply } from './types';
 
 // The notices' path and the reader of its reply.
@@ -25,7 +25,7 @@ export function readNotifications(data: unknown): Notice[] {
       senderName: text(asRecord<{ first_name: unknown }>(item.sender).first_name),
       message: text(item.message),
       image: text(item.image),
-      created: item.created === undefined || item.created === null ? '' : String(item.created),
+      created: shownOf(item.created),
     };
   });
 }

@@ -24,17 +24,16 @@ export function AcademicYearSheet({ visible, periods, chosen, onChoose, onClose 
       <ScrollView>
         {periods.map((period, index) => {
           const on = period.id === chosen;
-          const label = String(period.f4 ?? '');
           return (
             <TouchableOpacity
               key={`${period.id}-${index}`}
               style={[styles.row, index < periods.length - 1 && styles.rule]}
               onPress={() => onChoose(period)}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={period.f4}
               accessibilityState={{ selected: on }}
             >
-              <Text style={[styles.text, font(on ? 'Bold' : 'Book'), { color: on ? colors.gray5C : colors.gray9C }]}>{label}</Text>
+              <Text style={[styles.text, font(on ? 'Bold' : 'Book'), { color: on ? colors.gray5C : colors.gray9C }]}>{period.f4}</Text>
               {on && <Image source={tick} style={styles.tick} testID="chosen-year" />}
             </TouchableOpacity>
           );

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useSend } from '../../core/data/useSend';
 import type { GetData } from '../../core/http';
-import { idOf, rowsWithId } from '../../core/records';
-import type { AcademicPeriod, AcademicPeriodsReply } from './types';
+import type { AcademicPeriod } from './types';
 import { showAlert } from '../../platform/alerts';
-import { readChoice, type ProfileLoad } from './api';
+import { readChoice, type PeriodsRead, type ProfileLoad } from './api';
 
 export interface YearState {
   academic_periods: AcademicPeriod[];
@@ -15,23 +14,14 @@ export interface YearState {
 export const noYear: YearState = { academic_periods: [], chosen_academic_period: null, chosen_academic_year: null };
 
 /**
- * The year state after a periods reply. No reply, or one without a list (or none of whose periods
- * carries an id), keeps what was shown;
- * a chosen id that matches no period leaves the year text blank and no row ticked, and the sheet
- * still lists every period so another can be chosen.
+ * The year state after a periods reply. No reply, or one that could not be read, keeps what was
+ * shown; a chosen id that matches no period leaves the year text blank and no row ticked, and the
+ * sheet still lists every period so another can be chosen.
  */
-export function applyPeriods(before: YearState, reply: AcademicPeriodsReply | undefined): YearState {
-  if (!reply || !Array.isArray(reply.academic_periods)) return before;
-  // ids as numbers, however they came; periods without one are left out
-  const periods = rowsWithId<AcademicPeriod>(reply.academic_periods, 'academic periods');
-  if (!periods) return before;
-  const chosen = idOf(reply.chosen_academic_period) ?? null;
-  const match = periods.find((p) => p.id === chosen);
-  return {
-    academic_periods: periods,
-    chosen_academic_period: chosen,
-    chosen_academic_year: match ? String(match.f4 ?? '') : null,
-  };
+export function applyPeriods(before: YearState, read: PeriodsRead | undefined): YearState {
+  if (!read) return before;
+  const match = read.academic_periods.find((p) => p.id === read.chosen_academic_period);
+  return { ...read, chosen_academic_year: match ? match.f4 : null };
 }
 
 /**
@@ -55,7 +45,7 @@ export function useAcademicYear(getData: GetData, choosePath: (id: number) => st
       const reply = await send(period);
       if (!reply) return;
       if (reply.changed) {
-        showAlert('Success', `Academic Year Changed to ${String(period.f4 ?? '')}`, [{ text: 'OK' }]);
+        showAlert('Success', `Academic Year Changed to ${period.f4}`, [{ text: 'OK' }]);
       } else showAlert('Failed', reply.reason, [{ text: 'OK' }]);
     },
     [send],

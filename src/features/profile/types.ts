@@ -79,3 +79,60 @@ export interface AcademicPeriodsReply extends ResponseEnvelope {
   academic_periods?: AcademicPeriod[];
   chosen_academic_period?: number | null;
 }
+
+/** Every text field a profile card shows, of both kinds. */
+export const PROFILE_FIELDS = [
+  'photo',
+  'first_name',
+  'nationality',
+  'mother_tongue',
+  'religion',
+  'caste',
+  'date_of_birth',
+  'blood_group',
+  'gender',
+  'c_house_name',
+  'admission_no',
+  'c_place',
+  'c_post',
+  'c_district',
+  'c_state',
+  'c_pin',
+  'c_residence_phone',
+  'fathers_name',
+  'fathers_occupation',
+  'fathers_mobile',
+  'fathers_email',
+  'mothers_name',
+  'mothers_occupation',
+  'mothers_mobile',
+  'mothers_email',
+  'register_no',
+  'staff_type',
+  'username',
+  'date_of_join',
+  'mobile_no',
+  'email',
+  'permanent_address',
+  'pen_number',
+  'pf_account_no',
+  'pran_account_no',
+  'pan_card_no',
+  'aadhar',
+  'sli_account_no',
+  'gis_account_no',
+  'bank_account_number',
+  'ifsc_code',
+] as const;
+
+/**
+ * A profile as the card shows it: every field text, as it came (a number written out), empty when
+ * missing; `photo` is the path only when it came as text.
+ */
+export type ShownProfile = Record<(typeof PROFILE_FIELDS)[number], string>;
+
+/** The pupil's division as the card shows it: both names empty when missing. */
+export interface ShownDivision {
+  name: string;
+  Class: { name: string };
+}

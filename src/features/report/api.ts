@@ -1,8 +1,8 @@
 import { enc } from '../../core/http';
 import { NoAnswer } from '../../core/data/client';
-import { asList, asRecord, textOf as text } from '../../core/records';
+import { asList, asRecord, countOf, isRecord, numberOf, textOf as text } from '../../core/records';
 import { showAlert } from '../../platform/alerts';
-import type { ProgressReportFile, ProgressReportsReply, ReportExam, ReportReply } from './types';
+import type { ProgressReportFile, ProgressReportsReply, ReportExam, ReportReply, ReportSubjectMark } from './types';
 
 // The pupil's report and progress reports: their paths and the readers of their replies.
 
@@ -15,34 +15,56 @@ export function rangePath(from: string, to: string): string {
 }
 
 export interface ReportShown {
-  present?: number | string;
-  absent?: number | string;
+  /** The counts as numbers; a missing or mistyped one is 0. */
+  present: number;
+  absent: number;
   exams: ReportExam[];
   /** The range the backend chose, "DD/MM/YYYY" (the first load's is shown in the date fields). */
   from: string;
   to: string;
 }
 
-// the pie reads counts as numbers or their digits itself
-const count = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+/** A figure of a subject (a number, or its digits as text); anything else is none (null). */
+const figure = (value: unknown): number | null => countOf(value) ?? null;
+
+function subjectOf(value: unknown): ReportSubjectMark {
+  const subject = asRecord<ReportSubjectMark>(value);
+  return { name: text(subject.name), mark: figure(subject.mark), max_marks: figure(subject.max_marks), pass_mark: figure(subject.pass_mark) };
+}
+
+/** An exam with its subjects; an entry that is not a record is an exam without name or subjects. */
+function examOf(value: unknown): ReportExam {
+  const exam = asRecord<ReportExam>(value);
+  return { name: text(exam.name), subjects: asList<unknown>(exam.subjects).map(subjectOf) };
+}
 
 /** The report reply; no record at all is no answer. */
 export function readReport(data: unknown): ReportShown {
   if (!data || typeof data !== 'object') throw new NoAnswer('no report');
   const reply = asRecord<ReportReply>(data);
   return {
-    present: count(reply.present_count),
-    absent: count(reply.absent_count),
-    exams: asList<ReportExam>(reply.exams),
+    present: numberOf(reply.present_count),
+    absent: numberOf(reply.absent_count),
+    exams: asList<unknown>(reply.exams).map(examOf),
     from: text(reply.from_date),
     to: text(reply.to_date),
   };
 }
 
-/** The progress reports' files; a refusal alerts its reason and shows none. */
+/** A progress report's file; an exam that is not a record is none (the entry's own title). */
+function reportFileOf(file: Record<string, unknown>): ProgressReportFile {
+  const exam = file.exam;
+  return {
+    file_type: text(file.file_type),
+    my_report: text(file.my_report),
+    exam: isRecord(exam) ? { name: text(exam.name) } : null,
+  };
+}
+
+/** The progress reports' files (entries that are not records left out); a refusal alerts its reason and shows none. */
 export function readProgressReports(data: unknown): ProgressReportFile[] {
   const reply = data && typeof data === 'object' ? asRecord<ProgressReportsReply>(data) : undefined;
-  if (reply?.status === true) return asList<ProgressReportFile>(reply.all_report);
-  if (reply?.status === false) showAlert(typeof reply.reason === 'string' ? reply.reason : '');
+  if (reply?.status === true) return asList<unknown>(reply.all_report).filter(isRecord).map(reportFileOf);
+  if (reply?.status === false) showAlert(text(reply.reason));
   return [];
 }

@@ -11,20 +11,19 @@ import { useLoad } from '../../core/data/useLoad';
 import { joinRun, runUnderWay, startRun } from '../../core/sharedRun';
 import { onSignOut } from '../../core/session';
 import type { AcademicPeriod } from '../../features/profile/types';
-import { askProfile, photoOf, readStaffProfile, staffProfilePaths } from '../../features/profile/api';
+import { askProfile, noProfile, readStaffProfile, staffProfilePaths } from '../../features/profile/api';
 import { device } from '../../platform/device';
 import { showAlert } from '../../platform/alerts';
 import { AcademicYearSheet } from '../../features/profile/AcademicYearSheet';
 import { useAcademicYear } from '../../features/profile/academicYear';
 import { StaffContext } from '../../contexts/StaffContext';
-import type { StaffProfileReply } from '../types';
 import { colors } from '../../components/theme';
 
 // the card comes in its own chunk, which both roles' profile tabs fetch, so the two tabs' chunks
 // do not share its code
 const ProfileCard = lazyPart(() => import('../../features/profile/profileCard/ProfileCard').then((m) => m.ProfileCard));
 
-const noProfile: StaffProfileReply = {};
+const noReply = { profile: noProfile };
 
 /** The staff member's Profile tab: the card, the academic year, change password and signing out. */
 export function StaffProfile(props: HostedScreenProps) {
@@ -65,10 +64,10 @@ export function StaffProfile(props: HostedScreenProps) {
     reload();
   }, [reload]);
   const { year, choosing, choose } = useAcademicYear(getData, staffProfilePaths.choose, load.data, change);
-  const data = load.data?.reply ?? noProfile;
+  const data = load.data?.reply ?? noReply;
 
   useEffect(() => {
-    if (load.data) setValue('staff_Image', joinedFileAddress(IMAGEAPIURL, photoOf(load.data.reply)) ?? null);
+    if (load.data) setValue('staff_Image', joinedFileAddress(IMAGEAPIURL, load.data.reply.profile.photo) ?? null);
   }, [load.data, setValue, IMAGEAPIURL]);
 
   const onRefresh = () => {
@@ -112,7 +111,7 @@ export function StaffProfile(props: HostedScreenProps) {
         >
           <ProfileCard
             profile_type="staff"
-            profile={data.profile ?? {}}
+            profile={data.profile}
             IMAGEAPIURL={IMAGEAPIURL}
             academic_periods={year.academic_periods}
             chosen_academic_year={year.chosen_academic_year}

@@ -56,7 +56,7 @@ export function StaffSideBar(props: DrawerContentComponentProps) {
           <View style={styles.person}>
             <SideBarPhoto uri={ctx.staff_Image ?? DEFAULT_PROFILE_PICTURE} accessibilityLabel="Staff photo" />
             <Text style={[styles.name, font('Bold')]} numberOfLines={1} adjustsFontSizeToFit>
-              {staff.name ?? ''}
+              {staff.name}
             </Text>
           </View>
         </View>

@@ -9,11 +9,13 @@ import { readStaffSideBar, staffSideBarPath } from '../api';
 type Needs = Pick<StaffContextValue, 'getData' | 'postData'>;
 
 export interface StaffSideBarState {
-  staff: { name?: string };
+  staff: { name: string };
   loaded: boolean;
   refreshing: boolean;
   sessionData: Partial<SessionRecord>;
 }
+
+const noStaff = { name: '' };
 
 async function storedSession(): Promise<Partial<SessionRecord>> {
   try {
@@ -69,5 +71,5 @@ export function useStaffSideBarLoad(ctx: Needs): StaffSideBarState & { refresh: 
     pass();
   }, [pass]);
 
-  return { staff: side.data ?? {}, loaded: side.data !== undefined, refreshing: pulled && side.fetching, sessionData, refresh };
+  return { staff: side.data ?? noStaff, loaded: side.data !== undefined, refreshing: pulled && side.fetching, sessionData, refresh };
 }

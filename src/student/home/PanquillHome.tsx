@@ -35,7 +35,7 @@ export function PanquillHome({ state, props }: Props) {
   const ticketCount = state.data.new_ticket_count ?? 0;
   const photo = joinedFileAddress(settings.IMAGEAPIURL, props.current_user?.photo) ?? EDITION_PROFILE_PICTURE;
   const logo = joinedFileAddress(settings.IMAGEAPIURL, institution.logo);
-  const classLine = [student.class, student.division].filter((p) => p !== undefined && p !== null && p !== '').join(' ');
+  const classLine = [student.class, student.division].filter((p) => p !== '').join(' ');
   return (
     <View style={styles.page}>
       <LinearGradient colors={[colors.brightBlue, '#56CCF2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
@@ -88,7 +88,7 @@ export function PanquillHome({ state, props }: Props) {
         >
           <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Pupil photo" />
           <View style={styles.names}>
-            <Text style={[styles.name, font('Bold')]}>{student.name ?? ''}</Text>
+            <Text style={[styles.name, font('Bold')]}>{student.name}</Text>
             <Text style={styles.classLine} numberOfLines={2}>
               {classLine}
             </Text>

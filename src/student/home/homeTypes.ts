@@ -2,7 +2,7 @@ import type { HostedScreenProps } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
 import type { Latest, ShownHomework, ShownPost, ShownStudy, ShownTest, StudentHomeReply } from '../../features/home/types';
 import type { StudentContextValue } from '../../contexts/StudentContext';
-import type { SideBarStudent } from '../types';
+import type { ShownSideBarStudent } from '../types';
 
 /** What the Home tab receives: the navigator's properties and four members of the context. */
 export type HomeTabProps = HostedScreenProps &
@@ -21,7 +21,7 @@ export interface HomeState {
   /** The latest post. */
   events: Latest<ShownPost>;
   institution: InstitutionRecord;
-  student: SideBarStudent;
+  student: ShownSideBarStudent;
   bundleID: string;
 }
 

@@ -4,7 +4,7 @@ import { MERLOW_BUNDLE_ID } from '../../platform/settings';
 import { getBundleId } from '../../platform/device';
 import type { InstitutionRecord } from '../../core/types';
 import type { PupilLatest } from '../../features/home/api';
-import type { SideBarStudent } from '../types';
+import type { ShownSideBarStudent } from '../types';
 import { askHome, type HomeRun } from '../api';
 import type { HomeState, HomeTabProps } from './homeTypes';
 
@@ -13,13 +13,13 @@ interface Shown {
   run?: HomeRun;
   latest: PupilLatest;
   institution: InstitutionRecord;
-  student: SideBarStudent;
+  student: ShownSideBarStudent;
 }
 
 const nothingShown: Shown = {
   latest: { homework: [], test: [], study: [], events: [] },
   institution: { online_test_module: false },
-  student: {},
+  student: { name: '', class: '', division: '' },
 };
 
 /**

@@ -8,8 +8,8 @@ import { lazyPart } from '../../components/lazyPart';
 import { joinedFileAddress } from '../../core/fileAddress';
 import type { HostedScreenProps } from '../../core/navigation';
 import { onSignOut } from '../../core/session';
-import type { AcademicPeriod, StudentProfileReply } from '../../features/profile/types';
-import { askProfile, photoOf, readStudentProfile, studentProfilePaths } from '../../features/profile/api';
+import type { AcademicPeriod } from '../../features/profile/types';
+import { askProfile, noProfile, readStudentProfile, studentProfilePaths, type ShownStudentProfile } from '../../features/profile/api';
 import { useLoad } from '../../core/data/useLoad';
 import { showAlert } from '../../platform/alerts';
 import { StudentContext } from '../../contexts/StudentContext';
@@ -22,7 +22,7 @@ import { colors } from '../../components/theme';
 // do not share its code
 const ProfileCard = lazyPart(() => import('../../features/profile/profileCard/ProfileCard').then((m) => m.ProfileCard));
 
-const noProfile: StudentProfileReply = {};
+const noReply: ShownStudentProfile = { profile: noProfile, division: { name: '', Class: { name: '' } }, is_report: false };
 
 /** The pupil's Profile tab: the card, the academic year, the held pupils and signing out. */
 export function Profile({ navigation, screenProps }: HostedScreenProps) {
@@ -34,10 +34,10 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
     run: (signal) => askProfile(getData, studentProfilePaths, readStudentProfile, signal),
   });
   const { year, choosing, choose } = useAcademicYear(getData, studentProfilePaths.choose, load.data, load.reload);
-  const data = load.data?.reply ?? noProfile;
+  const data = load.data?.reply ?? noReply;
 
   useEffect(() => {
-    if (load.data) setValue('student_image', joinedFileAddress(IMAGEAPIURL, photoOf(load.data.reply)) ?? null);
+    if (load.data) setValue('student_image', joinedFileAddress(IMAGEAPIURL, load.data.reply.profile.photo) ?? null);
   }, [load.data, setValue, IMAGEAPIURL]);
 
   const closeSheets = () => {
@@ -90,12 +90,12 @@ export function Profile({ navigation, screenProps }: HostedScreenProps) {
       <ScrollView>
         <ProfileCard
           profile_type="student"
-          profile={data.profile ?? {}}
+          profile={data.profile}
           division={data.division}
           IMAGEAPIURL={IMAGEAPIURL}
           academic_periods={year.academic_periods}
           chosen_academic_year={year.chosen_academic_year}
-          view_progress={Boolean(data.is_report)}
+          view_progress={data.is_report}
           navigation={navigation}
           screenProps={screenProps}
           AcademicAction={() => setAcademiVisible(true)}

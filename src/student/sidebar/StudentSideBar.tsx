@@ -18,7 +18,7 @@ export function StudentSideBar(props: DrawerContentComponentProps) {
   const { institution, student, loaded, refreshing, refresh } = useSideBarLoad(ctx);
   const position = props.state.index;
   const rows = studentMenuRows(institution);
-  const classLine = [student.class, student.division].filter((p) => p !== undefined && p !== null && p !== '').join(' ');
+  const classLine = [student.class, student.division].filter((p) => p !== '').join(' ');
 
   return (
     <ScrollView
@@ -36,7 +36,7 @@ export function StudentSideBar(props: DrawerContentComponentProps) {
             <SideBarPhoto uri={ctx.student_image ?? DEFAULT_PROFILE_PICTURE} accessibilityLabel="Pupil photo" />
             <View style={styles.names}>
               <Text style={[styles.name, font('Bold')]} numberOfLines={1} adjustsFontSizeToFit>
-                {student.name ?? ''}
+                {student.name}
               </Text>
               {classLine !== '' && (
                 <View style={styles.pill}>

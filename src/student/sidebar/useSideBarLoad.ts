@@ -6,7 +6,7 @@ import { sessionTimeout } from '../../core/sessionTimer';
 import type { InstitutionRecord } from '../../core/types';
 import type { StudentContextValue } from '../../contexts/StudentContext';
 import { profilePhotoPath, readPhotoAddress, readSideBar, sideBarPath } from '../api';
-import type { SideBarStudent } from '../types';
+import type { ShownSideBarStudent } from '../types';
 
 export const SIDEBAR_RETRY_MS = 5000;
 
@@ -14,13 +14,13 @@ type Needs = Pick<StudentContextValue, 'getData' | 'postData' | 'setValue' | 'IM
 
 export interface SideBarState {
   institution: InstitutionRecord;
-  student: SideBarStudent;
+  student: ShownSideBarStudent;
   loaded: boolean;
   refreshing: boolean;
 }
 
 const noInstitution: InstitutionRecord = { online_test_module: false };
-const noStudent: SideBarStudent = {};
+const noStudent: ShownSideBarStudent = { name: '', class: '', division: '' };
 
 /**
  * The side menu's load, one pass at a time: push registration, the side-bar record and then the

@@ -1,4 +1,4 @@
-import { readStaffWeek } from '../../../src/features/attendance/api';
+import { readStaffWeek, readSummary } from '../../../src/features/attendance/api';
 
 const empty = [[], [], [], [], [], [], []];
 const week = (d0: unknown[]) => [d0, [], [], [], [], [], []];
@@ -38,5 +38,43 @@ describe('the staff week', () => {
       got = 'no answer';
     }
     expect(got).toEqual(read);
+  });
+});
+
+const noSummary = { from_date: '', to_date: '', working_days: null, present_days: null, absent_days: null, attendance_dates: [] };
+const blankDay = { date: '', status: '', records: [], fornoon: '', afternoon: '' };
+
+// The pupil's summary: counts as numbers (none when missing), days and periods as text, entries
+// that are not records left out.
+describe('the pupil summary', () => {
+  test.each<[string, unknown, unknown]>([
+    ['no reply', undefined, noSummary],
+    ['a list', [], noSummary],
+    ['days that are not a list', { attendance_dates: 'x', working_days: 'many' }, noSummary],
+    [
+      'counts as text and numbers, the range as sent',
+      { from_date: '01/06/2026', to_date: 5, working_days: '20', present_days: 18, absent_days: 0 },
+      { ...noSummary, from_date: '01/06/2026', working_days: 20, present_days: 18, absent_days: 0 },
+    ],
+    [
+      'days with mistyped members',
+      {
+        attendance_dates: [
+          null,
+          { date: '02/06/2026', status: 'Full Day Present', fornoon: 'PRESENT', afternoon: 7 },
+          'x',
+          { date: 3, status: 4, records: [{ from_time: '09:00', to_time: 945, subject: 'Maths', teacher: null, present: 1 }, null], fornoon: null },
+        ],
+      },
+      {
+        ...noSummary,
+        attendance_dates: [
+          { ...blankDay, date: '02/06/2026', status: 'Full Day Present', fornoon: 'PRESENT', afternoon: '7' },
+          { ...blankDay, date: '3', records: [{ from_time: '09:00', to_time: '945', subject: 'Maths', teacher: '', present: '' }] },
+        ],
+      },
+    ],
+  ])('%s', (_name, reply, read) => {
+    expect(readSummary(reply)).toEqual(read);
   });
 });

@@ -7,7 +7,7 @@ import { ProfileText } from '../../../src/components/ProfileText';
 import { ProfileCard } from '../../../src/features/profile/profileCard/ProfileCard';
 import { shownNumbers } from '../../../src/features/profile/profileCard/StaffContact';
 import { DEFAULT_PROFILE_PICTURE } from '../../../src/platform/settings';
-import type { ProfileRecord } from '../../../src/features/profile/types';
+import { noProfile } from '../../../src/features/profile/api';
 import { navigationFor } from '../../support/navigation';
 
 const { navigation, props: { screenProps } } = navigationFor();
@@ -49,7 +49,7 @@ test('ProfileText row form without texts still draws the colon', () => {
 });
 
 describe('ProfileCard', () => {
-  const pupil: ProfileRecord = { first_name: 'Asha', photo: '', fathers_mobile: '', c_residence_phone: '0471222' };
+  const pupil = { ...noProfile, first_name: 'Asha', c_residence_phone: '0471222' };
   const card = (over: Partial<React.ComponentProps<typeof ProfileCard>> = {}) => (
     <ProfileCard
       profile_type="student"
@@ -104,13 +104,13 @@ describe('ProfileCard', () => {
   });
 
   test('staff numbers: only present ones, in order; "None" bank number hidden on iOS only', () => {
-    const staff: ProfileRecord = { pan_card_no: 'ABCDE1234F', pen_number: 'P-77', aadhar: '', bank_account_number: 'None', ifsc_code: null };
+    const staff = { ...noProfile, pan_card_no: 'ABCDE1234F', pen_number: 'P-77', bank_account_number: 'None' };
     expect(shownNumbers(staff, false)).toEqual([
       ['PEN Number', 'P-77'],
       ['PAN Card Number', 'ABCDE1234F'],
       ['Bank Account Number', 'None'],
     ]);
     expect(shownNumbers(staff, true).map(([l]) => l)).toEqual(['PEN Number', 'PAN Card Number']);
-    expect(shownNumbers({}, false)).toEqual([]);
+    expect(shownNumbers(noProfile, false)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import type { GetData } from '../../../src/core/http';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { DairyView } from '../../../src/features/diary/student/DairyView';
 import { HomeworkDetails } from '../../../src/features/homework/student/HomeworkDetails';
+import { NO_HOMEWORK } from '../../../src/features/homework/api';
 import { NewTicket } from '../../../src/features/mailbox/student/NewTicket';
 import { Ticket } from '../../../src/features/mailbox/student/Ticket';
 import { focusableNavigation } from '../feedback/support';
@@ -64,7 +65,7 @@ const threads: [string, string, (text: string) => object, ThreadScreen, Record<s
     '/homework/view-homework/601/',
     (text) => ({ status: true, entry: { id: 601, title: 'Fractions', hw_comments: [{ id: text.length, message: text, sender: { id: 9, first_name: 'Asha' } }] }, student: { id: 101 } }),
     HomeworkDetails as ThreadScreen,
-    { homework: { id: 601, title: 'Fractions' } },
+    { homework: { ...NO_HOMEWORK, id: 601, title: 'Fractions' } },
     'thread-list',
   ],
 ];

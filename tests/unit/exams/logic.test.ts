@@ -3,11 +3,25 @@ import { clockTime, splitDateTime } from '../../../src/features/exams/dateParts'
 import { cardOutcome } from '../../../src/features/exams/student/examLists';
 import { twoSectionPages } from '../../../src/features/exams/order';
 import { classify } from '../../../src/features/exams/palette';
-import type { OnlineTest, TestQuestion } from '../../../src/features/exams/types';
+import type { ShownChoice, ShownQuestion, ShownTest } from '../../../src/features/exams/types';
 
 // The rules behind the test screens: card taps, page order, the palette, answers and marks.
 
-const base: OnlineTest = { id: 9, start_at: '05/01/2027 10:00 AM' };
+// records as the readers give them
+const base: ShownTest = { id: 9, title: '', start_at: '05/01/2027 10:00 AM', end_at: '', note: '', attendable: false, result_available: false, is_ontime: false };
+const choiceOf = (over: Partial<ShownChoice> & { id: number }): ShownChoice => ({ text: '', image: '', selected: false, is_correct: false, ...over });
+const questionOf = (over: Partial<ShownQuestion> & { id: number }): ShownQuestion => ({
+  question: '',
+  is_bulk_uploaded: false,
+  image: '',
+  multiple_answer: false,
+  choices_list: [],
+  neet_section: null,
+  neet_subject: { name: '' },
+  answer_description: '',
+  answer_image: '',
+  ...over,
+});
 
 describe('a tap on a test card', () => {
   test.each([
@@ -36,19 +50,13 @@ describe('card and result times', () => {
   test.each([
     ['05/01/2027 02:30 PM', '02:30 PM'],
     ['', ''],
-    [undefined, ''],
   ])('attended at %p shows %p', (text, shown) => {
     expect(clockTime(text)).toBe(shown);
   });
 });
 
-const sectioned = (id: number, position: number, subject: string, section: string): TestQuestion => ({
-  id,
-  position,
-  neet_subject: { name: subject },
-  neet_section: { name: section },
-  choices_list: [],
-});
+const sectioned = (id: number, position: number, subject: string, section: string): ShownQuestion =>
+  questionOf({ id, position, neet_subject: { name: subject }, neet_section: { name: section } });
 
 describe('two-section page order', () => {
   test('sorted by position, then grouped by subject in order of first appearance', () => {
@@ -59,8 +67,8 @@ describe('two-section page order', () => {
 });
 
 describe('palette classification', () => {
-  const answered = (id: number): TestQuestion => ({ id, choices_list: [{ id: id * 10, selected: true }, { id: id * 10 + 1 }] });
-  const open = (id: number): TestQuestion => ({ id, choices_list: [{ id: id * 10 }] });
+  const answered = (id: number) => questionOf({ id, choices_list: [choiceOf({ id: id * 10, selected: true }), choiceOf({ id: id * 10 + 1 })] });
+  const open = (id: number) => questionOf({ id, choices_list: [choiceOf({ id: id * 10 })] });
 
   test('answered beats seen; seen keeps the visit order; marks stay on answered cells', () => {
     const result = classify([open(1), answered(2), open(3), open(4)], [3, 2, 1], [2, 4]);
@@ -105,21 +113,21 @@ describe('palette classification', () => {
 });
 
 describe('answers', () => {
-  const single: TestQuestion = { id: 1, choices_list: [{ id: 10, selected: true }, { id: 11 }, { id: 12 }] };
-  const several: TestQuestion = { ...single, multiple_answer: true };
+  const single = questionOf({ id: 1, choices_list: [choiceOf({ id: 10, selected: true }), choiceOf({ id: 11 }), choiceOf({ id: 12 })] });
+  const several: ShownQuestion = { ...single, multiple_answer: true };
 
   test.each([
     ['single answer: only the tapped choice', single, 11, [11]],
     ['several: the tapped choice, then those already chosen', several, 12, [12, 10]],
     ['several, tapping a chosen one: each id once', several, 10, [10]],
   ])('%s', (_, question, tapped, ids) => {
-    const choice = (question.choices_list ?? []).find((c) => c.id === tapped)!;
+    const choice = question.choices_list.find((c) => c.id === tapped)!;
     expect(answerList(question, choice)).toEqual(ids);
   });
 
   test('a saved single answer replaces; several add up', () => {
-    expect(withSavedAnswer(single, [11]).choices_list?.map((c) => c.selected === true)).toEqual([false, true, false]);
-    expect(withSavedAnswer(several, [12, 10]).choices_list?.map((c) => c.selected === true)).toEqual([true, false, true]);
+    expect(withSavedAnswer(single, [11]).choices_list.map((c) => c.selected)).toEqual([false, true, false]);
+    expect(withSavedAnswer(several, [12, 10]).choices_list.map((c) => c.selected)).toEqual([true, false, true]);
   });
 
   test.each([

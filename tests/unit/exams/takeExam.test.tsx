@@ -85,7 +85,9 @@ describe('instructions and start', () => {
     await screen.findByText('Question No. 1');
     expect(posts()).toEqual([['/students/start-test/701/', {}]]);
     expect(ctx.setValue).toHaveBeenCalledWith('attempted', { '701': [1] });
-    expect(ctx.setValue).toHaveBeenCalledWith('questions', [single, several]);
+    // the page list as read (the readers' table checks each member)
+    const page = (q: TestQuestion) => expect.objectContaining({ id: q.id, question: q.question, multiple_answer: q.multiple_answer === true });
+    expect(ctx.setValue).toHaveBeenCalledWith('questions', [page(single), page(several)]);
     expect(screen.queryByLabelText('Previous')).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { StaffContext, defaultStaffState, type StaffContextValue } from '../../.
 import { createRequestFunctions } from '../../../src/core/http';
 import { DataLayer } from '../../../src/core/data/DataLayer';
 import { cardFields } from '../../../src/features/feedback/Card';
+import { readFeedbackList } from '../../../src/features/feedback/api';
 import type { FeedbackItem } from '../../../src/features/feedback/types';
 import { focusableNavigation } from './support';
 import { pass, startFakeTime } from '../../support/fakeTime';
@@ -39,7 +40,8 @@ describe('what a card shows of a feedback', () => {
     ['a missing time stamp', { id: 9 }, { title: 'Hello', date: '', time: '', attachment: '', reply: false }],
     ['a picture path that names another host shows no picture', { id: 10, attachment: '@evil.example/x.png' }, { attachment: '' }],
   ])('%s', (_name, item, expected) => {
-    expect(cardFields(item as FeedbackItem, FILES)).toMatchObject(expected);
+    const [shown] = readFeedbackList({ page: { items: [item] } }) ?? [];
+    expect(cardFields(shown, FILES)).toMatchObject(expected);
   });
 });
 

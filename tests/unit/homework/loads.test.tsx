@@ -8,6 +8,7 @@ import { API, WithStaff, pathOf, staffContext } from '../attendance/support';
 import { Homework as PupilList } from '../../../src/features/homework/student/Homework';
 import { Homework as StaffList } from '../../../src/features/homework/staff/Homework';
 import { OpenHomework } from '../../../src/features/homework/staff/OpenHomework';
+import { NO_HOMEWORK } from '../../../src/features/homework/api';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { asHosted } from '../../support/hostedScreen';
 import { pass, startFakeTime } from '../../support/fakeTime';
@@ -150,7 +151,7 @@ describe('re-opening a homework', () => {
         return HttpResponse.json({ status: true });
       }),
     );
-    const { props, navigation } = drawerProps({ homework: { id: 601, title: 'Fractions' } });
+    const { props, navigation } = drawerProps({ homework: { ...NO_HOMEWORK, id: 601, title: 'Fractions' } });
     render(
       <WithStaff value={staffContext({})}>
         <OpenHomework {...props} />

@@ -1,9 +1,9 @@
 import { splitLinks, WEB_ONLY } from '../../../src/components/LinkText';
 import { fileKind, isWebAddress, kindText, PUPIL_IMAGE_KINDS, STAFF_IMAGE_KINDS } from '../../../src/features/homework/files';
 import { openBody, parseDue, saveFieldList, type SaveFields } from '../../../src/features/homework/forms';
-import { asId, pupilListPath, searchPath, staffListPath, viewPath, postCommentPath } from '../../../src/features/homework/api';
-import { onViewerSide, pupilMayReply, threadMessages } from '../../../src/features/homework/thread/order';
-import type { HomeworkComment } from '../../../src/features/homework/types';
+import { asId, pupilListPath, pupilViewPath, searchPath, staffListPath, viewPath, postCommentPath } from '../../../src/features/homework/api';
+import { onViewerSide, pupilMayReply, type ThreadKind } from '../../../src/features/homework/thread/order';
+import { readThread } from '../../../src/features/homework/thread/read';
 import { isSet, markOf } from '../../../src/features/homework/values';
 
 // The homework rules that every screen leans on, case by case.
@@ -66,35 +66,38 @@ test.each([
 });
 
 describe('message order and sides', () => {
-  const pupil = (id: number, sender: number, type = 'STUDENT'): HomeworkComment => ({ id, sender: { id: sender, first_name: 'x', user_type: type } });
-  const entry = {
-    id: 1,
-    hw_comments: [pupil(1, 101), pupil(2, 201, 'STAFF'), { id: 3, sender__first_name: 'Office' }],
-    common_reply: [pupil(4, 201, 'STAFF'), pupil(5, 202, 'STAFF')],
+  const pupil = (id: number, sender: number | string, type = 'STUDENT') => ({ id, sender: { id: sender, first_name: 'x', user_type: type } });
+  const own = [pupil(1, 101), pupil(2, 201, 'STAFF'), { id: 3, sender__first_name: 'Office' }];
+  const entry = { id: 1, hw_comments: own, common_reply: [pupil(4, 201, 'STAFF'), pupil(5, 202, 'STAFF')] };
+  const thread = (kind: ThreadKind, e: object, student: unknown = 101) => readThread(kind)({ entry: e, student: { id: student } });
+  /** Each message's side, in the reply's order. */
+  const sides = (kind: ThreadKind, e: object, student?: unknown) => {
+    const read = thread(kind, e, student);
+    return [...read.messages].reverse().map((c) => onViewerSide(kind, c, read.student?.id));
   };
 
   test('lowest first: the last reply message lowest; the class thread puts the class replies below', () => {
-    expect(threadMessages('pupil', entry).map((c) => c.id)).toEqual([3, 2, 1]);
-    expect(threadMessages('onePupil', entry).map((c) => c.id)).toEqual([3, 2, 1]);
-    expect(threadMessages('class', entry).map((c) => c.id)).toEqual([5, 4, 3, 2, 1]);
-    expect(threadMessages('class', { id: 1, hw_comments: [pupil(1, 101)] }).map((c) => c.id)).toEqual([1]);
+    expect(thread('pupil', entry).messages.map((c) => c.id)).toEqual([3, 2, 1]);
+    expect(thread('onePupil', entry).messages.map((c) => c.id)).toEqual([3, 2, 1]);
+    expect(thread('class', entry).messages.map((c) => c.id)).toEqual([5, 4, 3, 2, 1]);
+    expect(thread('class', { id: 1, hw_comments: [pupil(1, 101)] }).messages.map((c) => c.id)).toEqual([1]);
   });
 
   test.each([
     ['pupil', [true, false, false]],
     ['class', [false, true, true]],
     ['onePupil', [false, true, true]],
-  ] as const)('%s thread: sides of a pupil message, a staff message and one without sender', (kind, sides) => {
-    expect(entry.hw_comments.map((c) => onViewerSide(kind, c, 101))).toEqual(sides);
+  ] as const)('%s thread: sides of a pupil message, a staff message and one without sender', (kind, expected) => {
+    expect(sides(kind, { id: 1, hw_comments: own })).toEqual(expected);
   });
 
   test.each([
     ['pupil', [true, false, false]],
     ['onePupil', [false, true, true]],
-  ] as const)('%s thread with ids sent as text: the same sides', (kind, sides) => {
-    const texts = entry.hw_comments.map((c) => ('sender' in c && c.sender ? { ...c, sender: { ...c.sender, id: String(c.sender.id) as unknown as number } } : c));
-    expect(texts.map((c) => onViewerSide(kind, c, 101))).toEqual(sides);
-    expect(entry.hw_comments.map((c) => onViewerSide(kind, c, '101'))).toEqual(sides);
+  ] as const)('%s thread with ids sent as text: the same sides', (kind, expected) => {
+    const texts = [pupil(1, '101'), pupil(2, '201', 'STAFF'), { id: 3, sender__first_name: 'Office' }];
+    expect(sides(kind, { id: 1, hw_comments: texts })).toEqual(expected);
+    expect(sides(kind, { id: 1, hw_comments: own }, '101')).toEqual(expected);
   });
 });
 
@@ -119,8 +122,10 @@ describe('paths', () => {
 
   test('a path with an id that is not a whole number is not made', () => {
     expect(viewPath('../601')).toBeUndefined();
-    expect(viewPath(601, '101&x=1')).toBeUndefined();
-    expect(viewPath(601, 101)).toBe('/homework/view-homework/601/?student=101');
+    expect(pupilViewPath(601, '101&x=1')).toBeUndefined();
+    expect(pupilViewPath(601, 101)).toBe('/homework/view-homework/601/?student=101');
+    // one pupil's thread without the pupil is never the class's view
+    expect(pupilViewPath(601, undefined)).toBeUndefined();
     expect(postCommentPath(601, undefined)).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import { HomeworkDetails } from '../../../src/features/homework/student/Homework
 import { CreateHomework, EditHomework } from '../../../src/features/homework/staff/HomeworkForm';
 import { StudentHomework } from '../../../src/features/homework/staff/StudentHomework';
 import type { HomeworkViewReply } from '../../../src/features/homework/types';
+import { NO_HOMEWORK } from '../../../src/features/homework/api';
 import type { HostedScreenProps } from '../../../src/core/navigation';
 import { WithStaff, staffContext } from '../attendance/support';
 import { pass, startFakeTime } from '../../support/fakeTime';
@@ -97,7 +98,7 @@ describe('pupil thread', () => {
     server.use(http.get(`${API}/homework/view-homework/601/`, () => HttpResponse.json(view)));
     render(
       <WithStudent value={studentContext()}>
-        <HomeworkDetails {...props({ homework: { id: 601, title: 'Fractions' } }, 'HomeworkDetails')} />
+        <HomeworkDetails {...props({ homework: { ...NO_HOMEWORK, id: 601, title: 'Fractions' } }, 'HomeworkDetails')} />
       </WithStudent>,
     );
   }
@@ -228,7 +229,7 @@ describe('homework form', () => {
         return HttpResponse.json({ status: false, reason: 'Homework not found' });
       }),
     );
-    const p = props({ ...params, item: { id: 604 } }, 'EditHomework');
+    const p = props({ ...params, item: { ...NO_HOMEWORK, id: 604 } }, 'EditHomework');
     render(
       <WithStaff value={staffContext({})}>
         <EditHomework {...p} />
@@ -253,6 +254,18 @@ describe('homework form', () => {
 });
 
 describe('one pupil thread', () => {
+  test('opened for a message whose pupil has no usable id: the offline view, never the class thread', async () => {
+    server.use(http.get(`${API}/homework/view-homework/601/`, () => HttpResponse.json(pupilView())));
+    render(
+      <WithStaff value={staffContext({})}>
+        <StudentHomework {...props({ homework: 601, student: undefined }, 'StudentHomework')} />
+      </WithStaff>,
+    );
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
   test('an empty mark is refused; a refused mark opens the sheet again with the text', async () => {
     let marks = 0;
     server.use(

@@ -41,7 +41,7 @@ function homeState(over: Partial<HomeState> = {}): HomeState {
     study: [],
     events: [],
     institution: {},
-    student: {},
+    student: { name: '', class: '', division: '' },
     bundleID: 'com.tavoli.merlow',
     ...over,
   };

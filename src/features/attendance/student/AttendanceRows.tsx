@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import type { AttendanceDay, PeriodAttendance } from '../types';
+import type { ShownAttendanceDay } from '../types';
 import { colors, shadows } from '../../../components/theme';
 
 // One day of the pupil's attendance, in the layout of the school's attendance type.
@@ -10,7 +10,7 @@ const PRESENT = colors.green;
 const ABSENT = colors.coral;
 
 /** "PRESENT" green, "ABSENT" red; any other value in the card's own white, so it does not show. */
-function dayColour(value: string | undefined): string {
+function dayColour(value: string): string {
   return value === 'PRESENT' ? PRESENT : value === 'ABSENT' ? ABSENT : colors.white;
 }
 
@@ -34,12 +34,12 @@ function Head({ labels, flex }: { labels: string[]; flex?: number[] }) {
   );
 }
 
-const STATUS_PILLS: Record<string, { color: string; background: string }> = {
+const STATUS_PILLS = {
   'Full Day Present': { color: PRESENT, background: '#DBFCE0' },
   'Half Day Present': { color: colors.amber, background: '#FFF6E1' },
-};
+} as const;
 
-function Badge({ present }: { present: PeriodAttendance['present'] }) {
+function Badge({ present }: { present: string }) {
   const look =
     present === 'INDETERMINATE'
       ? { letter: 'I', color: colors.amber, background: '#FFF6E1' }
@@ -55,13 +55,14 @@ function Badge({ present }: { present: PeriodAttendance['present'] }) {
 
 const PERIOD_FLEX = [1.5, 1.5, 1.5, 2, 1];
 
-export function PeriodWiseAttendanceRow({ day }: { day: AttendanceDay }) {
-  const pill = day.status ? STATUS_PILLS[day.status] : undefined;
+export function PeriodWiseAttendanceRow({ day }: { day: ShownAttendanceDay }) {
+  // only these two statuses show a pill
+  const pill = day.status === 'Full Day Present' || day.status === 'Half Day Present' ? STATUS_PILLS[day.status] : undefined;
   return (
-    <Card label={`Attendance of ${day.date ?? ''}`}>
+    <Card label={`Attendance of ${day.date}`}>
       <View style={styles.top}>
         <View style={[styles.pill, { backgroundColor: colors.paleBlue }]}>
-          <Text style={[font('Bold'), { color: colors.blue }]}>{`Date : ${day.date ?? ''}`}</Text>
+          <Text style={[font('Bold'), { color: colors.blue }]}>{`Date : ${day.date}`}</Text>
         </View>
         {pill && (
           <View style={[styles.pill, { backgroundColor: pill.background }]}>
@@ -70,7 +71,7 @@ export function PeriodWiseAttendanceRow({ day }: { day: AttendanceDay }) {
         )}
       </View>
       <Head labels={['From', 'To', 'Period', 'Teacher', 'Status']} flex={PERIOD_FLEX} />
-      {(Array.isArray(day.records) ? day.records : []).map((period, index) => (
+      {day.records.map((period, index) => (
         <View key={index} style={styles.dataRow}>
           <Text style={[styles.cell, { flex: PERIOD_FLEX[0] }]}>{period.from_time}</Text>
           <Text style={[styles.cell, { flex: PERIOD_FLEX[1] }]}>{period.to_time}</Text>
@@ -89,7 +90,7 @@ export function PeriodWiseAttendanceRow({ day }: { day: AttendanceDay }) {
   );
 }
 
-function Mark({ value }: { value: string | undefined }) {
+function Mark({ value }: { value: string }) {
   return (
     <Text numberOfLines={1} style={[styles.cell, font('Medium'), { color: dayColour(value) }]}>
       {value}
@@ -97,9 +98,9 @@ function Mark({ value }: { value: string | undefined }) {
   );
 }
 
-export function DailyAttendanceRow({ day }: { day: AttendanceDay }) {
+export function DailyAttendanceRow({ day }: { day: ShownAttendanceDay }) {
   return (
-    <Card label={`Attendance of ${day.date ?? ''}`}>
+    <Card label={`Attendance of ${day.date}`}>
       <Head labels={['Date', 'Forenoon']} />
       <View style={styles.dataRow}>
         <Text style={styles.cell}>{day.date}</Text>
@@ -109,9 +110,9 @@ export function DailyAttendanceRow({ day }: { day: AttendanceDay }) {
   );
 }
 
-export function DailyTwiceAttendanceRow({ day }: { day: AttendanceDay }) {
+export function DailyTwiceAttendanceRow({ day }: { day: ShownAttendanceDay }) {
   return (
-    <Card label={`Attendance of ${day.date ?? ''}`}>
+    <Card label={`Attendance of ${day.date}`}>
       <Head labels={['Date', 'Forenoon', 'Afternoon']} />
       <View style={styles.dataRow}>
         <Text style={styles.cell}>{day.date}</Text>

@@ -9,7 +9,7 @@ import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { pupilFirstPath, rangePath, readSummary } from '../api';
-import type { AttendanceDay, AttendanceSummary } from '../types';
+import type { ShownAttendanceDay, ShownAttendanceSummary } from '../types';
 import { DailyAttendanceRow, DailyTwiceAttendanceRow, PeriodWiseAttendanceRow } from './AttendanceRows';
 import { summaryCards } from '../cards';
 import { colors } from '../../../components/theme';
@@ -17,17 +17,24 @@ import { colors } from '../../../components/theme';
 // The pupil's attendance over a range of days: the counts, then the days in the layout of the
 // school's attendance type. The range is the backend's at first, then the From and To fields'.
 
-const DayRow = memo(function DayRow({ type, day }: { type: string | undefined; day: AttendanceDay }) {
+const DayRow = memo(function DayRow({ type, day }: { type: string | undefined; day: ShownAttendanceDay }) {
   if (type === 'PERIOD WISE') return <PeriodWiseAttendanceRow day={day} />;
   if (type === 'DAILY') return <DailyAttendanceRow day={day} />;
   if (type === 'DAILY TWICE') return <DailyTwiceAttendanceRow day={day} />;
   return null;
 });
 
-const noSummary: AttendanceSummary = {};
+const noSummary: ShownAttendanceSummary = {
+  from_date: '',
+  to_date: '',
+  working_days: null,
+  present_days: null,
+  absent_days: null,
+  attendance_dates: [],
+};
 
 // a day's place and date: the same day of a reloaded range keeps its card
-const dayKey = (day: AttendanceDay, index: number) => `${index}:${String(day.date ?? '')}`;
+const dayKey = (day: ShownAttendanceDay, index: number) => `${index}:${day.date}`;
 
 export function AttendanceScreen(props: HostedScreenProps) {
   const { getData, institution } = useContext(StudentContext);
@@ -43,7 +50,7 @@ export function AttendanceScreen(props: HostedScreenProps) {
   const startDate = asked.range?.from ?? summary.data?.from_date ?? '';
   const endDate = asked.range?.to ?? summary.data?.to_date ?? '';
   const loaded = !summary.fetching && summary.data !== undefined;
-  const renderDay = useCallback<ListRenderItem<AttendanceDay>>(({ item }) => <DayRow type={type} day={item} />, [type]);
+  const renderDay = useCallback<ListRenderItem<ShownAttendanceDay>>(({ item }) => <DayRow type={type} day={item} />, [type]);
 
   // "Try Again" loads the same range again
   if (summary.offline) return <Offline refresh={summary.reload} props={props} />;
@@ -52,7 +59,6 @@ export function AttendanceScreen(props: HostedScreenProps) {
   const onFrom = (value: string) => ask(value, endDate);
   const onTo = (value: string) => ask(startDate, value);
 
-  const days = Array.isArray(attendances.attendance_dates) ? attendances.attendance_dates : [];
   return (
     <View style={styles.page}>
       <MyHeader Head="Attendance" navigation={props.navigation} />
@@ -62,7 +68,7 @@ export function AttendanceScreen(props: HostedScreenProps) {
         </ScrollView>
       ) : (
         <FlatList
-          data={days}
+          data={attendances.attendance_dates}
           keyExtractor={dayKey}
           renderItem={renderDay}
           initialNumToRender={6}

@@ -11,7 +11,7 @@ import { normalizedFont } from '../../../components/sizing';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
-import type { OnlineTest, TestResultItem } from '../types';
+import type { ShownResult, ShownTest } from '../types';
 import { ExamComp, ExamExp } from './ExamCards';
 import { askExamLists, examPaths, readResults, type ExamLists } from '../api';
 import { cardOutcome, type CardSection } from './examLists';
@@ -28,9 +28,9 @@ const TABS = [{ name: 'New' }, { name: 'Completed' }, { name: 'Expired' }];
 const EMPTY = 'No Content Available';
 
 const emptyLists: ExamLists = { open_exams: [], upcoming: [], completed_exams: [], expired_exams: [] };
-const noResults: TestResultItem[] = [];
+const noResults: ShownResult[] = [];
 
-type NewRow = { key: string; kind: 'card'; test: OnlineTest; section: CardSection } | { key: string; kind: 'band' | 'empty' };
+type NewRow = { key: string; kind: 'card'; test: ShownTest; section: CardSection } | { key: string; kind: 'band' | 'empty' };
 
 function Empty() {
   return (
@@ -80,14 +80,14 @@ export function Exam(props: HostedScreenProps) {
   }, [reload]);
 
   const onCard = useCallback(
-    (test: OnlineTest, section: CardSection) => {
+    (test: ShownTest, section: CardSection) => {
       const outcome = cardOutcome(test, section);
       if ('alert' in outcome) showAlert(outcome.alert);
       else navigation.navigate(outcome.open, outcome.params);
     },
     [navigation],
   );
-  const openResult = useCallback((test: OnlineTest) => navigation.navigate('ExamResult', { id: test.id, test }), [navigation]);
+  const openResult = useCallback((test: ShownTest) => navigation.navigate('ExamResult', { id: test.id, test }), [navigation]);
 
   const newRows = useMemo<NewRow[]>(() => {
     const rows: NewRow[] = lists.open_exams.map((test) => ({ key: `open-${test.id}`, kind: 'card', test, section: 'open' }));
@@ -117,13 +117,13 @@ export function Exam(props: HostedScreenProps) {
     [onCard],
   );
   const renderExpired = useCallback(
-    ({ item, index }: { item: OnlineTest; index: number }) => (
+    ({ item, index }: { item: ShownTest; index: number }) => (
       <ExamExp Data={item} index={index} onPressAction={(t) => onCard(t, 'expired')} />
     ),
     [onCard],
   );
   const renderCompleted = useCallback(
-    ({ item, index }: { item: OnlineTest; index: number }) => (
+    ({ item, index }: { item: ShownTest; index: number }) => (
       <ExamComp Data={item} index={index} onPressAction={() => openResult(item)} />
     ),
     [openResult],

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { splitDateTime } from '../dateParts';
-import type { OnlineTest } from '../types';
+import type { ShownTest } from '../types';
 import { colors, shadows } from '../../../components/theme';
 
 const calendarIcon = require('../../../img/calender_gray.png');
@@ -18,7 +18,7 @@ interface Sizes {
   icon: number;
 }
 
-function TimeRow({ label, colour, when, sizes }: { label: string; colour: string; when?: string; sizes: Sizes }) {
+function TimeRow({ label, colour, when, sizes }: { label: string; colour: string; when: string; sizes: Sizes }) {
   const { date, time } = splitDateTime(when);
   return (
     <View style={styles.row}>
@@ -34,7 +34,7 @@ function TimeRow({ label, colour, when, sizes }: { label: string; colour: string
   );
 }
 
-function Card({ Data, onPress, sizes }: { Data: OnlineTest; onPress: () => void; sizes: Sizes }) {
+function Card({ Data, onPress, sizes }: { Data: ShownTest; onPress: () => void; sizes: Sizes }) {
   return (
     <TouchableOpacity
       style={styles.card}
@@ -42,7 +42,7 @@ function Card({ Data, onPress, sizes }: { Data: OnlineTest; onPress: () => void;
       accessibilityRole="button"
     >
       <Text numberOfLines={2} style={[styles.title, font('Bold'), { fontSize: sizes.title }]}>
-        {Data.title ?? ''}
+        {Data.title}
       </Text>
       <TimeRow label="Starting" colour="#39845E" when={Data.start_at} sizes={sizes} />
       <TimeRow label="Ending" colour="#BA5858" when={Data.end_at} sizes={sizes} />
@@ -51,7 +51,7 @@ function Card({ Data, onPress, sizes }: { Data: OnlineTest; onPress: () => void;
 }
 
 interface CardProps {
-  Data: OnlineTest;
+  Data: ShownTest;
   index: number;
 }
 
@@ -59,7 +59,7 @@ const expSizes: Sizes = { title: normalizedFont(17), text: normalizedFont(14), p
 const compSizes: Sizes = { title: normalizedFont(16), text: normalizedFont(13), pill: normalizedFont(11), icon: 14 };
 
 /** Open, upcoming and expired tests: a tap hands the card's test over. */
-export const ExamExp = React.memo(function ExamExp({ Data, onPressAction }: CardProps & { onPressAction: (test: OnlineTest) => void }) {
+export const ExamExp = React.memo(function ExamExp({ Data, onPressAction }: CardProps & { onPressAction: (test: ShownTest) => void }) {
   return <Card Data={Data} sizes={expSizes} onPress={() => onPressAction(Data)} />;
 });
 

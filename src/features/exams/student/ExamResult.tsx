@@ -12,8 +12,8 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { showAlert } from '../../../platform/alerts';
 import { choiceLetter, totalMark } from '../answers';
-import { examPaths, readReview, readTest, textOf } from '../api';
-import type { OnlineTest, TestChoice } from '../types';
+import { bareTest, examPaths, readReview, readTest } from '../api';
+import type { ShownChoice, ShownTest } from '../types';
 import { useLoad } from '../../../core/data/useLoad';
 import { ChoiceText, FormulaText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { idOf } from '../../../core/records';
@@ -24,19 +24,19 @@ import { colors, shadows } from '../../../components/theme';
 
 interface Params {
   id?: number;
-  test?: OnlineTest;
+  test?: ShownTest;
 }
 
-function choiceColours(choice: TestChoice) {
+function choiceColours(choice: ShownChoice) {
   if (choice.is_correct) return { border: colors.seaGreen, circle: colors.seaGreen, letter: 'white' };
   if (choice.selected) return { border: colors.salmon, circle: colors.salmon, letter: 'white' };
   return { border: colors.grayB5, circle: colors.grayEF, letter: colors.gray33 };
 }
 
-function ReviewChoice({ choice, formula, root, onPicture }: { choice: TestChoice; formula: boolean; root: string; onPicture: (url: string) => void }) {
+function ReviewChoice({ choice, formula, root, onPicture }: { choice: ShownChoice; formula: boolean; root: string; onPicture: (url: string) => void }) {
   const colours = choiceColours(choice);
   const letter = choiceLetter(choice.position);
-  const picked = choice.selected === true;
+  const picked = choice.selected;
   return (
     <View
       style={[styles.choice, { borderColor: colours.border }, picked ? styles.picked : null]}
@@ -100,9 +100,9 @@ export function ExamResult(props: HostedScreenProps<Params>) {
   };
 
   const { questions } = review;
-  const test = review.test ?? readTest(params.test) ?? { id: testId };
+  const test = review.test ?? readTest(params.test) ?? bareTest(testId);
   const question = index > 0 ? questions[index - 1] : undefined;
-  const negative = typeof test.negative_score === 'number' && test.negative_score > 0;
+  const negative = (test.negative_score ?? 0) > 0;
 
   return (
     <View style={styles.page}>
@@ -113,15 +113,15 @@ export function ExamResult(props: HostedScreenProps<Params>) {
             <View style={styles.card}>
               <Ionicons name="calendar-outline" size={22} color={colors.linkBlue} />
               <View style={styles.cardBody}>
-                <Text style={styles.cardLine}>{`Start Time ${textOf(test.start_at)}`}</Text>
-                <Text style={styles.cardLine}>{`End Time ${textOf(test.end_at)}`}</Text>
+                <Text style={styles.cardLine}>{`Start Time ${test.start_at}`}</Text>
+                <Text style={styles.cardLine}>{`End Time ${test.end_at}`}</Text>
               </View>
             </View>
             <View style={styles.card}>
               <Ionicons name="bookmark-outline" size={22} color={colors.linkBlue} />
               <View style={styles.cardBody}>
-                <Text style={styles.cardLine}>{`Marks Per Question ${textOf(test.mark_per_question)}`}</Text>
-                {negative ? <Text style={styles.cardLine}>{`Negative Mark ${textOf(test.negative_score)}`}</Text> : null}
+                <Text style={styles.cardLine}>{`Marks Per Question ${test.mark_per_question ?? ''}`}</Text>
+                {negative ? <Text style={styles.cardLine}>{`Negative Mark ${test.negative_score}`}</Text> : null}
               </View>
             </View>
             <View style={[styles.card, styles.score]}>
@@ -160,22 +160,22 @@ export function ExamResult(props: HostedScreenProps<Params>) {
         ) : (
           <View key={`${index}-${question.id}`}>
             <Text style={[styles.number, font('Bold')]}>{`Question No. ${index}`}</Text>
-            <QuestionText text={question.question} formula={question.is_bulk_uploaded === true} />
+            <QuestionText text={question.question} formula={question.is_bulk_uploaded} />
             <Picture root={IMAGEAPIURL} path={question.image} share={0.9} label="Question picture" onOpen={openPicture} />
             <Text style={[styles.heading, font('Bold')]}>Answer</Text>
-            {(question.choices_list ?? []).map((choice, place) => (
+            {question.choices_list.map((choice, place) => (
               <ReviewChoice
                 key={`${choice.id}-${place}`}
                 choice={choice}
-                formula={question.is_bulk_uploaded === true}
+                formula={question.is_bulk_uploaded}
                 root={IMAGEAPIURL}
                 onPicture={openPicture}
               />
             ))}
-            {textOf(question.answer_image) !== '' || textOf(question.answer_description) !== '' ? (
+            {question.answer_image !== '' || question.answer_description !== '' ? (
               <View>
                 <Text style={[styles.heading, font('Bold')]}>Solution</Text>
-                {textOf(question.answer_description) !== '' ? <FormulaText html={textOf(question.answer_description)} /> : null}
+                {question.answer_description !== '' ? <FormulaText html={question.answer_description} /> : null}
                 <Picture root={IMAGEAPIURL} path={question.answer_image} share={0.95} label="Solution picture" onOpen={openPicture} />
               </View>
             ) : null}

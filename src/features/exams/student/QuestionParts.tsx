@@ -23,21 +23,20 @@ export function FormulaText({ html }: { html: string }) {
   );
 }
 
-export function QuestionText({ text, formula }: { text?: string; formula: boolean }) {
-  const value = typeof text === 'string' ? text : '';
-  if (formula) return <FormulaText html={value} />;
-  return <Text style={styles.question}>{`${value} \n`}</Text>;
+export function QuestionText({ text, formula }: { text: string; formula: boolean }) {
+  if (formula) return <FormulaText html={text} />;
+  return <Text style={styles.question}>{`${text} \n`}</Text>;
 }
 
-export function ChoiceText({ text, formula }: { text?: string; formula: boolean }) {
-  const value = typeof text === 'string' ? text : '';
-  if (formula) return <FormulaText html={value} />;
-  return <Text style={styles.choice}>{`${value} `}</Text>;
+export function ChoiceText({ text, formula }: { text: string; formula: boolean }) {
+  if (formula) return <FormulaText html={text} />;
+  return <Text style={styles.choice}>{`${text} `}</Text>;
 }
 
 interface PictureProps {
   root: string;
-  path?: string | null;
+  /** Empty: no picture. */
+  path: string;
   /** Share of the window's width. */
   share: number;
   label: string;

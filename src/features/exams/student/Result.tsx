@@ -4,8 +4,7 @@ import { font } from '../../../components/fonts';
 import { CompactProfileText } from '../../../components/ProfileText';
 import { normalizedFont } from '../../../components/sizing';
 import { clockTime, splitDateTime } from '../dateParts';
-import { textOf } from '../api';
-import type { TestResultItem } from '../types';
+import type { ShownResult } from '../types';
 import { colors, shadows } from '../../../components/theme';
 
 const arrowDown = require('../../../img/arrow_down.png');
@@ -21,19 +20,19 @@ const PALE = colors.paleBlue;
 
 const pairBox = { flex: 1 };
 
-function Panel({ item }: { item: TestResultItem }) {
+function Panel({ item }: { item: ShownResult }) {
   const pair = (title: string, value: string) => <CompactProfileText title={title} titlevalue={value} titlestyle={undefined} />;
   return (
     <View style={styles.panel}>
       <View style={styles.panelRow}>
-        <View style={pairBox}>{pair('Category', textOf(item.category))}</View>
-        <View style={pairBox}>{pair('  Total Mark', textOf(item.total_mark))}</View>
-        <View style={pairBox}>{pair('Total Qn', textOf(item.question_count))}</View>
+        <View style={pairBox}>{pair('Category', item.category)}</View>
+        <View style={pairBox}>{pair('  Total Mark', item.total_mark)}</View>
+        <View style={pairBox}>{pair('Total Qn', item.question_count)}</View>
       </View>
       <View style={styles.panelRow}>
-        <View style={pairBox}>{pair('Attend', textOf(item.attend))}</View>
-        <View style={pairBox}>{pair('Unattend', textOf(item.unattend))}</View>
-        <View style={pairBox}>{pair(' Time Taken', textOf(item.time_taken))}</View>
+        <View style={pairBox}>{pair('Attend', item.attend)}</View>
+        <View style={pairBox}>{pair('Unattend', item.unattend)}</View>
+        <View style={pairBox}>{pair(' Time Taken', item.time_taken)}</View>
       </View>
       <View style={styles.panelRow}>
         <View style={pairBox}>{pair('Attended Time', clockTime(item.attend_time))}</View>
@@ -41,32 +40,32 @@ function Panel({ item }: { item: TestResultItem }) {
       </View>
       <View style={styles.panelRow}>
         <View style={[styles.count, { backgroundColor: colors.mint }]}>
-          <Text style={styles.countText}>{`Correct :${textOf(item.correct_count)} `}</Text>
+          <Text style={styles.countText}>{`Correct :${item.correct_count} `}</Text>
         </View>
         <View style={[styles.count, { backgroundColor: colors.salmon }]}>
-          <Text style={styles.countText}>{`Incorrect :${textOf(item.incorrect_count)} `}</Text>
+          <Text style={styles.countText}>{`Incorrect :${item.incorrect_count} `}</Text>
         </View>
       </View>
     </View>
   );
 }
 
-export const ResultRow = React.memo(function ResultRow({ item }: { item: TestResultItem }) {
+export const ResultRow = React.memo(function ResultRow({ item }: { item: ShownResult }) {
   const [open, setOpen] = useState(false);
   const badge = item.status === 'pass' ? passed : item.status === 'fail' ? failed : null;
   const cells = [
     <View key="id" style={styles.idCell}>
       <Image source={open ? arrowUp : arrowDown} style={styles.arrow} />
-      <Text style={styles.cellText}>{textOf(item.id)}</Text>
+      <Text style={styles.cellText}>{item.id}</Text>
     </View>,
     <Text key="title" numberOfLines={2} style={[styles.cellText, styles.centre]}>
-      {textOf(item.title)}
+      {item.title}
     </Text>,
     <Text key="date" style={[styles.cellText, styles.centre]}>
       {splitDateTime(item.start_at).date}
     </Text>,
     <Text key="mark" style={[styles.cellText, styles.centre, font('Bold')]}>
-      {textOf(item.mark)}
+      {item.mark}
     </Text>,
     <View key="status" style={styles.centreBox}>
       {badge ? <Image source={badge} style={styles.badge} accessibilityLabel={item.status} /> : null}
@@ -76,7 +75,7 @@ export const ResultRow = React.memo(function ResultRow({ item }: { item: TestRes
     <Pressable
       onPress={() => setOpen((o) => !o)}
       accessibilityRole="button"
-      accessibilityLabel={`Result ${textOf(item.id)} ${textOf(item.title)}`}
+      accessibilityLabel={`Result ${item.id} ${item.title}`}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
     >
@@ -104,10 +103,10 @@ function Header() {
   );
 }
 
-const renderRow = ({ item }: { item: TestResultItem }) => <ResultRow item={item} />;
-const keyOf = (_: TestResultItem, index: number) => String(index);
+const renderRow = ({ item }: { item: ShownResult }) => <ResultRow item={item} />;
+const keyOf = (_: ShownResult, index: number) => String(index);
 
-export function Result({ Data }: { Data: TestResultItem[] }) {
+export function Result({ Data }: { Data: ShownResult[] }) {
   return (
     <View style={styles.card}>
       <FlatList

@@ -10,10 +10,10 @@ import { showAlert } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
 import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
 import { classify, type CellState, type PaletteCell, type PaletteRow } from '../palette';
-import { examPaths, idsOf, readPupil, readQuestions, readTest, textOf } from '../api';
+import { examPaths, idsOf, readPupil, readQuestions, readTest, type Pupil } from '../api';
 import { useLoad } from '../../../core/data/useLoad';
 import { useSend } from '../../../core/data/useSend';
-import type { OnlineTest } from '../types';
+import type { ShownTest } from '../types';
 import { idOf } from '../../../core/records';
 import { colors } from '../../../components/theme';
 
@@ -24,15 +24,10 @@ interface Params {
   goIndex?: (index?: number) => void;
   onFinishExam?: () => Promise<boolean>;
   id?: number;
-  test?: OnlineTest;
+  test?: ShownTest;
 }
 
-interface Pupil {
-  photo?: string;
-  name?: string;
-}
-
-const noPupil: Pupil = {};
+const noPupil: Pupil = { photo: '', name: '' };
 
 const COLOURS: Record<CellState, string> = { answered: colors.mint, seen: colors.salmon, unseen: '#d7d7d7' };
 const CELL = device.window.width / 5;
@@ -125,7 +120,7 @@ export function RightMenu(props: HostedScreenProps<Params>) {
     <View>
       <View style={styles.pupil}>
         <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Pupil photo" />
-        <Text style={[styles.name, font('Bold')]}>{textOf(student.name)}</Text>
+        <Text style={[styles.name, font('Bold')]}>{student.name}</Text>
       </View>
       <View style={styles.counters}>
         <Counter count={summary.answered.length} label="Answered" colour={colors.mint} />

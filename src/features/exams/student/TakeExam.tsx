@@ -11,8 +11,8 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { choiceLetter } from '../answers';
 import { countdownText } from '../clock';
-import { readTest, textOf } from '../api';
-import type { OnlineTest, TestChoice, TestQuestion } from '../types';
+import { bareTest, readTest } from '../api';
+import type { ShownChoice, ShownQuestion, ShownTest } from '../types';
 import { ChoiceText, PageBar, Picture, QuestionText } from './QuestionParts';
 import { useTakeExam } from './useTakeExam';
 import { colors, shadows } from '../../../components/theme';
@@ -20,7 +20,7 @@ import { colors, shadows } from '../../../components/theme';
 // One online test: its instructions and "Start Test", then one question per page with the
 // countdown, answers saved as they are tapped, Clear, Mark for Review and the palette.
 
-type Props = HostedScreenProps<{ exam?: OnlineTest }>;
+type Props = HostedScreenProps<{ exam?: ShownTest }>;
 
 const GREEN = colors.seaGreen;
 
@@ -33,19 +33,19 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Instructions({ test, loading, onStart }: { test: OnlineTest; loading: boolean; onStart: () => void }) {
-  const set = (v: unknown) => v !== undefined && v !== null && v !== 0 && v !== '';
+// a figure shows when the test gives one other than 0
+const given = (figure: number | undefined): figure is number => figure !== undefined && figure !== 0;
+
+function Instructions({ test, loading, onStart }: { test: ShownTest; loading: boolean; onStart: () => void }) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <Text style={[styles.title, font('Bold')]}>{test.title ?? ''}</Text>
-      <Line label="Test Start Time" value={textOf(test.start_at)} />
-      <Line label="Test End Time" value={textOf(test.end_at)} />
-      {set(test.duration) ? <Line label="Duration" value={`${textOf(test.duration)} minutes`} /> : null}
-      {set(test.mark_per_question) ? <Line label="Marks Per Question" value={textOf(test.mark_per_question)} /> : null}
-      {test.negative_score !== undefined && test.negative_score !== null && test.negative_score !== 0 ? (
-        <Line label="Negative Mark" value={textOf(test.negative_score)} />
-      ) : null}
-      {typeof test.note === 'string' && test.note !== '' ? <Line label="Note" value={test.note} /> : null}
+      <Text style={[styles.title, font('Bold')]}>{test.title}</Text>
+      <Line label="Test Start Time" value={test.start_at} />
+      <Line label="Test End Time" value={test.end_at} />
+      {given(test.duration) ? <Line label="Duration" value={`${test.duration} minutes`} /> : null}
+      {given(test.mark_per_question) ? <Line label="Marks Per Question" value={String(test.mark_per_question)} /> : null}
+      {given(test.negative_score) ? <Line label="Negative Mark" value={String(test.negative_score)} /> : null}
+      {test.note !== '' ? <Line label="Note" value={test.note} /> : null}
       <TouchableOpacity style={styles.start} onPress={onStart} accessibilityRole="button" accessibilityLabel="Start Test">
         {loading ? <ActivityIndicator color="white" /> : <Text style={[styles.startText, font('Bold')]}>Start Test</Text>}
       </TouchableOpacity>
@@ -54,15 +54,15 @@ function Instructions({ test, loading, onStart }: { test: OnlineTest; loading: b
 }
 
 interface ChoiceProps {
-  question: TestQuestion;
-  choice: TestChoice;
+  question: ShownQuestion;
+  choice: ShownChoice;
   root: string;
-  onPick: (choice: TestChoice) => void;
+  onPick: (choice: ShownChoice) => void;
   onPicture: (url: string) => void;
 }
 
 const ChoiceRow = React.memo(function ChoiceRow({ question, choice, root, onPick, onPicture }: ChoiceProps) {
-  const on = choice.selected === true;
+  const on = choice.selected;
   const letter = choiceLetter(choice.position);
   return (
     <Pressable
@@ -77,7 +77,7 @@ const ChoiceRow = React.memo(function ChoiceRow({ question, choice, root, onPick
         <Text style={[styles.letterText, { color: on ? 'white' : colors.gray33 }]}>{letter}</Text>
       </View>
       <View style={styles.choiceBody}>
-        <ChoiceText text={choice.text} formula={question.is_bulk_uploaded === true} />
+        <ChoiceText text={choice.text} formula={question.is_bulk_uploaded} />
         <Picture root={root} path={choice.image} share={0.75} label={`Picture of choice ${letter}`} onOpen={onPicture} />
       </View>
     </Pressable>
@@ -86,7 +86,7 @@ const ChoiceRow = React.memo(function ChoiceRow({ question, choice, root, onPick
 
 export function TakeExam(props: Props) {
   const { IMAGEAPIURL } = useContext(StudentContext);
-  const exam = readTest(props.route.params?.exam) ?? { id: 0 };
+  const exam = readTest(props.route.params?.exam) ?? bareTest(0);
   const run = useTakeExam(exam);
   const { navigation } = props;
   const [zoom, setZoom] = useState<ZoomImage[]>([]);
@@ -96,7 +96,7 @@ export function TakeExam(props: Props) {
   if (run.failedReason !== '') {
     return (
       <View style={styles.page}>
-        <MyHeader Head={run.test.title ?? ''} Back navigation={navigation} />
+        <MyHeader Head={run.test.title} Back navigation={navigation} />
         <View style={styles.reasonCard}>
           <Text style={[styles.reason, font('Bold')]}>{run.failedReason}</Text>
         </View>
@@ -107,7 +107,7 @@ export function TakeExam(props: Props) {
   if (run.renderView === 'attempt') {
     return (
       <View style={styles.page}>
-        <MyHeader Head={run.test.title ?? ''} Back navigation={navigation} />
+        <MyHeader Head={run.test.title} Back navigation={navigation} />
         <Instructions test={run.test} loading={run.buttonLoading} onStart={() => void run.startTest()} />
       </View>
     );
@@ -127,7 +127,7 @@ export function TakeExam(props: Props) {
       test: run.test,
     });
   const marked = question ? run.marked.includes(question.id) : false;
-  const sectioned = Boolean(question?.neet_section);
+  const section = question ? question.neet_section : null;
 
   return (
     <View style={styles.page}>
@@ -146,19 +146,19 @@ export function TakeExam(props: Props) {
       </View>
       {question ? (
         <ScrollView ref={scroll} contentContainerStyle={styles.body} key={`${index}-${question.id}`}>
-          {sectioned ? (
+          {section ? (
             <View style={styles.banner}>
               <Text style={[styles.bannerText, font('Bold')]}>
-                {`${question.neet_subject?.name ?? ''} - ${question.neet_section?.name ?? ''}`}
+                {`${question.neet_subject.name} - ${section.name}`}
               </Text>
             </View>
           ) : null}
-          <Text style={[styles.number, font('Bold')]}>{`Question No. ${sectioned ? textOf(question.position) : index + 1}`}</Text>
-          <QuestionText text={question.question} formula={question.is_bulk_uploaded === true} />
+          <Text style={[styles.number, font('Bold')]}>{`Question No. ${section ? (question.position ?? '') : index + 1}`}</Text>
+          <QuestionText text={question.question} formula={question.is_bulk_uploaded} />
           <Picture root={IMAGEAPIURL} path={question.image} share={0.9} label="Question picture" onOpen={(url) => setZoom([{ url }])} />
           <Text style={[styles.heading, font('Bold')]}>Answer</Text>
           <Text style={styles.hint}>Choose Your Answer</Text>
-          {(question.choices_list ?? []).map((choice, place) => (
+          {question.choices_list.map((choice, place) => (
             <ChoiceRow
               key={`${choice.id}-${place}`}
               question={question}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { withSavedAnswer } from '../answers';
 import type { Attend } from '../api';
-import type { TestQuestion } from '../types';
+import type { ShownQuestion } from '../types';
 
 /** How much later the palette takes the saved answers. */
 export const PALETTE_FOLLOWS_MS = 200;
@@ -12,8 +12,8 @@ export const PALETTE_FOLLOWS_MS = 200;
  * no list), and the palette's copy in the student context follows a little later, never older
  * than the list is then. This is the one list of the app that a send changes beside its load.
  */
-export function useQuestionPages(reply: Attend | undefined, setPalette: (pages: TestQuestion[]) => void) {
-  const [held, setHeld] = useState<{ from?: Attend; pages: TestQuestion[] }>({ pages: [] });
+export function useQuestionPages(reply: Attend | undefined, setPalette: (pages: ShownQuestion[]) => void) {
+  const [held, setHeld] = useState<{ from?: Attend; pages: ShownQuestion[] }>({ pages: [] });
   let pages = held.pages;
   if (reply?.stage === 'running' && reply !== held.from) {
     pages = reply.pages;

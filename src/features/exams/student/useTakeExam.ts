@@ -7,7 +7,7 @@ import { alertAfterLoader } from '../../../components/alertAfterLoader';
 import { answerList, toggledId, withId } from '../answers';
 import { examPaths, idsOf, readAccepted, readAttend } from '../api';
 import { countdownOf, examClock, inAnswerWindow, secondsLeft, stopInstant, type Countdown } from '../clock';
-import type { ClearAnswerBody, OnlineTest, SaveAnswerBody, TestChoice, TestQuestion } from '../types';
+import type { ClearAnswerBody, SaveAnswerBody, ShownChoice, ShownQuestion, ShownTest } from '../types';
 import { useQuestionPages } from './useQuestionPages';
 
 // The running test: where the pupil stands, the countdown to the stop time, and every answer,
@@ -23,7 +23,7 @@ interface Step {
   thenLoad: boolean;
 }
 
-export function useTakeExam(exam: OnlineTest) {
+export function useTakeExam(exam: ShownTest) {
   const ctx = useContext(StudentContext);
   const { getData, postData, setValue } = ctx;
   const [figures, setFigures] = useState<Countdown | null>(null);
@@ -50,11 +50,11 @@ export function useTakeExam(exam: OnlineTest) {
   }, [settled]);
   const test = reply?.test ?? exam;
 
-  const setPalette = useCallback((pages: TestQuestion[]) => setValue('questions', pages), [setValue]);
+  const setPalette = useCallback((pages: ShownQuestion[]) => setValue('questions', pages), [setValue]);
   const { pages: questions, latest: pagesRef, saved } = useQuestionPages(reply, setPalette);
 
   const markVisited = useCallback(
-    (question: TestQuestion | undefined) => {
+    (question: ShownQuestion | undefined) => {
       if (!question) return;
       const map = attemptedRef.current ?? {};
       const next = { ...map, [String(exam.id)]: withId(idsOf(map, exam.id), question.id) };
@@ -112,7 +112,7 @@ export function useTakeExam(exam: OnlineTest) {
     await change({ path: examPaths.start(exam.id), body: {}, thenLoad: true }, 'Exam Start failed');
   };
 
-  const submitAnswer = async (question: TestQuestion, choice: TestChoice) => {
+  const submitAnswer = async (question: ShownQuestion, choice: ShownChoice) => {
     if (busy) return;
     const ids = answerList(question, choice);
     if (!inAnswerWindow(test, examClock())) {
@@ -123,7 +123,7 @@ export function useTakeExam(exam: OnlineTest) {
     if (await change({ path: examPaths.save(exam.id), body, thenLoad: false }, 'Answer Submit failed')) saved(question.id, ids);
   };
 
-  const clearAnswer = async (question: TestQuestion) => {
+  const clearAnswer = async (question: ShownQuestion) => {
     if (busy) return;
     if (!inAnswerWindow(test, examClock())) {
       showAlert('Answer Clear failed');
@@ -143,7 +143,7 @@ export function useTakeExam(exam: OnlineTest) {
     return (await change({ path: examPaths.finish(exam.id), body: {}, thenLoad: true }, 'Exam Finish failed')) === true;
   };
 
-  const toggleReview = (question: TestQuestion) => {
+  const toggleReview = (question: ShownQuestion) => {
     const map = markedRef.current ?? {};
     const list = toggledId(idsOf(map, exam.id), question.id);
     const next = { ...map, [String(exam.id)]: list };

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import { shown } from '../amounts';
-import type { FeeDueItem, FeeMonth } from '../types';
+import type { ShownFeeItem, ShownFeeMonth } from '../types';
 import { cardShadow } from './FeeHeader';
 import { FeeItemPanel } from './FeeItemPanel';
 import { colors } from '../../../components/theme';
@@ -21,47 +20,45 @@ function Value({ label, value, colour }: { label: string; value: string; colour?
   );
 }
 
-function ItemPanel({ item }: { item: FeeDueItem }) {
+function ItemPanel({ item }: { item: ShownFeeItem }) {
   return (
-    <FeeItemPanel header={shown(item.name)} balance={shown(item.balance)} maxItem={OPEN_HEIGHT}>
+    <FeeItemPanel header={item.name} balance={item.balance} maxItem={OPEN_HEIGHT}>
       <View style={styles.values}>
-        <Value label="Due Date" value={shown(item.due_date)} colour={colors.red} />
-        <Value label="Amount" value={shown(item.fee_amount)} />
-        <Value label="Paid" value={shown(item.fee_paid)} />
+        <Value label="Due Date" value={item.due_date} colour={colors.red} />
+        <Value label="Amount" value={item.fee_amount} />
+        <Value label="Paid" value={item.fee_paid} />
       </View>
       <View style={styles.line} />
       <View style={styles.values}>
-        <Value label="Fine Date" value={shown(item.fine_date)} colour="#286DCB" />
-        <Value label="Fine Amount" value={shown(item.fine_amount)} />
-        <Value label="Paid" value={shown(item.fine_paid)} />
+        <Value label="Fine Date" value={item.fine_date} colour="#286DCB" />
+        <Value label="Fine Amount" value={item.fine_amount} />
+        <Value label="Paid" value={item.fine_paid} />
       </View>
     </FeeItemPanel>
   );
 }
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-function FeeCardView({ month }: { month: FeeMonth }) {
+function FeeCardView({ month }: { month: ShownFeeMonth }) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={[styles.column, styles.divider]}>
-          <Text style={[styles.month, font('Bold')]}>{shown(month.month_name)}</Text>
+          <Text style={[styles.month, font('Bold')]}>{month.month_name}</Text>
         </View>
         <View style={[styles.column, styles.divider]}>
           <Text style={styles.label}>Fee Amount</Text>
-          <Text style={[styles.value, font('Bold')]}>{`₹ ${shown(month.total)}`}</Text>
+          <Text style={[styles.value, font('Bold')]}>{`₹ ${month.total}`}</Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.label}>Balance</Text>
-          <Text style={[styles.value, font('Bold')]}>{shown(month.balance)}</Text>
+          <Text style={[styles.value, font('Bold')]}>{month.balance}</Text>
         </View>
       </View>
-      {list<{ name?: string; items?: FeeDueItem[] }>(month.groups).map((group, g) => (
+      {month.groups.map((group, g) => (
         <View key={g} style={styles.group}>
-          <Text style={[styles.groupName, font('Bold')]}>{shown(group?.name)}</Text>
-          {list<FeeDueItem>(group?.items).map((item, i) => (
-            <ItemPanel key={i} item={item ?? {}} />
+          <Text style={[styles.groupName, font('Bold')]}>{group.name}</Text>
+          {group.items.map((item, i) => (
+            <ItemPanel key={i} item={item} />
           ))}
         </View>
       ))}

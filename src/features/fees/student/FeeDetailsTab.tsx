@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import type { FeeMonths } from '../api';
-import type { FeeMonth } from '../types';
+import type { ShownFeeMonth } from '../types';
 import { FeeCard } from './FeeCard';
 import { FeeFeedLoader } from './FeeFeedLoader';
 import { FeeHeader } from './FeeHeader';
@@ -11,7 +11,7 @@ import { colors } from '../../../components/theme';
 
 /** `statement` is undefined until the reply has come. */
 export function FeeDetailsTab({ statement }: { statement: FeeMonths | undefined }) {
-  const renderItem = useCallback(({ item }: { item: FeeMonth }) => <FeeCard month={item} />, []);
+  const renderItem = useCallback(({ item }: { item: ShownFeeMonth }) => <FeeCard month={item} />, []);
   if (!statement) {
     return (
       <ScrollView>
@@ -27,7 +27,7 @@ export function FeeDetailsTab({ statement }: { statement: FeeMonths | undefined 
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
-        months.length > 0 ? <FeeHeader data={statement.reply} /> : refusal ? <Text style={styles.refusal}>{refusal}</Text> : null
+        months.length > 0 ? <FeeHeader data={statement.summary} /> : refusal ? <Text style={styles.refusal}>{refusal}</Text> : null
       }
       contentContainerStyle={styles.content}
     />

@@ -1,33 +1,31 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import { shown, showsPreviousDue } from '../amounts';
-import type { FeeMonthsReply } from '../types';
+import type { ShownFeeSummary } from '../types';
 import { colors, shadows } from '../../../components/theme';
 
 // The statement's summary card: the academic year, its total and balance, and what is still due
 // from earlier periods.
 
-export function FeeHeader({ data }: { data: FeeMonthsReply }) {
-  const year = data.academic_period && typeof data.academic_period === 'object' ? shown(data.academic_period.f4) : '';
+export function FeeHeader({ data }: { data: ShownFeeSummary }) {
   return (
     <View style={styles.card}>
       <Text style={styles.small}>Academic Year</Text>
-      <Text style={[styles.year, font('Bold')]}>{year}</Text>
+      <Text style={[styles.year, font('Bold')]}>{data.year}</Text>
       <View style={styles.band}>
         <Text style={styles.half}>
           {'Total Fees :  '}
-          <Text style={[styles.big, font('Bold')]}>{shown(data.academic_period_total)}</Text>
+          <Text style={[styles.big, font('Bold')]}>{data.academic_period_total}</Text>
         </Text>
         <Text style={styles.half}>
           {'Balance :  '}
-          <Text style={[styles.big, styles.blue, font('Bold')]}>{shown(data.academic_period_balance)}</Text>
+          <Text style={[styles.big, styles.blue, font('Bold')]}>{data.academic_period_balance}</Text>
         </Text>
       </View>
-      {showsPreviousDue(data.total_due) && (
+      {data.showsPreviousDue && (
         <Text style={styles.due}>
           {'You have to pay previous due amount - '}
-          <Text style={font('Bold')}>{shown(data.total_due)}</Text>
+          <Text style={font('Bold')}>{data.total_due}</Text>
         </Text>
       )}
     </View>

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CompactProfileText } from '../../../components/ProfileText';
 import type { AppNavigation } from '../../../core/navigation';
-import { feeCell, paymentDay, shown } from '../amounts';
-import type { PaidTransaction } from '../types';
+import { paymentDay } from '../amounts';
+import type { ShownPaidTransaction } from '../types';
 import { columns } from './paidColumns';
 import { colors } from '../../../components/theme';
 
@@ -17,7 +17,7 @@ const upArrow = require('../../../img/arrow_up.png');
 export const DOWNLOAD_BLUE = '#00AEEF';
 
 interface Props {
-  item: PaidTransaction;
+  item: ShownPaidTransaction;
   index: number;
   navigation: AppNavigation;
 }
@@ -44,12 +44,12 @@ function PaidCardView({ item, index, navigation }: Props) {
           <Text style={[columns.number, styles.cell]}>{number}</Text>
           <Text style={[columns.date, styles.cell]}>{paymentDay(item.payment_date)}</Text>
           <Text style={[columns.name, styles.cell]} numberOfLines={1}>
-            {shown(item.fee__name)}
+            {item.fee__name}
           </Text>
-          <Text style={[columns.month, styles.cell]}>{shown(item.recurrence__name)}</Text>
-          <Text style={[columns.fee, styles.cell]}>{feeCell(item)}</Text>
+          <Text style={[columns.month, styles.cell]}>{item.recurrence__name}</Text>
+          <Text style={[columns.fee, styles.cell]}>{item.fee_amount}</Text>
           <Text style={[columns.paid, styles.cell]} numberOfLines={1}>
-            {shown(item.paid_amount)}
+            {item.paid_amount}
           </Text>
         </Pressable>
         <View style={columns.download}>
@@ -66,14 +66,14 @@ function PaidCardView({ item, index, navigation }: Props) {
       {open && (
         <View style={styles.details}>
           <View style={styles.detailLine}>
-            <CompactProfileText title="Fine Amount" titlevalue={shown(item.fine_amount)} titlestyle={third} />
-            <CompactProfileText title="Fine Paid" titlevalue={shown(item.fine_paid)} titlestyle={third} />
-            <CompactProfileText title="Updated" titlevalue={shown(item.updated)} titlestyle={third} />
+            <CompactProfileText title="Fine Amount" titlevalue={item.fine_amount} titlestyle={third} />
+            <CompactProfileText title="Fine Paid" titlevalue={item.fine_paid} titlestyle={third} />
+            <CompactProfileText title="Updated" titlevalue={item.updated} titlestyle={third} />
           </View>
           <View style={styles.detailLine}>
-            <CompactProfileText title="ID" titlevalue={shown(item.txn_id)} titlestyle={third} />
-            <CompactProfileText title="Book" titlevalue={shown(item.book_number)} titlestyle={third} />
-            <CompactProfileText title=" Receipt" titlevalue={shown(item.receipt_no)} titlestyle={third} />
+            <CompactProfileText title="ID" titlevalue={item.txn_id} titlestyle={third} />
+            <CompactProfileText title="Book" titlevalue={item.book_number} titlestyle={third} />
+            <CompactProfileText title=" Receipt" titlevalue={item.receipt_no} titlestyle={third} />
           </View>
         </View>
       )}

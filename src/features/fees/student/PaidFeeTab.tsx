@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation';
 import type { PaidFees } from '../api';
-import type { PaidTransaction } from '../types';
+import type { ShownPaidTransaction } from '../types';
 import { FeeFeedLoader } from './FeeFeedLoader';
 import { PaidCard } from './PaidCard';
 import { PaidCardHeader } from './PaidCardHeader';
@@ -19,7 +19,7 @@ interface Props {
 
 export function PaidFeeTab({ navigation, paid }: Props) {
   const renderItem = useCallback(
-    ({ item, index }: { item: PaidTransaction; index: number }) => <PaidCard item={item} index={index} navigation={navigation} />,
+    ({ item, index }: { item: ShownPaidTransaction; index: number }) => <PaidCard item={item} index={index} navigation={navigation} />,
     [navigation],
   );
   if (!paid) {
@@ -29,7 +29,7 @@ export function PaidFeeTab({ navigation, paid }: Props) {
       </ScrollView>
     );
   }
-  const { txns, refusal, reply: data } = paid;
+  const { txns, refusal, totals } = paid;
   return (
     <FlatList
       data={txns}
@@ -40,13 +40,7 @@ export function PaidFeeTab({ navigation, paid }: Props) {
       ListHeaderComponent={
         <>
           {txns.length > 0 ? (
-            <PaidHeader
-              total_fee_amount={data.total_fee_amount}
-              total_balance={data.total_balance}
-              total_paid={data.total_paid}
-              fine_amount={data.fine_amount}
-              total_fine_paid={data.total_fine_paid}
-            />
+            <PaidHeader {...totals} />
           ) : refusal ? (
             <Text style={styles.refusal}>{refusal}</Text>
           ) : null}

@@ -1,35 +1,33 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import { shown } from '../amounts';
-import type { PaidFeeReply } from '../types';
+import type { ShownPaidTotals } from '../types';
 import { cardShadow } from './FeeHeader';
 import { colors } from '../../../components/theme';
 
 // The totals over the paid transactions.
 
-type Props = Pick<PaidFeeReply, 'total_fee_amount' | 'total_balance' | 'total_paid' | 'fine_amount' | 'total_fine_paid'>;
 
-function Column({ label, value, colour, last }: { label: string; value: unknown; colour?: string; last?: boolean }) {
+function Column({ label, value, colour, last }: { label: string; value: string; colour?: string; last?: boolean }) {
   return (
     <View style={[styles.column, last ? null : styles.divider]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, font('Bold'), colour ? { color: colour } : null]}>{shown(value)}</Text>
+      <Text style={[styles.value, font('Bold'), colour ? { color: colour } : null]}>{value}</Text>
     </View>
   );
 }
 
-export function PaidHeader({ total_fee_amount, total_balance, total_paid, fine_amount, total_fine_paid }: Props) {
+export function PaidHeader({ total_fee_amount, total_balance, total_paid, fine_amount, total_fine_paid }: ShownPaidTotals) {
   return (
     <View style={styles.card}>
       <View style={styles.band}>
         <Text style={styles.half}>
           {'Total Fees :  '}
-          <Text style={[styles.big, font('Bold')]}>{shown(total_fee_amount)}</Text>
+          <Text style={[styles.big, font('Bold')]}>{total_fee_amount}</Text>
         </Text>
         <Text style={styles.half}>
           {'Balance :  '}
-          <Text style={[styles.big, styles.blue, font('Bold')]}>{shown(total_balance)}</Text>
+          <Text style={[styles.big, styles.blue, font('Bold')]}>{total_balance}</Text>
         </Text>
       </View>
       <View style={styles.row}>

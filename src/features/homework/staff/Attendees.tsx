@@ -10,9 +10,8 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { readAttendees, viewPath } from '../api';
 import { pupilPhoto } from '../photo';
-import type { HomeworkEntry, PupilHomeworkStatus } from '../types';
+import type { ListedHomework, ShownPupilStatus } from '../types';
 import { raised } from '../raised';
-import { isSet, text } from '../values';
 import { useLoad } from '../../../core/data/useLoad';
 import { colors } from '../../../components/theme';
 
@@ -20,10 +19,10 @@ import { colors } from '../../../components/theme';
 // their thread.
 
 interface Params {
-  homework?: HomeworkEntry;
+  homework?: ListedHomework;
 }
 
-const noPupils: PupilHomeworkStatus[] = [];
+const noPupils: ShownPupilStatus[] = [];
 
 const TABS = [{ name: 'Attendees' }, { name: 'Nonattendees' }];
 
@@ -42,17 +41,17 @@ export function Attendees(props: HostedScreenProps<Params>) {
   const students = load.data ?? noPupils;
 
   const open = useCallback(
-    (pupil: PupilHomeworkStatus) => props.navigation.navigate('StudentHomework', { homework: homework?.id, student: pupil.id }),
+    (pupil: ShownPupilStatus) => props.navigation.navigate('StudentHomework', { homework: homework?.id, student: pupil.id }),
     [props.navigation, homework?.id],
   );
 
   if (load.offline) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
   const attended = viewType === 'Attendees';
-  const shown = students.filter((p) => (p.attended === true) === attended);
+  const shown = students.filter((p) => p.attended === attended);
   return (
     <View style={styles.page}>
-      <MyHeader Head={text(homework?.title)} Back navigation={props.navigation} />
+      <MyHeader Head={homework?.title ?? ''} Back navigation={props.navigation} />
       <FlatList
         data={shown}
         keyExtractor={(p, i) => `${p.id}-${i}`}
@@ -75,35 +74,35 @@ export function Attendees(props: HostedScreenProps<Params>) {
   );
 }
 
-function Card({ pupil, fileRoot, onOpen }: { pupil: PupilHomeworkStatus; fileRoot: string; onOpen: (p: PupilHomeworkStatus) => void }) {
-  const name = text(pupil.name);
+function Card({ pupil, fileRoot, onOpen }: { pupil: ShownPupilStatus; fileRoot: string; onOpen: (p: ShownPupilStatus) => void }) {
+  const { name } = pupil;
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(pupil)} accessibilityRole="button" accessibilityLabel={name}>
       <Image source={{ uri: pupilPhoto(fileRoot, pupil.photo) }} style={styles.photo} accessibilityLabel={`Photo of ${name}`} />
       <View style={styles.body}>
         <Text style={[styles.name, font('Bold')]}>{name}</Text>
-        {isSet(pupil.roll_no) && (
+        {pupil.roll_no !== undefined && (
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{`Roll No.: ${text(pupil.roll_no)}`}</Text>
+            <Text style={styles.chipText}>{`Roll No.: ${pupil.roll_no}`}</Text>
           </View>
         )}
-        {isSet(pupil.mark) && (
+        {pupil.mark !== undefined && (
           <View style={styles.chip}>
             <Text style={styles.chipText}>
               {'Mark : '}
-              <Text style={font('Bold')}>{text(pupil.mark)}</Text>
+              <Text style={font('Bold')}>{pupil.mark}</Text>
             </Text>
           </View>
         )}
       </View>
       <View style={styles.counts}>
-        <View style={styles.count} accessibilityLabel={`Messages ${pupil.comments_cnt ?? 0}`}>
+        <View style={styles.count} accessibilityLabel={`Messages ${pupil.comments_cnt}`}>
           <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.gray55} />
-          <Text>{pupil.comments_cnt ?? 0}</Text>
+          <Text>{pupil.comments_cnt}</Text>
         </View>
-        <View style={styles.count} accessibilityLabel={`Files ${pupil.file_cnt ?? 0}`}>
+        <View style={styles.count} accessibilityLabel={`Files ${pupil.file_cnt}`}>
           <Ionicons name="attach" size={18} color={colors.gray55} />
-          <Text>{pupil.file_cnt ?? 0}</Text>
+          <Text>{pupil.file_cnt}</Text>
         </View>
       </View>
     </TouchableOpacity>

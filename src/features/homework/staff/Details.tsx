@@ -4,21 +4,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { font } from '../../../components/fonts';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { homeworkPairs } from '../thread/HomeworkCard';
-import type { HomeworkEntry, HomeworkMarkStatus } from '../types';
+import type { HomeworkMarkStatus, ShownHomework } from '../types';
 import { markOf } from '../values';
 import { colors } from '../../../components/theme';
 
 // The read-only panel of a pupil's homework: the mark and the homework's fields as opened.
 
 interface Params {
-  homework?: HomeworkEntry;
+  homework?: ShownHomework;
   hw_status?: HomeworkMarkStatus | null;
 }
 
 export function Details(props: HostedScreenProps<Params>) {
   const homework = props.route.params?.homework;
   const mark = markOf(props.route.params?.hw_status);
-  const pairs = homework && typeof homework === 'object' ? homeworkPairs(homework, 'Due Date and Time') : [];
+  const pairs = homework ? homeworkPairs(homework, 'Due Date and Time') : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <TouchableOpacity onPress={() => props.navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>

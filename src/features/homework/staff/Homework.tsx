@@ -17,10 +17,9 @@ import { subjectLine } from '../listLine';
 import { readStaffList, staffListPath } from '../api';
 import { rangeDates } from '../range';
 import { RangeButton } from '../RangeButton';
-import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
+import type { HomeworkSubject, HomeworkType, ListedHomework, ShownHomework } from '../types';
 import { useDateRange } from '../useDateRange';
 import { raised } from '../raised';
-import { text } from '../values';
 import { useLoad } from '../../../core/data/useLoad';
 import { colors, shadows } from '../../../components/theme';
 import { roomFor } from '../../../components/floatingRoom';
@@ -46,7 +45,7 @@ interface Ask {
 type Wait = 'loader' | 'pull' | 'none';
 
 const firstChoice: Choice = { cls: '', div: '', classPicker: NO_CLASS, divisionPicker: 'Division' };
-const noEntries: HomeworkEntry[] = [];
+const noEntries: ListedHomework[] = [];
 const noTypes: HomeworkType[] = [];
 const noSubjects: HomeworkSubject[] = [];
 
@@ -133,15 +132,15 @@ export function Homework(props: HostedScreenProps) {
     [homeworktypes, subjects, choice.div],
   );
   const onCard = useCallback(
-    (homework: HomeworkEntry) => {
+    (homework: ListedHomework) => {
       props.navigation.navigate('HomeworkDetails', { homework });
       load('none');
     },
     [props.navigation, load],
   );
-  const onAttendees = useCallback((homework: HomeworkEntry) => props.navigation.navigate('Attendees', { homework }), [props.navigation]);
+  const onAttendees = useCallback((homework: ListedHomework) => props.navigation.navigate('Attendees', { homework }), [props.navigation]);
   const onEdit = useCallback(
-    (item: HomeworkEntry) => props.navigation.navigate('EditHomework', { ...formParams(), item }),
+    (item: ListedHomework) => props.navigation.navigate('EditHomework', { ...formParams(), item }),
     [props.navigation, formParams],
   );
 
@@ -197,22 +196,19 @@ export function Homework(props: HostedScreenProps) {
 }
 
 interface CardProps {
-  entry: HomeworkEntry;
-  onOpen: (e: HomeworkEntry) => void;
-  onAttendees: (e: HomeworkEntry) => void;
-  onEdit: (e: HomeworkEntry) => void;
+  entry: ListedHomework;
+  onOpen: (e: ListedHomework) => void;
+  onAttendees: (e: ListedHomework) => void;
+  onEdit: (e: ListedHomework) => void;
 }
 
 /** The message count: new submissions when there are any, else every message. */
-export function messageCount(entry: HomeworkEntry): number {
-  const fresh = typeof entry.new_submissions === 'number' ? entry.new_submissions : 0;
-  if (fresh !== 0) return fresh;
-  return typeof entry.comments_count === 'number' ? entry.comments_count : 0;
+export function messageCount(entry: ShownHomework): number {
+  return entry.new_submissions !== 0 ? entry.new_submissions : entry.comments_count;
 }
 
 function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
-  const due = text(entry.duedate);
-  const title = text(entry.title);
+  const { duedate: due, title } = entry;
   return (
     // the card's upper part opens the homework; its bottom row's buttons sit beside it, not inside
     <View style={styles.card}>
@@ -234,9 +230,9 @@ function Card({ entry, onOpen, onAttendees, onEdit }: CardProps) {
           <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.gray55} />
           <Text style={styles.countText}>{messageCount(entry)}</Text>
         </View>
-        <View style={styles.count} accessibilityLabel={`Replies ${typeof entry.stud_replies === 'number' ? entry.stud_replies : 0}`}>
+        <View style={styles.count} accessibilityLabel={`Replies ${entry.stud_replies}`}>
           <Ionicons name="return-down-back" size={18} color={colors.gray55} />
-          <Text style={styles.countText}>{typeof entry.stud_replies === 'number' ? entry.stud_replies : 0}</Text>
+          <Text style={styles.countText}>{entry.stud_replies}</Text>
         </View>
         <TouchableOpacity onPress={() => onEdit(entry)} accessibilityRole="button" accessibilityLabel={`Edit ${title}`}>
           <Ionicons name="create-outline" size={22} color={colors.blue} />

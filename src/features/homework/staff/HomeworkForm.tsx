@@ -16,8 +16,7 @@ import { saveForm } from '../forms';
 import { outcomeOf, type Outcome } from '../outcome';
 import { ADD_PATH, deletePath, editPath, readEditEntry, searchPath } from '../api';
 import { percentOf } from '../thread/useComposer';
-import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
-import { list } from '../values';
+import type { EditedHomework, HomeworkSubject, HomeworkType } from '../types';
 import { initialForm, loadedForm, type FormParams, type FormState } from './formState';
 import { HomeworkFields } from './HomeworkFields';
 import { StudentSelectModel } from './StudentSelectModel';
@@ -36,6 +35,9 @@ export const SAVE_FAILED = 'Homework send failed, Please try again';
 export const DELETE_FAILED = 'Homework delete failed, Please try again';
 export const ADDED = 'Homework Added Successfully';
 export const UPDATED = 'Homework updated Successfully';
+
+const noTypes: HomeworkType[] = [];
+const noSubjects: HomeworkSubject[] = [];
 
 export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams> & { create: boolean }) {
   const { getData, postFormData } = useContext(StaffContext);
@@ -66,10 +68,11 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
     request: (signal) => (path ? getData(path, { signal }) : Promise.resolve(undefined)),
     read: readEditEntry,
   });
-  const [filled, setFilled] = useState<HomeworkEntry | undefined>();
+  const [filled, setFilled] = useState<EditedHomework | undefined>();
   if (edited.data && edited.data !== filled) {
+    const loaded = loadedForm(edited.data);
     setFilled(edited.data);
-    setS((x) => ({ ...x, ...loadedForm(edited.data as HomeworkEntry) }));
+    setS((x) => ({ ...x, ...loaded }));
   }
 
   // the save and the delete share one guard: one tap, one request, and never both at once
@@ -120,8 +123,8 @@ export function HomeworkForm({ create, ...props }: HostedScreenProps<FormParams>
 
   const saveLabel = create ? 'Create' : 'Submit';
   const saveText = s.progress === 100 ? saveLabel : `${s.progress}%`;
-  const types = list<HomeworkType>(params.homeworktypes);
-  const subjects = list<HomeworkSubject>(params.subjects);
+  const types = params.homeworktypes ?? noTypes;
+  const subjects = params.subjects ?? noSubjects;
   const close = () => patch({ sheet: 'none' });
 
   return (

@@ -9,10 +9,9 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { openBody } from '../forms';
 import { outcomeOf } from '../outcome';
-import { openPath, readOpenChoice, viewPath, type OpenChoice } from '../api';
+import { NO_HOMEWORK, openPath, readOpenChoice, viewPath, type OpenChoice } from '../api';
 import { HomeworkCard } from '../thread/HomeworkCard';
-import type { HomeworkEntry, PupilHomeworkStatus } from '../types';
-import { text } from '../values';
+import type { ShownHomework, ShownPupilStatus } from '../types';
 import { useLoad } from '../../../core/data/useLoad';
 import { useSend } from '../../../core/data/useSend';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
@@ -23,16 +22,15 @@ import { colors } from '../../../components/theme';
 
 export const OPEN_FAILED = 'Homework open failed, Please try again';
 
-const noPupils: PupilHomeworkStatus[] = [];
+const noPupils: ShownPupilStatus[] = [];
 
 interface Params {
-  homework?: HomeworkEntry;
+  homework?: ShownHomework;
 }
 
 export function OpenHomework(props: HostedScreenProps<Params>) {
   const { getData, postFormData } = useContext(StaffContext);
   const param = props.route.params?.homework;
-  const given: Partial<HomeworkEntry> = param && typeof param === 'object' ? param : {};
   const path = viewPath(param?.id);
   const load = useLoad({
     key: [path],
@@ -40,12 +38,12 @@ export function OpenHomework(props: HostedScreenProps<Params>) {
     read: readOpenChoice,
   });
   const pupils = load.data?.pupils ?? noPupils;
-  const homework: Partial<HomeworkEntry> = load.data?.entry ?? given;
+  const homework = load.data?.entry ?? param ?? NO_HOMEWORK;
   // the ticks start from those the homework stands open to, and each reply starts them again
   const [ticks, setTicks] = useState<{ from?: OpenChoice; flags: Record<number, boolean> }>({ flags: {} });
   let flags = ticks.flags;
   if (load.data && ticks.from !== load.data) {
-    flags = Object.fromEntries(load.data.pupils.map((p) => [p.id, p.in_due === true]));
+    flags = Object.fromEntries(load.data.pupils.map((p) => [p.id, p.in_due]));
     setTicks({ from: load.data, flags });
   }
   const toggle = useCallback((id: number) => setTicks((t) => ({ ...t, flags: { ...t.flags, [id]: t.flags[id] !== true } })), []);
@@ -67,13 +65,13 @@ export function OpenHomework(props: HostedScreenProps<Params>) {
 
   return (
     <View style={styles.page}>
-      <MyHeader Head={text(homework.title)} Back navigation={props.navigation} />
+      <MyHeader Head={homework.title} Back navigation={props.navigation} />
       <FlatList
         data={pupils}
         keyExtractor={(p) => String(p.id)}
         ListHeaderComponent={
           <>
-            <HomeworkCard entry={homework as HomeworkEntry} showTo />
+            <HomeworkCard entry={homework} showTo />
             <Text style={[styles.heading, font('Bold')]}>Open For Student</Text>
           </>
         }
@@ -93,8 +91,8 @@ export function OpenHomework(props: HostedScreenProps<Params>) {
   );
 }
 
-function Row({ pupil, on, onPress }: { pupil: PupilHomeworkStatus; on: boolean; onPress: () => void }) {
-  const name = text(pupil.name);
+function Row({ pupil, on, onPress }: { pupil: ShownPupilStatus; on: boolean; onPress: () => void }) {
+  const { name } = pupil;
   return (
     <TouchableOpacity
       style={styles.row}

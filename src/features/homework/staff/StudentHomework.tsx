@@ -11,7 +11,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { STAFF_IMAGE_KINDS } from '../files';
 import { outcomeOf } from '../outcome';
 import { alertAfterLoader } from '../../../components/alertAfterLoader';
-import { addMarkPath, asId, postCommentPath, viewPath } from '../api';
+import { addMarkPath, postCommentPath, pupilViewPath } from '../api';
 import { pupilPhoto } from '../photo';
 import { FilesStrip, HomeworkCard } from '../thread/HomeworkCard';
 import { HomeworkComposer } from '../thread/HomeworkComposer';
@@ -20,9 +20,8 @@ import { onViewerSide } from '../thread/order';
 import { ThreadView } from '../thread/ThreadView';
 import { useComposer } from '../thread/useComposer';
 import { useFileOpener } from '../thread/useFileOpener';
-import type { HomeworkEntry } from '../types';
 import { useThread } from '../thread/useThread';
-import { markOf, text } from '../values';
+import { markOf } from '../values';
 import { AttachOverlay } from './AttachOverlay';
 import { MarkSheet } from './MarkSheet';
 import { colors } from '../../../components/theme';
@@ -45,8 +44,8 @@ const largeWidth = wp(80) - 10;
 export function StudentHomework(props: HostedScreenProps<Params>) {
   const { getData, postFormData, IMAGEAPIURL } = useContext(StaffContext);
   const params = props.route.params ?? {};
-  const { s, load, setBusy, refresh, sent, afterSend } = useThread('onePupil', getData, viewPath(params.homework, params.student), {
-    student: { id: asId(params.student) },
+  const { s, load, setBusy, refresh, sent, afterSend } = useThread('onePupil', getData, pupilViewPath(params.homework, params.student), {
+    student: { id: params.student, first_name: '', photo: '' },
   });
   const [overlay, setOverlay] = useState(false);
   const [mark, setMark] = useState('');
@@ -95,7 +94,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
       </TouchableOpacity>
       <Image source={{ uri: pupilPhoto(IMAGEAPIURL, s.student.photo) }} style={styles.photo} accessibilityLabel="Pupil photo" />
       <View style={styles.who}>
-        <Text style={[styles.name, font('Bold')]}>{text(s.student.first_name)}</Text>
+        <Text style={[styles.name, font('Bold')]}>{s.student.first_name}</Text>
         {shownMark !== undefined && (
           <View style={styles.chip}>
             <Text style={styles.chipLabel}>Mark :</Text>
@@ -120,7 +119,7 @@ export function StudentHomework(props: HostedScreenProps<Params>) {
         top={top}
         card={
           <>
-            <HomeworkCard entry={s.homework as HomeworkEntry} showTo />
+            <HomeworkCard entry={s.homework} showTo />
             <FilesStrip files={s.items} imageKinds={STAFF_IMAGE_KINDS} onOpen={open} />
           </>
         }

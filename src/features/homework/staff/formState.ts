@@ -1,8 +1,5 @@
-import type { PersonSearchHit } from '../../../components/PersonSearchHit';
-import { idOf } from '../../../core/records';
 import { parseDue, type SaveFields } from '../forms';
-import type { HomeworkEntry, HomeworkSubject, HomeworkType } from '../types';
-import { list, text } from '../values';
+import type { EditedHomework, HomeworkSubject, HomeworkType, ListedHomework } from '../types';
 
 // What the homework form holds: the fields sent and the open sheet; and the
 // state a loaded homework sets.
@@ -12,7 +9,7 @@ export interface FormParams {
   subjects?: HomeworkSubject[];
   div?: number | string;
   onRefresh?: () => void;
-  item?: HomeworkEntry;
+  item?: ListedHomework;
 }
 
 export type Sheet = 'none' | 'attach' | 'pupils' | 'type' | 'subject';
@@ -25,8 +22,8 @@ export interface FormState extends SaveFields {
 }
 
 export function initialForm(create: boolean, params: FormParams): FormState {
-  const types = list<HomeworkType>(params.homeworktypes);
-  const subjects = list<HomeworkSubject>(params.subjects);
+  const types = params.homeworktypes ?? [];
+  const subjects = params.subjects ?? [];
   return {
     individual: false,
     student_ids: [],
@@ -49,22 +46,19 @@ export function initialForm(create: boolean, params: FormParams): FormState {
 }
 
 /** The form state a loaded homework sets, in one step. */
-export function loadedForm(entry: HomeworkEntry): Partial<FormState> {
-  const students = list<{ id: number; first_name?: string }>(entry.students)
-    .filter((p) => p && typeof p === 'object')
-    .map((p): PersonSearchHit => ({ uid: idOf(p.id) ?? p.id, display_name: text(p.first_name) }));
-  const subject = entry.subject && typeof entry.subject === 'object' ? entry.subject : null;
+export function loadedForm(entry: EditedHomework): Partial<FormState> {
+  const { subject } = entry;
   return {
-    title: text(entry.title),
-    message: text(entry.message),
-    homework_type: typeof entry.homework_type === 'string' ? entry.homework_type : null,
-    student_ids: students,
-    individual: students.length > 0,
+    title: entry.title,
+    message: entry.message,
+    homework_type: entry.homework_type,
+    student_ids: entry.students.map((p) => ({ uid: p.id, display_name: p.first_name })),
+    individual: entry.students.length > 0,
     subject: subject ? subject.id : null,
     subject_name: subject ? subject.name : null,
     ...parseDue(entry.duedate),
-    division: entry.division && typeof entry.division === 'object' ? entry.division.id : null,
-    published: entry.published === true,
-    live: entry.live === true,
+    division: entry.division,
+    published: entry.published,
+    live: entry.live,
   };
 }

@@ -12,10 +12,9 @@ import { subjectLine } from '../listLine';
 import { pupilListPath, readPupilList } from '../api';
 import { rangeDates } from '../range';
 import { RangeButton } from '../RangeButton';
-import type { HomeworkEntry } from '../types';
+import type { ListedHomework } from '../types';
 import { useDateRange } from '../useDateRange';
 import { raised } from '../raised';
-import { text } from '../values';
 import { HomworkFeedLoader } from './HomworkFeedLoader';
 import { useLoad } from '../../../core/data/useLoad';
 import { colors } from '../../../components/theme';
@@ -37,7 +36,7 @@ export function statusColours(status: string) {
 /** How a request shows while it is under way: the placeholder cards, the pull's spinner, or nothing. */
 type Wait = 'cards' | 'pull' | 'none';
 
-const noEntries: HomeworkEntry[] = [];
+const noEntries: ListedHomework[] = [];
 const noSubjects: SubjectTab[] = [];
 
 export function Homework(props: HostedScreenProps) {
@@ -82,7 +81,7 @@ export function Homework(props: HostedScreenProps) {
   // a load again after no answer shows the placeholder cards, whatever started it
   const loaded = !(load.fetching && (wait === 'cards' || load.offline));
 
-  const open = useCallback((homework: HomeworkEntry) => props.navigation.navigate('HomeworkDetails', { homework }), [props.navigation]);
+  const open = useCallback((homework: ListedHomework) => props.navigation.navigate('HomeworkDetails', { homework }), [props.navigation]);
 
   if (load.offline && !load.fetching) return <Offline refresh={() => props.navigation.navigate('Home')} props={props} />;
 
@@ -119,16 +118,15 @@ export function Homework(props: HostedScreenProps) {
   );
 }
 
-function Card({ entry, onOpen }: { entry: HomeworkEntry; onOpen: (e: HomeworkEntry) => void }) {
-  const due = text(entry.duedate);
-  const status = text(entry.status);
+function Card({ entry, onOpen }: { entry: ListedHomework; onOpen: (e: ListedHomework) => void }) {
+  const { duedate: due, status } = entry;
   const colours = statusColours(status);
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(entry)} accessibilityRole="button">
       <Ionicons name="document-text" size={40} color={colors.blue} />
       <View style={styles.body}>
         <Text numberOfLines={2} style={[styles.title, font('Bold')]}>
-          {text(entry.title)}
+          {entry.title}
         </Text>
         <Text style={styles.grey}>{subjectLine(entry)}</Text>
         {due !== '' && <Text style={styles.due}>{`Due Date : ${due}`}</Text>}

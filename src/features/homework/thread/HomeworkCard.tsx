@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { font } from '../../../components/fonts';
 import { hp, wp } from '../../../components/sizing';
 import { fileKind } from '../files';
-import type { HomeworkEntry } from '../types';
-import { list, text } from '../values';
+import type { ShownHomework } from '../types';
 import { FilePreview } from './FilePreview';
 import { colors, shadows } from '../../../components/theme';
 
@@ -12,27 +11,27 @@ import { colors, shadows } from '../../../components/theme';
 // whom it was set), then a sideways strip of its own files.
 
 interface Props {
-  entry: HomeworkEntry;
+  entry: ShownHomework;
   /** Staff screens: "To" with the chosen pupils, or "ALL". */
   showTo?: boolean;
   /** Shown above everything when given (re-opening a homework past its due date). */
   onOpenHomework?: () => void;
 }
 
-export function homeworkPairs(entry: HomeworkEntry, dueLabel = 'Due Date'): [string, string][] {
+export function homeworkPairs(entry: ShownHomework, dueLabel = 'Due Date'): [string, string][] {
   const pairs: [string, string][] = [
-    ['Title', text(entry.title)],
-    ['Message', text(entry.message)],
-    [dueLabel, text(entry.duedate)],
-    ['Subject', entry.subject && typeof entry.subject === 'object' ? text(entry.subject.name) : ''],
-    ['Homework Type', text(entry.homework_type)],
+    ['Title', entry.title],
+    ['Message', entry.message],
+    [dueLabel, entry.duedate],
+    ['Subject', entry.subject_name],
+    ['Homework Type', entry.homework_type],
   ];
   return pairs.filter(([, value]) => value !== '');
 }
 
-export function recipients(entry: HomeworkEntry): string[] | 'ALL' {
-  if (entry.individual !== true) return 'ALL';
-  return list<{ first_name?: string }>(entry.students).map((s) => `${text(s?.first_name)} ,`);
+export function recipients(entry: ShownHomework): string[] | 'ALL' {
+  if (!entry.individual) return 'ALL';
+  return entry.students.map((s) => `${s.first_name} ,`);
 }
 
 export function HomeworkCard({ entry, showTo, onOpenHomework }: Props) {

@@ -3,18 +3,16 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { font } from '../../../components/fonts';
 import { LinkText, WEB_ONLY } from '../../../components/LinkText';
 import { wp } from '../../../components/sizing';
-import { fileKind, shownFiles } from '../files';
-import type { HomeworkComment } from '../types';
-import { text } from '../values';
+import { fileKind } from '../files';
+import type { ShownComment } from '../types';
 import { FilePreview } from './FilePreview';
-import { senderName } from './order';
 import { colors } from '../../../components/theme';
 
 // One message of a thread: the sender, the files, the text with its web links, the time. The
 // viewer's own side is the right.
 
 interface Props {
-  comment: HomeworkComment;
+  comment: ShownComment;
   right: boolean;
   imageKinds: readonly string[];
   /** Width of the one large preview of a single-file message. */
@@ -29,16 +27,15 @@ const small = wp(30);
 const largeHeight = wp(60);
 
 function Bubble({ comment, right, imageKinds, largeWidth, groupPictures, onOpen, onPress }: Props) {
-  const files = shownFiles(comment.comment_file);
-  const name = senderName(comment);
+  const { files, name } = comment;
   const words = (
     <>
-      {text(comment.message) !== '' && (
+      {comment.message !== '' && (
         <LinkText style={styles.message} schemes={WEB_ONLY}>
-          {text(comment.message)}
+          {comment.message}
         </LinkText>
       )}
-      <Text style={styles.time}>{text(comment.created)}</Text>
+      <Text style={styles.time}>{comment.created}</Text>
     </>
   );
   return (

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, RefreshControl, StyleSheet, View, type FlatList }
 import { ConversationList } from '../../../components/ConversationList';
 import { useConversation } from '../../../components/useConversation';
 import { device } from '../../../platform/device';
-import type { HomeworkComment } from '../types';
+import type { ShownComment } from '../types';
 import { colors } from '../../../components/theme';
 
 // The frame of the three homework threads: a title bar, the conversation (the homework card
@@ -16,9 +16,9 @@ interface Props {
   /** Highest in the list: the homework card and its files. */
   card: React.ReactNode;
   /** Lowest first. */
-  messages: HomeworkComment[];
-  keyOf: (comment: HomeworkComment, index: number) => string;
-  renderMessage: (comment: HomeworkComment) => React.ReactElement;
+  messages: ShownComment[];
+  keyOf: (comment: ShownComment, index: number) => string;
+  renderMessage: (comment: ShownComment) => React.ReactElement;
   /** Under the lowest message. */
   belowMessages?: React.ReactNode;
   refreshing: boolean;
@@ -30,7 +30,7 @@ interface Props {
 
 export function ThreadView({ top, belowTop, card, messages, keyOf, renderMessage, belowMessages, refreshing, onRefresh, composer, follow = 0 }: Props) {
   // opens at its lowest end and stays there as messages come, unless the reader scrolls up
-  const conversation = useConversation<FlatList<HomeworkComment>>({ followFromStart: true });
+  const conversation = useConversation<FlatList<ShownComment>>({ followFromStart: true });
   const { follow: toEnd } = conversation;
   useEffect(() => {
     if (follow > 0) toEnd();

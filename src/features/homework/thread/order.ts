@@ -1,6 +1,4 @@
-import type { HomeworkComment, HomeworkEntry } from '../types';
-import { idOf } from '../../../core/records';
-import { list } from '../values';
+import type { ShownComment } from '../types';
 
 // Which messages a thread shows, in which order, and on which side. Lists are held lowest
 // first (the list is drawn from the bottom up).
@@ -9,31 +7,23 @@ export type ThreadKind = 'pupil' | 'class' | 'onePupil';
 
 /** Lowest message first: the reply's last message, then upward; the class thread puts the
  * class-wide replies below every pupil's message. */
-export function threadMessages(kind: ThreadKind, entry: HomeworkEntry | undefined): HomeworkComment[] {
-  const own = list<HomeworkComment>(entry?.hw_comments).filter((c) => c && typeof c === 'object');
+export function threadMessages<C>(kind: ThreadKind, own: C[], common: C[]): C[] {
   const reversed = [...own].reverse();
   if (kind !== 'class') return reversed;
-  const common = list<HomeworkComment>(entry?.common_reply).filter((c) => c && typeof c === 'object');
   return [...common].reverse().concat(reversed);
 }
 
-/** True when the message stands on the viewer's (right) side. Ids compare as ids ("101" is 101). */
-export function onViewerSide(kind: ThreadKind, comment: HomeworkComment, studentId: unknown): boolean {
-  const sender = comment.sender && typeof comment.sender === 'object' ? comment.sender : undefined;
-  const pupil = idOf(studentId);
+/** True when the message stands on the viewer's (right) side. */
+export function onViewerSide(kind: ThreadKind, comment: ShownComment, studentId: number | undefined): boolean {
+  const { sender } = comment;
   switch (kind) {
     case 'pupil':
-      return sender !== undefined && pupil !== undefined && idOf(sender.id) === pupil;
+      return sender !== null && studentId !== undefined && sender.id === studentId;
     case 'class':
-      return sender === undefined || sender.user_type !== 'STUDENT';
+      return sender === null || sender.user_type !== 'STUDENT';
     case 'onePupil':
-      return idOf(sender?.id) !== pupil;
+      return sender?.id !== studentId;
   }
-}
-
-export function senderName(comment: HomeworkComment): string {
-  const sender = comment.sender && typeof comment.sender === 'object' ? comment.sender : undefined;
-  return (sender ? sender.first_name : comment.sender__first_name) ?? '';
 }
 
 /** Whether the pupil may reply: not a direct-submit homework, and not past due unless re-opened. */

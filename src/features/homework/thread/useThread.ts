@@ -1,19 +1,20 @@
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../../core/data/useLoad';
 import type { GetData } from '../../../core/http';
-import type { HomeworkComment, HomeworkEntry, HomeworkMarkStatus } from '../types';
+import { NO_HOMEWORK } from '../api';
+import type { HomeworkMarkStatus, ShownComment, ShownHomework, ShownPupil } from '../types';
 import type { ThreadKind } from './order';
 import { readThread } from './read';
 
 // The load of a homework thread: on opening, on a pull and after a sent message; each reply
-// replaces what the thread shows (only the newest request's reply). No answer, or one without the
-// homework, is the offline view.
+// replaces what the thread shows (only the newest request's reply). No answer, one without the
+// homework, or one whose messages all lack a usable id, is the offline view.
 
 export interface ThreadState {
-  homework: Partial<HomeworkEntry>;
+  homework: ShownHomework;
   items: string[];
-  messages: HomeworkComment[];
-  student: { id?: number; first_name?: string; photo?: string | null };
+  messages: ShownComment[];
+  student: ShownPupil;
   hw_status: HomeworkMarkStatus | null;
   due_outdated: boolean;
   openstatus: boolean;
@@ -23,8 +24,9 @@ export interface ThreadState {
   refreshing: boolean;
 }
 
-const noMessages: HomeworkComment[] = [];
+const noMessages: ShownComment[] = [];
 const noFiles: string[] = [];
+const noPupil: ShownPupil = { first_name: '', photo: '' };
 
 export function useThread(kind: ThreadKind, getData: GetData, path: string | undefined, initial: Partial<ThreadState>) {
   const [read] = useState(() => readThread(kind));
@@ -40,10 +42,10 @@ export function useThread(kind: ThreadKind, getData: GetData, path: string | und
 
   const reply = thread.data;
   const s: ThreadState = {
-    homework: reply?.homework ?? initial.homework ?? {},
+    homework: reply?.homework ?? initial.homework ?? NO_HOMEWORK,
     items: reply?.items ?? initial.items ?? noFiles,
     messages: reply?.messages ?? initial.messages ?? noMessages,
-    student: reply?.student ?? initial.student ?? {},
+    student: reply?.student ?? initial.student ?? noPupil,
     hw_status: reply ? reply.hw_status : (initial.hw_status ?? null),
     due_outdated: reply ? reply.due_outdated : (initial.due_outdated ?? false),
     openstatus: reply ? reply.openstatus : (initial.openstatus ?? false),

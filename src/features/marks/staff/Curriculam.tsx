@@ -51,7 +51,7 @@ export function takeOver(s: ScreenState, read: GradeSheet): ScreenState {
 }
 
 const chipsOf = (list: { id: number; name?: string; category?: string }[]): ChipEntry[] =>
-  list.map((x) => ({ key: String(x.id), label: String(x.name ?? x.category ?? '') }));
+  list.map((x) => ({ key: String(x.id), label: x.name ?? x.category ?? '' }));
 
 export function Curriculam(props: HostedScreenProps) {
   const { getData, postData } = useContext(StaffContext);

@@ -91,9 +91,9 @@ export function takeOver(s: ScreenState, read: MarkSheet, choice: SheetChoice): 
   if (choice === 'mount') {
     return {
       ...next,
-      classPicker: cls ? String(cls.name) : s.classPicker,
-      divisionPicker: div ? String(div.name) : s.divisionPicker,
-      ExamPicker: exam ? String(exam.name) : 'Select Exam',
+      classPicker: cls ? cls.name : s.classPicker,
+      divisionPicker: div ? div.name : s.divisionPicker,
+      ExamPicker: exam ? exam.name : 'Select Exam',
       has_internal_marks: read.has_internal_marks,
       mark_type: 'external_mark',
     };

@@ -1,5 +1,6 @@
-import { rowsWithId, textOf as gradeText } from '../../../core/records';
-import type { CurriculumRow, CurriculumSaveItem, NamedRef } from '../types';
+import { asList, asRecord, rowsWithId, textOf } from '../../../core/records';
+import { idText } from '../idText';
+import type { CurriculumRow, CurriculumSaveItem, GradePair, NamedRef } from '../types';
 
 // The curriculum grade sheet as the screen holds it: one pair of grades per item of the chosen
 // curriculum for every pupil, the rule for a typed grade, and the save form.
@@ -26,15 +27,14 @@ export function gradeRows(rows: unknown, category: NamedRef[]): HeldGradeRow[] |
   const read = rowsWithId<CurriculumRow, 'student__id'>(rows, 'curriculum grades', 'student__id');
   if (!read) return null;
   return read.map((row) => {
-    const pairs = Array.isArray(row.items) ? row.items : [];
+    const pairs = asList<unknown>(row.items);
     return {
       student__id: row.student__id,
-      name: typeof row.name === 'string' ? row.name : '',
-      items: category.map((item, k) => ({
-        items__id: item.id,
-        T1: gradeText(pairs[k]?.T1),
-        T2: gradeText(pairs[k]?.T2),
-      })),
+      name: textOf(row.name),
+      items: category.map((item, k) => {
+        const pair = asRecord<GradePair>(pairs[k]);
+        return { items__id: item.id, T1: textOf(pair.T1), T2: textOf(pair.T2) };
+      }),
     };
   });
 }
@@ -59,8 +59,6 @@ export function saveItems(rows: HeldGradeRow[]): CurriculumSaveItem[] {
     row.items.map((pair) => ({ student: row.student__id, item: pair.items__id, T1: pair.T1, T2: pair.T2 })),
   );
 }
-
-const idText = (id: number | string | null): string => (id === null ? 'null' : String(id));
 
 export function gradeSaveForm(rows: HeldGradeRow[], curriculum: number | string | null): FormData {
   const form = new FormData();

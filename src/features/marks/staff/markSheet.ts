@@ -1,4 +1,5 @@
-import { idOf, rowsWithId, shownOf as shown } from '../../../core/records';
+import { asList, asRecord, flagOf, idOf, numberOf, rowsWithId, shownOf, textOf } from '../../../core/records';
+import { idText } from '../idText';
 import type { MarkCell, MarkSheetRow, MarkSheetSaveBody, MarkType, NamedRef } from '../types';
 
 // The exam mark sheet as the screen holds it: marks as typed text, read back as numbers for the
@@ -39,14 +40,15 @@ export function markNumber(text: string): number | null {
   return DECIMAL.test(t) ? Number(t) : null;
 }
 
-function heldCell(cell: MarkCell | null | undefined): HeldCell {
-  const subject = cell?.exam_subject;
+function heldCell(value: unknown): HeldCell {
+  const cell = asRecord<MarkCell>(value);
+  const subject = asRecord<NonNullable<MarkCell['exam_subject']>>(cell.exam_subject);
   return {
-    mark: heldMark(cell?.mark),
-    applicable: cell?.applicable === true,
-    subjectId: idOf(subject?.id) ?? 0,
-    max: typeof subject?.max_marks === 'number' ? subject.max_marks : Number(subject?.max_marks ?? 0) || 0,
-    subjectName: typeof subject?.subject__name === 'string' ? subject.subject__name : '',
+    mark: heldMark(cell.mark),
+    applicable: flagOf(cell.applicable),
+    subjectId: idOf(subject.id) ?? 0,
+    max: numberOf(subject.max_marks),
+    subjectName: textOf(subject.subject__name),
   };
 }
 
@@ -56,10 +58,10 @@ export function heldRows(rows: unknown): HeldRow[] | null {
   if (!read) return null;
   return read.map((row) => ({
     student__id: row.student__id,
-    name: typeof row.student__first_name === 'string' ? row.student__first_name : '',
-    subjects: Array.isArray(row.subjects) ? row.subjects.map(heldCell) : [],
-    total_mark: shown(row.total_mark),
-    max_total: shown(row.max_total),
+    name: textOf(row.student__first_name),
+    subjects: asList<unknown>(row.subjects).map(heldCell),
+    total_mark: shownOf(row.total_mark),
+    max_total: shownOf(row.max_total),
   }));
 }
 
@@ -115,11 +117,6 @@ export function checkSheet(
       students,
     },
   };
-}
-
-/** Ids as their text; no id is "null". */
-function idText(id: number | string | null): string {
-  return id === null ? 'null' : String(id);
 }
 
 /** The multipart save form, fields in the order the backend reads them. */

@@ -3,32 +3,40 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { device } from '../../../platform/device';
-import type { MarksheetExam, SubjectMark } from '../../attendance/types';
+import type { ShownMarksheetExam, ShownSubjectMark } from '../types';
 import { colors, shadows } from '../../../components/theme';
 
 // One exam of the marksheet: its title and totals, then a table of subject marks whose columns
-// follow the exam and the marksheet's flags. Values are printed as the backend sent them.
+// follow the exam and the marksheet's flags. Values are printed as the backend sent them (the
+// reader writes them out).
 
 interface Props {
-  exam?: MarksheetExam;
-  subject_marks?: SubjectMark[];
+  exam?: ShownMarksheetExam;
+  subject_marks?: ShownSubjectMark[];
   marks_included?: boolean;
   grades_included?: boolean;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const NO_EXAM: ShownMarksheetExam = {
+  name: '',
+  date: '',
+  total_percentage: '',
+  rank: '',
+  above_cut_off: '',
+  below_cut_off: '',
+  has_internal_marks: false,
+  subject_marks: [],
+};
 
-/** Shown only when present and neither empty nor zero. */
-function shows(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+/** The percentage and the rank show only when neither empty nor zero ("0", "0.0"). */
+function shows(value: string): boolean {
+  return value !== '' && Number(value) !== 0;
 }
 
 interface Column {
   heading: string;
   flex: number;
-  cell: (mark: SubjectMark, index: number) => React.ReactNode;
+  cell: (mark: ShownSubjectMark, index: number) => React.ReactNode;
 }
 
 function Status({ passed }: { passed: boolean }) {
@@ -39,53 +47,52 @@ function Status({ passed }: { passed: boolean }) {
   );
 }
 
-export function columnsFor(exam: MarksheetExam, marksIncluded: boolean, gradesIncluded: boolean): Column[] {
+export function columnsFor(exam: ShownMarksheetExam, marksIncluded: boolean, gradesIncluded: boolean): Column[] {
   const columns: Column[] = [
     { heading: '#', flex: 0.6, cell: (_m, i) => String(i + 1) },
-    { heading: 'Subject', flex: 2.4, cell: (m) => text(m.exam_subject__subject__name) },
+    { heading: 'Subject', flex: 2.4, cell: (m) => m.exam_subject__subject__name },
   ];
   if (exam.has_internal_marks) {
-    columns.push({ heading: 'EXT', flex: 1, cell: (m) => text(m.external_mark) });
-    columns.push({ heading: 'INT', flex: 1, cell: (m) => text(m.internal_mark) });
+    columns.push({ heading: 'EXT', flex: 1, cell: (m) => m.external_mark });
+    columns.push({ heading: 'INT', flex: 1, cell: (m) => m.internal_mark });
   }
   if (marksIncluded) {
-    columns.push({ heading: 'Mark', flex: 1, cell: (m) => text(m.mark) });
-    columns.push({ heading: 'Cut-off', flex: 1.2, cell: (m) => text(m.exam_subject__pass_mark) });
+    columns.push({ heading: 'Mark', flex: 1, cell: (m) => m.mark });
+    columns.push({ heading: 'Cut-off', flex: 1.2, cell: (m) => m.exam_subject__pass_mark });
   }
-  columns.push({ heading: 'Max', flex: 1, cell: (m) => text(m.exam_subject__max_total) });
-  columns.push({ heading: '%', flex: 1.2, cell: (m) => `${text(m.percentage)}%` });
+  columns.push({ heading: 'Max', flex: 1, cell: (m) => m.exam_subject__max_total });
+  columns.push({ heading: '%', flex: 1.2, cell: (m) => `${m.percentage}%` });
   if (gradesIncluded) {
-    columns.push({ heading: 'Grade', flex: 1, cell: (m) => <Text style={[font('Bold'), styles.grade]}>{text(m.grade)}</Text> });
+    columns.push({ heading: 'Grade', flex: 1, cell: (m) => <Text style={[font('Bold'), styles.grade]}>{m.grade}</Text> });
   }
   if (marksIncluded) {
-    columns.push({ heading: 'Status', flex: 1.2, cell: (m) => <Status passed={Boolean(m.result)} /> });
+    columns.push({ heading: 'Status', flex: 1.2, cell: (m) => <Status passed={m.result} /> });
   }
   return columns;
 }
 
 export const MarksheetCard = memo(function MarksheetCard({
-  exam = {},
-  subject_marks = [],
+  exam = NO_EXAM,
+  subject_marks: marks = [],
   marks_included = false,
   grades_included = false,
 }: Props) {
-  const marks = Array.isArray(subject_marks) ? subject_marks : [];
   const columns = columnsFor(exam, marks_included, grades_included);
   const small = normalizedFont(device.isIPad ? 8 : 12);
   return (
-    <View style={styles.card} accessibilityLabel={`Exam ${text(exam.name)}`}>
+    <View style={styles.card} accessibilityLabel={`Exam ${exam.name}`}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, font('Bold'), { fontSize: normalizedFont(device.isIPad ? 10 : 16) }]}>{text(exam.name)}</Text>
-        {text(exam.date) !== '' && <Text style={styles.date}>{text(exam.date)}</Text>}
+        <Text style={[styles.title, font('Bold'), { fontSize: normalizedFont(device.isIPad ? 10 : 16) }]}>{exam.name}</Text>
+        {exam.date !== '' && <Text style={styles.date}>{exam.date}</Text>}
       </View>
       <View style={styles.line}>
-        {shows(exam.total_percentage) && <Text style={styles.info}>{`Percentage: ${text(exam.total_percentage)}%`}</Text>}
-        {shows(exam.rank) && <Text style={styles.info}>{`Rank: ${text(exam.rank)}`}</Text>}
+        {shows(exam.total_percentage) && <Text style={styles.info}>{`Percentage: ${exam.total_percentage}%`}</Text>}
+        {shows(exam.rank) && <Text style={styles.info}>{`Rank: ${exam.rank}`}</Text>}
       </View>
       {marks_included && (
         <View style={styles.line}>
-          <Text style={styles.info}>{`Above Cut-off: ${text(exam.above_cut_off)}`}</Text>
-          <Text style={styles.info}>{`Below Cut-off: ${text(exam.below_cut_off)}`}</Text>
+          <Text style={styles.info}>{`Above Cut-off: ${exam.above_cut_off}`}</Text>
+          <Text style={styles.info}>{`Below Cut-off: ${exam.below_cut_off}`}</Text>
         </View>
       )}
       {marks.length > 0 && (

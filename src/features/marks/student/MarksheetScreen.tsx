@@ -11,8 +11,8 @@ import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StudentContext } from '../../../contexts/StudentContext';
 import { summaryCards } from '../../attendance/cards';
-import type { MarksheetExam } from '../../attendance/types';
 import { askMarksheet, MARKSHEET_COUNT_PATH, MARKSHEET_PATH } from '../api';
+import type { ShownMarksheetExam } from '../types';
 import { MarksheetCard } from './MarksheetCard';
 import { colors } from '../../../components/theme';
 
@@ -23,13 +23,13 @@ function ResultBox({ label, value, colors }: { label: string; value: number; col
   return (
     <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.box}>
       <Text style={[styles.boxLabel, font('Medium')]}>{label}</Text>
-      <Text style={[styles.boxValue, font('Bold'), { fontSize: normalizedFont(28) }]}>{String(value ?? '')}</Text>
+      <Text style={[styles.boxValue, font('Bold'), { fontSize: normalizedFont(28) }]}>{String(value)}</Text>
     </LinearGradient>
   );
 }
 
 // an exam's place and name: the same exam of a reloaded sheet keeps its card
-const examKey = (exam: MarksheetExam, index: number) => `${index}:${String(exam.name ?? '')}`;
+const examKey = (exam: ShownMarksheetExam, index: number) => `${index}:${exam.name}`;
 
 export function MarksheetScreen(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);

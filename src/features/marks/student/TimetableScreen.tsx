@@ -8,8 +8,8 @@ import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { device } from '../../../platform/device';
 import { StudentContext } from '../../../contexts/StudentContext';
-import type { TimetablePeriod } from '../../attendance/types';
 import { PUPIL_TIMETABLE_PATH, readPupilWeek } from '../api';
+import type { ShownPeriod } from '../types';
 import { card as PeriodCard } from './TimetableCard';
 import { TimetableFeedLoader } from './TimetableFeedLoader';
 import { colors } from '../../../components/theme';
@@ -27,6 +27,8 @@ export const WEEKDAYS = [
   { id: 6, label: 'Sun' },
 ] as const;
 
+const noPeriods: ShownPeriod[] = [];
+
 export function TimetableScreen(props: HostedScreenProps) {
   const { getData } = useContext(StudentContext);
   const week = useLoad({ key: [PUPIL_TIMETABLE_PATH], request: (signal) => getData(PUPIL_TIMETABLE_PATH, { signal }), read: readPupilWeek });
@@ -35,8 +37,7 @@ export function TimetableScreen(props: HostedScreenProps) {
 
   if (week.offline) return <Offline refresh={week.reload} props={props} />;
 
-  const day = timetable?.[id];
-  const periods = Array.isArray(day) ? day : [];
+  const periods = timetable?.[id] ?? noPeriods;
   const tablet = device.isIPad;
   const renderItem = ({ item }: { item: (typeof WEEKDAYS)[number] }) => {
     const chosen = item.id === id;
@@ -59,15 +60,9 @@ export function TimetableScreen(props: HostedScreenProps) {
       </TouchableOpacity>
     );
   };
-  const renderTimeTable = ({ item, index }: { item: TimetablePeriod; index: number }) => (
+  const renderTimeTable = ({ item, index }: { item: ShownPeriod; index: number }) => (
     <View style={styles.cell}>
-      <PeriodCard
-        index={index + 1}
-        Fromdate={item.from_time}
-        ToDate={item.to_time}
-        Subject={Array.isArray(item.subjects) && item.subjects.length > 0 ? (item.subjects[0]?.subject_name ?? '') : ''}
-        Teacher={item.name}
-      />
+      <PeriodCard index={index + 1} Fromdate={item.from_time} ToDate={item.to_time} Subject={item.subject_name} Teacher={item.name} />
     </View>
   );
 

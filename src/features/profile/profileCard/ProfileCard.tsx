@@ -2,23 +2,25 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { AppNavigation, ScreenProps } from '../../../core/navigation';
-import type { AcademicPeriod, ProfileRecord, PupilDivision } from '../types';
+import type { AcademicPeriod, ShownDivision, ShownProfile } from '../types';
 import { device } from '../../../platform/device';
 import { font } from '../../../components/fonts';
 import { normalizedFont } from '../../../components/sizing';
 import { colors } from '../../../components/theme';
-import { Caption, PersonalColumns, Photo, YearButton, photoAddress, text } from './parts';
+import { Caption, PersonalColumns, Photo, YearButton, photoAddress } from './parts';
 import { StaffContact } from './StaffContact';
 import { StudentTabs } from './StudentTabs';
 
 export interface ProfileCardProps {
   /** "student" or "staff": the layout; any other value shows nothing. */
   profile_type: string;
-  profile: ProfileRecord;
-  division?: PupilDivision;
+  profile: ShownProfile;
+  /** The pupil's; the staff card has none. */
+  division?: ShownDivision;
   IMAGEAPIURL: string;
-  academic_periods?: AcademicPeriod[];
-  chosen_academic_year?: string | null;
+  academic_periods: AcademicPeriod[];
+  /** None while no period is chosen. */
+  chosen_academic_year: string | null;
   AcademicAction?: () => void;
   view_progress?: boolean;
   /** The owner screen's navigation and root navigation, for the embedded report screens. */
@@ -34,21 +36,21 @@ interface CardLook {
   badge?: string;
   heading: string;
   headingStyle: object;
-  captions: [title: string, value: unknown][];
+  captions: [title: string, value: string][];
   languageTitle: string;
   foot: ReactNode;
 }
 
 /** The body of both Profile tabs: photo, name, academic year and the person's details. */
 export function ProfileCard(props: ProfileCardProps) {
-  const profile = props.profile ?? {};
+  const { profile } = props;
   const look = lookOf(props, profile);
   if (!look) return null;
-  const periods = Array.isArray(props.academic_periods) ? props.academic_periods.length : 0;
+  const periods = props.academic_periods.length;
   const card = (
     <>
       <Photo uri={photoAddress(props.IMAGEAPIURL, profile.photo)} ring={look.photo.ring} size={look.photo.size} />
-      <Text style={[styles.name, look.nameStyle, font('Bold')]}>{text(profile.first_name)}</Text>
+      <Text style={[styles.name, look.nameStyle, font('Bold')]}>{profile.first_name}</Text>
       {look.badge !== undefined && (
         <View style={styles.badge}>
           <Text style={[styles.badgeText, font('Medium')]}>{look.badge}</Text>
@@ -77,16 +79,16 @@ export function ProfileCard(props: ProfileCardProps) {
   return <View>{card}</View>;
 }
 
-function lookOf(props: ProfileCardProps, profile: ProfileRecord): CardLook | null {
+function lookOf(props: ProfileCardProps, profile: ShownProfile): CardLook | null {
   if (props.profile_type === 'student') {
     return {
       photo: device.isIPad ? { ring: 200, size: 190 } : { ring: 160, size: 150 },
       nameStyle: styles.pupilName,
-      heading: `Admission Number : ${text(profile.admission_no)}`,
+      heading: `Admission Number : ${profile.admission_no}`,
       headingStyle: font('Medium'),
       captions: [
-        ['Class', props.division?.Class?.name],
-        ['Divison', props.division?.name],
+        ['Class', props.division?.Class.name ?? ''],
+        ['Divison', props.division?.name ?? ''],
       ],
       languageTitle: 'Mother Tongue',
       foot: <StudentTabs profile={profile} view_progress={props.view_progress} navigation={props.navigation} screenProps={props.screenProps} />,
@@ -96,8 +98,8 @@ function lookOf(props: ProfileCardProps, profile: ProfileRecord): CardLook | nul
     return {
       photo: { ring: 160, size: 150 },
       nameStyle: styles.staffName,
-      badge: `Register Number : ${text(profile.register_no)}`,
-      heading: text(profile.staff_type),
+      badge: `Register Number : ${profile.register_no}`,
+      heading: profile.staff_type,
       headingStyle: font('Bold'),
       captions: [
         ['Username', profile.username],

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../core/navigation';
 import { lazyPart } from '../../../components/lazyPart';
 import { PageSpinner } from '../../../components/Loader';
-import type { ProfileRecord } from '../types';
+import type { ShownProfile } from '../types';
 import { device } from '../../../platform/device';
 import { font } from '../../../components/fonts';
 import type { TabEntry } from '../../../components/MyTabBar';
@@ -11,7 +11,6 @@ import { TabStrip } from '../../../components/TabStrip';
 import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { CallButton } from '../../../components/CallButton';
-import { text } from './parts';
 import { colors } from '../../../components/theme';
 
 // the report tabs come with the report feature's own chunk, the one the drawer's Report route
@@ -20,7 +19,7 @@ const Report = lazyPart(() => import('../../report/screens').then((m) => m.Repor
 const ProgressReportList = lazyPart(() => import('../../report/screens').then((m) => m.ProgressReportList), PageSpinner);
 
 export interface StudentTabsProps {
-  profile: ProfileRecord;
+  profile: ShownProfile;
   view_progress?: boolean;
   navigation: AppNavigation;
   screenProps: ScreenProps;
@@ -49,10 +48,10 @@ interface ParentProps {
   title: string;
   call: string;
   style: { width: number };
-  name: unknown;
-  occupation: unknown;
-  mobile: unknown;
-  email: unknown;
+  name: string;
+  occupation: string;
+  mobile: string;
+  email: string;
 }
 
 /** One parent's lines with a call button beside them. */
@@ -60,12 +59,12 @@ function Parent({ title, call, style, name, occupation, mobile, email }: ParentP
   return (
     <View style={styles.withCall}>
       <View style={styles.grow}>
-        <ProfileText title={title} titlevalue={text(name)} titlestyle={style} />
-        <ProfileText title="Occupation" titlevalue={text(occupation)} titlestyle={style} />
-        <ProfileText title="Mobile" titlevalue={text(mobile)} titlestyle={style} />
-        <ProfileText title="Email" titlevalue={text(email)} titlestyle={style} />
+        <ProfileText title={title} titlevalue={name} titlestyle={style} />
+        <ProfileText title="Occupation" titlevalue={occupation} titlestyle={style} />
+        <ProfileText title="Mobile" titlevalue={mobile} titlestyle={style} />
+        <ProfileText title="Email" titlevalue={email} titlestyle={style} />
       </View>
-      <CallButton number={text(mobile)} label={call} size={50} />
+      <CallButton number={mobile} label={call} size={50} />
     </View>
   );
 }
@@ -79,16 +78,16 @@ function TabContent({ tab, profile, view_progress, navigation, screenProps }: St
           <View style={styles.address}>
             {parts.map((part, i) => (
               <Text key={i} style={[styles.addressLine, font('Bold')]}>
-                {text(part)}
+                {part}
               </Text>
             ))}
           </View>
         </View>
         <View style={styles.withCall}>
           <View style={styles.grow}>
-            <ProfileText title="Residence Contact " titlevalue={text(profile.c_residence_phone)} titlestyle={contact} />
+            <ProfileText title="Residence Contact " titlevalue={profile.c_residence_phone} titlestyle={contact} />
           </View>
-          <CallButton number={text(profile.c_residence_phone)} label="Call residence" size={50} />
+          <CallButton number={profile.c_residence_phone} label="Call residence" size={50} />
         </View>
       </View>
     );

@@ -4,7 +4,7 @@ import { joinedFileAddress } from '../../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
 import { device } from '../../../platform/device';
 import { font } from '../../../components/fonts';
-import type { ProfileRecord } from '../types';
+import type { ShownProfile } from '../types';
 import { ProfileText } from '../../../components/ProfileText';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { colors } from '../../../components/theme';
@@ -14,10 +14,6 @@ const arrowDown = require('../../../img/arrow_down.png');
 /** The photo's address: the file root and the path, or the service's default picture when it has none or leaves the file host. */
 export function photoAddress(root: string, photo: string | null | undefined): string {
   return joinedFileAddress(root, photo) ?? DEFAULT_PROFILE_PICTURE;
-}
-
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export function Photo({ uri, ring, size }: { uri: string; ring: number; size: number }) {
@@ -35,14 +31,15 @@ export function Photo({ uri, ring, size }: { uri: string; ring: number; size: nu
 
 interface YearProps {
   periods: number;
-  year: string | null | undefined;
+  /** None while no period is chosen. */
+  year: string | null;
   onPress?: () => void;
 }
 
 /** "Academic Year : 2025-26"; with more than one period an arrow follows and a tap opens the sheet. */
 export function YearButton({ periods, year, onPress }: YearProps) {
   const choosable = periods > 1;
-  const label = `Academic Year : ${text(year)}`;
+  const label = `Academic Year : ${year ?? ''}`;
   return (
     <TouchableOpacity
       style={[styles.pill, { height: device.isIPad ? 60 : 40 }]}
@@ -61,11 +58,11 @@ export function YearButton({ periods, year, onPress }: YearProps) {
 }
 
 /** A grey caption over a bold value. */
-export function Caption({ title, value }: { title: string; value: unknown }) {
+export function Caption({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.caption}>
       <Text style={[styles.captionTitle, font('Book')]}>{title}</Text>
-      <Text style={[styles.captionValue, font('Bold')]}>{text(value)}</Text>
+      <Text style={[styles.captionValue, font('Bold')]}>{value}</Text>
     </View>
   );
 }
@@ -74,19 +71,19 @@ const left = { width: wp(24) };
 const right = { width: wp(device.isIOS ? 14 : 13) };
 
 /** The two columns of personal details; `languageTitle` names the mother tongue row. */
-export function PersonalColumns({ profile, languageTitle }: { profile: ProfileRecord; languageTitle: string }) {
+export function PersonalColumns({ profile, languageTitle }: { profile: ShownProfile; languageTitle: string }) {
   return (
     <View style={styles.columns}>
       <View style={styles.column}>
-        <ProfileText title="Nationality" titlevalue={text(profile.nationality)} titlestyle={left} />
-        <ProfileText title={languageTitle} titlevalue={text(profile.mother_tongue)} titlestyle={left} />
-        <ProfileText title="Religion" titlevalue={text(profile.religion)} titlestyle={left} />
-        <ProfileText title="Caste" titlevalue={text(profile.caste)} titlestyle={left} />
+        <ProfileText title="Nationality" titlevalue={profile.nationality} titlestyle={left} />
+        <ProfileText title={languageTitle} titlevalue={profile.mother_tongue} titlestyle={left} />
+        <ProfileText title="Religion" titlevalue={profile.religion} titlestyle={left} />
+        <ProfileText title="Caste" titlevalue={profile.caste} titlestyle={left} />
       </View>
       <View style={styles.column}>
-        <ProfileText title="DOB" titlevalue={text(profile.date_of_birth)} titlestyle={right} />
-        <ProfileText title="Blood" titlevalue={text(profile.blood_group)} titlestyle={right} />
-        <ProfileText title="Gender" titlevalue={text(profile.gender)} titlestyle={right} />
+        <ProfileText title="DOB" titlevalue={profile.date_of_birth} titlestyle={right} />
+        <ProfileText title="Blood" titlevalue={profile.blood_group} titlestyle={right} />
+        <ProfileText title="Gender" titlevalue={profile.gender} titlestyle={right} />
       </View>
     </View>
   );

@@ -4,22 +4,17 @@ import { font } from '../../../components/fonts';
 import { lazyPart } from '../../../components/lazyPart';
 import { normalizedFont } from '../../../components/sizing';
 import { ABSENT_COLOUR, PRESENT_COLOUR, attendanceSlices } from '../figures';
-import { countOf } from '../../../core/records';
 import { colors, shadows } from '../../../components/theme';
 
 interface Props {
-  present?: number | string;
-  absent?: number | string;
+  present: number;
+  absent: number;
 }
 
 const PIE = 200;
 
 // the chart library (svg drawing, shapes) comes with the first pie drawn, not with the report
 const PieChart = lazyPart(() => import('../../../components/svgDrawings').then((m) => m.PieChart));
-
-function shown(count: number | string | undefined): string {
-  return String(countOf(count) ?? 0);
-}
 
 /** The attendance card: a pie of the present and absent counts, and its legend. */
 export function AttendancePie({ present, absent }: Props) {
@@ -31,7 +26,7 @@ export function AttendancePie({ present, absent }: Props) {
           <Text style={[styles.emptyText, font('Medium')]}>No records</Text>
         </View>
       ) : (
-        <View style={styles.pie} accessibilityRole="image" accessibilityLabel={`Attendance: ${shown(present)} present, ${shown(absent)} absent`}>
+        <View style={styles.pie} accessibilityRole="image" accessibilityLabel={`Attendance: ${present} present, ${absent} absent`}>
           <PieChart widthAndHeight={PIE} series={slices} />
         </View>
       )}
@@ -39,13 +34,13 @@ export function AttendancePie({ present, absent }: Props) {
         <View style={styles.legendBox}>
           <Text style={[styles.legendTitle, font('Medium')]}>Absent</Text>
           <Text style={[styles.count, font('Bold'), { color: ABSENT_COLOUR }]} testID="absent-count">
-            {shown(absent)}
+            {absent}
           </Text>
         </View>
         <View style={styles.legendBox}>
           <Text style={[styles.legendTitle, font('Medium')]}>Present</Text>
           <Text style={[styles.count, font('Bold'), { color: PRESENT_COLOUR }]} testID="present-count">
-            {shown(present)}
+            {present}
           </Text>
         </View>
       </View>

@@ -8,11 +8,10 @@ import { colors, shadows } from '../../../components/theme';
 
 /** One exam: its name, then each subject's mark as a percentage bar. */
 export function ExamCard({ exam }: { exam: ReportExam }) {
-  const subjects = Array.isArray(exam.subjects) ? exam.subjects : [];
   return (
     <View style={styles.card}>
       <Text style={[styles.title, font('Bold')]}>{exam.name}</Text>
-      {subjects.map((subject, index) => {
+      {exam.subjects.map((subject, index) => {
         const bar = subjectBar(subject);
         return (
           <View key={`${subject.name}-${index}`} style={styles.row} accessibilityLabel={`${subject.name} ${bar.label}`}>

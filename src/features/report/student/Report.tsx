@@ -79,7 +79,7 @@ export function Report({ navigation, screenProps, hideHeader = false }: Props) {
   );
 }
 
-const noReport: ReportShown = { exams: [], from: '', to: '' };
+const noReport: ReportShown = { present: 0, absent: 0, exams: [], from: '', to: '' };
 
 function Body({ shown }: { shown: ReportShown }) {
   return (
