@@ -6,7 +6,6 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { readOutPass } from '../api';
 import type { ShownOutPass } from '../types';
-import { text } from './ClassChips';
 import { colors } from '../../../components/theme';
 
 // An out-pass laid out as a printed slip under the school's letterhead.
@@ -34,10 +33,10 @@ export const OutpassDetails = memo(function OutpassDetails(props: HostedScreenPr
     <View style={styles.page}>
       <MyHeader Head="" Back navigation={props.navigation} />
       <ScrollView contentContainerStyle={styles.sheet}>
-        <Text style={[styles.school, font('Bold')]}>{text(school.name)}</Text>
-        <Text style={[styles.address, font('Book')]}>{text(school.address)}</Text>
-        <Text style={[styles.contact, font('Book')]}>PHONE NUMBER {text(school.phone_no)}</Text>
-        <Text style={[styles.contact, font('Book')]}>EMAIL ID {text(school.email)}</Text>
+        <Text style={[styles.school, font('Bold')]}>{school.name ?? ''}</Text>
+        <Text style={[styles.address, font('Book')]}>{school.address ?? ''}</Text>
+        <Text style={[styles.contact, font('Book')]}>PHONE NUMBER {school.phone_no ?? ''}</Text>
+        <Text style={[styles.contact, font('Book')]}>EMAIL ID {school.email ?? ''}</Text>
         <View style={styles.rule} />
         <Text style={[styles.title, font('Bold')]}>Student Out Pass</Text>
         <View style={styles.when}>
