@@ -1,4 +1,4 @@
-import { asList, asRecord } from '../core/records';
+import { asList, asRecord, flagOf, isRecord, rowsWithId, shownOf, textOf } from '../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef, DivisionRef, SubjectRef } from '../core/types';
 
 // Who a staff publishing form reaches: every academic period at once, or one period with a set
@@ -110,7 +110,23 @@ export function subjectsPath(userId: unknown, division: unknown, period: unknown
   return `/permissions/get-staff-subjects/${text(userId)}/?div=${text(division)}&acad=${text(period)}${extra}`;
 }
 
-/** The staff subjects reply: the subjects offered for the chosen class. */
+/**
+ * The staff subjects reply: the subjects offered for the chosen class, each with its name as text.
+ * A subject's id stays as the backend sent it (a number, or text), since the forms send it back
+ * so; one without either is the empty text.
+ */
 export function readSubjects(data: unknown): SubjectRef[] {
-  return asList<SubjectRef>(asRecord<{ subjects: unknown }>(data).subjects);
+  return asList<unknown>(asRecord<{ subjects: unknown }>(data).subjects)
+    .filter(isRecord)
+    .map((s) => ({ ...s, id: typeof s.id === 'number' || typeof s.id === 'string' ? s.id : '', name: textOf(s.name) }));
+}
+
+/** The academic periods a form's load reply offers: those with an id, `f4` as text, `selected` only when true. */
+export function periodOptions(list: unknown): AcademicPeriodEntry[] {
+  return (rowsWithId<AcademicPeriodEntry>(list, 'academic periods') ?? []).map((p) => ({ ...p, f4: textOf(p.f4), selected: flagOf(p.selected) }));
+}
+
+/** The division options a form's load reply offers: those with an id, the division's name and its class's as text. */
+export function divisionOptions(list: unknown): DivisionOptionRef[] {
+  return (rowsWithId<DivisionOptionRef>(list, 'divisions') ?? []).map((d) => ({ ...d, name: shownOf(d.name), Class__name: textOf(d.Class__name) }));
 }

@@ -3,20 +3,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
-import { isPresent, type Latest, type StudyLatest } from './types';
+import { isPresent, type Latest, type ShownStudy } from './types';
 import { GradientCard } from '../../components/GradientCard';
 
 const picture = require('../../img/icons/homework.png');
 const arrow = require('../../img/icons/arrow-right.png');
 
 interface Props {
-  study: Latest<StudyLatest>;
+  study: Latest<ShownStudy>;
   navigation: AppNavigation;
 }
 
 /** The card of the latest study upload; it always shows and always opens the study materials. */
 export function NewUpload({ study, navigation }: Props) {
-  const item: StudyLatest = isPresent(study) ? study : {};
+  const item: ShownStudy = isPresent(study) ? study : { title: '', subject: '' };
   return (
     <GradientCard
       title="New Uploads"
@@ -26,9 +26,9 @@ export function NewUpload({ study, navigation }: Props) {
       onPress={() => navigation.navigate('StudyMaterial')}
     >
       <Text style={[styles.title, font('Bold')]} numberOfLines={2}>
-        {item.title ?? ''}
+        {item.title}
       </Text>
-      <Text style={styles.subject}>{typeof item.subject === 'string' ? item.subject : ''}</Text>
+      <Text style={styles.subject}>{item.subject}</Text>
       <View style={styles.view}>
         <Text style={styles.viewText}>view</Text>
         <Image source={arrow} style={styles.arrow} resizeMode="contain" />

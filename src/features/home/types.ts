@@ -53,15 +53,46 @@ export interface HomeLatest {
   entry?: Latest<EntryLatest> | null | false | 0 | '';
 }
 
+/** The subject of a latest item as the cards show it: its name as text (empty when it has none). */
+export interface ShownSubject {
+  name: string;
+}
+
+/** The latest homework (the pupil's, or the staff member's entry) as the readers give it. */
+export interface ShownHomework {
+  title: string;
+  /** "DD/MM/YYYY h:mm A", or empty. */
+  created: string;
+  /** Null when the item names no subject. */
+  subject: ShownSubject | null;
+}
+
+/** The latest test as the readers give it. */
+export interface ShownTest {
+  title: string;
+  start_at: string;
+  subject: ShownSubject | null;
+}
+
+/** The newest study upload as the readers give it. */
+export interface ShownStudy {
+  title: string;
+  /** The subject's name. */
+  subject: string;
+}
+
+/** The latest post as the readers give it: only a post with a sender is one. */
+export interface ShownPost {
+  /** The sender's photo and the post's picture are paths under the file root, or empty. */
+  sender: { first_name: string; image: string };
+  image: string;
+  message: string;
+}
+
 /** `data` of GET /students/home/: the edition home reads the count of new mailbox tickets. */
 export interface StudentHomeReply {
   new_ticket_count?: number;
   [key: string]: unknown;
-}
-
-/** A kind as the screens hold it: absent, null, false, 0 or "" become an empty list. */
-export function latestOf<T extends object>(value: unknown): Latest<T> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : [];
 }
 
 /** Whether a kind holds an item (any object does, whatever fields it has). */

@@ -1,6 +1,6 @@
 import { rowsOfPage } from '../../components/rowsOfPage';
-import { asRecord, shownOf } from '../../core/records';
-import type { DriverPupilRow, OutPassSlip, ShownDriverPupil } from './types';
+import { asRecord, isRecord, shownOf } from '../../core/records';
+import type { DriverPupilRow, OutPassSlip, ShownDriverPupil, ShownOutPass } from './types';
 
 // The driver's and the reception's lists: their paths and the readers of their replies.
 
@@ -18,25 +18,31 @@ export function readDriverPupils(data: unknown): ShownDriverPupil[] {
   }));
 }
 
-/** A member the backend sends as an object (empty when unknown) as a record, or none when empty. */
-function part<T extends object>(value: unknown): T | undefined {
-  const record = asRecord<T>(value);
-  return Object.keys(record).length > 0 ? (record as T) : undefined;
+/** A part of an out-pass (the pupil, class, division): the record with its `key` as text, or none when empty. */
+function part<K extends string>(value: unknown, key: K): (Record<string, unknown> & Record<K, string>) | undefined {
+  if (!isRecord(value) || Object.keys(value).length === 0) return undefined;
+  return { ...value, [key]: shownOf(value[key]) } as Record<string, unknown> & Record<K, string>;
 }
 
-/** One out-pass as the slip shows it: the pupil, class and division are there only when filled. */
-export function readOutPass(value: unknown): OutPassSlip {
+/** One out-pass as the list and the slip show it; the rest of the record travels along. */
+export function readOutPass(value: unknown): ShownOutPass {
   const pass = asRecord<OutPassSlip>(value);
-  return { ...pass, student: part(pass.student), classes: part(pass.classes), division: part(pass.division) };
+  return {
+    ...pass,
+    student: part(pass.student, 'first_name'),
+    classes: part(pass.classes, 'name'),
+    division: part(pass.division, 'name'),
+    parent_mobil_no: shownOf(pass.parent_mobil_no),
+    out_date: shownOf(pass.out_date),
+    out_time: shownOf(pass.out_time),
+    pass_no: shownOf(pass.pass_no),
+    name: shownOf(pass.name),
+    reason: shownOf(pass.reason),
+    who_come: shownOf(pass.who_come),
+  };
 }
 
-/** A row of the out-pass list: the slip as read, and as sent (the slip screen reads it again). */
-export interface OutPassRow {
-  pass: OutPassSlip;
-  sent: unknown;
-}
-
-/** The out-passes: the first page's rows (a refusal alerts its reason). */
-export function readOutPasses(data: unknown): OutPassRow[] {
-  return rowsOfPage<unknown>(data).map((sent) => ({ pass: readOutPass(sent), sent }));
+/** The out-passes: the first page's rows, each as the slip shows it (a refusal alerts its reason). */
+export function readOutPasses(data: unknown): ShownOutPass[] {
+  return rowsOfPage<unknown>(data).map(readOutPass);
 }

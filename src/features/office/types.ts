@@ -30,5 +30,23 @@ export interface OutPassSlip {
   who_come?: string;
 }
 
+/**
+ * An out-pass as the list and the slip show it: its members as text (numbers written out, missing
+ * ones empty); the pupil, class and division only when the backend filled them (it sends an empty
+ * object for an unknown one).
+ */
+export interface ShownOutPass {
+  student?: { first_name: string; [key: string]: unknown };
+  classes?: { name: string; [key: string]: unknown };
+  division?: { name: string; [key: string]: unknown };
+  parent_mobil_no: string;
+  out_date: string;
+  out_time: string;
+  pass_no: string;
+  name: string;
+  reason: string;
+  who_come: string;
+}
+
 export type DriverPupilsReply = ResponseEnvelope & ListPage<DriverPupilRow>;
 export type OutPassListReply = ResponseEnvelope & ListPage<OutPassSlip>;

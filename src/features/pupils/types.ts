@@ -14,6 +14,16 @@ export interface StudentListRow {
   photo?: string | null;
 }
 
+/** A pupil of the list as the reader gives it: the id, its members as text (numbers written out, missing ones empty). */
+export interface ShownStudentRow {
+  student__id: number;
+  name: string;
+  admission_no: string;
+  roll_no: string;
+  guardians_mobile1: string;
+  photo: string;
+}
+
 export interface StudentListReply extends ResponseEnvelope {
   page?: { items?: StudentListRow[]; has_next?: boolean };
   can_edit?: boolean;
@@ -64,6 +74,18 @@ export interface StaffStudentRecord {
   p_state?: string;
   p_pin?: string;
   p_residence_phone?: string;
+}
+
+/** A pupil's record as the reader gives it: the id, every other member as text (numbers written out, missing ones empty). */
+export type ShownStudentRecord = { id: number } & { [K in Exclude<keyof StaffStudentRecord, 'id'>]-?: string };
+
+/** A pupil's record reply as the screen shows it; `data` is there only when the reply holds a record. */
+export interface ShownStudentReply {
+  data?: ShownStudentRecord;
+  class_name: string;
+  div_name: string;
+  admission_no_prefix: string;
+  can_edit: boolean;
 }
 
 export interface EditStudentReply extends ResponseEnvelope {

@@ -6,12 +6,11 @@ import { colors } from '../../components/theme';
 
 // What an open note card shows: two lines of description and its buttons.
 
-export function DescriptionLines({ description }: { description: unknown }) {
-  const text = typeof description === 'string' ? description : '';
+export function DescriptionLines({ description }: { description: string }) {
   return (
     <Text numberOfLines={2} style={[styles.description, font('Book')]}>
-      {text !== '' && <Text style={font('Bold')}>Description : </Text>}
-      {text}
+      {description !== '' && <Text style={font('Bold')}>Description : </Text>}
+      {description}
     </Text>
   );
 }

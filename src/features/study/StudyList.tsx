@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { SubjectTabBar, type SubjectTab } from '../../components/SubjectTabBar';
 import { font } from '../../components/fonts';
 import { itemsForPill, type Pill } from './rules';
-import { QUESTION_PAPER, type StudyMaterialItem } from './types';
+import { QUESTION_PAPER, type ShownMaterial } from './types';
 import type { StudyListState } from './useStudyList';
 import { colors } from '../../components/theme';
 
@@ -16,7 +16,7 @@ interface Props {
   onPill: (pill: Pill) => void;
   onTab: (tab: SubjectTab<number | string>) => void;
   onRefresh: () => void;
-  renderCard: (item: StudyMaterialItem, pill: Pill) => React.ReactElement;
+  renderCard: (item: ShownMaterial, pill: Pill) => React.ReactElement;
   /** The pupil's list says so when the reply had no items at all. */
   emptyText?: boolean;
   /** Room under the last card, clear of a floating button. */
@@ -59,7 +59,7 @@ export function StudyList({ state, pill, onPill, onTab, onRefresh, renderCard, e
       // a new pill draws its cards anew, closed
       key={pill}
       data={shown}
-      keyExtractor={(item, index) => `${item.id ?? 'i'}-${index}`}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={({ item }) => renderCard(item, pill)}
       ListHeaderComponent={header}
       ListFooterComponent={bottomSpace > 0 ? <View style={{ height: bottomSpace }} /> : null}

@@ -11,7 +11,8 @@ import type { HostedScreenProps } from '../../core/navigation';
 import { device } from '../../platform/device';
 import { PdfDocument } from '../../platform/pdf';
 import { fileKind, partContent, partShown } from './rules';
-import type { StudyMaterialItem } from './types';
+import { NO_MATERIAL } from './api';
+import type { ShownMaterial } from './types';
 import { colors } from '../../components/theme';
 
 // One note or question paper. Each part shows only while it is published or its window is open;
@@ -19,7 +20,7 @@ import { colors } from '../../components/theme';
 // the item comes with the route.
 
 export interface StudyViewParams {
-  material?: Partial<StudyMaterialItem>;
+  material?: ShownMaterial;
   type?: string;
 }
 
@@ -80,8 +81,8 @@ function PartFile({ address, first, onPicture, onDocument }: FileProps) {
 }
 
 interface PartProps {
-  text: unknown;
-  file: unknown;
+  text: string;
+  file: string;
   root: string;
   first: boolean;
   numbered: boolean;
@@ -107,7 +108,7 @@ function Part({ text, file, root, first, numbered, onPicture, onDocument }: Part
 }
 
 export function StudyViewScreen({ navigation, route, IMAGEAPIURL, staff, now = () => new Date() }: StudyViewScreenProps) {
-  const material = route.params?.material ?? {};
+  const material = route.params?.material ?? NO_MATERIAL;
   const [type] = useState(route.params?.type);
   const [imageModalVisible, setImageModalVisible] = useState(false);
   const [image, setImage] = useState<ZoomImage[] | null>(null);
@@ -125,8 +126,8 @@ export function StudyViewScreen({ navigation, route, IMAGEAPIURL, staff, now = (
     <View style={styles.page}>
       <MyHeader Back navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.title, font('Bold')]}>{material.title ?? ''}</Text>
-        {!question && <DefaultText style={[styles.text, font('Book')]}>{material.description ?? ''}</DefaultText>}
+        <Text style={[styles.title, font('Bold')]}>{material.title}</Text>
+        {!question && <DefaultText style={[styles.text, font('Book')]}>{material.description}</DefaultText>}
         {question && <Text style={[styles.label, font('Medium')]}>Question</Text>}
         {firstShown ? (
           <Part

@@ -32,6 +32,29 @@ export interface StudyMaterialItem {
   answer_scheduled_to_time: string | null;
 }
 
+/** A division of an item's audience as the readers give it: with its id, its name as text. */
+export type ShownDivision = DivisionRef & { id: number; name: string };
+
+/**
+ * An item as the readers give it to the lists, the viewer and the edit form: its texts as text
+ * (empty where missing or null), its flags true or false, its subject and period records or null,
+ * and the divisions that carry an id.
+ */
+export interface ShownMaterial extends StudyMaterialItem {
+  description: string;
+  academic_period: { id: number; f4: string } | null;
+  divisions: ShownDivision[];
+  question_text: string;
+  question_file: string;
+  push_notification: boolean;
+  qn_scheduled_from_time: string;
+  qn_scheduled_to_time: string;
+  answer_text: string;
+  answer_file: string;
+  answer_scheduled_from_time: string;
+  answer_scheduled_to_time: string;
+}
+
 /** A subject tab of the lists; the tab "All" has the empty text as its `subject`. */
 export interface StudySubjectTab {
   subject: number | string;

@@ -3,14 +3,14 @@ import { useLoad } from '../../core/data/useLoad';
 import type { GetData } from '../../core/http';
 import { showAlert } from '../../platform/alerts';
 import { ALL_TAB, listPath, readStudyList } from './api';
-import type { StudyMaterialItem, StudySubjectTab } from './types';
+import type { ShownMaterial, StudySubjectTab } from './types';
 
 // The load of a study material list: the subject it asks for, the newest reply winning, a
 // refusal in an alert with the shown items kept, and the failure view left when the drawer shows
 // the screen again.
 
 export interface StudyListState {
-  data: StudyMaterialItem[];
+  data: ShownMaterial[];
   loaded: boolean;
   subject: number | string;
   subjects: StudySubjectTab[];
@@ -18,7 +18,7 @@ export interface StudyListState {
 }
 
 interface Shown {
-  data: StudyMaterialItem[];
+  data: ShownMaterial[];
   subjects: StudySubjectTab[];
 }
 

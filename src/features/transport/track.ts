@@ -1,5 +1,5 @@
-import { isRecord, textOf as text } from '../../core/records';
-import type { VehicleTrackReply } from './types';
+import { asList, asRecord, isRecord, textOf as text } from '../../core/records';
+import type { TrackPoint, VehicleTrackReply } from './types';
 
 // The bus screen's state from one reply: the last usable position, the bus and its driver.
 
@@ -22,10 +22,9 @@ function degrees(value: unknown, limit: number): number | undefined {
 }
 
 function pointOf(value: unknown): BusPosition | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const { latitude, longitude } = value as { latitude?: unknown; longitude?: unknown };
-  const lat = degrees(latitude, 90);
-  const lng = degrees(longitude, 180);
+  const point = asRecord<TrackPoint>(value);
+  const lat = degrees(point.latitude, 90);
+  const lng = degrees(point.longitude, 180);
   return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
 }
 
@@ -35,8 +34,8 @@ function first(list: unknown): Record<string, unknown> | undefined {
 }
 
 export function busStateOf(data: unknown): BusState {
-  const reply = (data && typeof data === 'object' ? data : {}) as VehicleTrackReply;
-  const points = Array.isArray(reply.trackhistory) ? reply.trackhistory.map(pointOf).filter((p) => p !== undefined) : [];
+  const reply = asRecord<VehicleTrackReply>(data);
+  const points = asList<unknown>(reply.trackhistory).map(pointOf).filter((p) => p !== undefined);
   const vehicle = first(reply.vehicle);
   return {
     position: points[points.length - 1],

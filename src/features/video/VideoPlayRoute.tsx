@@ -15,11 +15,11 @@ import type { VideoPlayProps } from './videoPlay';
 // left in portrait when the route goes. What the role adds (the pupil's watch-time report and
 // downloads, the staff member's publish button) comes in through `lesson` and `children`.
 
-/** The route's parameters, as the lesson lists set them. */
+/** The route's parameters, as the lesson lists set them (`openLesson`). */
 export interface VideoPlayRouteParams {
-  video?: unknown;
-  title?: unknown;
-  desc?: unknown;
+  video?: string;
+  title?: string;
+  desc?: string;
   video_id?: number | string;
   video_type?: string;
   item?: VideoItem;
@@ -47,15 +47,13 @@ interface Props extends HostedScreenProps<VideoPlayRouteParams> {
   children?: ReactNode;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 export function VideoPlayRoute({ side, getData, lesson, children, navigation, route }: Props) {
   const params = route.params ?? {};
   // the parameters as they were when the screen opened
   const [state] = useState(() => ({
-    video_list: text(params.video),
-    video_title: text(params.title),
-    video_desc: typeof params.desc === 'string' ? params.desc : undefined,
+    video_list: params.video ?? '',
+    video_title: params.title ?? '',
+    video_desc: params.desc,
     item: params.item,
     video_id: params.video_id,
   }));

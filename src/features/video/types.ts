@@ -33,6 +33,24 @@ export interface VideoItem {
   viewcount?: number;
 }
 
+/**
+ * A lesson as the readers give it: its texts as text (empty where missing or null), its sizes and
+ * view count as numbers (0 where missing), its flags true or false.
+ */
+export interface ShownLesson extends VideoItem {
+  description: string;
+  video_url: string;
+  uploaded_name: string;
+  thumbnail: string;
+  file_size: number;
+  hq_file_size: number;
+  lq_file_size: number;
+  video_url_lq: string;
+  download_enabled: boolean;
+  published: boolean;
+  viewcount: number;
+}
+
 export type LessonKind = 'youtube' | 'video';
 
 /** One lesson category of the selected subject. */

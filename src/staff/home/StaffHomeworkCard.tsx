@@ -5,7 +5,7 @@ import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
-import { isPresent, type EntryLatest, type Latest } from '../../features/home/types';
+import { isPresent, type Latest, type ShownHomework } from '../../features/home/types';
 
 /** `created` cut at its blanks: the date, and the time with its AM or PM mark. */
 export function splitCreated(created: unknown): { date: string; time: string } {
@@ -15,7 +15,7 @@ export function splitCreated(created: unknown): { date: string; time: string } {
 }
 
 interface Props {
-  homework: Latest<EntryLatest>;
+  homework: Latest<ShownHomework>;
   institution: InstitutionRecord;
   navigation: AppNavigation;
   /** The home reply is not in yet: a placeholder stands where the homework will be. */
@@ -25,7 +25,8 @@ interface Props {
 /** The latest homework; its 140-point area stays, empty, when the school has no homework. */
 export function StaffHomeworkCard({ homework, institution, navigation, loading = false }: Props) {
   const item = isPresent(homework) ? homework : undefined;
-  const subject = item?.subject && typeof item.subject === 'object' ? item.subject.name : undefined;
+  // a homework without a subject's name is none
+  const subject = item?.subject?.name ?? '';
   const { date, time } = splitCreated(item?.created);
   return (
     <View style={styles.area} testID="staff-homework-area">
@@ -36,11 +37,11 @@ export function StaffHomeworkCard({ homework, institution, navigation, loading =
               <View style={[styles.placeholder, { width: '40%' }]} />
               <View style={[styles.placeholder, { width: '70%' }]} />
             </View>
-          ) : typeof subject === 'string' && subject !== '' ? (
+          ) : subject !== '' ? (
             <>
               <SubjectChip name={subject} />
               <Text style={[styles.text, font('Bold')]} numberOfLines={2}>
-                {typeof item?.title === 'string' ? item.title : ''}
+                {item?.title}
               </Text>
               <View style={styles.when}>
                 <Text style={styles.small}>{date}</Text>

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLoad } from '../../core/data/useLoad';
 import { readStaffHome, staffHomePath } from '../../features/home/api';
-import type { EntryLatest, Latest, StudyLatest } from '../../features/home/types';
+import type { Latest, ShownHomework, ShownStudy } from '../../features/home/types';
 import type { StaffContextValue } from '../../contexts/StaffContext';
 
 type Needs = Pick<StaffContextValue, 'getData' | 'getPermissions'>;
 
 export interface StaffHomeState {
-  study: Latest<StudyLatest>;
-  homework: Latest<EntryLatest>;
+  study: Latest<ShownStudy>;
+  homework: Latest<ShownHomework>;
   refreshing: boolean;
   offline: boolean;
   /** The home reply is in: until then the cards show their placeholder, not their empty states. */

@@ -5,7 +5,7 @@ import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import type { AppNavigation } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
-import { isPresent, type HomeworkLatest, type Latest, type TestLatest } from '../../features/home/types';
+import { isPresent, type Latest, type ShownHomework, type ShownTest } from '../../features/home/types';
 import { colors } from '../../components/theme';
 
 const examPicture = require('../../img/icons/onlineexam.png');
@@ -13,26 +13,24 @@ const downloadPicture = require('../../img/download.png');
 
 export { GradientCard };
 
-function LatestItem({ item, when, empty }: { item: Latest<HomeworkLatest | TestLatest>; when: 'created' | 'start_at'; empty: string }) {
+function LatestItem({ item, empty }: { item: Latest<ShownHomework | ShownTest>; empty: string }) {
   if (!isPresent(item)) return <Text style={styles.text}>{empty}</Text>;
-  const subject = item.subject && typeof item.subject === 'object' ? item.subject.name : undefined;
-  const time = (item as Record<string, unknown>)[when];
+  // a homework shows when it was set, a test when it starts
+  const time = 'created' in item ? item.created : item.start_at;
   return (
     <>
-      {item.subject ? (
-        <SubjectChip name={subject ?? ''} />
-      ) : null}
+      {item.subject ? <SubjectChip name={item.subject.name} /> : null}
       <Text style={[styles.text, font('Bold')]} numberOfLines={2}>
-        {item.title ?? ''}
+        {item.title}
       </Text>
-      <Text style={styles.small}>{typeof time === 'string' ? time : ''}</Text>
+      <Text style={styles.small}>{time}</Text>
     </>
   );
 }
 
 interface Props {
-  homework: Latest<HomeworkLatest>;
-  test: Latest<TestLatest>;
+  homework: Latest<ShownHomework>;
+  test: Latest<ShownTest>;
   institution?: InstitutionRecord;
   navigation: AppNavigation;
 }
@@ -44,7 +42,7 @@ export function HomeCards({ homework, test, institution, navigation }: Props) {
     <View>
       {Boolean(school.homework_module) && (
         <HomeworkGradientCard navigation={navigation}>
-          <LatestItem item={homework} when="created" empty="No Pending Homeworks" />
+          <LatestItem item={homework} empty="No Pending Homeworks" />
         </HomeworkGradientCard>
       )}
       {Boolean(school.online_test_module) && (
@@ -55,7 +53,7 @@ export function HomeCards({ homework, test, institution, navigation }: Props) {
           pictureSize={75}
           onPress={() => navigation.navigate('Exam')}
         >
-          <LatestItem item={test} when="start_at" empty="No Pending Exams" />
+          <LatestItem item={test} empty="No Pending Exams" />
         </GradientCard>
       )}
       {Boolean(school.allow_video_download) && (

@@ -4,16 +4,16 @@ import { font } from '../../components/fonts';
 import { normalizedFont } from '../../components/sizing';
 import { joinedFileAddress } from '../../core/fileAddress';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../platform/settings';
-import { isPresent, type Latest, type PostLatest } from '../../features/home/types';
+import { isPresent, type Latest, type ShownPost } from '../../features/home/types';
 import { colors, shadows } from '../../components/theme';
 
 interface Props {
-  events: Latest<PostLatest>;
+  events: Latest<ShownPost>;
 }
 
 /** The school's latest post; its pictures lie under the default file root whatever the backend. */
 export function PostPage({ events }: Props) {
-  if (!isPresent(events) || !events.sender || typeof events.sender !== 'object') return null;
+  if (!isPresent(events)) return null;
   const sender = events.sender;
   const photo = joinedFileAddress(settings.IMAGEAPIURL, sender.image) ?? DEFAULT_PROFILE_PICTURE;
   const picture = joinedFileAddress(settings.IMAGEAPIURL, events.image);
@@ -21,7 +21,7 @@ export function PostPage({ events }: Props) {
     <View style={styles.card} testID="post-card">
       <View style={styles.head}>
         <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Sender photo" />
-        <Text style={[styles.name, font('Bold')]}>{sender.first_name ?? ''}</Text>
+        <Text style={[styles.name, font('Bold')]}>{sender.first_name}</Text>
       </View>
       {picture !== undefined ? (
         <Image
@@ -32,7 +32,7 @@ export function PostPage({ events }: Props) {
         />
       ) : null}
       <Text style={[styles.message, font('Bold')]} numberOfLines={2}>
-        {events.message ?? ''}
+        {events.message}
       </Text>
     </View>
   );

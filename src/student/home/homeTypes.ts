@@ -1,6 +1,6 @@
 import type { HostedScreenProps } from '../../core/navigation';
 import type { InstitutionRecord } from '../../core/types';
-import type { HomeworkLatest, Latest, PostLatest, StudentHomeReply, StudyLatest, TestLatest } from '../../features/home/types';
+import type { Latest, ShownHomework, ShownPost, ShownStudy, ShownTest, StudentHomeReply } from '../../features/home/types';
 import type { StudentContextValue } from '../../contexts/StudentContext';
 import type { ShownSideBarStudent } from '../types';
 
@@ -15,21 +15,21 @@ export interface HomeState {
   username: string;
   data: StudentHomeReply;
   notification_count: number;
-  homework: Latest<HomeworkLatest>;
-  test: Latest<TestLatest>;
-  study: Latest<StudyLatest>;
+  homework: Latest<ShownHomework>;
+  test: Latest<ShownTest>;
+  study: Latest<ShownStudy>;
   /** The latest post. */
-  events: Latest<PostLatest>;
+  events: Latest<ShownPost>;
   institution: InstitutionRecord;
   student: ShownSideBarStudent;
   bundleID: string;
 }
 
 export interface DashboardProps {
-  homework: Latest<HomeworkLatest>;
-  test: Latest<TestLatest>;
-  study: Latest<StudyLatest>;
-  events: Latest<PostLatest>;
+  homework: Latest<ShownHomework>;
+  test: Latest<ShownTest>;
+  study: Latest<ShownStudy>;
+  events: Latest<ShownPost>;
   state: HomeState;
   props: HomeTabProps;
 }

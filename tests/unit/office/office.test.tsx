@@ -5,6 +5,7 @@ import { server } from '../../support/server';
 import { StudentList } from '../../../src/features/office/staff/StudentList';
 import { OutPass } from '../../../src/features/office/staff/OutPass';
 import { OutpassDetails } from '../../../src/features/office/staff/OutpassDetails';
+import { readOutPass } from '../../../src/features/office/api';
 import { seedOffice } from '../../../dev-backend/office/seed';
 import { DEFAULT_BACKEND } from '../../../dev-backend/core/backends';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../../src/platform/settings';
@@ -82,12 +83,26 @@ describe('out-passes', () => {
     expect(open).toHaveBeenCalledWith('tel:+919847010102');
     expect(nav.navigate).not.toHaveBeenCalled();
     fireEvent.press(second);
-    expect(nav.navigate).toHaveBeenCalledWith('OutpassDetails', { studentDetails: seed.outPasses[1] });
+    // the slip gets the pass as the row read it: the empty pupil and division left out
+    expect(nav.navigate).toHaveBeenCalledWith('OutpassDetails', {
+      studentDetails: {
+        student: undefined,
+        classes: { id: 7, name: 'Class 7' },
+        division: undefined,
+        parent_mobil_no: '9847010102',
+        out_date: '31/12/2026',
+        out_time: '02:10 PM',
+        pass_no: 'OP-1041',
+        name: 'Rohan Menon',
+        reason: 'Fever',
+        who_come: 'Father',
+      },
+    });
     open.mockRestore();
   });
 
   test('the slip under the letterhead; before the school is known the labels stand alone', () => {
-    show(OutpassDetails, { studentDetails: seed.outPasses[2] }, { institution: {} });
+    show(OutpassDetails, { studentDetails: readOutPass(seed.outPasses[2]) }, { institution: {} });
     expect(screen.getByText('PHONE NUMBER')).toBeTruthy();
     expect(screen.getByText('EMAIL ID')).toBeTruthy();
     expect(screen.getByText(' - B')).toBeTruthy();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { captureCrashReports } from '../../support/crashSink';
 import { server } from '../../support/server';
 import { ResetPassword } from '../../../src/features/pupils/staff/ResetPassword';
-import type { StaffStudentRecord } from '../../../src/features/pupils/types';
+import { studentRecord } from '../../../src/features/pupils/api';
 import { API } from '../staffShell/staffContext';
 import { recordToasts, show } from '../marks/support';
 
@@ -14,7 +14,8 @@ const toasts = recordToasts();
 const crashes = captureCrashReports();
 
 const PASSWORD = 'Secret#4242';
-const pupil: StaffStudentRecord = { id: 101, username: 'demo.pupil', username_prefix: 'TDS/', first_name: 'Asha Menon' };
+// the record as the pupil's screen read it
+const pupil = studentRecord({ id: 101, username: 'demo.pupil', username_prefix: 'TDS/', first_name: 'Asha Menon' }, 101);
 
 function backend(answer: () => Response = () => HttpResponse.json({ status: true, message: 'Password changed successfully' })) {
   const bodies: unknown[] = [];
@@ -55,7 +56,7 @@ test.each([
   ['entries that differ in case', 'Secret', 'secret', 'Password does not match'],
 ])('%s: nothing is sent and the toast says why', (_case, first, second, toast) => {
   const bodies = backend();
-  show(ResetPassword, { params: { student: { ...pupil, username_prefix: undefined } } });
+  show(ResetPassword, { params: { student: { ...pupil, username_prefix: '' } } });
   expect(screen.getByLabelText('Username').props.value).toBe('demo.pupil');
   type(first, second);
   submit();

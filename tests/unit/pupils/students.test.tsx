@@ -140,7 +140,10 @@ describe("a pupil's record", () => {
     fireEvent.press(button('Call the father'));
     await waitFor(() => expect(dialled).toEqual(['tel:+91048400101', 'tel:+919447000101']));
     fireEvent.press(button('Reset Password'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword', { student: record.data });
+    // the reset gets the record as read: its texts, a missing prefix empty
+    expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword', {
+      student: expect.objectContaining({ id: 101, username: 'demo.pupil', username_prefix: '', first_name: 'Asha Menon', photo: '/media/photos/asha.png' }),
+    });
   });
 
   test('without the right to edit there is no Reset Password, and no prefix shows the number alone', async () => {

@@ -1,5 +1,4 @@
 import { readProgressReports, readReport } from '../../../src/features/report/api';
-import { readStudentList } from '../../../src/features/pupils/api';
 
 const read = (reader: (data: unknown) => unknown, reply: unknown) => {
   try {
@@ -9,8 +8,8 @@ const read = (reader: (data: unknown) => unknown, reply: unknown) => {
   }
 };
 
-// The report's and the pupil list's replies: missing and mistyped members empty, ids sent as text as numbers.
-describe('report and pupil list readers', () => {
+// The report's and the progress reports' replies: missing and mistyped members empty.
+describe('report readers', () => {
   test.each<[string, (data: unknown) => unknown, unknown, unknown]>([
     ['no report', readReport, null, 'no answer'],
     ['a report without members', readReport, {}, { present: 0, absent: 0, exams: [], from: '', to: '' }],
@@ -58,15 +57,6 @@ describe('report and pupil list readers', () => {
         { file_type: '', my_report: '', exam: { name: '' } },
       ],
     ],
-    ['no pupil list', readStudentList, [], 'no answer'],
-    ['a pupil list whose pupils lack ids', readStudentList, { page: { items: [{ student__first_name: 'x' }] } }, 'no answer'],
-    [
-      'a pupil list with ids as text',
-      readStudentList,
-      { page: { items: [{ student__id: '4', student__first_name: 'Ann' }] }, can_edit: 'yes', can_view: true, class: '7' },
-      { rows: [{ student__id: 4, student__first_name: 'Ann' }], can_edit: false, can_view: true, cls: 7 },
-    ],
-    ['a class key that is not an id', readStudentList, { page: { items: [] }, class: 'all' }, { rows: [], can_edit: false, can_view: false, cls: 'all' }],
   ])('%s', (_name, reader, reply, expected) => {
     expect(read(reader, reply)).toEqual(expected);
   });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { allFlags, studentContext } from '../../support/shellContext';
 import { DEFAULT_PROFILE_PICTURE, settings } from '../../../src/platform/settings';
 import type { InstitutionRecord } from '../../../src/core/types';
-import type { HomeworkLatest, Latest, PostLatest, StudyLatest, TestLatest } from '../../../src/features/home/types';
+import { readPupilLatest } from '../../../src/features/home/api';
 import { filename } from '../../../src/student/home/filename';
 import type { HomeState, HomeTabProps } from '../../../src/student/home/homeTypes';
 import { ModuleGrid } from '../../../src/student/home/ModuleGrid';
@@ -47,16 +47,17 @@ function homeState(over: Partial<HomeState> = {}): HomeState {
   };
 }
 
+// the latest items as the home reply carries them
 interface Kinds {
-  homework?: Latest<HomeworkLatest>;
-  test?: Latest<TestLatest>;
-  study?: Latest<StudyLatest>;
-  events?: Latest<PostLatest>;
+  homework?: unknown;
+  test?: unknown;
+  study?: unknown;
+  events?: unknown;
 }
 
 function dashboard(institution: InstitutionRecord | undefined, kinds: Kinds = {}) {
   const { props, navigation } = tabProps(institution);
-  const k = { homework: [], test: [], study: [], events: [], ...kinds } as Required<Kinds>;
+  const k = readPupilLatest({ homework: kinds.homework, test: kinds.test, study: kinds.study, posts: kinds.events });
   render(<Dashboard {...k} state={homeState()} props={props} />);
   return navigation;
 }

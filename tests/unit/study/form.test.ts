@@ -8,6 +8,7 @@ import {
   studyBody,
   type StudyForm,
 } from '../../../src/features/study/staff/form';
+import { readStudyList } from '../../../src/features/study/api';
 
 const photo = { uri: 'file:///p/IMG_7.HEIC', name: 'IMG_7.HEIC', type: 'image/heic', size: 900 };
 const pdf = { uri: 'file:///p/answers.pdf', name: 'answers.pdf', type: 'application/pdf', size: 500 };
@@ -153,7 +154,9 @@ describe('the create and edit body', () => {
   });
 
   it('the edit form starts from a stored record and leaves out a file it has on the server', () => {
-    const form = formFromItem({
+    // the record as the list read it
+    const row = {
+      id: 5,
       title: 'Stored',
       category: 'Question Paper',
       description: null,
@@ -167,7 +170,9 @@ describe('the create and edit body', () => {
       qn_scheduled_to_time: '06/03/2025 12:05 AM',
       answer_published: false,
       publish_answer_on_schedule: false,
-    });
+    };
+    const [stored] = readStudyList({ page: { items: [row] } }).items ?? [];
+    const form = formFromItem(stored!);
     expect(form).toMatchObject({
       is_question_file: true,
       is_answer_file: false,

@@ -1,8 +1,8 @@
-import type { StudyMaterialItem } from '../../../src/features/study/types';
+import type { ShownMaterial } from '../../../src/features/study/types';
 
 // Study material records for the screens' tests.
 
-export function item(over: Partial<StudyMaterialItem>): StudyMaterialItem {
+export function item(over: Partial<ShownMaterial>): ShownMaterial {
   return {
     id: 1,
     title: 'Item',

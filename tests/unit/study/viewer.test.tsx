@@ -48,7 +48,7 @@ describe('study material viewer', () => {
 
   it.each([
     ['a file on another host', { question_text: '', question_file: 'https://elsewhere.test/x.png' }, 'File not available'],
-    ['neither text nor file', { question_text: '', question_file: null }, 'File not available'],
+    ['neither text nor file', { question_text: '', question_file: '' }, 'File not available'],
     ['an unpublished note', { qn_published: false }, 'Note not published'],
   ])('%s', (_name, over, text) => {
     view(item(over), 'notes');

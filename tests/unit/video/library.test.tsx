@@ -259,7 +259,8 @@ describe('the video library', () => {
       desc: 'About Halves',
       video_id: 1,
       video_type: 'video',
-      item: page1[0],
+      // the lesson as the list read it: the reply's members, and the ones it left out read as empty
+      item: expect.objectContaining({ ...page1[0], video_url_lq: '', download_enabled: false, viewcount: 0 }),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Rivers' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('VideoPlay', expect.objectContaining({ video: 'yt1', video_type: 'youtube' }));

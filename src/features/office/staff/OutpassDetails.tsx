@@ -5,41 +5,43 @@ import { MyHeader } from '../../../components/MyHeader';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { readOutPass } from '../api';
-import type { OutPassSlip } from '../types';
-import { text } from './ClassChips';
+import type { ShownOutPass } from '../types';
 import { colors } from '../../../components/theme';
 
 // An out-pass laid out as a printed slip under the school's letterhead.
 
 /** The slip's "Class" row: the class and division names around " - ", as far as they are known. */
-export function classLine(pass: OutPassSlip): string {
-  return `${text(pass.classes?.name)} - ${text(pass.division?.name)}`;
+export function classLine(pass: ShownOutPass): string {
+  return `${pass.classes?.name ?? ''} - ${pass.division?.name ?? ''}`;
 }
 
-export const OutpassDetails = memo(function OutpassDetails(props: HostedScreenProps<{ studentDetails?: unknown }>) {
+/** The slip of a screen opened without a pass: every line empty. */
+const NO_PASS = readOutPass(undefined);
+
+export const OutpassDetails = memo(function OutpassDetails(props: HostedScreenProps<{ studentDetails?: ShownOutPass }>) {
   const { institution: school } = useContext(StaffContext);
-  const pass = readOutPass(props.route.params?.studentDetails);
+  const pass = props.route.params?.studentDetails ?? NO_PASS;
   const rows: [string, string][] = [
-    ['Pass Number', text(pass.pass_no)],
-    ['Name', text(pass.name)],
+    ['Pass Number', pass.pass_no],
+    ['Name', pass.name],
     ['Class', classLine(pass)],
-    ['Reason', text(pass.reason)],
-    ['Who is Come', text(pass.who_come)],
-    ['To Pick Up', text(pass.parent_mobil_no)],
+    ['Reason', pass.reason],
+    ['Who is Come', pass.who_come],
+    ['To Pick Up', pass.parent_mobil_no],
   ];
   return (
     <View style={styles.page}>
       <MyHeader Head="" Back navigation={props.navigation} />
       <ScrollView contentContainerStyle={styles.sheet}>
-        <Text style={[styles.school, font('Bold')]}>{text(school.name)}</Text>
-        <Text style={[styles.address, font('Book')]}>{text(school.address)}</Text>
-        <Text style={[styles.contact, font('Book')]}>PHONE NUMBER {text(school.phone_no)}</Text>
-        <Text style={[styles.contact, font('Book')]}>EMAIL ID {text(school.email)}</Text>
+        <Text style={[styles.school, font('Bold')]}>{school.name ?? ''}</Text>
+        <Text style={[styles.address, font('Book')]}>{school.address ?? ''}</Text>
+        <Text style={[styles.contact, font('Book')]}>PHONE NUMBER {school.phone_no ?? ''}</Text>
+        <Text style={[styles.contact, font('Book')]}>EMAIL ID {school.email ?? ''}</Text>
         <View style={styles.rule} />
         <Text style={[styles.title, font('Bold')]}>Student Out Pass</Text>
         <View style={styles.when}>
-          <Text style={[styles.whenText, font('Book')]}>Date - {text(pass.out_date)}</Text>
-          <Text style={[styles.whenText, font('Book')]}>Time - {text(pass.out_time)}</Text>
+          <Text style={[styles.whenText, font('Book')]}>Date - {pass.out_date}</Text>
+          <Text style={[styles.whenText, font('Book')]}>Time - {pass.out_time}</Text>
         </View>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.field}>

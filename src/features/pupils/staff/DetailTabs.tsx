@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../components/fonts';
 import { ProfileText } from '../../../components/ProfileText';
-import type { StaffStudentRecord } from '../types';
+import type { ShownStudentRecord } from '../types';
 import { CallButton } from '../../../components/CallButton';
-import { shown } from './photos';
 import { colors } from '../../../components/theme';
 
 // The two tabs of a pupil's record: the addresses, and the parents.
@@ -28,20 +27,19 @@ function Address({ title, lines, phone, who }: { title: string; lines: string[];
   );
 }
 
-export function AddressTab({ record }: { record: StaffStudentRecord }) {
-  const c = (k: keyof StaffStudentRecord) => shown(record[k]);
+export function AddressTab({ record: r }: { record: ShownStudentRecord }) {
   return (
     <View>
       <Address
         title="Communication Address"
-        lines={[c('c_house_name'), c('c_place'), c('c_post'), c('c_district'), c('c_state'), c('c_pin')]}
-        phone={c('c_residence_phone')}
+        lines={[r.c_house_name, r.c_place, r.c_post, r.c_district, r.c_state, r.c_pin]}
+        phone={r.c_residence_phone}
         who="the communication address"
       />
       <Address
         title="Permanent Address"
-        lines={[c('p_house_name'), c('p_place'), c('p_post'), c('p_district'), c('p_state'), c('p_pin')]}
-        phone={c('p_residence_phone')}
+        lines={[r.p_house_name, r.p_place, r.p_post, r.p_district, r.p_state, r.p_pin]}
+        phone={r.p_residence_phone}
         who="the permanent address"
       />
     </View>
@@ -61,28 +59,27 @@ function Parent({ rows, phone, who }: { rows: [string, string][]; phone: string;
   );
 }
 
-export function ParentTab({ record }: { record: StaffStudentRecord }) {
-  const c = (k: keyof StaffStudentRecord) => shown(record[k]);
+export function ParentTab({ record: r }: { record: ShownStudentRecord }) {
   return (
     <View>
       <Parent
         rows={[
-          ['Father’s Name', c('fathers_name')],
-          ['Occupation', c('fathers_occupation')],
-          ['Mobile', c('fathers_mobile')],
-          ['Email', c('fathers_email')],
+          ['Father’s Name', r.fathers_name],
+          ['Occupation', r.fathers_occupation],
+          ['Mobile', r.fathers_mobile],
+          ['Email', r.fathers_email],
         ]}
-        phone={c('fathers_mobile')}
+        phone={r.fathers_mobile}
         who="the father"
       />
       <Parent
         rows={[
-          ['Mother’s Name', c('mothers_name')],
-          ['Occupation', c('mothers_occupation')],
-          ['Mobile', c('mothers_mobile')],
-          ['Email', c('mothers_email')],
+          ['Mother’s Name', r.mothers_name],
+          ['Occupation', r.mothers_occupation],
+          ['Mobile', r.mothers_mobile],
+          ['Email', r.mothers_email],
         ]}
-        phone={c('mothers_mobile')}
+        phone={r.mothers_mobile}
         who="the mother"
       />
     </View>

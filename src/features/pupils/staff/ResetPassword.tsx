@@ -8,11 +8,10 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import { useSend } from '../../../core/data/useSend';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { showToast } from '../../../platform/toasts';
-import type { ResetPasswordBody, StaffStudentRecord } from '../types';
+import type { ResetPasswordBody, ShownStudentRecord } from '../types';
 import { CustomInput } from './CustomInput';
 import { readReset, resetPath } from '../api';
 import { CHANGED, WENT_WRONG, resetRequest } from './resetRule';
-import { shown } from './photos';
 import { colors } from '../../../components/theme';
 
 // A staff member sets a new password for one pupil, with or without an SMS to the family.
@@ -20,7 +19,7 @@ import { colors } from '../../../components/theme';
 
 const TOAST_MS = 3000;
 
-export function ResetPassword(props: HostedScreenProps<{ student?: StaffStudentRecord }>) {
+export function ResetPassword(props: HostedScreenProps<{ student?: ShownStudentRecord }>) {
   const { postData } = useContext(StaffContext);
   const { navigation } = props;
   const student = props.route.params?.student;
@@ -55,7 +54,7 @@ export function ResetPassword(props: HostedScreenProps<{ student?: StaffStudentR
     <View style={styles.page}>
       <MyHeader Head="Reset Password" Back navigation={navigation} backgroundColor="white" fontColor="black" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CustomInput title="Username" value={`${shown(student?.username_prefix)}${shown(student?.username)}`} editable={false} />
+        <CustomInput title="Username" value={student ? `${student.username_prefix}${student.username}` : ''} editable={false} />
         <CustomInput title="New Password" value={newPassword} onChangeText={setNewPassword} secureTextEntry />
         <CustomInput title="Confirm New Password" value={confirmPassword} onChangeText={setConfirmPassword} secureTextEntry />
         <TouchableOpacity

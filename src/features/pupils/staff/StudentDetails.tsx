@@ -9,10 +9,10 @@ import { ProfileText } from '../../../components/ProfileText';
 import { StaffContext } from '../../../contexts/StaffContext';
 import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
-import type { EditStudentReply, StaffStudentRecord } from '../types';
+import type { ShownStudentReply } from '../types';
 import { AddressTab, ParentTab } from './DetailTabs';
-import { recordPhoto, shown } from './photos';
-import { readStudent, studentPath } from '../api';
+import { recordPhoto } from './photos';
+import { readStudent, studentPath, studentRecord } from '../api';
 import { idOf } from '../../../core/records';
 import { colors } from '../../../components/theme';
 
@@ -21,26 +21,26 @@ import { colors } from '../../../components/theme';
 
 const TABS = [{ name: 'Address' }, { name: 'Parent Details' }];
 const column = { width: 90 };
-const noReply: EditStudentReply = {};
 
 export function StudentDetails(props: HostedScreenProps<{ student_id?: number | string }>) {
   const { getData, IMAGEAPIURL } = useContext(StaffContext);
   const { navigation } = props;
   const id = props.route.params?.student_id;
   const path = id === undefined ? undefined : studentPath(id);
+  // the pupil asked for: a record that names no id of its own is this one's
+  const asked = idOf(id) ?? 0;
   // a screen opened without a pupil asks nothing and shows the failure
   const student = useLoad({
     key: [path],
     request: (signal) => (path === undefined ? Promise.resolve(undefined) : getData(path, { signal })),
-    read: readStudent,
+    read: (data) => readStudent(data, asked),
   });
-  const reply = student.data ?? noReply;
-  const loaded = student.data !== undefined;
+  const reply = student.data;
   // the pull's own spinner, shown until the reload it started has answered
   const [pulled, setPulled] = useState(false);
   const [tab, setTab] = useState('Address');
   // every reply opens on the addresses
-  const [seen, setSeen] = useState<EditStudentReply | undefined>(undefined);
+  const [seen, setSeen] = useState<ShownStudentReply | undefined>(undefined);
   if (student.data !== seen) {
     setSeen(student.data);
     setTab('Address');
@@ -48,12 +48,11 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
 
   if (student.offline) return <Offline refresh={() => navigation.navigate('Home', { screen: 'Profile' })} props={props} />;
 
-  const record: StaffStudentRecord = reply.data ?? { id: idOf(id) ?? 0 };
-  const c = (k: keyof StaffStudentRecord) => shown(record[k]);
+  const record = reply?.data ?? studentRecord(undefined, asked);
   return (
     <View style={styles.page}>
       <MyHeader Back navigation={navigation} />
-      {loaded && (
+      {reply !== undefined && (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
@@ -67,32 +66,32 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
           }
         >
           <Image source={{ uri: recordPhoto(IMAGEAPIURL, record.photo) }} style={styles.photo} accessibilityIgnoresInvertColors />
-          <Text style={[styles.name, font('Bold')]}>{c('first_name')}</Text>
+          <Text style={[styles.name, font('Bold')]}>{record.first_name}</Text>
           <View style={styles.admission}>
             <Text style={styles.label}>Admission Number:</Text>
-            <Text style={[styles.value, font('Bold')]}>{`${shown(reply.admission_no_prefix)}${c('admission_no')}`}</Text>
+            <Text style={[styles.value, font('Bold')]}>{`${reply.admission_no_prefix}${record.admission_no}`}</Text>
           </View>
           <View style={styles.three}>
-            <ProfileText column title="Class" titlevalue={shown(reply.class_name)} />
-            <ProfileText column title="Division" titlevalue={shown(reply.div_name)} />
-            <ProfileText column title="Join Date" titlevalue={c('date_of_join')} />
+            <ProfileText column title="Class" titlevalue={reply.class_name} />
+            <ProfileText column title="Division" titlevalue={reply.div_name} />
+            <ProfileText column title="Join Date" titlevalue={record.date_of_join} />
           </View>
           <View style={styles.two}>
             <View style={styles.half}>
-              <ProfileText title="Nationality" titlevalue={c('nationality')} titlestyle={column} />
-              <ProfileText title="Language" titlevalue={c('mother_tongue')} titlestyle={column} />
-              <ProfileText title="Religion" titlevalue={c('religion')} titlestyle={column} />
-              <ProfileText title="Caste" titlevalue={c('caste')} titlestyle={column} />
+              <ProfileText title="Nationality" titlevalue={record.nationality} titlestyle={column} />
+              <ProfileText title="Language" titlevalue={record.mother_tongue} titlestyle={column} />
+              <ProfileText title="Religion" titlevalue={record.religion} titlestyle={column} />
+              <ProfileText title="Caste" titlevalue={record.caste} titlestyle={column} />
             </View>
             <View style={styles.half}>
-              <ProfileText title="DOB" titlevalue={c('date_of_birth')} titlestyle={styles.short} />
-              <ProfileText title="Blood" titlevalue={c('blood_group')} titlestyle={styles.short} />
-              <ProfileText title="Gender" titlevalue={c('gender')} titlestyle={styles.short} />
+              <ProfileText title="DOB" titlevalue={record.date_of_birth} titlestyle={styles.short} />
+              <ProfileText title="Blood" titlevalue={record.blood_group} titlestyle={styles.short} />
+              <ProfileText title="Gender" titlevalue={record.gender} titlestyle={styles.short} />
             </View>
           </View>
           <MyTabBar TabData={TABS} selected={tab} onPressAction={setTab} />
           {tab === 'Address' ? <AddressTab record={record} /> : <ParentTab record={record} />}
-          {reply.can_edit === true && (
+          {reply.can_edit && (
             <TouchableOpacity
               style={styles.reset}
               onPress={() => navigation.navigate('ResetPassword', { student: record })}
@@ -104,7 +103,7 @@ export function StudentDetails(props: HostedScreenProps<{ student_id?: number | 
           )}
         </ScrollView>
       )}
-      <Loader loading={!loaded} onClose={() => navigation.goBack()} />
+      <Loader loading={reply === undefined} onClose={() => navigation.goBack()} />
     </View>
   );
 }

@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { font } from '../../../components/fonts';
-import type { StudentListRow } from '../types';
+import type { ShownStudentRow } from '../types';
 import { CallButton } from '../../../components/CallButton';
-import { listPhoto, shown } from './photos';
+import { listPhoto } from './photos';
 import { colors, shadows } from '../../../components/theme';
 
 // One pupil of the staff pupil list: photo, name, admission and roll numbers, and the guardian's
 // number with its call button for staff who may see pupils' details.
 
 interface Props {
-  row: StudentListRow;
+  row: ShownStudentRow;
   root: string;
   /** The staff member may view or edit pupils: the guardian's number shows and the row opens the record. */
   open: boolean;
@@ -26,10 +26,7 @@ function Chip({ label }: { label: string }) {
 }
 
 function StudentRowView({ row, root, open, onOpen }: Props) {
-  const name = shown(row.name);
-  const admission = shown(row.admission_no);
-  const roll = shown(row.roll_no);
-  const guardian = shown(row.guardians_mobile1);
+  const { name, admission_no: admission, roll_no: roll, guardians_mobile1: guardian } = row;
   // the row and its call button are two controls side by side, not one inside the other
   return (
     <View style={styles.row}>

@@ -11,7 +11,7 @@ import { StaffContext } from '../../../contexts/StaffContext';
 import { useLoad } from '../../../core/data/useLoad';
 import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
-import type { StudentListRow } from '../types';
+import type { ShownStudentRow } from '../types';
 import { ROW_HEIGHT, StudentRow } from './StudentRow';
 import { readStudentList, studentsPath, type ListChoice, type StudentList } from '../api';
 import { colors } from '../../../components/theme';
@@ -33,10 +33,10 @@ interface Labels {
 }
 
 const noLabels: Labels = { classPicker: NO_CLASS, divisionPicker: 'Division' };
-const noRows: StudentListRow[] = [];
+const noRows: ShownStudentRow[] = [];
 
-const keyOf = (row: StudentListRow) => String(row.student__id);
-const getItemLayout = (_: ArrayLike<StudentListRow> | null | undefined, index: number) => ({
+const keyOf = (row: ShownStudentRow) => String(row.student__id);
+const getItemLayout = (_: ArrayLike<ShownStudentRow> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
@@ -71,7 +71,7 @@ export function Students(props: HostedScreenProps) {
   const open = (list.data?.can_edit ?? false) || (list.data?.can_view ?? false);
   const onOpen = useCallback((id: number) => navigation.navigate('StudentDetails', { student_id: id }), [navigation]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<StudentListRow>) => <StudentRow row={item} root={IMAGEAPIURL} open={open} onOpen={onOpen} />,
+    ({ item }: ListRenderItemInfo<ShownStudentRow>) => <StudentRow row={item} root={IMAGEAPIURL} open={open} onOpen={onOpen} />,
     [IMAGEAPIURL, onOpen, open],
   );
 

@@ -1,4 +1,4 @@
-import type { ResetPasswordBody, StaffStudentRecord } from '../types';
+import type { ResetPasswordBody, ShownStudentRecord } from '../types';
 
 // What "Submit" on the password reset does with the two entries: a body to send, or the toast
 // that says why not.
@@ -9,7 +9,7 @@ export const CHANGED = 'Password Changed Successfully';
 export const WENT_WRONG = 'Something went wrong';
 
 export function resetRequest(
-  student: Pick<StaffStudentRecord, 'username'>,
+  student: Pick<ShownStudentRecord, 'username'>,
   newPassword: string,
   confirmPassword: string,
   sendSms: boolean,
@@ -17,7 +17,7 @@ export function resetRequest(
   if (newPassword !== '' && newPassword === confirmPassword) {
     return {
       body: {
-        username: typeof student.username === 'string' ? student.username : '',
+        username: student.username,
         new_password: newPassword,
         confirm_password: confirmPassword,
         send_sms: sendSms,

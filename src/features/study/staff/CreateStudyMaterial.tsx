@@ -15,12 +15,11 @@ import { useAudience } from '../../../components/useAudience';
 import { StaffContext } from '../../../contexts/StaffContext';
 import type { HostedScreenProps } from '../../../core/navigation';
 import { useLoad } from '../../../core/data/useLoad';
-import { idOf } from '../../../core/records';
 import { showAlert } from '../../../platform/alerts';
 import { KeyboardScroll } from '../../../platform/keyboardScroll';
 import { showToast } from '../../../platform/toasts';
 import { createPath, deletePath, editPath, formDetailsPath, readStudyForm } from '../api';
-import { QUESTION_PAPER, type StudyMaterialItem } from '../types';
+import { QUESTION_PAPER, type ShownMaterial } from '../types';
 import { Field, FileButton, Label, Schedule, SendHeader, TickRow, Ticks, sendLabel } from '../../../components/FormParts';
 import { checkForm, formFromItem, isQuestionPaper, newForm, publishTap, studyBody, type StudyForm } from './form';
 import { colors } from '../../../components/theme';
@@ -30,7 +29,7 @@ import { colors } from '../../../components/theme';
 
 export interface StudyFormParams {
   onRefresh?: () => void;
-  item?: StudyMaterialItem;
+  item?: ShownMaterial;
 }
 
 const TEXTS = {
@@ -56,11 +55,11 @@ const TEXTS = {
 
 const DELETE_FAILED = 'Homework delete failed, Please try again';
 
-function audienceFromItem(item: StudyMaterialItem | undefined): Partial<AudienceState> {
+function audienceFromItem(item: ShownMaterial | undefined): Partial<AudienceState> {
   if (!item) return {};
   return {
-    is_for_all_years: item.is_for_all_years === true,
-    divisions: Array.isArray(item.divisions) ? item.divisions : [],
+    is_for_all_years: item.is_for_all_years,
+    divisions: item.divisions,
     subject: item.subject?.id ?? '',
     subject_name: item.subject?.name ?? '',
     academic_periods: item.academic_period?.id ?? '',
@@ -111,7 +110,7 @@ export function CreateStudyMaterial(props: Props) {
     }
     const proposed = proposedPeriod(offered.periods);
     const stored = item?.academic_period;
-    const period = stored ? { id: idOf(stored.id) ?? stored.id, f4: stored.f4 } : proposed ? { id: proposed.id, f4: proposed.f4 } : { id: '', f4: '' };
+    const period = stored ? { id: stored.id, f4: stored.f4 } : proposed ? { id: proposed.id, f4: proposed.f4 } : { id: '', f4: '' };
     update({
       divisions_list: offered.divisions,
       academic_periods_list: offered.periods,
@@ -177,8 +176,8 @@ export function CreateStudyMaterial(props: Props) {
   if (details.offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
 
   const paper = isQuestionPaper(form);
-  const questionHeld = isHeld(form.question_file) || (edit && typeof item?.question_file === 'string' && item.question_file !== '');
-  const answerHeld = isHeld(form.answer_file) || (edit && typeof item?.answer_file === 'string' && item.answer_file !== '');
+  const questionHeld = isHeld(form.question_file) || (item !== undefined && item.question_file !== '');
+  const answerHeld = isHeld(form.answer_file) || (item !== undefined && item.answer_file !== '');
   const label = sendLabel(texts.send, progress);
   const tap = (part: 'question' | 'answer', which: Parameters<typeof publishTap>[2]) => change(publishTap(formRef.current, part, which));
 

@@ -10,25 +10,25 @@ import { CardButtons, DescriptionLines, EditIcon, ViewNoteButton } from '../Card
 import { Panel } from '../Panel';
 import { StudyList } from '../StudyList';
 import { openHeight, type Pill } from '../rules';
-import type { StudyMaterialItem } from '../types';
+import type { ShownMaterial } from '../types';
 import { staffListBase } from '../api';
 import { useStudyList } from '../useStudyList';
 import { colors } from '../../../components/theme';
 
 // The staff member's study material: the pupil list's shape with edit controls and "+".
 
-type Open = (item: StudyMaterialItem, type: 'notes' | 'question') => void;
-type Edit = (item: StudyMaterialItem) => void;
+type Open = (item: ShownMaterial, type: 'notes' | 'question') => void;
+type Edit = (item: ShownMaterial) => void;
 
 interface CardProps {
-  item: StudyMaterialItem;
+  item: ShownMaterial;
   pill: Pill;
   open: Open;
   edit: Edit;
 }
 
 const StaffCard = React.memo(function StaffCard({ item, pill, open, edit }: CardProps) {
-  const title = item.title ?? '';
+  const title = item.title;
   return (
     <Panel
       header={title}
@@ -58,7 +58,7 @@ export function StudyMaterial(props: HostedScreenProps) {
   const open = useCallback<Open>((item, type) => navigation.navigate('StudyView', { material: item, type }), [navigation]);
   const edit = useCallback<Edit>((item) => navigation.navigate('EditStudyMaterial', { item, onRefresh }), [navigation, onRefresh]);
   const renderCard = useCallback(
-    (item: StudyMaterialItem, p: Pill) => <StaffCard item={item} pill={p} open={open} edit={edit} />,
+    (item: ShownMaterial, p: Pill) => <StaffCard item={item} pill={p} open={open} edit={edit} />,
     [open, edit],
   );
 

@@ -2,9 +2,9 @@ import { DAY, TIME, writeDate } from '../../../core/dates';
 import type { PickedFile } from '../../../components/attachmentPickers';
 import type { AudienceState } from '../../../components/audience';
 import { isHeld, type BodyPart } from '../../../components/filePart';
-import { textOf as text } from '../../../core/records';
+import { shownOf } from '../../../core/records';
 import { parseStamp } from '../rules';
-import { QUESTION_PAPER, type StudyMaterialItem } from '../types';
+import { QUESTION_PAPER, type ShownMaterial } from '../types';
 
 // The study material form without its screen: its fields, the publish-mode taps, the checks made
 // before sending and the body sent to the create and edit requests.
@@ -77,25 +77,25 @@ export function splitStamp(stamp: unknown): [date: string, time: string] {
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 
 /** The edit form's start from a stored record. */
-export function formFromItem(item: Partial<StudyMaterialItem>): StudyForm {
+export function formFromItem(item: ShownMaterial): StudyForm {
   const [qfd, qft] = splitStamp(item.qn_scheduled_from_time);
   const [qtd, qtt] = splitStamp(item.qn_scheduled_to_time);
   const [afd, aft] = splitStamp(item.answer_scheduled_from_time);
   const [atd, att] = splitStamp(item.answer_scheduled_to_time);
   return {
     ...newForm(),
-    title: text(item.title),
-    category: text(item.category),
-    description: text(item.description),
+    title: item.title,
+    category: item.category,
+    description: item.description,
     is_question_file: filled(item.question_file),
-    question_text: text(item.question_text),
+    question_text: item.question_text,
     is_answer_file: filled(item.answer_file),
-    answer_text: text(item.answer_text),
-    qn_published: item.qn_published === true,
-    push_notification: item.push_notification === true,
-    publish_qn_on_schedule: item.publish_qn_on_schedule === true,
-    answer_published: item.answer_published === true,
-    publish_answer_on_schedule: item.publish_answer_on_schedule === true,
+    answer_text: item.answer_text,
+    qn_published: item.qn_published,
+    push_notification: item.push_notification,
+    publish_qn_on_schedule: item.publish_qn_on_schedule,
+    answer_published: item.answer_published,
+    publish_answer_on_schedule: item.publish_answer_on_schedule,
     qn_scheduled_from_date: qfd,
     qn_scheduled_from_time: qft,
     qn_scheduled_to_date: qtd,
@@ -173,15 +173,13 @@ export function checkForm(form: StudyForm, stored: StoredFiles = {}): Refusal | 
   return null;
 }
 
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The multipart body, in its order; a flag that is not ticked is left out. */
 export function studyBody(form: StudyForm, audience: AudienceState): BodyPart[] {
   const parts: BodyPart[] = [
     ['title', form.title],
     ['category', form.category],
-    ['academic_period', idText(audience.academic_periods)],
-    ['subject', idText(audience.subject)],
+    ['academic_period', String(audience.academic_periods)],
+    ['subject', String(audience.subject)],
     ['description', form.description],
   ];
   if (form.is_question_file) {
@@ -220,8 +218,8 @@ export function studyBody(form: StudyForm, audience: AudienceState): BodyPart[] 
   if (audience.is_for_all_years) {
     parts.push(['is_for_all_years', 'on']);
   } else {
-    parts.push(['academic_period', idText(audience.academic_periods)]);
-    for (const d of audience.divisions) parts.push(['divisions', idText(d.id)]);
+    parts.push(['academic_period', String(audience.academic_periods)]);
+    for (const d of audience.divisions) parts.push(['divisions', shownOf(d.id)]);
     if (typeof audience.subject === 'string' && audience.subject.length >= 1) parts.push(['subject', audience.subject]);
   }
   return parts;

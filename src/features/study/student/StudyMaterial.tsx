@@ -9,19 +9,19 @@ import { CardButtons, DescriptionLines, ViewNoteButton } from '../CardContent';
 import { Panel } from '../Panel';
 import { StudyList } from '../StudyList';
 import { openHeight, type Pill } from '../rules';
-import type { StudyMaterialItem } from '../types';
+import type { ShownMaterial } from '../types';
 import { pupilListBase } from '../api';
 import { useStudyList } from '../useStudyList';
 import { colors } from '../../../components/theme';
 
 // The pupil's study material: notes and question papers by subject.
 
-type Open = (item: StudyMaterialItem, type: 'notes' | 'question') => void;
+type Open = (item: ShownMaterial, type: 'notes' | 'question') => void;
 
-const PupilCard = React.memo(function PupilCard({ item, pill, open }: { item: StudyMaterialItem; pill: Pill; open: Open }) {
+const PupilCard = React.memo(function PupilCard({ item, pill, open }: { item: ShownMaterial; pill: Pill; open: Open }) {
   return (
     <Panel
-      header={item.title ?? ''}
+      header={item.title}
       subject={item.subject?.name ?? ''}
       maxItem={openHeight(item.description)}
       activeScreen={pill === 'notes'}
@@ -42,7 +42,7 @@ export function StudyMaterial(props: HostedScreenProps) {
   const [pill, setPill] = useState<Pill>('notes');
 
   const open = useCallback<Open>((item, type) => navigation.navigate('StudyView', { material: item, type }), [navigation]);
-  const renderCard = useCallback((item: StudyMaterialItem, p: Pill) => <PupilCard item={item} pill={p} open={open} />, [open]);
+  const renderCard = useCallback((item: ShownMaterial, p: Pill) => <PupilCard item={item} pill={p} open={open} />, [open]);
 
   if (offline) return <Offline refresh={() => navigation.navigate('Home')} props={props} />;
   return (

@@ -1,7 +1,8 @@
 import { NoAnswer } from '../../../core/data/client';
-import { asList, asRecord, idOf, isRecord, oneReply, reasonOf, rowsWithId, shownOf, textOf } from '../../../core/records';
+import { divisionOptions, periodOptions } from '../../../components/audience';
+import { asList, asRecord, flagOf, idOf, isRecord, numberOf, oneReply, reasonOf, rowsWithId, shownOf, textOf } from '../../../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
-import type { SubjectTab, VideoCategory, VideoItem, VideoListReply } from '../types';
+import type { ShownLesson, SubjectTab, VideoCategory, VideoItem, VideoListReply } from '../types';
 import type { AddVideoDetailsReply, StaffVideoListReply, VideoCategoryOption, WatchListReply, WatchRecord } from '../staff/types';
 
 // The readers of the lesson replies: each turns one reply into the record its screen shows. A
@@ -11,16 +12,37 @@ import type { AddVideoDetailsReply, StaffVideoListReply, VideoCategoryOption, Wa
 // ---- the pupil's lists
 
 export interface LessonReply {
-  items: VideoItem[];
+  items: ShownLesson[];
   has_next: boolean;
   subjects: SubjectTab[];
   categories: VideoCategory[];
 }
 
-const isLesson = (v: unknown): v is VideoItem => {
-  const id = asRecord<VideoItem>(v).id as unknown;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-};
+/** "Publish" shows while a lesson's `published` is not set: false, 0, empty or missing. */
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** A lesson of either role's lists with each member as its type says. */
+function shownLesson(row: Record<string, unknown> & { id: number }): ShownLesson {
+  return {
+    ...row,
+    id: row.id,
+    title: textOf(row.title),
+    description: textOf(row.description),
+    video_url: textOf(row.video_url),
+    uploaded_name: textOf(row.uploaded_name),
+    thumbnail: textOf(row.thumbnail),
+    file_size: numberOf(row.file_size),
+    hq_file_size: numberOf(row.hq_file_size),
+    lq_file_size: numberOf(row.lq_file_size),
+    video_url_lq: textOf(row.video_url_lq),
+    download_enabled: flagOf(row.download_enabled),
+    published: isSet(row.published),
+    viewcount: numberOf(row.viewcount),
+  };
+}
+
+/** A page's lessons: those with a usable id; null where none of them has one. */
+const lessonsOf = (items: unknown[], where: string): ShownLesson[] | null => rowsWithId<Record<string, unknown>>(items, where)?.map(shownLesson) ?? null;
 
 const isTab = (v: unknown): v is SubjectTab => {
   const tab = asRecord<SubjectTab>(v);
@@ -32,14 +54,15 @@ const isCategory = (v: unknown): v is VideoCategory => {
   return (typeof c.category__id === 'number' || typeof c.category__id === 'string') && typeof c.category__name === 'string';
 };
 
-/** The reply's lessons, tabs and categories; null when it holds no list of lessons. */
+/** The reply's lessons, tabs and categories; null when it holds no list of lessons, or none with an id. */
 export function readLessonReply(data: unknown): LessonReply | null {
   const reply = asRecord<VideoListReply>(data);
   const page = asRecord<{ items: unknown; has_next: unknown }>(reply.page);
   if (!Array.isArray(page.items)) return null;
+  const items = lessonsOf(page.items, 'lessons');
+  if (!items) return null;
   return {
-    // ids that are numbers kept as numbers, whichever way they came
-    items: dedupe(asList<unknown>(page.items).filter(isLesson).map((i) => ({ ...i, id: idOf(i.id) ?? i.id, title: textOf(i.title), description: textOf(i.description) }))),
+    items: dedupe(items),
     has_next: page.has_next === true,
     subjects: asList<unknown>(reply.subjects)
       .filter(isTab)
@@ -58,9 +81,9 @@ export function lessonsOrNone(data: unknown): LessonReply {
 }
 
 /** Lessons in order with later repeats of an id left out (rows are keyed by id). */
-export function dedupe(items: VideoItem[], before: VideoItem[] = []): VideoItem[] {
+export function dedupe<T extends VideoItem>(items: T[], before: VideoItem[] = []): T[] {
   const seen = new Set(before.map((i) => String(i.id)));
-  const out: VideoItem[] = [];
+  const out: T[] = [];
   for (const item of items) {
     const key = String(item.id);
     if (seen.has(key)) continue;
@@ -73,24 +96,25 @@ export function dedupe(items: VideoItem[], before: VideoItem[] = []): VideoItem[
 // ---- the staff lists
 
 export interface LibraryPage {
-  items: VideoItem[];
+  items: ShownLesson[];
   hasNext: boolean;
   /** Undefined when the reply carries no subject list. */
   subjects?: string[];
 }
 
-/** A staff lesson page; undefined when it carries no `items`. Rows that are not records are dropped. */
+/** A staff lesson page; undefined when it carries no `items`, or none with an id. */
 export function readLibraryPage(data: unknown): LibraryPage | undefined {
   const reply = asRecord<StaffVideoListReply>(data);
   const page = asRecord<{ items: unknown; has_next: unknown }>(reply.page);
   if (!Array.isArray(page.items)) return undefined;
-  const items = page.items.filter(isRecord).map((row) => ({ ...(row as unknown as VideoItem), title: textOf(row.title), description: textOf(row.description) }));
+  const items = lessonsOf(page.items, 'staff lessons');
+  if (!items) return undefined;
   const subjects = Array.isArray(reply.subject) ? asList<unknown>(reply.subject).filter((s): s is string => typeof s === 'string') : undefined;
   return { items, hasNext: page.has_next === true, subjects };
 }
 
 /** The staff search's reply: its lessons, or the refusal's reason (none when it gives none). */
-export type StaffSearchReply = { items: VideoItem[] } | { refusal: string | undefined };
+export type StaffSearchReply = { items: ShownLesson[] } | { refusal: string | undefined };
 
 export function readStaffSearch(data: unknown): StaffSearchReply {
   const page = readLibraryPage(data);
@@ -117,7 +141,7 @@ export function readWatchList(data: unknown): WatchList {
   return {
     rows: items.filter(isRecord).map(
       (r): WatchRecord => ({
-        ...(r as unknown as WatchRecord),
+        seen_by__photo: textOf(r.seen_by__photo),
         seen_by__first_name: shownOf(r.seen_by__first_name),
         seen_by__student_classes__Class__name: shownOf(r.seen_by__student_classes__Class__name),
         seen_by__student_classes__division: shownOf(r.seen_by__student_classes__division),
@@ -138,11 +162,11 @@ export interface AddVideoDetails {
 
 export function readAddVideoDetails(data: unknown): AddVideoDetails {
   const reply = asRecord<AddVideoDetailsReply>(data);
-  const { periods, divisions } = oneReply(() => ({
-    periods: rowsWithId<AcademicPeriodEntry>(reply.academic_periods, 'academic periods') ?? [],
-    divisions: rowsWithId<DivisionOptionRef>(reply.divisions, 'divisions') ?? [],
-  }));
-  const categories = asList<VideoCategoryOption>(reply.categories).filter((c) => c !== null && typeof c === 'object');
+  const { periods, divisions } = oneReply(() => ({ periods: periodOptions(reply.academic_periods), divisions: divisionOptions(reply.divisions) }));
+  // a category's id goes back to the backend as it came
+  const categories = asList<unknown>(reply.categories)
+    .filter(isRecord)
+    .map((c): VideoCategoryOption => ({ id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '', name: shownOf(c.name) }));
   return { periods, divisions, categories, refusal: reply.status === false ? reasonOf(reply) : undefined };
 }
 

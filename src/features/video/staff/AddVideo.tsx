@@ -74,7 +74,7 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
       academic_periods_name: proposed?.f4 ?? '',
     });
     const firstCategory = reply.categories[0];
-    if (firstCategory) change({ category: firstCategory.id, category_name: String(firstCategory.name ?? '') });
+    if (firstCategory) change({ category: firstCategory.id, category_name: firstCategory.name });
     if (reply.refusal !== undefined) alertAfterLoader(reply.refusal);
   }, [details.data, update, change]);
 
@@ -154,7 +154,7 @@ export function AddVideo(props: HostedScreenProps<AddVideoParams>) {
         selected_item={form.category_name}
         OnPressAction={(category) => {
           setCategoryModal(false);
-          change({ category: category.id, category_name: String(category.name ?? '') });
+          change({ category: category.id, category_name: category.name });
         }}
       />
       <Loader loading={details.data === undefined || sender.busy} />

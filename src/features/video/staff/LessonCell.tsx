@@ -5,7 +5,7 @@ import { MultiTapHandler } from '../../../components/MultiTapHandler';
 import { font } from '../../../components/fonts';
 import { normalizedFont, wp } from '../../../components/sizing';
 import { lessonPicture } from '../lesson';
-import type { VideoItem } from '../types';
+import type { ShownLesson } from '../types';
 import { colors } from '../../../components/theme';
 
 const playPicture = require('../../../img/play.png');
@@ -14,12 +14,12 @@ const playPicture = require('../../../img/play.png');
 // another within 500 ms open the lesson once.
 
 interface Props {
-  item: VideoItem;
+  item: ShownLesson;
   listView: boolean;
   IMAGEAPIURL: string;
-  onOpen: (item: VideoItem) => void;
+  onOpen: (item: ShownLesson) => void;
   /** The views badge leading to the watch list (the library only). */
-  onViews?: (item: VideoItem) => void;
+  onViews?: (item: ShownLesson) => void;
   /** Lines of the title in the list form. */
   titleLines?: number;
 }
@@ -33,7 +33,7 @@ export const LessonCell = memo(function LessonCell({ item, listView, IMAGEAPIURL
   const picture = lessonPicture(item, IMAGEAPIURL);
   const title = item.title;
   const width = wp(100);
-  const views = typeof item.viewcount === 'number' && Number.isFinite(item.viewcount) ? item.viewcount : 0;
+  const views = item.viewcount;
 
   const badge = onViews ? (
     <TouchableOpacity

@@ -24,8 +24,6 @@ export const PUBLISH_FAILED = 'Publish failed, please try again';
 const readPublish = (res: { data: unknown } | undefined): SaveReply =>
   res ? readSave(res.data) : { done: false, reason: PUBLISH_FAILED };
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 export function VideoPlay(props: HostedScreenProps<VideoPlayRouteParams>) {
   const { getData, postData, IMAGEAPIURL, current_user } = useContext(StaffContext);
   // no watch-time report, no downloads: the lesson screens get no postData and no register
@@ -45,7 +43,8 @@ interface PublishProps extends HostedScreenProps<VideoPlayRouteParams> {
 function PublishButton({ navigation, route, postData }: PublishProps) {
   const params = route.params ?? {};
   const [videoId] = useState(() => params.video_id);
-  const [published, setPublished] = useState(() => isSet(params.item?.published));
+  // the library's reader has read the flag (set unless false, 0, empty or missing)
+  const [published, setPublished] = useState(() => params.item?.published === true);
   const [publishModal, setPublishModal] = useState(false);
   const [pushNotification, setPushNotification] = useState(false);
 

@@ -16,7 +16,7 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { lockPortrait } from '../../../platform/orientation';
 import { FormButtons, type FormButtonsLook } from '../FormButtons';
-import type { VideoItem } from '../types';
+import type { ShownLesson } from '../types';
 import { useLessonOpener } from '../useLessonOpener';
 import { LessonCell } from './LessonCell';
 import { NO_FILTERS, readLibraryPage, staffLibraryPath, staffRefreshPath, type LibraryFilters } from '../api';
@@ -28,14 +28,14 @@ import { FLOATING_ROOM } from '../../../components/floatingRoom';
 // while no request is out.
 
 const NO_DIVISION = 'Division';
-const noLessons: VideoItem[] = [];
+const noLessons: ShownLesson[] = [];
 const noSubjects: string[] = [];
 
 type Kind = 'replace' | 'append' | 'refresh';
 
 /** The list as the newest reply left it. */
 interface Shown {
-  items: VideoItem[];
+  items: ShownLesson[];
   hasNext: boolean;
   subjects: string[];
   /** The page the list reached. */
@@ -181,7 +181,7 @@ export function VideoTutorails(props: HostedScreenProps) {
 
   const openVideo = useLessonOpener(navigation, IMAGEAPIURL, reload);
   const openViews = useCallback(
-    (item: VideoItem) => navigation.navigate('WatchList', { video_id: item.id, item }),
+    (item: ShownLesson) => navigation.navigate('WatchList', { video_id: item.id, item }),
     [navigation],
   );
 

@@ -14,26 +14,24 @@ import type { HostedScreenProps } from '../../../core/navigation';
 import { useLoad } from '../../../core/data/useLoad';
 import type { DivisionOption, PermissionObject } from '../../../core/types';
 import { DEFAULT_PROFILE_PICTURE } from '../../../platform/settings';
-import type { VideoItem } from '../types';
+import type { ShownLesson } from '../types';
 import { readWatchList, watchedPath, type WatchFilter } from '../api';
 import type { WatchRecord } from './types';
 import { colors } from '../../../components/theme';
-import { shownOf as text } from '../../../core/records';
 
 // Which pupils watched one lesson: all, those of a class, or of a class and one division. The
 // reply's class and division are sent back with the next filtered request.
 
 export interface WatchListParams {
   video_id?: number | string;
-  item?: VideoItem;
+  item?: ShownLesson;
 }
 
 const NO_DIVISION = 'Division';
 const noRows: WatchRecord[] = [];
 
 export function photoOf(record: WatchRecord, IMAGEAPIURL: string): string {
-  const photo = record.seen_by__photo;
-  return joinedFileAddress(`${IMAGEAPIURL}/media/`, typeof photo === 'string' ? photo.trim() : photo) ?? DEFAULT_PROFILE_PICTURE;
+  return joinedFileAddress(`${IMAGEAPIURL}/media/`, record.seen_by__photo.trim()) ?? DEFAULT_PROFILE_PICTURE;
 }
 
 const PupilRow = memo(function PupilRow({ record, IMAGEAPIURL }: { record: WatchRecord; IMAGEAPIURL: string }) {
@@ -59,7 +57,7 @@ export function WatchList(props: HostedScreenProps<WatchListParams>) {
   const { navigation, route } = props;
   const { getData, IMAGEAPIURL, permissions_Objects } = useContext(StaffContext);
   const videoId = route.params?.video_id;
-  const title = text(route.params?.item?.title);
+  const title = route.params?.item?.title ?? '';
 
   const [classPicker, setClassPicker] = useState(NO_CLASS);
   const [divisionPicker, setDivisionPicker] = useState(NO_DIVISION);

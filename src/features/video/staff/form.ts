@@ -1,5 +1,6 @@
 import type { AudienceState } from '../../../components/audience';
 import type { BodyPart } from '../../../components/filePart';
+import { shownOf } from '../../../core/records';
 
 // The add-video form's values, its publish-mode ticks and the body it sends.
 
@@ -70,17 +71,15 @@ export function publishTap(form: VideoForm, row: PublishRow): Partial<VideoForm>
 export const ENTER_TITLE = 'Enter Title / Message ';
 export const SEND_FAILED = 'Homework send failed, Please try again';
 
-const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The parts of the add-video body, in the order the server reads them. */
 export function videoBody(form: VideoForm, audience: AudienceState): BodyPart[] {
-  const period = idText(audience.academic_periods);
-  const subject = idText(audience.subject);
+  const period = String(audience.academic_periods);
+  const subject = String(audience.subject);
   const parts: BodyPart[] = [
     ['title', form.title],
     ['category_source', 'drop'],
     ['categoryText', ''],
-    ['category', idText(form.category)],
+    ['category', String(form.category)],
     ['academic_period', period],
     ['subject', subject],
     ['description', form.description],
@@ -102,7 +101,7 @@ export function videoBody(form: VideoForm, audience: AudienceState): BodyPart[] 
     parts.push(['is_for_all_years', 'on']);
   } else {
     parts.push(['academic_period', period]);
-    for (const division of audience.divisions) parts.push(['divisions', idText(division.id)]);
+    for (const division of audience.divisions) parts.push(['divisions', shownOf(division.id)]);
     // an id that arrives as a number is not repeated
     if (typeof audience.subject === 'string' && audience.subject !== '') parts.push(['subject', audience.subject]);
   }

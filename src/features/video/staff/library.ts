@@ -1,6 +1,6 @@
-import type { VideoItem } from '../types';
+import type { ShownLesson } from '../types';
 
-/** A stable key per lesson: its id, with the place for rows whose id repeats or is missing. */
-export function lessonKey(item: VideoItem, index: number): string {
-  return typeof item.id === 'number' || typeof item.id === 'string' ? `v${String(item.id)}-${index}` : `i${index}`;
+/** A stable key per lesson: its id, with the place for rows whose id repeats. */
+export function lessonKey(item: ShownLesson, index: number): string {
+  return `v${item.id}-${index}`;
 }

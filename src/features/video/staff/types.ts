@@ -12,8 +12,8 @@ export interface StaffVideoListReply extends ResponseEnvelope {
 
 /** One pupil who watched a lesson. */
 export interface WatchRecord {
-  /** A path below the server's media folder; empty or null without a photo. */
-  seen_by__photo: string | null;
+  /** A path below the server's media folder; empty without a photo. */
+  seen_by__photo: string;
   seen_by__first_name: string;
   seen_by__student_classes__Class__name: string;
   seen_by__student_classes__division: string;

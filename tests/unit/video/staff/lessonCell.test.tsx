@@ -1,12 +1,14 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { LessonCell } from '../../../../src/features/video/staff/LessonCell';
-import type { VideoItem } from '../../../../src/features/video/types';
+import { readLibraryPage } from '../../../../src/features/video/api';
 
 // The staff lesson cell: the grid draws its picture with a slight blur, the list form does not.
 
 const FILES = 'https://files.example.org';
-const item: VideoItem = { id: 7, title: 'Clay', description: 'Wheel', video_url: '', uploaded_name: '/media/videos/7.mp4', thumbnail: '/media/t/7.jpg', viewcount: 3 };
+// the lesson as the library read it
+const row = { id: 7, title: 'Clay', description: 'Wheel', video_url: '', uploaded_name: '/media/videos/7.mp4', thumbnail: '/media/t/7.jpg', viewcount: 3 };
+const item = readLibraryPage({ page: { items: [row] } })!.items[0]!;
 
 test.each([
   { form: 'the list form', listView: true, blur: undefined },
