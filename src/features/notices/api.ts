@@ -1,4 +1,5 @@
-import { asRecord, isRecord, reasonOf, rowsWithId, textOf } from '../../core/records';
+import { divisionOptions } from '../../components/audience';
+import { asRecord, isRecord, reasonOf, textOf } from '../../core/records';
 import type { DivisionOptionRef } from '../../core/types';
 import type { NoticeBoardReply, NoticeItem } from './types';
 
@@ -28,7 +29,7 @@ export function readNoticeList(data: unknown): NoticeList {
     items: Array.isArray(items) ? (items as unknown[]).filter(isRecord).map(noticeOf) : undefined,
     options: hasOptions
       ? {
-          divisions: rowsWithId<DivisionOptionRef>(reply.divisions, 'notice divisions') ?? [],
+          divisions: divisionOptions(reply.divisions),
           receivers: (reply.receivers as unknown[]).filter((r): r is string => typeof r === 'string'),
         }
       : undefined,

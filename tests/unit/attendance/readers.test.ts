@@ -1,4 +1,6 @@
 import { readStaffWeek, readSummary } from '../../../src/features/attendance/api';
+import { readSheet } from '../../../src/features/attendance/staff/sheetState';
+import type { StaffAttendanceReply } from '../../../src/features/attendance/types';
 
 const empty = [[], [], [], [], [], [], []];
 const week = (d0: unknown[]) => [d0, [], [], [], [], [], []];
@@ -76,5 +78,43 @@ describe('the pupil summary', () => {
     ],
   ])('%s', (_name, reply, read) => {
     expect(readSummary(reply)).toEqual(read);
+  });
+});
+
+// The staff sheet's reply: ids sent as text as numbers, the members the sheet draws as text,
+// rows without a usable id left out (a sheet whose pupils all lack one is no answer).
+describe('the staff sheet', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a reply without lists', { status: true, date: '02/01/2027' }, { status: true, date: '02/01/2027' }],
+    ['pupils that all lack a usable id', { status: true, records: [{ id: 'x', first_name: 'Ann' }, { first_name: 'Ben' }] }, null],
+    [
+      'pupils with ids as text and mistyped members',
+      { status: true, records: [{ id: '3', first_name: { a: 1 }, roll_no: {}, present: 5 }, { id: 4, first_name: 'Ben', roll_no: '12', present: 'ABSENT' }, { first_name: 'no id' }] },
+      {
+        status: true,
+        records: [
+          { id: 3, first_name: '', roll_no: null, present: '' },
+          { id: 4, first_name: 'Ben', roll_no: '12', present: 'ABSENT' },
+        ],
+      },
+    ],
+    [
+      'periods and subjects with mistyped members',
+      { status: true, periods: [{ id: '2', from_time: 900, to_time: null }, { from_time: '10:00' }], period_subjects: [{ id: 1, name: 7 }], other_subjects: 'x' },
+      { status: true, periods: [{ id: 2, from_time: '900', to_time: '' }], period_subjects: [{ id: 1, name: '' }] },
+    ],
+    [
+      'counts as text, a mistyped date and reason',
+      { status: false, total_student: '30', present_count: 28, absent_count: {}, date: 20270102, reason: ['busy'] },
+      { status: false, total_student: 30, present_count: 28 },
+    ],
+    [
+      'the chosen period and division with ids as text',
+      { status: true, period: { id: '7', from_time: '09:00', to_time: '09:45' }, div: { id: '4', name: 5, Class: { id: '2', name: null } } },
+      { status: true, period: { id: 7, from_time: '09:00', to_time: '09:45' }, div: { id: 4, name: '', Class: { id: 2, name: '' } } },
+    ],
+    ['a division that is no record', { status: true, div: 'A', period: null }, { status: true, div: undefined, period: null }],
+  ])('%s', (_name, reply, expected) => {
+    expect(readSheet(reply as StaffAttendanceReply)).toEqual(expected);
   });
 });

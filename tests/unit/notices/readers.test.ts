@@ -18,6 +18,18 @@ describe('notice readers', () => {
   });
 
   test.each<[string, unknown, unknown]>([
+    ['a reply without the receivers', { divisions: [] }, undefined],
+    ['no divisions', { divisions: [], receivers: ['Staff'] }, { divisions: [], receivers: ['Staff'] }],
+    [
+      'divisions with ids as text and mistyped names, receivers that are not text',
+      { divisions: [{ id: '4', name: 5, Class__name: null }, { name: 'no id' }], receivers: ['Staff', 3, null, 'Students'] },
+      { divisions: [{ id: 4, name: '5', Class__name: '' }], receivers: ['Staff', 'Students'] },
+    ],
+  ])('the composer: %s', (_name, reply, options) => {
+    expect(readNoticeList(reply).options).toEqual(options);
+  });
+
+  test.each<[string, unknown, unknown]>([
     ['no reply', undefined, []],
     [
       'notices with mistyped members',

@@ -1,6 +1,6 @@
 import { NO_CLASS } from '../../../core/labels';
-import { idOf, oneReply, rowsWithId } from '../../../core/records';
-import type { AttendanceRow, HalfDay, PeriodOption, PeriodRecord, QueryState, StaffAttendanceReply, SubjectOption } from '../types';
+import { countOf, idOf, isRecord, oneReply, rowsWithId, shownOf, textOf } from '../../../core/records';
+import type { AttendanceRow, CurrentDivision, HalfDay, PeriodOption, PeriodRecord, QueryState, StaffAttendanceReply, SubjectOption } from '../types';
 import type { Marks } from './marks';
 
 // What the attendance screen holds, and how a sheet reply is read into it.
@@ -60,32 +60,57 @@ export const initialState: ScreenState = {
   sheet: null,
 };
 
-const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
-
 /** A record's id as a number where it has one (the sheet's parts are kept as sent otherwise). */
 function withId<T extends { id: number }, V extends T | null | undefined>(value: V): V {
   if (!value || typeof value !== 'object') return value;
   return { ...value, id: idOf(value.id) ?? value.id };
 }
 
+const shownRow = (row: AttendanceRow): AttendanceRow => ({
+  ...row,
+  first_name: textOf(row.first_name),
+  roll_no: typeof row.roll_no === 'number' || typeof row.roll_no === 'string' ? row.roll_no : null,
+  present: textOf(row.present),
+});
+const shownPeriod = (period: PeriodRecord): PeriodRecord => ({ ...period, from_time: shownOf(period.from_time), to_time: shownOf(period.to_time) });
+const shownSubject = (subject: SubjectOption): SubjectOption => ({ ...subject, name: textOf(subject.name) });
+
+/** The sheet's division with its ids as numbers and its names (and its class's) as text. */
+function shownDivision(div: StaffAttendanceReply['div']): StaffAttendanceReply['div'] {
+  if (!isRecord(div)) return undefined;
+  const cls: unknown = div.Class;
+  return {
+    ...withId(div),
+    name: textOf(div.name),
+    Class: isRecord(cls) ? { ...cls, id: idOf(cls.id) ?? (cls.id as number), name: textOf(cls.name) } : (cls as CurrentDivision['Class']),
+  };
+}
+
 /**
  * A sheet reply with its ids read as numbers (pupils, periods and subjects without one are left
- * out); null when it had pupils and none could be read (taken as no reply).
+ * out), the members the screen draws as text and its counts as numbers; a list, text or count of
+ * another kind reads as absent. Null when it had pupils and none could be read (taken as no reply).
  */
 export function readSheet(reply: StaffAttendanceReply): StaffAttendanceReply | null {
   return oneReply(() => {
     const records = rowsWithId<AttendanceRow>(reply.records, 'attendance sheet');
     if (!records) return null;
-    const div = withId(reply.div);
+    const subjects = (list: unknown, where: string) => (rowsWithId<SubjectOption>(list, where) ?? []).map(shownSubject);
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
     return {
       ...reply,
-      ...(Array.isArray(reply.records) && { records }),
-      ...(Array.isArray(reply.periods) && { periods: rowsWithId<PeriodRecord>(reply.periods, 'periods') ?? [] }),
-      ...(Array.isArray(reply.period_subjects) && { period_subjects: rowsWithId<SubjectOption>(reply.period_subjects, 'period subjects') ?? [] }),
-      ...(Array.isArray(reply.other_subjects) && { other_subjects: rowsWithId<SubjectOption>(reply.other_subjects, 'other subjects') ?? [] }),
-      ...('period' in reply && { period: withId(reply.period) }),
+      date: text(reply.date),
+      reason: text(reply.reason),
+      total_student: countOf(reply.total_student),
+      present_count: countOf(reply.present_count),
+      absent_count: countOf(reply.absent_count),
+      records: Array.isArray(reply.records) ? records.map(shownRow) : undefined,
+      periods: Array.isArray(reply.periods) ? (rowsWithId<PeriodRecord>(reply.periods, 'periods') ?? []).map(shownPeriod) : undefined,
+      period_subjects: Array.isArray(reply.period_subjects) ? subjects(reply.period_subjects, 'period subjects') : undefined,
+      other_subjects: Array.isArray(reply.other_subjects) ? subjects(reply.other_subjects, 'other subjects') : undefined,
+      ...('period' in reply && { period: isRecord(reply.period) ? shownPeriod(withId(reply.period)) : reply.period }),
       ...('subject' in reply && { subject: withId(reply.subject) }),
-      ...('div' in reply && { div: div && div.Class ? { ...div, Class: withId(div.Class) ?? div.Class } : div }),
+      ...('div' in reply && { div: shownDivision(reply.div) }),
     };
   });
 }
@@ -108,9 +133,9 @@ export function applied(s: ScreenState, reply: StaffAttendanceReply, first: bool
     if (!first && reply.div) return { ...next, div: reply.div.id, cls: reply.div.Class ?? s.cls };
     return next;
   }
-  const records = list(reply.records);
+  const records = reply.records ?? [];
   marks.fill(records);
-  const periods = list(reply.periods);
+  const periods = reply.periods ?? [];
   const period = reply.period ? reply.period.id : 0;
   const subject = reply.subject ? reply.subject.id : 0;
   const div = reply.div ? reply.div.id : s.div;
@@ -121,8 +146,8 @@ export function applied(s: ScreenState, reply: StaffAttendanceReply, first: bool
     period,
     periodPicker: reply.period ? `${reply.period.from_time} - ${reply.period.to_time}` : 'Period',
     subject,
-    electSubjects: list(reply.period_subjects),
-    subjects: list(reply.other_subjects),
+    electSubjects: reply.period_subjects ?? [],
+    subjects: reply.other_subjects ?? [],
     periods,
     periodOptions: periods.map((p) => ({ id: p.id, name: `${p.from_time} - ${p.to_time}` })),
     div,
