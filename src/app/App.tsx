@@ -14,7 +14,6 @@ import { storage } from '../platform/storage';
 import { peekStoredItem } from '../platform/storagePeek';
 import { initialSafeArea } from '../platform/safeArea';
 import { loadTypeface } from '../platform/typeface';
-import { loadIconFont } from '../platform/iconFont';
 import { useForegroundUpdateCheck } from '../platform/updates';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { useBackNavigator } from './useBackNavigator';
@@ -125,8 +124,6 @@ const SAFE_AREA = initialSafeArea();
 /** The root component: the root container with its message hosts, under the update check. */
 export function App1() {
   useForegroundUpdateCheck();
-  // the icon font is registered as the first render begins (once), so icons draw their glyphs in it
-  loadIconFont();
   // the typeface arrives beside the first screen; nothing waits for it
   useEffect(() => {
     void loadTypeface();
