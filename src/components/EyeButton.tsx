@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { EyeGlyph } from './FieldGlyphs';
 import { colors } from './theme';
 
 interface Props {
@@ -22,7 +22,7 @@ export function EyeButton({ secure, onToggle, field = 'password', style }: Props
       accessibilityRole="button"
       accessibilityLabel={`${secure ? 'Show' : 'Hide'} ${field}`}
     >
-      <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.gray7A} />
+      <EyeGlyph color={colors.gray7A} struck={!secure} />
     </TouchableOpacity>
   );
 }

@@ -1,10 +1,14 @@
 import { Platform } from 'react-native';
 import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 import { reportException } from './crash';
 
 // The app's typeface: Outfit, a geometric sans under the SIL Open Font License, in the five
 // weights the screens use, registered under our own family names. It loads beside the first
 // screen and holds nothing back: until it arrives the system face stands in, in the same weight.
+// On the web the faces are declared to the page's style sheet only, and the browser fetches a
+// weight's file when a screen first sets text in it (the sign-in screen sets none), so no file
+// is fetched, and no watcher runs, before a screen asks for it.
 
 export type Weight = 'Light' | 'Book' | 'Medium' | 'Bold' | 'ExtraBold';
 
@@ -37,10 +41,8 @@ let loading: Promise<void> | undefined;
 export function loadTypeface(): Promise<void> {
   if (!loading) {
     if (isWeb && typeof document !== 'undefined') {
-      // each file is a family of its own: the browser must not thicken it once more for a weight
-      const style = document.createElement('style');
-      style.textContent = 'html{font-synthesis-weight:none}';
-      document.head.appendChild(style);
+      loading = declareWebFaces();
+      return loading;
     }
     const faces = Object.fromEntries(WEIGHTS.map((w) => [TYPEFACE[w], { uri: FILES[w], display: Font.FontDisplay.SWAP }]));
     loading = Font.loadAsync(faces).then(
@@ -51,6 +53,22 @@ export function loadTypeface(): Promise<void> {
     );
   }
   return loading;
+}
+
+/** The web's faces: one rule per weight, swapped in as its file arrives (failures keep the system face). */
+function declareWebFaces(): Promise<void> {
+  try {
+    const rules = WEIGHTS.map(
+      (w) => `@font-face{font-family:${JSON.stringify(TYPEFACE[w])};src:url(${JSON.stringify(Asset.fromModule(FILES[w]).uri)});font-display:swap}`,
+    );
+    const style = document.createElement('style');
+    // each file is a family of its own: the browser must not thicken it once more for a weight
+    style.textContent = ['html{font-synthesis-weight:none}', ...rules].join('\n');
+    document.head.appendChild(style);
+  } catch (error) {
+    reportException(error);
+  }
+  return Promise.resolve();
 }
 
 export interface Face {

@@ -194,6 +194,23 @@ describe('layout', () => {
     });
   });
 
+  test('the sign-in screen fetches no font file; the app face arrives with the first screen set in it', async () => {
+    await inApp('layout-face-files', async ({ page }) => {
+      await page.getByPlaceholder('Username').waitFor();
+      await page.getByRole('button', { name: 'Show password' }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const fontFiles = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(ttf|otf|woff2?)(\?|$)/.test(n)));
+      assert.deepEqual(await fontFiles(), [], 'the sign-in screen draws its icons and text without a font file');
+      await snap(page, 'layout-sign-in');
+      await signIn(page, 'demo.teacher');
+      await page.getByTestId('tab-Home').waitFor();
+      await openZoomList(page);
+      await page.getByText('Zoom: fractions live', { exact: true }).filter({ visible: true }).first().waitFor();
+      const loadedFaces = () => page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('TavoliSans') && f.status === 'loaded').length);
+      await eventually(loadedFaces, (n) => n > 0);
+    });
+  });
+
   test('demo.teacher: the Zoom account form draws its placeholders apart from typed text', async () => {
     await inApp('layout-zoom-form', async ({ page }) => {
       await fetch(`${API}/__control/live/zoom-account`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: 'demo.teacher', account_type: null }) });

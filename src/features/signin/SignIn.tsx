@@ -11,7 +11,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { WidthScaledImage } from '../../components/WidthScaledImage';
 import { normalizedFont, wp } from '../../components/sizing';
@@ -25,6 +24,8 @@ import { MERLOW_BUNDLE_ID, settings } from '../../platform/settings';
 import { postLogin } from './credentials';
 import { readAppDetails, requestAppDetails } from './api';
 import { colors } from '../../components/theme';
+import { PadlockGlyph, PersonGlyph } from '../../components/FieldGlyphs';
+import { EyeButton } from '../../components/EyeButton';
 
 export const NOT_ACTIVE = 'User not active / Not Student or Staff';
 
@@ -100,7 +101,7 @@ export function SignIn({ navigation }: Props) {
           />
         ) : null}
         <View style={styles.field}>
-          <Ionicons name="person-outline" size={20} color={colors.gray7A} />
+          <PersonGlyph color={colors.gray7A} />
           <TextInput
             style={styles.input}
             placeholder="Username"
@@ -113,7 +114,7 @@ export function SignIn({ navigation }: Props) {
           />
         </View>
         <View style={styles.field}>
-          <Ionicons name="lock-closed-outline" size={20} color={colors.gray7A} />
+          <PadlockGlyph color={colors.gray7A} />
           <TextInput
             style={styles.input}
             placeholder="Password"
@@ -126,13 +127,7 @@ export function SignIn({ navigation }: Props) {
             accessibilityLabel="Password"
             onSubmitEditing={() => void login()}
           />
-          <TouchableOpacity
-            onPress={() => setSecure((s) => !s)}
-            accessibilityRole="button"
-            accessibilityLabel={secure ? 'Show password' : 'Hide password'}
-          >
-            <Ionicons name={secure ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.gray7A} />
-          </TouchableOpacity>
+          <EyeButton secure={secure} onToggle={() => setSecure((s) => !s)} />
         </View>
         <TouchableOpacity
           onPress={() => navigation.navigate('ForgotPassword')}
