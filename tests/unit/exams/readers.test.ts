@@ -8,6 +8,20 @@ const read = (reader: (data: unknown) => unknown, reply: unknown) => {
   }
 };
 
+// a test whose every member is of its kind reads as it came
+const WHOLE_TEST = {
+  id: 9,
+  title: 'Science',
+  start_at: '05/01/2027 10:00 AM',
+  end_at: '05/01/2027 11:00 AM',
+  duration: 60,
+  mark_per_question: 4,
+  negative_score: -1,
+  note: 'Read',
+  attendable: true,
+  result_available: true,
+  is_ontime: false,
+};
 const blankTest = { title: '', start_at: '', end_at: '', note: '', attendable: false, result_available: false, is_ontime: false };
 const blankQuestion = {
   question: '',
@@ -58,40 +72,7 @@ describe('online test readers', () => {
         { ...blankTest, id: 8, title: '12', end_at: '3' },
       ],
     ],
-    [
-      'a whole test',
-      readTests,
-      [
-        {
-          id: 9,
-          title: 'Science',
-          start_at: '05/01/2027 10:00 AM',
-          end_at: '05/01/2027 11:00 AM',
-          duration: 60,
-          mark_per_question: 4,
-          negative_score: -1,
-          note: 'Read',
-          attendable: true,
-          result_available: true,
-          is_ontime: false,
-        },
-      ],
-      [
-        {
-          id: 9,
-          title: 'Science',
-          start_at: '05/01/2027 10:00 AM',
-          end_at: '05/01/2027 11:00 AM',
-          duration: 60,
-          mark_per_question: 4,
-          negative_score: -1,
-          note: 'Read',
-          attendable: true,
-          result_available: true,
-          is_ontime: false,
-        },
-      ],
-    ],
+    ['a whole test', readTests, [WHOLE_TEST], [WHOLE_TEST]],
     ['a navigation parameter without a usable id', readTest, { id: -1, title: 'Quiz' }, undefined],
     ['a navigation parameter that is no record', readTest, 'Quiz', undefined],
     ['a results reply without its list', readResults, { status: true }, []],

@@ -13,6 +13,17 @@ const blankTicket = { subject: '', content: '', created: '', sender: nobody, rec
 const blankMail = { sender: nobody, content: '', attachment: '', filename: '' };
 
 // Each reply as the screens get it: missing and mistyped members empty, ids sent as text as numbers.
+// a ticket whose every member is of its kind reads as it came
+const WHOLE_TICKET = {
+  id: 5,
+  subject: 'Bus',
+  content: 'Late today',
+  created: '05/03/2021 02:07:09 PM',
+  sender: { first_name: 'Asha' },
+  receiver: { first_name: 'Office' },
+  photo: '/media/a.png',
+};
+
 describe('mailbox readers', () => {
   test.each<[string, (data: unknown) => unknown, unknown, unknown]>([
     ['an inbox reply without its list', readInboxTab, { status: false, reason: 'No' }, 'no answer'],
@@ -28,36 +39,7 @@ describe('mailbox readers', () => {
         { ...blankTicket, id: 4 },
       ],
     ],
-    [
-      'a whole ticket',
-      readInboxTab,
-      {
-        page: {
-          items: [
-            {
-              id: 5,
-              subject: 'Bus',
-              content: 'Late today',
-              created: '05/03/2021 02:07:09 PM',
-              sender: { first_name: 'Asha' },
-              receiver: { first_name: 'Office' },
-              photo: '/media/a.png',
-            },
-          ],
-        },
-      },
-      [
-        {
-          id: 5,
-          subject: 'Bus',
-          content: 'Late today',
-          created: '05/03/2021 02:07:09 PM',
-          sender: { first_name: 'Asha' },
-          receiver: { first_name: 'Office' },
-          photo: '/media/a.png',
-        },
-      ],
-    ],
+    ['a whole ticket', readInboxTab, { page: { items: [WHOLE_TICKET] } }, [WHOLE_TICKET]],
     ['a view reply without its messages', readTicketThread, { ticket: { id: 1, subject: 'S' } }, 'no answer'],
     ['a view reply without its ticket', readTicketThread, { mails: [] }, 'no answer'],
     ['a view whose messages all lack an id', readTicketThread, { mails: [{ content: 'Hi' }], ticket: { id: 1 } }, 'no answer'],
