@@ -21,6 +21,16 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A text member where a missing one means "not given" (the caller keeps what it had): text as it came, anything else undefined. */
+export function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** An id or value sent back to the backend as it came: a number or text, anything else undefined. */
+export function givenOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 /** A member shown as text: text as it came, a number written out (ids, counts); anything else is empty. */
 export function shownOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,5 +1,5 @@
 import { enc, query } from '../../core/http';
-import { asList, asRecord, idOf, shownOf, textOf } from '../../core/records';
+import { asList, asRecord, idOf, shownOf, textOf, textOrNone } from '../../core/records';
 import { feeCell, refusalOf, showsPreviousDue } from './amounts';
 import { RECEIPT_NOT_AVAILABLE, receiptAddress, receiptFileName } from './receipt';
 import type {
@@ -197,7 +197,7 @@ export function readPendingFee(data: unknown): PendingFeeReport {
     feeGroups: records(reply.fee_groups),
     cls: 'class' in reply ? choiceOf(reply.class) : undefined,
     div: 'div' in reply ? choiceOf(reply.div) : undefined,
-    clsName: typeof reply.cls_name === 'string' ? reply.cls_name : undefined,
-    divName: typeof reply.div_name === 'string' ? reply.div_name : undefined,
+    clsName: textOrNone(reply.cls_name),
+    divName: textOrNone(reply.div_name),
   };
 }

@@ -2,7 +2,7 @@ import { searchHits, type PersonSearchHit } from '../../components/PersonSearchH
 import type { SubjectTab } from '../../components/VideoSubjectTabBar';
 import { query } from '../../core/http';
 import { NoAnswer } from '../../core/data/client';
-import { asList, asRecord, flagOf, idOf, isRecord, numberOf, oneReply, rowsWithId, shownOf as text, textOf } from '../../core/records';
+import { asList, asRecord, flagOf, givenOf, idOf, isRecord, numberOf, oneReply, rowsWithId, shownOf as text, textOf } from '../../core/records';
 import type { CurrentDivision } from '../attendance/types';
 import type { EditedHomework, HomeworkEntry, HomeworkSubject, HomeworkType, ListedHomework, PupilHomeworkStatus, ShownHomework, ShownPupilStatus } from './types';
 import { isSet } from './values';
@@ -74,9 +74,6 @@ function rows<T extends object>(value: unknown, where: string): (T & { id: numbe
   return read;
 }
 
-/** An id sent back as the backend gave it: a number or a text, else none. */
-const asGiven = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-
 /** A homework's members as the screens show them. */
 export function shownHomework(entry: object): ShownHomework {
   const e = asRecord<HomeworkEntry>(entry);
@@ -111,7 +108,7 @@ export interface PupilHomeworkList {
 function subjectTabs(value: unknown): SubjectTab[] {
   return asList(value).flatMap((row) => {
     const tab = asRecord<{ id: unknown; name: unknown }>(row);
-    const id = asGiven(tab.id);
+    const id = givenOf(tab.id);
     return id === undefined ? [] : [{ id, name: text(tab.name) }];
   });
 }
@@ -219,10 +216,10 @@ export function readEditEntry(data: unknown): EditedHomework {
     homework_type: typeof e.homework_type === 'string' ? e.homework_type : null,
     students: asList(e.students)
       .filter(isRecord)
-      .map((p) => ({ id: idOf(p.id) ?? asGiven(p.id), first_name: text(p.first_name) })),
+      .map((p) => ({ id: idOf(p.id) ?? givenOf(p.id), first_name: text(p.first_name) })),
     subject: subject ? { id: idOf(subject.id) ?? null, name: typeof subject.name === 'string' ? subject.name : null } : null,
     duedate: text(e.duedate),
-    division: division ? (asGiven(division.id) ?? null) : null,
+    division: division ? (givenOf(division.id) ?? null) : null,
     published: flagOf(e.published),
     live: flagOf(e.live),
   };

@@ -1,7 +1,7 @@
 import { alertAfterLoader } from '../../components/alertAfterLoader';
 import { NoAnswer } from '../../core/data/client';
 import { enc, query } from '../../core/http';
-import { asList, asRecord, idOf, textOf } from '../../core/records';
+import { asList, asRecord, idOf, textOf, textOrNone } from '../../core/records';
 import type {
   IndividualSearchReply,
   PersonSearchHit,
@@ -39,7 +39,6 @@ export function searchPath(keyword: string, userType: string): string {
 
 const records = <T>(list: unknown): T[] => asList<T>(list).filter((e) => e !== null && typeof e === 'object');
 /** A text member, or none where the reply does not say. */
-const saidText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export interface SmsInbox {
   entries: SmsInboxEntry[];
@@ -79,7 +78,7 @@ export function readStatus(data: unknown): SmsStatus {
   const reply = asRecord<SmsStatusReply>(data);
   const reason = textOf(reply.reason);
   if (reply.status === false && reason) alertAfterLoader(reason);
-  return { list: records(reply.sms_list), from: saidText(reply.from_date), to: saidText(reply.to_date) };
+  return { list: records(reply.sms_list), from: textOrNone(reply.from_date), to: textOrNone(reply.to_date) };
 }
 
 /** A search's hits, an id sent as text kept as its number (it goes back in the send's list of ids). A refusal is no answer. */

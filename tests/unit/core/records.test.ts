@@ -1,4 +1,4 @@
-import { asList, asRecord, flagOf, isRecord, listOrNone, numberOf, shownOf, textOf } from '../../../src/core/records';
+import { asList, asRecord, flagOf, givenOf, isRecord, listOrNone, numberOf, shownOf, textOf, textOrNone } from '../../../src/core/records';
 
 // What each field reader makes of the members a reply may carry: missing, mistyped, ids and counts as text.
 describe('field readers', () => {
@@ -29,6 +29,19 @@ describe('field readers', () => {
       record: asRecord(value),
       isRecord: isRecord(value),
     }).toEqual(read);
+  });
+
+  // the readers of members kept as they came, where a missing one means "not given"
+  test.each([
+    ['missing', undefined, { text: undefined, given: undefined }],
+    ['null', null, { text: undefined, given: undefined }],
+    ['empty text', '', { text: '', given: '' }],
+    ['text', '05', { text: '05', given: '05' }],
+    ['a number', 5, { text: undefined, given: 5 }],
+    ['true', true, { text: undefined, given: undefined }],
+    ['a record', record, { text: undefined, given: undefined }],
+  ])('kept as given: %s', (_name, value, read) => {
+    expect({ text: textOrNone(value), given: givenOf(value) }).toEqual(read);
   });
 
   test('a number that does not read takes the empty value it is given', () => {

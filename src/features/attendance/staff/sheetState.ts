@@ -1,5 +1,5 @@
 import { NO_CLASS } from '../../../core/labels';
-import { countOf, idOf, isRecord, oneReply, rowsWithId, shownOf, textOf } from '../../../core/records';
+import { countOf, idOf, isRecord, oneReply, rowsWithId, shownOf, textOf, textOrNone } from '../../../core/records';
 import type { AttendanceRow, CurrentDivision, HalfDay, PeriodOption, PeriodRecord, QueryState, StaffAttendanceReply, SubjectOption } from '../types';
 import type { Marks } from './marks';
 
@@ -96,11 +96,10 @@ export function readSheet(reply: StaffAttendanceReply): StaffAttendanceReply | n
     const records = rowsWithId<AttendanceRow>(reply.records, 'attendance sheet');
     if (!records) return null;
     const subjects = (list: unknown, where: string) => (rowsWithId<SubjectOption>(list, where) ?? []).map(shownSubject);
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
     return {
       ...reply,
-      date: text(reply.date),
-      reason: text(reply.reason),
+      date: textOrNone(reply.date),
+      reason: textOrNone(reply.reason),
       total_student: countOf(reply.total_student),
       present_count: countOf(reply.present_count),
       absent_count: countOf(reply.absent_count),

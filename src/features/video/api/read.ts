@@ -1,6 +1,6 @@
 import { NoAnswer } from '../../../core/data/client';
 import { divisionOptions, periodOptions } from '../../../components/audience';
-import { asList, asRecord, flagOf, idOf, isRecord, numberOf, oneReply, reasonOf, rowsWithId, shownOf, textOf } from '../../../core/records';
+import { asList, asRecord, flagOf, givenOf, idOf, isRecord, numberOf, oneReply, reasonOf, rowsWithId, shownOf, textOf } from '../../../core/records';
 import type { AcademicPeriodEntry, DivisionOptionRef } from '../../../core/types';
 import type { ShownLesson, SubjectTab, VideoCategory, VideoItem, VideoListReply } from '../types';
 import type { AddVideoDetailsReply, StaffVideoListReply, VideoCategoryOption, WatchListReply, WatchRecord } from '../staff/types';
@@ -137,7 +137,6 @@ export function readWatchList(data: unknown): WatchList {
   const reply = asRecord<WatchListReply>(data);
   const items = asRecord<{ items: unknown }>(reply.page).items;
   if (!Array.isArray(items)) throw new NoAnswer('no watch list');
-  const echo = (v: unknown): Echo | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
   return {
     rows: items.filter(isRecord).map(
       (r): WatchRecord => ({
@@ -147,8 +146,8 @@ export function readWatchList(data: unknown): WatchList {
         seen_by__student_classes__division: shownOf(r.seen_by__student_classes__division),
       }),
     ),
-    cls: echo(reply.class),
-    div: echo(reply.div),
+    cls: givenOf(reply.class),
+    div: givenOf(reply.div),
   };
 }
 
